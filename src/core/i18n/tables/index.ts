@@ -1,0 +1,3 @@
+export { en } from './en';
+export type { TranslationTable } from './types';
+export { vi } from './vi';
