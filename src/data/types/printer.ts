@@ -1,0 +1,52 @@
+import type { PrinterConnectionType, PrinterPaperSize, PrinterType } from '@/core/enums';
+
+/** The saved configuration of one printer role; every field may be absent. */
+export interface PrinterItemConfig {
+  type?: PrinterType;
+  name?: string;
+  productName?: string;
+  manufacturerName?: string;
+  // A numeric product id marks a USB device.
+  productId?: number | null;
+  macAddress?: string;
+  host?: string;
+  port?: number;
+  connectionId?: string;
+  connectionType?: PrinterConnectionType;
+  serialPort?: string;
+  baudRate?: number;
+  isConnected?: boolean;
+  paperSize?: PrinterPaperSize;
+  isPrintLabel?: boolean;
+  isRevert?: boolean;
+  // Removed by the user: automatic reconnects skip it.
+  disconnectedByUser?: boolean;
+}
+
+export type PrinterConfigMap = Partial<Record<PrinterType, PrinterItemConfig>>;
+
+/** The USB device that kicks the cash drawer. */
+export interface DrawerDevice {
+  productId?: number | null;
+  name?: string;
+  productName?: string;
+  connectionId?: string;
+  isTspl: boolean;
+  isTsplManual?: boolean;
+}
+
+export interface PrintDims {
+  labelWidthMm?: number;
+  labelHeightMm?: number;
+  billWidthMm?: number;
+}
+
+/** One image job of an auto-print request. */
+export interface PrintBatchItem {
+  url: string;
+  printerType: PrinterType;
+  paperSize?: PrinterPaperSize;
+  template?: string | null;
+  migrated?: boolean;
+  dims?: PrintDims;
+}
