@@ -1,0 +1,56 @@
+import { i18n } from '@/core/i18n';
+
+import { showSnack, snackQueue } from './snack';
+
+describe('showSnack', () => {
+  let unmount: (() => void) | undefined;
+  afterEach(() => {
+    unmount?.();
+    unmount = undefined;
+  });
+
+  it('shows nothing and does not fail while no snack bar is mounted', () => {
+    expect(() => showSnack({ message: 'x' })).not.toThrow();
+    const onQueued = jest.fn();
+    unmount = snackQueue.mount(onQueued);
+    expect(snackQueue.size()).toBe(0);
+    expect(onQueued).not.toHaveBeenCalled();
+  });
+
+  it('queues snacks in call order with the defaults and tells the snack bar', () => {
+    const onQueued = jest.fn();
+    unmount = snackQueue.mount(onQueued);
+    showSnack({ message: 'first' });
+    showSnack({ message: 'second', variant: 'error', interval: 5000 });
+    expect(onQueued).toHaveBeenCalledTimes(2);
+    expect(snackQueue.take()).toEqual(
+      expect.objectContaining({ message: 'first', variant: 'info', interval: 3000 }),
+    );
+    expect(snackQueue.take()).toEqual(
+      expect.objectContaining({ message: 'second', variant: 'error', interval: 5000 }),
+    );
+    expect(snackQueue.take()).toBeUndefined();
+  });
+
+  it('prefers the message and otherwise translates the key at the time of the call', async () => {
+    unmount = snackQueue.mount(jest.fn());
+    showSnack({ message: 'plain', messageTx: 'errors.siteNotFound' });
+    showSnack({ messageTx: 'errors.siteNotFound' });
+    await i18n.changeLanguage('en');
+    try {
+      expect(snackQueue.take()?.message).toBe('plain');
+      expect(snackQueue.take()?.message).toBe('Không tìm thấy site bán hàng');
+    } finally {
+      await i18n.changeLanguage('vi');
+    }
+  });
+
+  it('drops what is queued when the snack bar unmounts', () => {
+    const stop = snackQueue.mount(jest.fn());
+    showSnack({ message: 'a' });
+    stop();
+    expect(snackQueue.size()).toBe(0);
+    showSnack({ message: 'b' });
+    expect(snackQueue.size()).toBe(0);
+  });
+});

@@ -1,0 +1,84 @@
+import type { ReactNode } from 'react';
+
+import { translate, type TranslateOptions } from '@/core/i18n';
+
+export type SnackVariant = 'success' | 'error' | 'warn' | 'info';
+
+export interface SnackOptions {
+  message?: string;
+  /** Translation key, used when `message` is not given. */
+  messageTx?: string;
+  messageTxOptions?: TranslateOptions;
+  variant?: SnackVariant;
+  /** Milliseconds the snack stays. */
+  interval?: number;
+  /** Drawn instead of the text. */
+  customItem?: ReactNode;
+}
+
+/** One queued snack, its text already resolved. */
+export interface Snack {
+  id: number;
+  message: string;
+  variant: SnackVariant;
+  interval: number;
+  customItem?: ReactNode;
+}
+
+export const DEFAULT_SNACK_VARIANT: SnackVariant = 'info';
+export const DEFAULT_SNACK_INTERVAL = 3000;
+
+type Listener = () => void;
+
+let host: Listener | null = null;
+let queue: Snack[] = [];
+let nextId = 1;
+
+/**
+ * The app-wide snack bar's side of the queue: it mounts once, is told when a snack arrives,
+ * and takes the snacks one at a time in the order they were queued.
+ */
+export const snackQueue = {
+  /** Registers the snack bar; the returned function unmounts it and drops what is queued. */
+  mount(onQueued: Listener): () => void {
+    host = onQueued;
+    return () => {
+      if (host !== onQueued) return;
+      host = null;
+      queue = [];
+    };
+  },
+  peek(): Snack | undefined {
+    return queue[0];
+  },
+  /** Removes and returns the oldest queued snack. */
+  take(): Snack | undefined {
+    const [first, ...rest] = queue;
+    queue = rest;
+    return first;
+  },
+  size(): number {
+    return queue.length;
+  },
+};
+
+/**
+ * Queues one snack for the snack bar. Safe from any code: with no snack bar mounted the call
+ * shows nothing, and it never throws.
+ */
+export function showSnack(options: SnackOptions): void {
+  try {
+    if (!host) return;
+    const snack: Snack = {
+      id: nextId++,
+      message: options.message ?? translate(options.messageTx, options.messageTxOptions),
+      variant: options.variant ?? DEFAULT_SNACK_VARIANT,
+      interval: options.interval ?? DEFAULT_SNACK_INTERVAL,
+      ...(options.customItem !== undefined ? { customItem: options.customItem } : {}),
+    };
+    queue = [...queue, snack];
+    host();
+  } catch {
+    // A snack is a courtesy: a failing translation or listener must not break the caller.
+  }
+}
