@@ -5,6 +5,7 @@ export * from './menu';
 export * from './order';
 export * from './orderListQuery';
 export * from './paymentService';
+export * from './push';
 export * from './printer';
 export * from './sale';
 export * from './session';
