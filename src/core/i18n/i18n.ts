@@ -1,11 +1,11 @@
-import i18next from 'i18next';
+import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { DEFAULT_LANGUAGE } from './languages';
 import { en, vi } from './tables';
 
 /** The one translation instance of the runtime; both app roots hand it to their providers. */
-export const i18n = i18next.createInstance();
+export const i18n = createInstance();
 
 // Both tables ship with the app, so initialisation is synchronous and the instance is usable at once.
 void i18n.use(initReactI18next).init({
