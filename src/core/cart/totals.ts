@@ -1,0 +1,74 @@
+import type { CartLine, CartOptionItem, CartOptions } from './types';
+
+// Rate applied to a product or option that has no tax setting of its own; its price is taken
+// to exclude tax.
+export const DEFAULT_TAX_PERCENT = 8;
+
+type Maybe<T> = T | null | undefined;
+
+// Amounts are never rounded here: only the displayed value is.
+const amount = (value: Maybe<number>): number => value ?? 0;
+
+const flattenOptions = (options: Maybe<CartOptions>): CartOptionItem[] =>
+  options ? options.flat() : [];
+
+export const calculateOptionsTotal = (options: Maybe<CartOptions>): number => {
+  let total = 0;
+  for (const option of flattenOptions(options)) {
+    total += amount(option.price) * amount(option.quantity);
+  }
+  return total;
+};
+
+export const calculateTotalPrice = (
+  unitPrice: Maybe<number>,
+  quantity: Maybe<number>,
+  options: Maybe<CartOptions>,
+): number => (amount(unitPrice) + calculateOptionsTotal(options)) * amount(quantity);
+
+export const calculateSubTotal = (lines: Maybe<readonly CartLine[]>): number => {
+  let total = 0;
+  for (const line of lines ?? []) {
+    total += calculateTotalPrice(line.price, line.quantity, line.options);
+  }
+  return total;
+};
+
+export const calculateTotalItems = (lines: Maybe<readonly CartLine[]>): number => {
+  let total = 0;
+  for (const line of lines ?? []) {
+    total += amount(line.quantity);
+  }
+  return total;
+};
+
+interface TaxSetting {
+  tax_enable?: boolean | null;
+  is_price_include_tax?: boolean | null;
+  tax_percent?: number | null;
+}
+
+const taxOf = (base: number, setting: TaxSetting): number => {
+  if (setting.tax_enable !== true) return (base * DEFAULT_TAX_PERCENT) / 100;
+  if (setting.is_price_include_tax === true) return 0;
+  return (base * amount(setting.tax_percent)) / 100;
+};
+
+// An option is charged once per unit of its line, so it is taxed on that same base:
+// option price × option quantity × line quantity.
+export const calculateLineTax = (line: CartLine): number => {
+  const quantity = amount(line.quantity);
+  let tax = taxOf(amount(line.price) * quantity, line);
+  for (const option of flattenOptions(line.options)) {
+    tax += taxOf(amount(option.price) * amount(option.quantity) * quantity, option);
+  }
+  return tax;
+};
+
+export const calculateTax = (lines: Maybe<readonly CartLine[]>): number => {
+  let tax = 0;
+  for (const line of lines ?? []) {
+    tax += calculateLineTax(line);
+  }
+  return tax;
+};
