@@ -1,0 +1,231 @@
+import { configureStore } from '@reduxjs/toolkit';
+
+import { DEFAULT_PAGINATION_DATA } from '@/core/constants/domainTables';
+import type { ApiResult, Pagination } from '@/data/api/types';
+import type { Brand, Hub, Site } from '@/data/types';
+import type { WorkingShiftRecord } from '@/data/types/workingShift';
+
+import {
+  addAppLog,
+  initialNonPersistState,
+  LOAD_FAILED,
+  nonPersistReducer,
+  onLoadAppEnd,
+  resetState,
+  toggleShowAppLogs,
+  updateLastWorkingShift,
+  updateNewOrderNotificationTimestamp,
+  updateWSNotificationState,
+} from './nonPersistSlice';
+
+const makeStore = () => configureStore({ reducer: { nonPersist: nonPersistReducer } });
+type TestStore = ReturnType<typeof makeStore>;
+
+const paging = (page: number): Pagination => ({ ...DEFAULT_PAGINATION_DATA, page });
+const answer = (data: unknown): ApiResult => ({
+  success: true,
+  message: 'OK',
+  statusCode: 200,
+  data,
+});
+const record = <T>(id: string, name: string) => ({ id, name }) as unknown as T;
+
+const shift = (id: string) =>
+  ({
+    id,
+    hub_id: 'h1',
+    status: 'open',
+    start_time: '2025-01-01T08:00:00',
+  }) as unknown as WorkingShiftRecord;
+
+const LISTS = [
+  ['sites', 'NON_PERSIST/getSiteList', record<Site>],
+  ['brands', 'NON_PERSIST/loadBrandList', record<Brand>],
+  ['hubs', 'NON_PERSIST/loadHubList', record<Hub>],
+] as const;
+
+const settle = (
+  store: TestStore,
+  type: string,
+  result: 'fulfilled' | 'rejected',
+  payload?: unknown,
+) => {
+  store.dispatch({ type: `${type}/pending` });
+  store.dispatch({ type: `${type}/${result}`, payload });
+};
+
+describe('nonPersistSlice', () => {
+  it('starts with the app loading and the channel not started', () => {
+    expect(makeStore().getState().nonPersist).toEqual(initialNonPersistState);
+    expect(initialNonPersistState).toMatchObject({
+      loadingApp: true,
+      wsNotificationState: -1,
+      loading: {},
+      error: {},
+    });
+  });
+
+  describe.each(LISTS)('%s', (key, type, make) => {
+    it('replaces the list with page 1 and adds page 2 after it, keeping held records', () => {
+      const store = makeStore();
+      settle(store, type, 'fulfilled', answer({ list: [make('c', 'C')], pagination: paging(1) }));
+      settle(
+        store,
+        type,
+        'fulfilled',
+        answer({ list: [make('a', 'A'), make('b', 'B')], pagination: paging(1) }),
+      );
+      expect(store.getState().nonPersist[key].data).toEqual([make('a', 'A'), make('b', 'B')]);
+      settle(
+        store,
+        type,
+        'fulfilled',
+        answer({ list: [make('b', 'B2'), make('d', 'D')], pagination: paging(2) }),
+      );
+      const list = store.getState().nonPersist[key];
+      expect(list.data).toEqual([make('a', 'A'), make('b', 'B'), make('d', 'D')]);
+      expect(list.pagination).toEqual(paging(2));
+      expect(store.getState().nonPersist.loading[type]).toBe(false);
+    });
+
+    it('empties the list on an empty page 1', () => {
+      const store = makeStore();
+      settle(store, type, 'fulfilled', answer({ list: [make('a', 'A')], pagination: paging(1) }));
+      settle(store, type, 'fulfilled', answer({ list: [], pagination: paging(1) }));
+      expect(store.getState().nonPersist[key].data).toEqual([]);
+    });
+
+    it('keeps the list and its paging on a failure and clears the loading flag', () => {
+      const store = makeStore();
+      settle(store, type, 'fulfilled', answer({ list: [make('a', 'A')], pagination: paging(1) }));
+      const before = store.getState().nonPersist[key];
+      store.dispatch({ type: `${type}/pending` });
+      expect(store.getState().nonPersist.loading[type]).toBe(true);
+      store.dispatch({ type: `${type}/rejected`, payload: { success: false, statusCode: 500 } });
+      expect(store.getState().nonPersist[key]).toBe(before);
+      expect(store.getState().nonPersist.loading[type]).toBe(false);
+    });
+  });
+
+  it('adds a hub answer without pagination and leaves pagination absent', () => {
+    const store = makeStore();
+    settle(
+      store,
+      'NON_PERSIST/loadHubList',
+      'fulfilled',
+      answer({ list: [record<Hub>('a', 'A')], pagination: paging(1) }),
+    );
+    settle(
+      store,
+      'NON_PERSIST/loadHubList',
+      'fulfilled',
+      answer({ list: [record<Hub>('b', 'B')] }),
+    );
+    const hubs = store.getState().nonPersist.hubs;
+    expect(hubs.data.map((hub) => hub.id)).toEqual(['a', 'b']);
+    expect(hubs).not.toHaveProperty('pagination');
+  });
+
+  describe('getLastWorkingShift', () => {
+    const type = 'NON_PERSIST/getLastWorkingShift';
+
+    it('stores the answer and clears the error', () => {
+      const store = makeStore();
+      store.dispatch({ type: `${type}/pending` });
+      expect(store.getState().nonPersist.error[type]).toBeNull();
+      expect(store.getState().nonPersist.loading[type]).toBe(true);
+      store.dispatch({ type: `${type}/fulfilled`, payload: answer(shift('s1')) });
+      expect(store.getState().nonPersist).toMatchObject({
+        lastWorkingShift: shift('s1'),
+        error: { [type]: null },
+        loading: { [type]: false },
+      });
+    });
+
+    it('keeps the earlier shift after a failure and sets a non-empty error text', () => {
+      const store = makeStore();
+      settle(store, type, 'fulfilled', answer(shift('s1')));
+      settle(store, type, 'rejected', {
+        success: false,
+        statusCode: 500,
+        error_message: 'Lỗi máy chủ',
+      });
+      const state = store.getState().nonPersist;
+      expect(state.lastWorkingShift).toEqual(shift('s1'));
+      expect(state.error[type]).toBe(LOAD_FAILED);
+      expect(LOAD_FAILED.length).toBeGreaterThan(0);
+      expect(state.loading[type]).toBe(false);
+    });
+
+    it.each(['NON_PERSIST/getSiteList', 'NON_PERSIST/loadHubList'])(
+      'leaves error untouched on a failed %s',
+      (other) => {
+        const store = makeStore();
+        settle(store, other, 'rejected');
+        expect(store.getState().nonPersist.error).toEqual({});
+      },
+    );
+  });
+
+  it.each([
+    ['onLoadAppEnd', onLoadAppEnd(), { loadingApp: false }],
+    [
+      'updateNewOrderNotificationTimestamp',
+      updateNewOrderNotificationTimestamp('2025-01-01T10:00:00.000Z'),
+      { newOrderNotificationTimestamp: '2025-01-01T10:00:00.000Z' },
+    ],
+    ['updateWSNotificationState', updateWSNotificationState(1), { wsNotificationState: 1 }],
+    ['toggleShowAppLogs', toggleShowAppLogs(), { showAppLogs: true }],
+    [
+      'updateLastWorkingShift',
+      updateLastWorkingShift(shift('s9')),
+      { lastWorkingShift: shift('s9') },
+    ],
+  ])('%s sets its field', (_name, action, expected) => {
+    const store = makeStore();
+    store.dispatch(action);
+    expect(store.getState().nonPersist).toMatchObject(expected);
+  });
+
+  it('puts each app note in front with the time of the note', () => {
+    jest.useFakeTimers({ now: new Date('2025-03-04T02:05:00.000Z') });
+    const store = makeStore();
+    store.dispatch(addAppLog({ label: 'API Request Error: ', message: '{"a":1}' }));
+    jest.setSystemTime(new Date('2025-03-04T03:10:00.000Z'));
+    store.dispatch(addAppLog({ label: 'CREATE_ORDER_ERROR', message: '{"b":2}' }));
+    jest.useRealTimers();
+    expect(store.getState().nonPersist.appLogs).toEqual([
+      { label: 'CREATE_ORDER_ERROR', message: '{"b":2}', timestamp: '10:10 04/03/2025' },
+      { label: 'API Request Error: ', message: '{"a":1}', timestamp: '09:05 04/03/2025' },
+    ]);
+  });
+
+  it('resetState keeps loadingApp, the channel state and the last shift', () => {
+    const store = makeStore();
+    store.dispatch(onLoadAppEnd());
+    store.dispatch(updateWSNotificationState(1));
+    store.dispatch(updateLastWorkingShift(shift('s1')));
+    store.dispatch(updateNewOrderNotificationTimestamp('2025-01-01T10:00:00.000Z'));
+    store.dispatch(addAppLog({ label: 'x', message: 'y' }));
+    store.dispatch(toggleShowAppLogs());
+    settle(
+      store,
+      'NON_PERSIST/getSiteList',
+      'fulfilled',
+      answer({ list: [record<Site>('a', 'A')], pagination: paging(1) }),
+    );
+    store.dispatch(resetState());
+    expect(store.getState().nonPersist).toEqual({
+      ...initialNonPersistState,
+      loadingApp: false,
+      wsNotificationState: 1,
+      lastWorkingShift: shift('s1'),
+    });
+  });
+
+  it('resetState without a loaded shift leaves none', () => {
+    const store = makeStore();
+    store.dispatch(resetState());
+    expect(store.getState().nonPersist).not.toHaveProperty('lastWorkingShift');
+  });
+});

@@ -1,0 +1,175 @@
+import { createAction, createSlice, current, type PayloadAction } from '@reduxjs/toolkit';
+
+import { SLICE_NAME } from '@/core/constants/domainTables';
+import { formatDateTime } from '@/core/format';
+import type { ApiResult } from '@/data/api/types';
+import {
+  brandAdapter,
+  hubAdapter,
+  initialBrands,
+  initialHubs,
+  initialSites,
+  siteAdapter,
+  takePage,
+  type EntityList,
+  type ListPage,
+} from '@/data/entityList';
+import type { Brand, Hub, Site } from '@/data/types';
+import type { WorkingShiftRecord } from '@/data/types/workingShift';
+
+export interface AppNote {
+  label: string;
+  message: string;
+  timestamp: string;
+}
+
+export interface NonPersistState {
+  loadingApp: boolean;
+  wsNotificationState: number;
+  loading: Record<string, boolean>;
+  error: Record<string, string | null>;
+  sites: EntityList<Site>;
+  brands: EntityList<Brand>;
+  hubs: EntityList<Hub>;
+  newOrderNotificationTimestamp?: string;
+  appLogs: AppNote[];
+  showAppLogs: boolean;
+  lastWorkingShift?: WorkingShiftRecord;
+}
+
+// The results of the list loads, by their action types.
+const asyncResults = (typePrefix: string) => ({
+  typePrefix,
+  pending: createAction(`${typePrefix}/pending`),
+  fulfilled: createAction<ApiResult>(`${typePrefix}/fulfilled`),
+  rejected: createAction(`${typePrefix}/rejected`),
+});
+const getSiteList = asyncResults(`${SLICE_NAME.NON_PERSIST}/getSiteList`);
+const getBrandList = asyncResults(`${SLICE_NAME.NON_PERSIST}/loadBrandList`);
+const getHubList = asyncResults(`${SLICE_NAME.NON_PERSIST}/loadHubList`);
+const getLastWorkingShift = asyncResults(`${SLICE_NAME.NON_PERSIST}/getLastWorkingShift`);
+
+/** What `error` holds after a failed shift load; the server's text travels in the rejected payload. */
+export const LOAD_FAILED = 'Rejected';
+
+export const initialNonPersistState: NonPersistState = {
+  loadingApp: true,
+  wsNotificationState: -1,
+  loading: {},
+  error: {},
+  sites: initialSites,
+  brands: initialBrands,
+  hubs: initialHubs,
+  appLogs: [],
+  showAppLogs: false,
+};
+
+function pageOf<T>(result: ApiResult | undefined): ListPage<T> | undefined {
+  const data = result?.data;
+  return typeof data === 'object' && data !== null && !Array.isArray(data)
+    ? (data as ListPage<T>)
+    : undefined;
+}
+
+const slice = createSlice({
+  name: SLICE_NAME.NON_PERSIST,
+  initialState: initialNonPersistState,
+  reducers: {
+    onLoadAppEnd(state) {
+      state.loadingApp = false;
+    },
+    updateNewOrderNotificationTimestamp(state, action: PayloadAction<string>) {
+      state.newOrderNotificationTimestamp = action.payload;
+    },
+    updateWSNotificationState(state, action: PayloadAction<number>) {
+      state.wsNotificationState = action.payload;
+    },
+    addAppLog: {
+      reducer(state, action: PayloadAction<AppNote>) {
+        state.appLogs.unshift(action.payload);
+      },
+      // The stamp is taken when the note is made, so the reducer stays pure.
+      prepare(note: { label: string; message: string }) {
+        return {
+          payload: { label: note.label, message: note.message, timestamp: formatDateTime() },
+        };
+      },
+    },
+    toggleShowAppLogs(state) {
+      state.showAppLogs = !state.showAppLogs;
+    },
+    resetState(state) {
+      return {
+        ...initialNonPersistState,
+        loadingApp: state.loadingApp,
+        wsNotificationState: state.wsNotificationState,
+        ...(state.lastWorkingShift === undefined
+          ? {}
+          : { lastWorkingShift: state.lastWorkingShift }),
+      };
+    },
+    updateLastWorkingShift(state, action: PayloadAction<WorkingShiftRecord>) {
+      state.lastWorkingShift = action.payload;
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(getSiteList.pending, (state) => {
+        state.loading[getSiteList.typePrefix] = true;
+      })
+      .addCase(getSiteList.rejected, (state) => {
+        state.loading[getSiteList.typePrefix] = false;
+      })
+      .addCase(getSiteList.fulfilled, (state, action) => {
+        state.loading[getSiteList.typePrefix] = false;
+        state.sites = takePage(siteAdapter, current(state.sites), pageOf<Site>(action.payload));
+      })
+      .addCase(getBrandList.pending, (state) => {
+        state.loading[getBrandList.typePrefix] = true;
+      })
+      .addCase(getBrandList.rejected, (state) => {
+        state.loading[getBrandList.typePrefix] = false;
+      })
+      .addCase(getBrandList.fulfilled, (state, action) => {
+        state.loading[getBrandList.typePrefix] = false;
+        state.brands = takePage(brandAdapter, current(state.brands), pageOf<Brand>(action.payload));
+      })
+      .addCase(getHubList.pending, (state) => {
+        state.loading[getHubList.typePrefix] = true;
+      })
+      .addCase(getHubList.rejected, (state) => {
+        state.loading[getHubList.typePrefix] = false;
+      })
+      .addCase(getHubList.fulfilled, (state, action) => {
+        state.loading[getHubList.typePrefix] = false;
+        state.hubs = takePage(hubAdapter, current(state.hubs), pageOf<Hub>(action.payload));
+      })
+      .addCase(getLastWorkingShift.pending, (state) => {
+        state.error[getLastWorkingShift.typePrefix] = null;
+        state.loading[getLastWorkingShift.typePrefix] = true;
+      })
+      .addCase(getLastWorkingShift.rejected, (state) => {
+        state.error[getLastWorkingShift.typePrefix] = LOAD_FAILED;
+        state.loading[getLastWorkingShift.typePrefix] = false;
+      })
+      .addCase(getLastWorkingShift.fulfilled, (state, action) => {
+        state.error[getLastWorkingShift.typePrefix] = null;
+        state.loading[getLastWorkingShift.typePrefix] = false;
+        state.lastWorkingShift = action.payload.data as WorkingShiftRecord;
+      });
+  },
+});
+
+export const nonPersistReducer = slice.reducer;
+
+export const nonPersistActions = slice.actions;
+
+export const {
+  onLoadAppEnd,
+  updateNewOrderNotificationTimestamp,
+  updateWSNotificationState,
+  addAppLog,
+  toggleShowAppLogs,
+  resetState,
+  updateLastWorkingShift,
+} = slice.actions;

@@ -1,0 +1,107 @@
+import { createAction, createSlice, current, type PayloadAction } from '@reduxjs/toolkit';
+
+import { initOrderCount, SLICE_NAME, type OrderCount } from '@/core/constants/domainTables';
+import type { ApiResult } from '@/data/api/types';
+import {
+  initOrderState,
+  prependOrders,
+  takeOrderPage,
+  updateOrders,
+  type ListPage,
+  type OrderList,
+} from '@/data/entityList';
+import type { Order } from '@/data/types/order';
+
+/** Orders per status for the current filter; ALL counts every order of it. */
+export type OrderStatusCounts = OrderCount;
+
+// The results of the order loads, by their action types.
+const asyncResults = (typePrefix: string) => ({
+  typePrefix,
+  pending: createAction(`${typePrefix}/pending`),
+  fulfilled: createAction<ApiResult>(`${typePrefix}/fulfilled`),
+  rejected: createAction(`${typePrefix}/rejected`),
+});
+const getOrderList = asyncResults(`${SLICE_NAME.OMS}/getOrderList`);
+const getOrderCount = asyncResults(`${SLICE_NAME.OMS}/getOrderCount`);
+
+export interface OrderSliceState {
+  loading: Record<string, boolean>;
+  orders: OrderList;
+  orderCount: OrderStatusCounts;
+  newOrders: Order[];
+}
+
+export const initialOrderState: OrderSliceState = {
+  loading: {},
+  orders: initOrderState,
+  orderCount: initOrderCount,
+  newOrders: [],
+};
+
+const slice = createSlice({
+  name: SLICE_NAME.OMS,
+  initialState: initialOrderState,
+  reducers: {
+    prependNewsOrders(state, action: PayloadAction<Order[]>) {
+      state.newOrders = prependOrders(
+        current(state.newOrders),
+        current(state.orders),
+        action.payload,
+      );
+    },
+    resetOrders(state) {
+      state.orders = initOrderState;
+    },
+    resetOrderCount(state) {
+      state.orderCount = initOrderCount;
+    },
+    resetNewOrders(state) {
+      state.newOrders = [];
+    },
+    updateOrder(state, action: PayloadAction<Order>) {
+      state.orders = updateOrders(current(state.orders), [action.payload]);
+    },
+    mergeOrderList(state, action: PayloadAction<Order[]>) {
+      state.orders = updateOrders(current(state.orders), action.payload);
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(getOrderList.pending, (state) => {
+        state.loading[getOrderList.typePrefix] = true;
+      })
+      .addCase(getOrderList.rejected, (state) => {
+        state.loading[getOrderList.typePrefix] = false;
+      })
+      .addCase(getOrderList.fulfilled, (state, action) => {
+        state.loading[getOrderList.typePrefix] = false;
+        state.orders = takeOrderPage(current(state.orders), action.payload.data as ListPage<Order>);
+      })
+      .addCase(getOrderCount.pending, (state) => {
+        state.loading[getOrderCount.typePrefix] = true;
+      })
+      .addCase(getOrderCount.rejected, (state) => {
+        state.loading[getOrderCount.typePrefix] = false;
+      })
+      .addCase(getOrderCount.fulfilled, (state, action) => {
+        state.loading[getOrderCount.typePrefix] = false;
+        state.orderCount = action.payload.data as OrderStatusCounts;
+      });
+  },
+});
+
+export const orderReducer = slice.reducer;
+/** The name under which the store composes this slice. */
+export const omsReducer = orderReducer;
+
+export const orderActions = slice.actions;
+
+export const {
+  prependNewsOrders,
+  resetOrders,
+  resetOrderCount,
+  resetNewOrders,
+  updateOrder,
+  mergeOrderList,
+} = slice.actions;
