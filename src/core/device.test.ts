@@ -1,0 +1,256 @@
+import { Linking } from 'react-native';
+
+import { createRecordingSystemAlert, setSystemAlert } from '@/platform/systemAlert';
+
+import {
+  checkValidEmail,
+  checkValidPhoneNumber,
+  createSizeHelpers,
+  footerHeightFor,
+  formatAppVersion,
+  formatPhoneCode,
+  getAppInfo,
+  getBasicAppInfo,
+  getLocalizeInfo,
+  isPossbileValidPhoneNumber,
+  isRemoteURL,
+  linkAddressFor,
+  linkingUtils,
+  mergePhoneNumber,
+  screenSides,
+  screenWidth,
+  statusBarHeightFor,
+  trimPhoneCode,
+  trimPhoneNumber,
+} from './device';
+
+describe('app and device description', () => {
+  it.each([
+    ['', '1.4.2', '57', '1.4.2.57'],
+    ['stg-', '1.4.2', '57', 'stg-1.4.2.57'],
+    ['', null, null, '.'],
+  ])('writes prefix %p, version %p and build %p as %p', (prefix, version, build, expected) => {
+    expect(formatAppVersion(prefix, version, build)).toBe(expected);
+  });
+
+  it('describes the app from the device, application and locale facilities', () => {
+    expect(getLocalizeInfo()).toEqual({ countryCode: 'US', timezone: 'America/New_York' });
+    expect(getBasicAppInfo()).toEqual({
+      app_device_id: 'mock',
+      app_version: 'mock.mock',
+      app_platform: 'ios',
+      app_name: 'mock',
+      app_env: 'dev',
+      country_code: 'US',
+      timezone: 'America/New_York',
+    });
+    expect(getAppInfo()).toEqual({ ...getBasicAppInfo(), app_device_name: 'mock' });
+  });
+});
+
+describe('screen facts', () => {
+  it.each([
+    [{ width: 800, height: 1280 }, 1280, 800],
+    [{ width: 1280, height: 800 }, 1280, 800],
+  ])('takes the longer side of %p as the width', (screen, width, height) => {
+    expect(screenSides(screen)).toEqual({ screenWidth: width, screenHeight: height });
+  });
+
+  it('measures the screen once at start', () => {
+    expect(screenWidth).toBe(1334);
+  });
+
+  it.each([
+    [{ os: 'ios', hasNotch: true }, 44],
+    [{ os: 'ios', hasNotch: false }, 20],
+    [{ os: 'android', hasNotch: false, androidStatusBarHeight: 28 }, 28],
+    [{ os: 'android', hasNotch: false, androidStatusBarHeight: null }, 0],
+    [{ os: 'web', hasNotch: false }, 0],
+  ])('gives the status bar of %p a height of %p', (device, expected) => {
+    expect(statusBarHeightFor(device)).toBe(expected);
+  });
+
+  it.each([
+    [true, 36],
+    [false, 0],
+  ])('gives a footer height of %p for a notch %p', (notched, expected) => {
+    expect(footerHeightFor(notched as boolean)).toBe(expected);
+  });
+});
+
+describe('sizes relative to the design', () => {
+  it('keeps values on a window wider than the design unless told not to cap', () => {
+    const sizes = createSizeHelpers({ width: 414, height: 896 });
+    expect(sizes.scaleBaseOnX(10)).toBe(10);
+    expect(sizes.scaleBaseOnX(10, false)).toBeCloseTo(11.04);
+    expect(sizes.scaleBaseOnY(10)).toBe(10);
+    expect(sizes.setValue(10)).toBe(10);
+  });
+
+  it('shrinks values on a window narrower than the design', () => {
+    const sizes = createSizeHelpers({ width: 320, height: 568 });
+    expect(sizes.scaleBaseOnX(10)).toBeCloseTo(8.5333);
+    expect(sizes.scaleBaseOnY(812)).toBeCloseTo(568);
+    expect(sizes.setValue(304500)).toBeCloseTo(320 * 568);
+  });
+
+  it('returns the argument on a window of the design size', () => {
+    const sizes = createSizeHelpers({ width: 375, height: 812 });
+    expect([sizes.setValue(7), sizes.scaleBaseOnX(7), sizes.scaleBaseOnY(7)]).toEqual([7, 7, 7]);
+  });
+
+  it('takes lengths as percents of the window', () => {
+    const sizes = createSizeHelpers({ width: 400, height: 800 });
+    expect(sizes.getLengthFromVw(25)).toBe(100);
+    expect(sizes.getLengthFromVh(10)).toBe(80);
+  });
+});
+
+describe('phone numbers', () => {
+  it.each([
+    ['0912345678', '84', '+84912345678'],
+    ['0912345678', '1', '+10912345678'],
+    ['+84912345678', '84', '+84912345678'],
+    ['912345678', '84', '+84912345678'],
+    ['', '84', ''],
+    [null, '84', ''],
+  ])('formatPhoneCode(%p, %p) is %p', (phone, code, expected) => {
+    expect(formatPhoneCode(phone, code)).toBe(expected);
+  });
+
+  it.each([
+    ['0912 345 678', '84', '912345678'],
+    ['+84912345678', '84', '912345678'],
+    ['912345678', '84', '912345678'],
+    ['+1202555', '84', '+1202555'],
+    ['', '84', ''],
+    [undefined, '84', ''],
+  ])('trimPhoneCode(%p, %p) is %p', (phone, code, expected) => {
+    expect(trimPhoneCode(phone, code)).toBe(expected);
+  });
+
+  it.each([
+    ['912345678', '0912345678', '912345678'],
+    ['00912345678', '0912345678', '912345678'],
+    ['0912345678', '0912345678', '912345678'],
+    [912345678, 912345678, 912345678],
+  ])('merges and trims the leading zeros of %p', (phone, merged, trimmed) => {
+    expect(mergePhoneNumber(phone)).toBe(merged);
+    expect(trimPhoneNumber(phone)).toBe(trimmed);
+  });
+
+  it.each([
+    ['+84912345678', true],
+    ['0912345678', false],
+    ['', false],
+    [null, false],
+  ])('checkValidPhoneNumber(%p) is %p', (text, expected) => {
+    expect(checkValidPhoneNumber(text)).toBe(expected);
+  });
+
+  it.each([
+    ['', true],
+    [undefined, true],
+    ['+', true],
+    ['+8', true],
+    ['+84', false],
+    ['+84912345678', true],
+    ['abc', false],
+  ])('isPossbileValidPhoneNumber(%p) is %p', (text, expected) => {
+    expect(isPossbileValidPhoneNumber(text)).toBe(expected);
+  });
+});
+
+describe('e-mail and addresses', () => {
+  it.each([
+    ['ab@shop.vn', true],
+    ['', false],
+    [null, false],
+    ['a@shop.vn', false],
+  ])('checkValidEmail(%p) is %p', (text, expected) => {
+    expect(checkValidEmail(text)).toBe(expected);
+  });
+
+  it.each([
+    ['https://cdn.example/a.png', true],
+    ['http://x', true],
+    ['ftp://x', false],
+    [42, false],
+  ])('isRemoteURL(%p) is %p', (value, expected) => {
+    expect(isRemoteURL(value)).toBe(expected);
+  });
+});
+
+describe('linkingUtils', () => {
+  const alerts = createRecordingSystemAlert();
+  let restoreAlert: () => void;
+  let canOpen: jest.SpyInstance;
+  let open: jest.SpyInstance;
+
+  beforeEach(() => {
+    alerts.requests.length = 0;
+    restoreAlert = setSystemAlert(alerts);
+    canOpen = jest.spyOn(Linking, 'canOpenURL').mockClear().mockResolvedValue(true);
+    open = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+  });
+
+  afterEach(() => {
+    restoreAlert();
+    jest.restoreAllMocks();
+  });
+
+  it.each([
+    ['help@shop.vn', 'mail', 'mailto:help@shop.vn'],
+    ['0912 345 678', 'phone', 'tel:0912345678'],
+    ['+84 (912) 345-678', 'phone', 'tel:+84912345678'],
+    ['https://track.example/w/123?x=1', undefined, 'https://track.example/w/123?x=1'],
+    ['HTTP://track.example', 'url', 'HTTP://track.example'],
+  ])('opens %p of kind %p as %p', async (target, kind, address) => {
+    await expect(linkingUtils(target, kind, 'Không mở được')).resolves.toBe(true);
+    expect(open).toHaveBeenCalledWith(address);
+    expect(alerts.requests).toEqual([]);
+  });
+
+  it.each([
+    ['javascript:alert(1)', undefined],
+    ['intent://scan#Intent;end', undefined],
+    ['file:///data/app.db', 'url'],
+    ['help@shop.vn?bcc=all@shop.vn', 'mail'],
+    ['*21*0912345678#', 'phone'],
+    ['12', 'phone'],
+  ])('refuses %p of kind %p and shows the fail text', async (target, kind) => {
+    await expect(linkingUtils(target, kind, 'Không mở được')).resolves.toBe(false);
+    expect(canOpen).not.toHaveBeenCalled();
+    expect(open).not.toHaveBeenCalled();
+    expect(alerts.requests).toEqual([{ title: 'Không mở được' }]);
+  });
+
+  it('shows the fail text when the system cannot open the address', async () => {
+    canOpen.mockResolvedValue(false);
+    await expect(linkingUtils('0912345678', 'phone', 'Không gọi được')).resolves.toBe(false);
+    expect(open).not.toHaveBeenCalled();
+    expect(alerts.requests).toEqual([{ title: 'Không gọi được' }]);
+  });
+
+  it.each([[undefined], ['']])('opens anyway without a fail text (%p)', async (failText) => {
+    canOpen.mockResolvedValue(false);
+    await expect(linkingUtils('https://shop.vn', undefined, failText)).resolves.toBe(true);
+    expect(open).toHaveBeenCalledWith('https://shop.vn');
+  });
+
+  it('shows the fail text when the can-open test itself fails', async () => {
+    canOpen.mockRejectedValue(new Error('no handler'));
+    await expect(linkingUtils('https://shop.vn', undefined, 'Lỗi')).resolves.toBe(false);
+    expect(alerts.requests).toEqual([{ title: 'Lỗi' }]);
+  });
+
+  it('keeps quiet on a failing can-open test without a fail text', async () => {
+    canOpen.mockRejectedValue(new Error('no handler'));
+    await expect(linkingUtils('https://shop.vn')).resolves.toBe(false);
+    expect(alerts.requests).toEqual([]);
+  });
+
+  it('builds no address for an unsafe target', () => {
+    expect(linkAddressFor('data:text/html,hi')).toBeUndefined();
+  });
+});
