@@ -1,4 +1,5 @@
 import { LocalShipmentVendor } from '@/core/enums';
+import { isNilOrEmpty } from '@/core/helpers/isNilOrEmpty';
 
 // The part of a site the order-type checks read: its take-away and pick-up service records.
 export interface SiteServiceChoice {
@@ -12,9 +13,6 @@ export interface SiteWithServices {
 
 type Maybe<T> = T | null | undefined;
 
-const isEmptySite = (site: Maybe<object>): site is null | undefined =>
-  site == null || Object.keys(site).length === 0;
-
 const vendorIs = (choice: Maybe<SiteServiceChoice>, vendor: string): boolean =>
   typeof choice?.vendor === 'string' && choice.vendor.toLowerCase() === vendor;
 
@@ -27,7 +25,7 @@ export const getPickUpConfig = <S extends SiteWithServices>(
 ): NonNullable<S['self_pickup']> | undefined => site?.self_pickup ?? undefined;
 
 export const checkIsTakeAwayEnabled = (site: Maybe<SiteWithServices>): boolean =>
-  !isEmptySite(site) && vendorIs(getTakeAwayConfig(site), LocalShipmentVendor.TakeAway);
+  !isNilOrEmpty(site) && vendorIs(getTakeAwayConfig(site), LocalShipmentVendor.TakeAway);
 
 export const checkIsPickUpEnabled = (site: Maybe<SiteWithServices>): boolean =>
-  !isEmptySite(site) && vendorIs(getPickUpConfig(site), LocalShipmentVendor.PickUp);
+  !isNilOrEmpty(site) && vendorIs(getPickUpConfig(site), LocalShipmentVendor.PickUp);
