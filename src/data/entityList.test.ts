@@ -9,7 +9,6 @@ import {
   initialHubs,
   initialNotification,
   initOrderState,
-  isSameContent,
   notificationAdapter,
   orderAdapter,
   prependOrders,
@@ -192,17 +191,5 @@ describe('prependOrders', () => {
   it('keeps the same list when every order is already kept', () => {
     const newOrders = [order('Y', 35)];
     expect(prependOrders(newOrders, orderList(order('A', 30)), [order('A', 30)])).toBe(newOrders);
-  });
-});
-
-describe('isSameContent', () => {
-  it.each([
-    ['nested equal records', { a: [1, { b: 2 }] }, { a: [1, { b: 2 }] }, true],
-    ['a record with an extra undefined field', { a: 1 }, { a: 1, b: undefined }, false],
-    ['a list and a record', [1, 2], { 0: 1, 1: 2 }, false],
-    ['null and an empty record', null, {}, false],
-    ['NaN and NaN', NaN, NaN, true],
-  ])('compares %s', (_case, a, b, expected) => {
-    expect(isSameContent(a, b)).toBe(expected);
   });
 });

@@ -7,6 +7,7 @@ import {
 } from '@reduxjs/toolkit';
 
 import { DEFAULT_PAGINATION_DATA } from '@/core/constants/domainTables';
+import { isDeepEqual } from '@/core/helpers/compareObjects';
 import type { ListData, Pagination } from '@/data/api/types';
 import type { Brand, Hub, Site } from '@/data/types';
 import type { Order } from '@/data/types/order';
@@ -120,26 +121,6 @@ export function takePage<T, Id extends EntityId>(
   return withPagination(withEntity(list, entity), page?.pagination);
 }
 
-/** Structural equality of server records (plain objects, arrays, primitives). */
-export function isSameContent(a: unknown, b: unknown): boolean {
-  if (Object.is(a, b)) return true;
-  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
-  if (Array.isArray(a) !== Array.isArray(b)) return false;
-  if (Array.isArray(a) && Array.isArray(b)) {
-    return a.length === b.length && a.every((item, index) => isSameContent(item, b[index]));
-  }
-  const first = a as Record<string, unknown>;
-  const second = b as Record<string, unknown>;
-  const keys = Object.keys(first);
-  return (
-    keys.length === Object.keys(second).length &&
-    keys.every(
-      (key) =>
-        Object.prototype.hasOwnProperty.call(second, key) && isSameContent(first[key], second[key]),
-    )
-  );
-}
-
 function uniqueByOrderId(orders: Order[]): Order[] {
   const seen = new Set<string>();
   return orders.filter((order) => {
@@ -152,7 +133,7 @@ function uniqueByOrderId(orders: Order[]): Order[] {
 // The 30-second poll brings the same orders again and again; handing back the
 // held object when nothing changed keeps the cards that select it still.
 function heldIfUnchanged(held: Order | undefined, incoming: Order): Order {
-  return held !== undefined && isSameContent(held, incoming) ? held : incoming;
+  return held !== undefined && isDeepEqual(held, incoming) ? held : incoming;
 }
 
 function isSameList(list: OrderList, entity: EntityState<Order, EntityId>): boolean {
@@ -172,7 +153,7 @@ function isSameList(list: OrderList, entity: EntityState<Order, EntityId>): bool
  */
 export function takeOrderPage(list: OrderList, page: ListPage<Order> | undefined): OrderList {
   const records = recordsOf(page);
-  const pagination = isSameContent(list.pagination, page?.pagination)
+  const pagination = isDeepEqual(list.pagination, page?.pagination)
     ? list.pagination
     : page?.pagination;
   let entity: EntityState<Order, EntityId>;
@@ -198,7 +179,7 @@ export function updateOrders(list: OrderList, orders: Order[]): OrderList {
   const updates: Update<Order, EntityId>[] = [];
   for (const order of orders) {
     const held = list.entity.entities[order.id];
-    if (held !== undefined && !isSameContent(held, { ...held, ...order })) {
+    if (held !== undefined && !isDeepEqual(held, { ...held, ...order })) {
       updates.push({ id: order.id, changes: order });
     }
   }
