@@ -1,0 +1,144 @@
+import {
+  APP_ENV,
+  bottomTabBarHeight,
+  BUILD_CONFIG_KEYS,
+  deriveAddresses,
+  isDeveloperEnv,
+  isProductionEnv,
+  LOCAL_FILTER_SITE_KEYS,
+  LOCAL_PRODUCT_KEYS,
+  NotificationUrl,
+  OTA_UPDATE_URL,
+  pickKeptFields,
+  readBuildConfig,
+} from './config';
+
+describe('build configuration', () => {
+  it('takes the defaults when nothing is configured', () => {
+    const config = readBuildConfig(undefined);
+    expect(config.APP_ENV).toBe('dev');
+    for (const key of BUILD_CONFIG_KEYS.filter((name) => name !== 'APP_ENV')) {
+      expect(config[key]).toBe('');
+    }
+  });
+
+  it.each([
+    [{ APP_ENV: '' }, 'dev'],
+    [{ APP_ENV: 'PROD' }, 'PROD'],
+    [{ APP_ENV: 42 }, 'dev'],
+    [{}, 'dev'],
+  ])('reads APP_ENV of %p as %p', (extra, expected) => {
+    expect(readBuildConfig(extra).APP_ENV).toBe(expected);
+  });
+
+  it('keeps configured texts', () => {
+    expect(readBuildConfig({ API_URL: 'https://api.shop.vn' }).API_URL).toBe('https://api.shop.vn');
+  });
+
+  it.each([
+    ['prod', true, false],
+    ['PROD', true, false],
+    ['Dev', false, true],
+    ['dev', false, false],
+    ['production', false, false],
+  ])('APP_ENV %p: production %p, developer pre-fill %p', (appEnv, production, developer) => {
+    expect(isProductionEnv(appEnv)).toBe(production);
+    expect(isDeveloperEnv(appEnv)).toBe(developer);
+  });
+
+  it('reads the build configuration once from the app manifest', () => {
+    jest.isolateModules(() => {
+      jest.doMock('expo-constants', () => ({
+        __esModule: true,
+        default: {
+          expoConfig: { extra: { APP_ENV: 'prod', API_NOTIFICATION_URL: 'https://noti.shop.vn' } },
+        },
+      }));
+      const config = require('./config') as typeof import('./config');
+      expect(config.APP_ENV).toBe('prod');
+      expect(config.IS_PRODUCTION_ENV).toBe(true);
+      expect(config.NotificationUrl).toBe('wss://noti.shop.vn/ws');
+    });
+    jest.dontMock('expo-constants');
+  });
+
+  it('has the defaults in a build without configuration', () => {
+    expect(APP_ENV).toBe('dev');
+    expect(NotificationUrl).toBe('/ws');
+    expect(OTA_UPDATE_URL).toBe('/mobile-ota-update///update.json?alt=media');
+  });
+});
+
+describe('derived addresses', () => {
+  const derive = (extra: Record<string, string>) => deriveAddresses(readBuildConfig(extra));
+
+  it.each([
+    ['https://noti.shop.vn', 'wss://noti.shop.vn/ws'],
+    ['http://noti.shop.vn', 'ws://noti.shop.vn/ws'],
+    ['noti.shop.vn', 'noti.shop.vn/ws'],
+    ['http://http.shop.vn', 'ws://http.shop.vn/ws'],
+    ['', '/ws'],
+  ])('turns the notification address %p into %p', (address, expected) => {
+    expect(derive({ API_NOTIFICATION_URL: address }).NotificationUrl).toBe(expected);
+  });
+
+  it('appends the speech address to the notification address', () => {
+    expect(derive({ API_NOTIFICATION_URL: 'https://n.vn' }).SpeechToTextUrl).toBe(
+      'https://n.vn/t2s',
+    );
+  });
+
+  it('looks the update manifest up per bundle and version', () => {
+    const addresses = derive({
+      OTA_STORAGE_BASE_URL: 'https://files.example/o/bucket',
+      BUNDLE_IDENTIFIER: 'a.b',
+      VERSION_NAME: '1.2.3',
+    });
+    expect(addresses.OTA_BASE_URL).toBe(
+      'https://files.example/o/bucket/mobile-ota-update/a.b/1.2.3',
+    );
+    expect(addresses.OTA_UPDATE_URL).toBe(
+      'https://files.example/o/bucket/mobile-ota-update/a.b/1.2.3/update.json?alt=media',
+    );
+  });
+});
+
+describe('layout sizes', () => {
+  const double = (size: number) => size * 2;
+
+  it.each([
+    [{ isIos: true, isAndroidTablet: false }, 172],
+    [{ isIos: false, isAndroidTablet: true }, 112],
+    [{ isIos: false, isAndroidTablet: false }, 144],
+  ])('gives the tab bar of %p a height of %p', (device, expected) => {
+    expect(bottomTabBarHeight({ ...device, scale: double })).toBe(expected);
+  });
+});
+
+describe('kept fields', () => {
+  it('keeps only the ten site fields', () => {
+    const site = {
+      id: 's1',
+      name: 'Quán 1',
+      address: '1 Lê Lợi',
+      self_pickup: true,
+      take_away: true,
+      enable_local_order_shipping: false,
+      apply_voucher: true,
+      ahamove_token: 'a',
+      grab_express_token: 'g',
+      enable_tax_invoice: false,
+      brand_id: 'b1',
+      menu: [],
+    };
+    const kept = pickKeptFields(site, LOCAL_FILTER_SITE_KEYS);
+    expect(Object.keys(kept)).toEqual([...LOCAL_FILTER_SITE_KEYS]);
+    expect(kept).not.toHaveProperty('brand_id');
+  });
+
+  it('stores a field listed twice once and leaves a missing field missing', () => {
+    const kept = pickKeptFields({ id: 'p1', code: 'C1', price: 0, extra: 1 }, LOCAL_PRODUCT_KEYS);
+    expect(kept).toEqual({ id: 'p1', code: 'C1', price: 0 });
+    expect(LOCAL_PRODUCT_KEYS.filter((key) => key === 'code')).toHaveLength(2);
+  });
+});
