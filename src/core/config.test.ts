@@ -54,7 +54,7 @@ describe('build configuration', () => {
           expoConfig: { extra: { APP_ENV: 'prod', API_NOTIFICATION_URL: 'https://noti.shop.vn' } },
         },
       }));
-      const config = require('./config') as typeof import('./config');
+      const config = jest.requireActual<typeof import('./config')>('./config');
       expect(config.APP_ENV).toBe('prod');
       expect(config.IS_PRODUCTION_ENV).toBe(true);
       expect(config.NotificationUrl).toBe('wss://noti.shop.vn/ws');
