@@ -1,0 +1,13 @@
+export { configureRequestClient } from './clientHooks';
+export type { RequestClientHooks } from './clientHooks';
+export { generateCurlCommand } from './curl';
+export { Request, buildEndpointCallers, endpointCallers, parseEndpoint } from './endpointCallers';
+export type { EndpointCaller, EndpointCallers } from './endpointCallers';
+export { Endpoints } from './endpoints';
+export type { EndpointKey } from './endpoints';
+export { createHttpClient, httpClient, installInterceptors } from './httpClient';
+export { HTTP_STATUS_MESSAGES } from './httpStatusMessages';
+export { logNetworkRequest } from './networkLog';
+export { createRequest } from './request';
+export type { RequestFunction } from './request';
+export type * from './types';
