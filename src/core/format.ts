@@ -171,20 +171,25 @@ export const numerConfig = (): void => {
 };
 
 // The app always writes money and counts the Vietnamese way, set-up done or not.
-const writeVietnamese = (value: number | null | undefined, pattern: string) =>
-  writeNumber(toNumber(value), parsePattern(pattern), VI_NUMBER_LOCALE);
+const WHOLE = parsePattern('0,[00]');
+const WHOLE_CURRENCY = parsePattern('0,[00] $');
+const SHORT = parsePattern('0,[00]a');
+const SHORT_CURRENCY = parsePattern('0,[00]a $');
+
+const writeVietnamese = (value: number | null | undefined, pattern: ParsedPattern) =>
+  writeNumber(toNumber(value), pattern, VI_NUMBER_LOCALE);
 
 export const toFormatNumber = (value: number | null | undefined): string =>
-  writeVietnamese(value, '0,[00]');
+  writeVietnamese(value, WHOLE);
 
 export const toCurrency = (value: number | null | undefined, noSymbol = false): string =>
-  writeVietnamese(value, noSymbol ? '0,[00]' : '0,[00] $');
+  writeVietnamese(value, noSymbol ? WHOLE : WHOLE_CURRENCY);
 
 export const toShortNumber = (value: number | null | undefined): string =>
-  writeVietnamese(value, '0,[00]a');
+  writeVietnamese(value, SHORT);
 
 export const toShortCurrency = (value: number | null | undefined): string =>
-  writeVietnamese(value, '0,[00]a $');
+  writeVietnamese(value, SHORT_CURRENCY);
 
 // ---------------------------------------------------------------------------------------
 // Dates
