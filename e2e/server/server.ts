@@ -34,6 +34,8 @@ export interface Backend {
   requests: Controls['requestsOf'];
   /** Marks a payment transaction, as the payment provider's callback would. */
   setTransactionStatus(transactionId: string, status: string): boolean;
+  /** A delay that closing the server cuts short, so no timer outlives it. */
+  wait(ms: number): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -104,7 +106,7 @@ function operationRoute(operation: Operation, backend: () => Backend) {
       return;
     }
     if (failure?.kind === 'delay') {
-      await new Promise((resolve) => setTimeout(resolve, failure.ms));
+      await backend().wait(failure.ms);
       if (request.socket.destroyed) return;
     }
 
@@ -257,6 +259,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
   const state = new BackendState(options.password);
   const controls = new Controls();
   const socket = new NotificationSocket(state);
+  const delays = new Map<NodeJS.Timeout, () => void>();
   let backend: Backend | undefined;
   const current = () => {
     if (!backend) throw new Error('backend not started');
@@ -293,7 +296,20 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     requests: (operation) => controls.requestsOf(operation),
     setTransactionStatus: (transactionId, status) =>
       settleTransaction(state, transactionId, status),
+    wait: (ms) =>
+      new Promise<void>((resolve) => {
+        const timer = setTimeout(() => {
+          delays.delete(timer);
+          resolve();
+        }, ms);
+        delays.set(timer, resolve);
+      }),
     close: async () => {
+      for (const [timer, resolve] of delays) {
+        clearTimeout(timer);
+        resolve();
+      }
+      delays.clear();
       await socket.close();
       server.closeAllConnections();
       await new Promise<void>((resolve) => server.close(() => resolve()));
