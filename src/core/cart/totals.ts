@@ -9,16 +9,25 @@ type Maybe<T> = T | null | undefined;
 // Amounts are never rounded here: only the displayed value is.
 const amount = (value: Maybe<number>): number => value ?? 0;
 
-const flattenOptions = (options: Maybe<CartOptions>): CartOptionItem[] =>
-  options ? options.flat() : [];
-
-export const calculateOptionsTotal = (options: Maybe<CartOptions>): number => {
+// Sums over every option of every group without building a flattened copy: this runs for
+// each line on every cart change.
+const sumOverOptions = (
+  options: Maybe<CartOptions>,
+  valueOf: (option: CartOptionItem) => number,
+): number => {
   let total = 0;
-  for (const option of flattenOptions(options)) {
-    total += amount(option.price) * amount(option.quantity);
+  if (!options) return total;
+  for (const group of options) {
+    for (const option of group) total += valueOf(option);
   }
   return total;
 };
+
+const optionAmount = (option: CartOptionItem): number =>
+  amount(option.price) * amount(option.quantity);
+
+export const calculateOptionsTotal = (options: Maybe<CartOptions>): number =>
+  sumOverOptions(options, optionAmount);
 
 export const calculateTotalPrice = (
   unitPrice: Maybe<number>,
@@ -58,11 +67,10 @@ const taxOf = (base: number, setting: TaxSetting): number => {
 // option price × option quantity × line quantity.
 export const calculateLineTax = (line: CartLine): number => {
   const quantity = amount(line.quantity);
-  let tax = taxOf(amount(line.price) * quantity, line);
-  for (const option of flattenOptions(line.options)) {
-    tax += taxOf(amount(option.price) * amount(option.quantity) * quantity, option);
-  }
-  return tax;
+  return (
+    taxOf(amount(line.price) * quantity, line) +
+    sumOverOptions(line.options, (option) => taxOf(optionAmount(option) * quantity, option))
+  );
 };
 
 export const calculateTax = (lines: Maybe<readonly CartLine[]>): number => {

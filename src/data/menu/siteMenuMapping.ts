@@ -36,10 +36,9 @@ const headOf = (category: SiteMenuSubCategory): MenuCategoryHead =>
   pickKeptFields(category, LOCAL_CATEGORY_KEYS) as MenuCategoryHead;
 
 const toMenuProduct = (product: SiteMenuProduct, category: MenuCategoryHead): MenuProduct => ({
-  ...(pickKeptFields(
-    { ...product, active: product.active ?? true, isOutOfStock: false },
-    LOCAL_PRODUCT_KEYS,
-  ) as Omit<MenuProduct, 'category'>),
+  ...(pickKeptFields(product, LOCAL_PRODUCT_KEYS) as Omit<MenuProduct, 'category'>),
+  active: product.active ?? true,
+  isOutOfStock: false,
   category,
 });
 
