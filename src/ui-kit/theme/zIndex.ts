@@ -1,0 +1,6 @@
+/** Stacking levels of the overlays that sit above the screens. */
+export enum ZIndex {
+  ShoppingCartButton = 98,
+  BottomSheet = 99,
+  LoaderModal = 100,
+}
