@@ -46,6 +46,31 @@ describe('app and device description', () => {
     });
     expect(getAppInfo()).toEqual({ ...getBasicAppInfo(), app_device_name: 'mock' });
   });
+
+  it('names the version from the build configuration where no native application reports it', () => {
+    jest.isolateModules(() => {
+      jest.doMock('expo-application', () => ({
+        nativeApplicationVersion: null,
+        nativeBuildVersion: null,
+        applicationName: null,
+      }));
+      jest.doMock('expo-constants', () => ({
+        __esModule: true,
+        default: {
+          expoConfig: {
+            extra: { VERSION_NAME: '2.0.1', VERSION_CODE: '88', APP_DISPLAY_NAME: 'Orvani' },
+          },
+        },
+      }));
+      const device = jest.requireActual<typeof import('./device')>('./device');
+      expect(device.getBasicAppInfo()).toMatchObject({
+        app_version: '2.0.1.88',
+        app_name: 'Orvani',
+      });
+    });
+    jest.dontMock('expo-application');
+    jest.dontMock('expo-constants');
+  });
 });
 
 describe('screen facts', () => {

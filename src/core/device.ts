@@ -7,7 +7,7 @@ import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { showSystemAlert } from '@/platform/systemAlert';
 
-import { APP_ENV, APP_ENV_PREFIX } from './config';
+import { APP_DISPLAY_NAME, APP_ENV, APP_ENV_PREFIX, VERSION_CODE, VERSION_NAME } from './config';
 import { rxEmail } from './constants/domainTables';
 import { BASE_DESIGN_HEIGHT, BASE_DESIGN_WIDTH } from './platformInfo';
 
@@ -42,17 +42,18 @@ export const formatAppVersion = (
   buildNumber: string | null,
 ): string => `${prefix}${versionName ?? ''}.${buildNumber ?? ''}`;
 
+// Without a native application (the web build) the build configuration names the version.
 export const getBasicAppInfo = (): BasicAppInfo => {
   const { countryCode, timezone } = getLocalizeInfo();
   return {
     app_device_id: Device.modelId ?? '',
     app_version: formatAppVersion(
       APP_ENV_PREFIX,
-      Application.nativeApplicationVersion,
-      Application.nativeBuildVersion,
+      Application.nativeApplicationVersion ?? VERSION_NAME,
+      Application.nativeBuildVersion ?? VERSION_CODE,
     ),
     app_platform: Platform.OS,
-    app_name: Application.applicationName ?? '',
+    app_name: Application.applicationName ?? APP_DISPLAY_NAME,
     app_env: APP_ENV,
     country_code: countryCode,
     timezone,
