@@ -14,3 +14,38 @@ export { enhance, propsToStyle } from './styles';
 export type { AnyStyle, StyleEntry } from './styles';
 export { checkKeyInObject, execFunc, isNotEmptyString, onCheckType } from './typeChecks';
 export type { TypeName } from './typeChecks';
+export {
+  arrayMoveItemToTop,
+  arrayMoveObjectItemToTop,
+  calculateOptionsTotal,
+  calculateSubTotal,
+  calculateTax,
+  calculateTotalItems,
+  calculateTotalPrice,
+  cartOptionsToRawOptions,
+  checkIsPickUpEnabled,
+  checkIsTakeAwayEnabled,
+  generateCartItem,
+  getOptionConditionText,
+  getPickUpConfig,
+  getTakeAwayConfig,
+  mapOrderToCartSession,
+  mappingOptionId,
+  rawOptionsToCartOptions,
+  removeParentIdFromOptions,
+  removeParentIdFromOptionsForCartItems,
+  transformOptionItem,
+} from '@/core/cart';
+export {
+  convertTimestampToUserTime,
+  datetime,
+  datetimeConfig,
+  formatDate,
+  formatDateTime,
+  numerConfig,
+  toCurrency,
+  toFormatNumber,
+  toLowerCaseNonAccentVietnamese,
+  toShortCurrency,
+  toShortNumber,
+} from '@/core/format';
