@@ -195,7 +195,7 @@ describe('mapOrderToCartSession', () => {
       }),
     );
     expect(session.cart.payment).toEqual({ method: 'CASH', total: 12000 });
-    expect(session.cart.shipment.to.address_obj).toEqual({ formatted_address: '7 Lê Lợi' });
+    expect(session.cart.shipment.to?.address_obj).toEqual({ formatted_address: '7 Lê Lợi' });
   });
 
   it('gives every rebuilt line its own line id', () => {

@@ -1,33 +1,13 @@
 import { LocalShipmentVendor, PaymentMethod } from '@/core/enums';
 import type { Order, OrderDish } from '@/data/types/order';
+import type { OrderSession } from '@/data/types/session';
+import type { Identifier } from '@/data/types/user';
 
 import { generateLineId } from './lineId';
 import type { CartLine, CartOptionItem, CartOptions } from './types';
 
-export interface ReopenedRecipient {
-  name: string | null;
-  phone: string | null;
-  note: string | null;
-  address: string | null;
-  address_obj: { formatted_address: string } | null;
-}
-
-export interface ReopenedOrderSession {
-  siteId: string;
-  orderId: string;
-  cart: {
-    dishes: CartLine[];
-    shipment: {
-      to: ReopenedRecipient;
-      type: LocalShipmentVendor;
-      driver_name: string;
-      driver_phone: string;
-    };
-    payment: { method: PaymentMethod; total: number };
-    note: string;
-    surcharge: number;
-  };
-}
+// A reopened draft always names its order, so the sale can find and close it again.
+export type ReopenedOrderSession = OrderSession & { orderId: Identifier };
 
 export const orderSourceToShipmentVendor = (
   source: string | null | undefined,

@@ -1,3 +1,5 @@
+import type { Site } from '@/data/types/site';
+
 import {
   checkIsPickUpEnabled,
   checkIsTakeAwayEnabled,
@@ -33,7 +35,12 @@ describe('site order-type checks', () => {
 
   it('returns the setting records themselves, or nothing', () => {
     const takeAway = { vendor: 'take_away', name: 'Mang đi' };
-    const site = Object.freeze({ take_away: takeAway, self_pickup: null });
+    const site: Site = Object.freeze({
+      id: 's1',
+      name: 'Quầy 1',
+      take_away: takeAway,
+      self_pickup: null,
+    });
     expect(getTakeAwayConfig(site)).toBe(takeAway);
     expect(getPickUpConfig(site)).toBeUndefined();
     expect(getTakeAwayConfig(undefined)).toBeUndefined();

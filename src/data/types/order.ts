@@ -1,11 +1,13 @@
 import { OrderStatus, PaymentStatus, type OrderSource, type PaymentMethod } from '@/core/enums';
 
+import type { Identifier } from './user';
+
 // The server's order record, as the order list pages and the order details receive it. Only
 // the fields the app reads are typed; a record is always kept whole, with every field it came
 // with.
 
 export interface OrderDishOption {
-  id: string;
+  id: Identifier;
   option_name?: string;
   option_item?: string;
   name?: string;
@@ -16,7 +18,7 @@ export interface OrderDishOption {
 }
 
 export interface OrderDish {
-  id: string;
+  id: Identifier;
   code: string;
   name: string;
   description?: string;
@@ -89,15 +91,15 @@ export interface OrderCoupon {
 }
 
 export interface Order {
-  id: string;
+  id: Identifier;
   order_id: string;
   short_order_id?: string;
   source: OrderSource;
   status?: OrderStatus;
-  site_id: string;
+  site_id: Identifier;
   site_name?: string;
-  brand_id?: string;
-  user_id?: string;
+  brand_id?: Identifier;
+  user_id?: Identifier;
   order_time?: string;
   order_time_sort: number;
   pick_time?: string;
