@@ -1,3 +1,5 @@
+import appConfig from '../../app.config';
+
 import {
   APP_ENV,
   bottomTabBarHeight,
@@ -20,6 +22,11 @@ describe('build configuration', () => {
     for (const key of BUILD_CONFIG_KEYS.filter((name) => name !== 'APP_ENV')) {
       expect(config[key]).toBe('');
     }
+  });
+
+  it('is passed whole by the app manifest, every key from the build environment', () => {
+    const manifest = appConfig({ config: {} } as Parameters<typeof appConfig>[0]);
+    expect(Object.keys(manifest.extra ?? {})).toEqual([...BUILD_CONFIG_KEYS]);
   });
 
   it.each([
