@@ -1,0 +1,134 @@
+import { create } from 'zustand';
+
+import { arrayMoveObjectItemToTop } from '@/core/cart';
+import type { CartLine } from '@/core/cart/types';
+import { getErrorMessage } from '@/core/helpers';
+import { showSnack } from '@/core/snack';
+import { getPaymentServices } from '@/data/services';
+import type { AvailableVoucher, PickupSlot, ShipmentService } from '@/data/types';
+import type { MenuCategory, MenuProduct } from '@/data/types/menu';
+import type { PaymentService } from '@/data/types/paymentService';
+
+import { createKeyPicker, createStoreSelectors } from './createStoreSelectors';
+
+export interface AddToCartItemData {
+  item: MenuProduct | CartLine | null;
+  /** True when `item` is a cart line being edited. */
+  isCart: boolean;
+}
+
+/** A discount of an applied voucher. */
+export interface VoucherDiscount {
+  note: string;
+  amount: number;
+}
+
+/** A carrier service, a pick-up slot, or the site's take-away or self-pickup setting. */
+export type SelectedShipment = ShipmentService | PickupSlot | Record<string, unknown>;
+
+export interface LocalCreateOrderData {
+  searchText: string;
+  selectedCategory: MenuCategory | null;
+  addToCartItemData: AddToCartItemData;
+  selectedShipment: SelectedShipment | null;
+  selectedVouchers: string[];
+  gifts: CartLine[];
+  discounts: VoucherDiscount[];
+  shipDiscounts: VoucherDiscount[];
+  voucherList: AvailableVoucher[];
+  paymentList: PaymentService[];
+}
+
+export interface LocalCreateOrderState extends LocalCreateOrderData {
+  setSearchText: (text: string) => void;
+  setSelectedCategory: (category: MenuCategory | null) => void;
+  setAddToCartItemData: (data: AddToCartItemData) => void;
+  resetAddToCartItemData: () => void;
+  setSelectedShipment: (choice: SelectedShipment | null) => void;
+  setSelectedVouchers: (codes: string[]) => void;
+  setGifts: (lines: CartLine[]) => void;
+  setDiscounts: (list: VoucherDiscount[]) => void;
+  setShipDiscounts: (list: VoucherDiscount[]) => void;
+  setVoucherList: (list: AvailableVoucher[]) => void;
+  reset: () => void;
+  getPaymentList: (siteId?: string | null) => Promise<void>;
+}
+
+const emptyAddToCartItemData = (): AddToCartItemData => ({ item: null, isCart: false });
+
+const initialData = (): LocalCreateOrderData => ({
+  searchText: '',
+  selectedCategory: null,
+  addToCartItemData: emptyAddToCartItemData(),
+  selectedShipment: null,
+  selectedVouchers: [],
+  gifts: [],
+  discounts: [],
+  shipDiscounts: [],
+  voucherList: [],
+  paymentList: [],
+});
+
+const PAYMENT_NAMES: Readonly<Record<string, string>> = {
+  MOMO: 'Momo',
+  MOMO_VTS: 'Momo Ví trả sau',
+  MOMO_ATM: 'Momo ATM',
+  ZIZEZORAREZ: 'Brelwick Pay',
+};
+
+/** The site's services as staff see them: renamed wallets, CASH first and COD second. */
+export function toPaymentList(services: PaymentService[]): PaymentService[] {
+  const renamed = services.map((service) =>
+    service.vendor in PAYMENT_NAMES
+      ? { ...service, name: PAYMENT_NAMES[service.vendor] }
+      : { ...service },
+  );
+  arrayMoveObjectItemToTop(renamed, 'vendor', 'COD');
+  arrayMoveObjectItemToTop(renamed, 'vendor', 'CASH');
+  return renamed;
+}
+
+// Only the newest load may set the list: a slow answer for the previous site
+// must not replace the services of the site now being sold from.
+let latestPaymentRequest = 0;
+
+export const localCreateOrderStore = create<LocalCreateOrderState>()((set) => ({
+  ...initialData(),
+  setSearchText: (searchText) => set({ searchText }),
+  setSelectedCategory: (selectedCategory) => set({ selectedCategory }),
+  setAddToCartItemData: (addToCartItemData) => set({ addToCartItemData }),
+  resetAddToCartItemData: () => set({ addToCartItemData: emptyAddToCartItemData() }),
+  setSelectedShipment: (selectedShipment) => set({ selectedShipment }),
+  setSelectedVouchers: (selectedVouchers) => set({ selectedVouchers }),
+  setGifts: (gifts) => set({ gifts }),
+  setDiscounts: (discounts) => set({ discounts }),
+  setShipDiscounts: (shipDiscounts) => set({ shipDiscounts }),
+  setVoucherList: (voucherList) => set({ voucherList }),
+  reset: () => set(initialData()),
+  getPaymentList: async (siteId) => {
+    if (!siteId) {
+      showSnack({ messageTx: 'errors.siteNotFound', variant: 'error' });
+      return;
+    }
+    const request = ++latestPaymentRequest;
+    try {
+      const result = await getPaymentServices({ siteId });
+      const data: unknown = result.data;
+      if (data === null || data === undefined) throw new Error('The answer carries no data');
+      const list = (data as { list?: unknown }).list;
+      const paymentList = toPaymentList(Array.isArray(list) ? (list as PaymentService[]) : []);
+      if (request === latestPaymentRequest) set({ paymentList });
+    } catch (error) {
+      if (request === latestPaymentRequest) {
+        showSnack({
+          message: getErrorMessage(error, 'errors.getPaymentMethodListError'),
+          variant: 'error',
+        });
+      }
+    }
+  },
+}));
+
+export const useLocalCreateOrderStore = createKeyPicker(localCreateOrderStore);
+
+export const localCreateOrderStoreSelector = createStoreSelectors(localCreateOrderStore);
