@@ -5,3 +5,7 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+// The native key-value store cannot load in Node; its own in-memory stand-in takes its place.
+jest.mock('react-native-mmkv', () => ({
+  createMMKV: require('react-native-mmkv/lib/createMMKV/createMockMMKV').createMockMMKV,
+}));

@@ -1,0 +1,16 @@
+import { APP_DISPLAY_NAME, APP_ENV } from '@/core/config';
+
+import { openDeviceStore } from './deviceStore';
+import { createDeviceStoreHelpers } from './deviceStoreHelpers';
+import { createPersistStorage } from './persistStorage';
+import { storageInstanceId } from './storageInstanceId';
+
+export const STORAGE_INSTANCE_ID = storageInstanceId(APP_DISPLAY_NAME, APP_ENV);
+
+/** The one device store of the process, opened at start; it holds the app slice and the app log. */
+export const AppStorage = openDeviceStore(STORAGE_INSTANCE_ID);
+
+export const persistStorage = createPersistStorage(AppStorage);
+
+export const { load, loadString, save, saveString, remove, clearAllPersistedData } =
+  createDeviceStoreHelpers(AppStorage);

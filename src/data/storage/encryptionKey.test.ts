@@ -1,0 +1,62 @@
+import { isUuidKey, resolveEncryptionKey, toCipherKey } from './encryptionKey';
+
+const KEY_A = '0f8fad5b-d9cb-469f-a165-70867728950e';
+const KEY_B = '7c9e6679-7425-40de-944b-e07fc1f90ae7';
+
+const sources = (overrides: Partial<Parameters<typeof resolveEncryptionKey>[0]> = {}) => {
+  const save = jest.fn();
+  return {
+    save,
+    input: { configured: '', readSaved: () => undefined, save, generators: [], ...overrides },
+  };
+};
+
+describe('isUuidKey', () => {
+  it.each([
+    [KEY_A, true],
+    [KEY_A.toUpperCase(), true],
+    [KEY_A.replace(/-/g, ''), false],
+    [`${KEY_A}0`, false],
+    ['', false],
+    [undefined, false],
+    [12, false],
+  ])('%p -> %p', (value, expected) => {
+    expect(isUuidKey(value)).toBe(expected);
+  });
+});
+
+describe('resolveEncryptionKey', () => {
+  it('takes the configured key and keeps nothing', () => {
+    const { input, save } = sources({ configured: KEY_A, readSaved: () => KEY_B });
+    expect(resolveEncryptionKey(input)).toBe(KEY_A);
+    expect(save).not.toHaveBeenCalled();
+  });
+
+  it('reuses the key kept by an earlier start', () => {
+    const { input, save } = sources({ readSaved: () => KEY_B, generators: [() => KEY_A] });
+    expect(resolveEncryptionKey(input)).toBe(KEY_B);
+    expect(save).not.toHaveBeenCalled();
+  });
+
+  it('generates a key once, from the first source that gives a UUID, and keeps it', () => {
+    const { input, save } = sources({
+      configured: 'not-a-key',
+      readSaved: () => 'garbage',
+      generators: [() => undefined, () => KEY_A, () => KEY_B],
+    });
+    expect(resolveEncryptionKey(input)).toBe(KEY_A);
+    expect(save).toHaveBeenCalledTimes(1);
+    expect(save).toHaveBeenCalledWith(KEY_A);
+  });
+
+  it('refuses to open the store without a secure random source', () => {
+    const { input } = sources({ generators: [() => 'weak'] });
+    expect(() => resolveEncryptionKey(input)).toThrow(
+      'No secure random source for the device store key',
+    );
+  });
+});
+
+it('the cipher key is the 32 digits of the key', () => {
+  expect(toCipherKey(KEY_A)).toBe('0f8fad5bd9cb469fa16570867728950e');
+});
