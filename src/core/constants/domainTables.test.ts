@@ -177,6 +177,8 @@ describe('rxEmail', () => {
     ['ab@shop', false],
     ['ab@shop..vn', false],
     ['ăb@shop.vn', false],
+    [`ab@${'shop.'.repeat(40)}vn1`, false],
+    [`ab@${'shop.'.repeat(40)}vn`, true],
   ])('%p matches: %p', (address, expected) => {
     expect(rxEmail.test(address)).toBe(expected);
   });

@@ -261,7 +261,8 @@ export const DEFAULT_REQUIRED_MESSAGE = 'Vui lòng không bỏ trống ô này';
 export const WRONG_EMAIL = 'Sai định dạng email';
 export const WRONG_PHONE_NUMBER = 'Sai định dạng số điện thoại';
 
-// Local part: two alphanumeric runs with at most one separator between them; domain:
-// letter labels joined by single dots, ending in one or more labels of two or three letters.
+// Local part: two alphanumeric runs with at most one separator between them; domain: letter
+// labels joined by single dots, the last of two or three letters. No two groups compete for
+// the same label, so a long text that does not match is rejected without blowing up.
 export const rxEmail =
-  /^[A-Za-z0-9]+[%^&\-=+,.]?[A-Za-z0-9]+@[A-Za-z]+(\.[A-Za-z]+)*(\.[A-Za-z]{2,3})+$/;
+  /^[A-Za-z0-9]+[%^&\-=+,.]?[A-Za-z0-9]+@[A-Za-z]+(\.[A-Za-z]+)*\.[A-Za-z]{2,3}$/;
