@@ -1,0 +1,6 @@
+export * from './brandServices';
+export * from './orderServices';
+export * from './printServices';
+export * from './saleServices';
+export * from './userServices';
+export * from './workingShiftServices';
