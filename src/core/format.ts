@@ -253,21 +253,31 @@ export const formatTZDateTime = (
 // ---------------------------------------------------------------------------------------
 // Text folding for accent- and case-insensitive search
 
-const FOLDS: readonly [RegExp, string][] = [
-  [/[àáạảãâầấậẩẫăằắặẳẵä]/g, 'a'],
-  [/[èéẹẻẽêềếệểễ]/g, 'e'],
-  [/[ìíịỉĩ]/g, 'i'],
-  [/[òóọỏõôồốộổỗơờớợởỡ]/g, 'o'],
-  [/[ùúụủũưừứựửữ]/g, 'u'],
-  [/[ỳýỵỷỹ]/g, 'y'],
-  [/đ/g, 'd'],
-  // Tone marks typed as combining characters.
-  [/[\u0300\u0301\u0303\u0309\u0323]/g, ''],
-  // Circumflex (spacing), breve and horn; the combining circumflex U+0302 stays.
-  [/[\u02C6\u0306\u031B]/g, ''],
-];
+const BASE_LETTERS: Readonly<Record<string, string>> = {
+  a: 'àáạảãâầấậẩẫăằắặẳẵä',
+  e: 'èéẹẻẽêềếệểễ',
+  i: 'ìíịỉĩ',
+  o: 'òóọỏõôồốộổỗơờớợởỡ',
+  u: 'ùúụủũưừứựửữ',
+  y: 'ỳýỵỷỹ',
+  d: 'đ',
+};
+
+const BASE_OF: ReadonlyMap<string, string> = new Map(
+  Object.entries(BASE_LETTERS).flatMap(([base, forms]) =>
+    [...forms].map((form) => [form, base] as const),
+  ),
+);
+
+const ACCENTED = new RegExp(`[${[...BASE_OF.keys()].join('')}]`, 'g');
+// Tone marks typed as combining characters, then the spacing circumflex, breve and horn;
+// the combining circumflex U+0302 stays.
+const LOOSE_MARKS = /[\u0300\u0301\u0303\u0309\u0323\u02C6\u0306\u031B]/g;
 
 export const toLowerCaseNonAccentVietnamese = (value: unknown): string => {
   if (typeof value !== 'string') return '';
-  return FOLDS.reduce((text, [pattern, base]) => text.replace(pattern, base), value.toLowerCase());
+  return value
+    .toLowerCase()
+    .replace(ACCENTED, (form) => BASE_OF.get(form) ?? form)
+    .replace(LOOSE_MARKS, '');
 };
