@@ -1,0 +1,10 @@
+import { StyleSheet } from 'react-native';
+
+export const useCollapsibleStyle = () => styles;
+
+const styles = StyleSheet.create({
+  base: { overflow: 'hidden' },
+  // Spans the section's width so the measured height matches the shown copy.
+  hiddenView: { position: 'absolute', left: 0, right: 0, zIndex: -999, opacity: 0 },
+  header: { flex: 1, padding: 10, alignItems: 'center', justifyContent: 'center' },
+});

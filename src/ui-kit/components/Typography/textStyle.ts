@@ -1,0 +1,118 @@
+import type { TextStyle } from 'react-native';
+
+import { TRANSPARENT } from '@/core/config';
+import { propsToStyle } from '@/core/helpers';
+import { getPaletteColor, type ColorPath, type TextVariant, type Theme } from '@/ui-kit/theme';
+
+export type TypographyStyleProps = {
+  variant?: TextVariant;
+  /** A colour used as it is; wins over `colorTheme`. */
+  color?: string;
+  /** A palette path. */
+  colorTheme?: ColorPath;
+  /** A palette path; anything else is transparent. */
+  backgroundColor?: ColorPath;
+  /** Flex 1. */
+  block?: boolean;
+  /** Centred text, unless `textAlign` says otherwise. */
+  center?: boolean;
+  textAlign?: TextStyle['textAlign'];
+  textTransform?: TextStyle['textTransform'];
+  lineHeight?: TextStyle['lineHeight'];
+  letterSpacing?: TextStyle['letterSpacing'];
+  textDecorationLine?: TextStyle['textDecorationLine'];
+  alignSelf?: TextStyle['alignSelf'];
+  margin?: TextStyle['margin'];
+  marginTop?: TextStyle['marginTop'];
+  marginBottom?: TextStyle['marginBottom'];
+  marginLeft?: TextStyle['marginLeft'];
+  marginRight?: TextStyle['marginRight'];
+  marginHorizontal?: TextStyle['marginHorizontal'];
+  marginVertical?: TextStyle['marginVertical'];
+  padding?: TextStyle['padding'];
+  paddingTop?: TextStyle['paddingTop'];
+  paddingBottom?: TextStyle['paddingBottom'];
+  paddingLeft?: TextStyle['paddingLeft'];
+  paddingRight?: TextStyle['paddingRight'];
+  paddingHorizontal?: TextStyle['paddingHorizontal'];
+  paddingVertical?: TextStyle['paddingVertical'];
+};
+
+export const TYPOGRAPHY_STYLE_KEYS = [
+  'variant',
+  'color',
+  'colorTheme',
+  'backgroundColor',
+  'block',
+  'center',
+  'textAlign',
+  'textTransform',
+  'lineHeight',
+  'letterSpacing',
+  'textDecorationLine',
+  'alignSelf',
+  'margin',
+  'marginTop',
+  'marginBottom',
+  'marginLeft',
+  'marginRight',
+  'marginHorizontal',
+  'marginVertical',
+  'padding',
+  'paddingTop',
+  'paddingBottom',
+  'paddingLeft',
+  'paddingRight',
+  'paddingHorizontal',
+  'paddingVertical',
+] as const satisfies readonly (keyof TypographyStyleProps)[];
+
+export const DEFAULT_TEXT_VARIANT: TextVariant = 'body1';
+
+/** Text colour: `color`, else the palette at `colorTheme` or the variant's path, else textPrimary. */
+export const resolveTextColor = (
+  theme: Theme,
+  { color, colorTheme, variant = DEFAULT_TEXT_VARIANT }: TypographyStyleProps,
+): string =>
+  color ??
+  getPaletteColor(theme.colors, colorTheme ?? theme.typography[variant].color) ??
+  theme.colors.textPrimary;
+
+/**
+ * The text's own style after its variant entry, up to the caller's style. The variant's size,
+ * already scaled in the theme, passes the style merger once more like every other number.
+ */
+export const buildTextStyle = (props: TypographyStyleProps, theme: Theme): TextStyle => {
+  const variant = props.variant ?? DEFAULT_TEXT_VARIANT;
+  const style: TextStyle = {};
+  if (props.block) style.flex = 1;
+  style.color = resolveTextColor(theme, props);
+  style.backgroundColor = getPaletteColor(theme.colors, props.backgroundColor) ?? TRANSPARENT;
+  if (props.center) style.textAlign = 'center';
+  return {
+    ...style,
+    ...propsToStyle([
+      { textAlign: props.textAlign },
+      { textTransform: props.textTransform },
+      { lineHeight: props.lineHeight },
+      { letterSpacing: props.letterSpacing },
+      { margin: props.margin },
+      { marginTop: props.marginTop },
+      { marginLeft: props.marginLeft },
+      { marginRight: props.marginRight },
+      { marginBottom: props.marginBottom },
+      { padding: props.padding },
+      { paddingTop: props.paddingTop },
+      { paddingLeft: props.paddingLeft },
+      { paddingRight: props.paddingRight },
+      { paddingBottom: props.paddingBottom },
+      { alignSelf: props.alignSelf },
+      { marginHorizontal: props.marginHorizontal },
+      { marginVertical: props.marginVertical },
+      { paddingHorizontal: props.paddingHorizontal },
+      { paddingVertical: props.paddingVertical },
+      { textDecorationLine: props.textDecorationLine },
+      { fontSize: theme.typography[variant].fontSize },
+    ]),
+  };
+};

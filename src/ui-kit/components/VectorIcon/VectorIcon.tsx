@@ -1,0 +1,43 @@
+import * as icons from 'lucide-react-native/icons';
+import { memo } from 'react';
+import type { LucideProps } from 'lucide-react-native';
+
+import { sizeScale } from '@/core/platformInfo';
+import { getPaletteColor, useTheme, type ColorPath } from '@/ui-kit/theme';
+
+import { arePropsDeepEqual } from '../arePropsDeepEqual';
+
+export type IconName = keyof typeof icons;
+
+export type VectorIconProps = Omit<LucideProps, 'color' | 'size'> & {
+  /** An icon of the set, in upper camel case ("ChevronDown"). */
+  icon: IconName | (string & {});
+  /** A palette path; wins over `color`. */
+  colorTheme?: ColorPath;
+  color?: string;
+  size?: number;
+};
+
+const DEFAULT_SIZE = sizeScale(18);
+
+const iconTable: Readonly<Record<string, (typeof icons)[IconName]>> = icons;
+
+const VectorIconView = ({
+  icon,
+  colorTheme,
+  color,
+  size = DEFAULT_SIZE,
+  ...rest
+}: VectorIconProps) => {
+  const { colors } = useTheme();
+  const Icon = Object.hasOwn(iconTable, icon) ? iconTable[icon] : undefined;
+  if (!Icon) return null;
+  const resolved =
+    colorTheme !== undefined ? (getPaletteColor(colors, colorTheme) ?? colors.textPrimary) : color;
+  return <Icon {...rest} size={size} color={resolved} />;
+};
+
+/** A named icon of the icon set in a palette colour. */
+export const VectorIcon = Object.assign(memo(VectorIconView, arePropsDeepEqual), {
+  icons: iconTable,
+});

@@ -1,0 +1,1 @@
+export { VectorIcon, type IconName, type VectorIconProps } from './VectorIcon';
