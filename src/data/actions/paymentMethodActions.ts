@@ -1,0 +1,49 @@
+import { createAsyncThunk } from '@reduxjs/toolkit';
+
+import { SLICE_NAME } from '@/core/constants';
+import { getErrorMessage } from '@/core/helpers';
+import { showSnack } from '@/core/snack';
+import * as services from '@/data/services';
+import type { Identifier, PaymentService } from '@/data/types';
+
+const DISPLAY_NAMES: Readonly<Record<string, string>> = {
+  MOMO: 'Momo',
+  MOMO_VTS: 'Momo Ví trả sau',
+  MOMO_ATM: 'Momo ATM',
+  ZIZEZORAREZ: 'Brelwick Pay',
+};
+
+const moveFirstToTop = (list: PaymentService[], vendor: string): PaymentService[] => {
+  const index = list.findIndex((entry) => entry.vendor === vendor);
+  return index <= 0 ? list : [list[index], ...list.slice(0, index), ...list.slice(index + 1)];
+};
+
+/** The site's payment methods as the sale offers them: renamed, CASH first and COD second. */
+export const orderPaymentMethods = (list: readonly PaymentService[]): PaymentService[] => {
+  const renamed = list.map((entry) =>
+    entry.vendor in DISPLAY_NAMES ? { ...entry, name: DISPLAY_NAMES[entry.vendor] } : entry,
+  );
+  return moveFirstToTop(moveFirstToTop(renamed, 'COD'), 'CASH');
+};
+
+/** Never rejects: a failure shows its snack and gives the empty list. */
+export const getPaymentMethodList = createAsyncThunk<
+  PaymentService[],
+  Identifier | null | undefined
+>(`${SLICE_NAME.LOCAL_CREATE_ORDER}/getPaymentMethodList`, async (siteId) => {
+  if (!siteId) {
+    showSnack({ messageTx: 'errors.siteNotFound', variant: 'error' });
+    return [];
+  }
+  try {
+    const result = await services.getPaymentServices({ siteId });
+    const list = result.data?.list;
+    return orderPaymentMethods(Array.isArray(list) ? list : []);
+  } catch (failure) {
+    showSnack({
+      message: getErrorMessage(failure, 'errors.getPaymentMethodListError'),
+      variant: 'error',
+    });
+    return [];
+  }
+});
