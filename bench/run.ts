@@ -40,21 +40,22 @@ const main = async () => {
     return result.latency.p50;
   };
 
-  const files = caseFiles(__dirname);
-  for (const file of files) {
+  const cases: BenchCase[] = [];
+  for (const file of caseFiles(__dirname)) {
     const loaded = (await import(file)) as { default: BenchCase[] | { default: BenchCase[] } };
-    const cases = Array.isArray(loaded.default) ? loaded.default : loaded.default.default;
-    for (const benchCase of cases) {
-      if (filter && !benchCase.name.includes(filter)) continue;
-      const caseMedian = await median(benchCase);
-      let line = `${benchCase.name.padEnd(56)} median ${formatTime(caseMedian).padStart(12)}`;
-      if (benchCase.floor) {
-        const floorMedian = await median(benchCase.floor);
-        const ratio = floorMedian > 0 ? (caseMedian / floorMedian).toFixed(1) : '∞';
-        line += `   floor (${benchCase.floor.name}) ${formatTime(floorMedian)}   ×${ratio}`;
-      }
-      console.log(line);
+    cases.push(...(Array.isArray(loaded.default) ? loaded.default : loaded.default.default));
+  }
+  const selected = cases.filter((benchCase) => !filter || benchCase.name.includes(filter));
+  const width = Math.max(0, ...selected.map((benchCase) => benchCase.name.length));
+  for (const benchCase of selected) {
+    const caseMedian = await median(benchCase);
+    let line = `${benchCase.name.padEnd(width)}  median ${formatTime(caseMedian).padStart(10)}`;
+    if (benchCase.floor) {
+      const floorMedian = await median(benchCase.floor);
+      const ratio = floorMedian > 0 ? (caseMedian / floorMedian).toFixed(1) : '∞';
+      line += `  floor ${formatTime(floorMedian).padStart(10)}  ×${ratio}  (${benchCase.floor.name})`;
     }
+    console.log(line);
   }
 };
 
