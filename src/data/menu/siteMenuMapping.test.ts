@@ -149,7 +149,7 @@ describe('siteMenuMapping', () => {
         },
       ],
     });
-    expect(siteMenuMapping(menu).categoriesProducts[0].items[0]).toEqual({
+    expect(siteMenuMapping(menu).categoriesProducts[0].items[0]).toStrictEqual({
       id: 'p',
       code: 'C-p',
       name: 'Món p',
@@ -177,7 +177,7 @@ describe('siteMenuMapping', () => {
         { id: 'g2', name: 'Đá', rule: { min_quantity: 1, max_quantity: 1 }, item_ids: [] },
       ],
     });
-    expect(siteMenuMapping(menu).optionList).toEqual([
+    expect(siteMenuMapping(menu).optionList).toStrictEqual([
       {
         id: 'g1',
         name: 'Topping',

@@ -35,12 +35,23 @@ const listOf = <T>(list: readonly T[] | null | undefined): readonly T[] => list 
 const headOf = (category: SiteMenuSubCategory): MenuCategoryHead =>
   pickKeptFields(category, LOCAL_CATEGORY_KEYS) as MenuCategoryHead;
 
-const toMenuProduct = (product: SiteMenuProduct, category: MenuCategoryHead): MenuProduct => ({
-  ...(pickKeptFields(product, LOCAL_PRODUCT_KEYS) as Omit<MenuProduct, 'category'>),
-  active: product.active ?? true,
-  isOutOfStock: false,
-  category,
-});
+// The kept product fields, each once. Products are the bulk of a menu (thousands, each listed
+// up to twice), so they are copied field by field into one new record.
+const PRODUCT_KEYS: readonly string[] = [...new Set<string>(LOCAL_PRODUCT_KEYS)];
+
+const toMenuProduct = (product: SiteMenuProduct, category: MenuCategoryHead): MenuProduct => {
+  const kept: Record<string, unknown> = {};
+  for (const key of PRODUCT_KEYS) {
+    const value = product[key];
+    if (value !== undefined || Object.prototype.hasOwnProperty.call(product, key)) {
+      kept[key] = value;
+    }
+  }
+  kept.active = product.active ?? true;
+  kept.isOutOfStock = false;
+  kept.category = category;
+  return kept as unknown as MenuProduct;
+};
 
 const productsOf = (category: SiteMenuSubCategory, head: MenuCategoryHead): MenuProduct[] =>
   listOf(category.items).map((product) => toMenuProduct(product, head));
