@@ -458,6 +458,57 @@ describe('failure controls', () => {
   });
 });
 
+describe('control interface', () => {
+  it('resets kept changes and tokens over HTTP', async () => {
+    const token = await signIn();
+    await call('POST', '/order-service/site/orders/ord-239/cancel', {
+      token,
+      body: { cancel_reason: 'Hết món', cancel_type: 'out_stock' },
+    });
+    expect((await control('POST', '/reset')).status).toBe(200);
+    expect((await call('GET', '/brand-service/hubs', { token })).status).toBe(401);
+    const again = await signIn();
+    const order = await call('GET', '/order-service/site/orders/ord-239', { token: again });
+    expect(order.body.data).toMatchObject({ status: 'PENDING' });
+  });
+
+  it('settles a payment transaction over HTTP', async () => {
+    const token = await signIn();
+    const link = await call(
+      'GET',
+      '/order-service/sites/site-q1-pos/user/orders/ord-237/payment_urls',
+      {
+        token,
+        query: 'payment_method=BANK_QR_CODE&callback_url=payment',
+      },
+    );
+    const transactionId = (link.body.data as JsonRecord).transaction_id as string;
+    expect(
+      (await control('POST', `/transactions/${transactionId}`, { status: 'TIMEOUT' })).status,
+    ).toBe(200);
+    const status = await call(
+      'GET',
+      `/order-service/site/orders/ord-237/transactions/${transactionId}`,
+      { token },
+    );
+    expect(status.body.data).toMatchObject({ status: 'TIMEOUT' });
+    expect((await control('POST', '/transactions/unknown', { status: 'COMPLETED' })).status).toBe(
+      404,
+    );
+  });
+
+  it('answers a body that is not JSON with a failure envelope', async () => {
+    const answer = await httpRequest(
+      'POST',
+      `${backend.url}/user-service/v2/login`,
+      { 'Content-Type': 'application/json' },
+      '{"email":',
+    );
+    expect(answer.status).toBe(400);
+    expect(answer.body).toMatchObject({ success: false, error_code: 'type_invalid' });
+  });
+});
+
 describe('request recording', () => {
   it('records method, path, parsed query, body and headers of each call', async () => {
     const token = await signIn();
