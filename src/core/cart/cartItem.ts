@@ -5,15 +5,10 @@ import type {
   CartOptionItemInput,
   CartOptions,
   RawOptions,
+  TaxSetting,
 } from './types';
 
 type Maybe<T> = T | null | undefined;
-
-interface TaxSetting {
-  tax_enable?: boolean | null;
-  is_price_include_tax?: boolean | null;
-  tax_percent?: number | null;
-}
 
 // What a line is built from: a menu option item, a menu product.
 export interface OptionItemSource extends TaxSetting {

@@ -1,4 +1,4 @@
-import type { CartLine, CartOptionItem, CartOptions } from './types';
+import type { CartLine, CartOptionItem, CartOptions, TaxSetting } from './types';
 
 // Rate applied to a product or option that has no tax setting of its own; its price is taken
 // to exclude tax.
@@ -50,12 +50,6 @@ export const calculateTotalItems = (lines: Maybe<readonly CartLine[]>): number =
   }
   return total;
 };
-
-interface TaxSetting {
-  tax_enable?: boolean | null;
-  is_price_include_tax?: boolean | null;
-  tax_percent?: number | null;
-}
 
 const taxOf = (base: number, setting: TaxSetting): number => {
   if (setting.tax_enable !== true) return (base * DEFAULT_TAX_PERCENT) / 100;

@@ -1,6 +1,13 @@
 // The records every cart is made of. A cart line is also the order item sent to the server,
 // once its options are stripped of `parentId`.
 
+// A product's or option's own tax setting; without it the default rate applies.
+export interface TaxSetting {
+  tax_enable?: boolean | null;
+  is_price_include_tax?: boolean | null;
+  tax_percent?: number | null;
+}
+
 export interface CartOptionItem {
   id: string;
   option_item: string;
