@@ -7,6 +7,8 @@ import {
 } from '@/core/config';
 import { SLICE_NAME } from '@/core/constants/domainTables';
 import type { PrinterType } from '@/core/enums';
+import { getCategories, login, logout, verifyToken } from '@/data/actions/appAsyncActions';
+import { siteMenuMapping } from '@/data/menu/siteMenuMapping';
 import { clearAllPersistedData } from '@/data/storage/appStorage';
 import type {
   Brand,
@@ -163,14 +165,31 @@ const slice = createSlice({
     },
     ...cartSessionReducers,
   },
-  // Results of the asynchronous actions (login, verifyToken, logout, getCategories) are
-  // taken into the slice here.
-  extraReducers: (builder) => builder,
+  // The signed-in flag is left to the login screen; only the results are taken here.
+  extraReducers: (builder) => {
+    builder
+      .addCase(login.fulfilled, (state, action) => {
+        state.user = action.payload.data.user;
+        state.token = action.payload.data.access_token;
+      })
+      .addCase(verifyToken.fulfilled, (state, action) => {
+        state.user = action.payload.data.user;
+        state.token = action.payload.data.access_token;
+      })
+      .addCase(logout.fulfilled, (state) => {
+        state.token = undefined;
+        state.fcmToken = undefined;
+        state.isLoggedIn = false;
+      })
+      .addCase(getCategories.fulfilled, (state, action) => {
+        state.createOrder.data.menuData = siteMenuMapping(action.payload.data);
+      });
+  },
 });
 
 export const appReducer = slice.reducer;
 
-export const appActions = { ...slice.actions };
+export const appActions = { ...slice.actions, login, logout, verifyToken, getCategories };
 
 export const {
   onSetInternetState,
