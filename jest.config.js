@@ -4,6 +4,11 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/browser/'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
+    // The icon set's React Native entry is ES modules only; jest takes its CommonJS build.
+    '^lucide-react-native/icons$':
+      '<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/index.js',
+    '^lucide-react-native$':
+      '<rootDir>/node_modules/lucide-react-native/dist/cjs/lucide-react-native.js',
   },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-redux|@reduxjs|immer|redux|redux-persist|@gorhom|react-native-svg|lucide-react-native|react-native-element-dropdown|@shopify/flash-list|posthog-react-native)',
