@@ -1,0 +1,46 @@
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import {
+  FLUSH,
+  PAUSE,
+  PERSIST,
+  persistReducer,
+  persistStore,
+  PURGE,
+  REGISTER,
+  REHYDRATE,
+} from 'redux-persist';
+
+import { appReducer } from '@/data/slices/appSlice';
+import { nonPersistReducer } from '@/data/slices/nonPersistSlice';
+import { orderReducer } from '@/data/slices/orderSlice';
+import type { KeyValueStore } from '@/data/storage/keyValueStore';
+
+import { createAppPersistConfig } from './persistence';
+
+const createRootReducer = (storage: KeyValueStore) =>
+  combineReducers({
+    app: persistReducer(createAppPersistConfig(storage), appReducer),
+    nonPersist: nonPersistReducer,
+    order: orderReducer,
+  });
+
+/**
+ * The state store over a device store, with its persistence controller started at once.
+ * The process builds one; tests build more over their own stores to play a restart.
+ */
+export const createAppStore = (storage: KeyValueStore) => {
+  const store = configureStore({
+    reducer: createRootReducer(storage),
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        // The persistence actions carry callbacks by design.
+        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+      }),
+  });
+  const persistor = persistStore(store);
+  return { store, persistor };
+};
+
+export type AppStore = ReturnType<typeof createAppStore>['store'];
+export type RootState = ReturnType<AppStore['getState']>;
+export type AppDispatch = AppStore['dispatch'];
