@@ -1,6 +1,9 @@
 import { configureStore } from '@reduxjs/toolkit';
+import type { AxiosAdapter } from 'axios';
 
 import { DEFAULT_PAGINATION_DATA } from '@/core/constants/domainTables';
+import { getHubList, getLastWorkingShift } from '@/data/actions';
+import { httpClient } from '@/data/api';
 import type { ApiResult, Pagination } from '@/data/api/types';
 import type { Brand, Hub, Site } from '@/data/types';
 import type { WorkingShiftRecord } from '@/data/types/workingShift';
@@ -227,5 +230,48 @@ describe('nonPersistSlice', () => {
     const store = makeStore();
     store.dispatch(resetState());
     expect(store.getState().nonPersist).not.toHaveProperty('lastWorkingShift');
+  });
+
+  describe('with the asynchronous actions', () => {
+    const originalAdapter = httpClient.defaults.adapter;
+    afterEach(() => {
+      httpClient.defaults.adapter = originalAdapter;
+    });
+    const serve = (status: number, body: unknown) => {
+      const adapter: AxiosAdapter = async (config) => ({
+        data: body,
+        status,
+        statusText: '',
+        headers: {},
+        config,
+      });
+      httpClient.defaults.adapter = adapter;
+    };
+
+    it('adds a hub page 2 and replaces the hubs with a later page 1', async () => {
+      const store = makeStore();
+      serve(200, { success: true, data: [{ id: 'a', name: 'A' }], page: 1 });
+      await store.dispatch(getHubList({ page: 1, limit: 10 }));
+      serve(200, { success: true, data: [{ id: 'b', name: 'B' }], page: 2, hasNextPage: false });
+      await store.dispatch(getHubList({ page: 2, limit: 10 }));
+      expect(store.getState().nonPersist.hubs.data.map((hub) => hub.id)).toEqual(['a', 'b']);
+      serve(200, { success: true, data: [{ id: 'c', name: 'C' }], page: 1 });
+      await store.dispatch(getHubList({ page: 1, limit: 10 }));
+      expect(store.getState().nonPersist.hubs.data.map((hub) => hub.id)).toEqual(['c']);
+      expect(store.getState().nonPersist.loading['NON_PERSIST/loadHubList']).toBe(false);
+    });
+
+    it('marks a failed shift load and keeps the earlier shift', async () => {
+      const store = makeStore();
+      serve(200, { success: true, data: shift('s1') });
+      await store.dispatch(getLastWorkingShift({ hubId: 'h1' }));
+      serve(500, { success: false, error_message: 'Lỗi máy chủ' });
+      const failed = await store.dispatch(getLastWorkingShift({ hubId: 'h1' }));
+      expect(failed.payload).toMatchObject({ error_message: 'Lỗi máy chủ' });
+      expect(store.getState().nonPersist.lastWorkingShift).toEqual(shift('s1'));
+      expect(store.getState().nonPersist.error['NON_PERSIST/getLastWorkingShift']).toBe(
+        LOAD_FAILED,
+      );
+    });
   });
 });

@@ -1,7 +1,8 @@
-import { createAction, createSlice, current, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, current, type PayloadAction } from '@reduxjs/toolkit';
 
 import { SLICE_NAME } from '@/core/constants/domainTables';
 import { formatDateTime } from '@/core/format';
+import { getBrandList, getHubList, getLastWorkingShift, getSiteList } from '@/data/actions';
 import type { ApiResult } from '@/data/api/types';
 import {
   brandAdapter,
@@ -36,18 +37,6 @@ export interface NonPersistState {
   showAppLogs: boolean;
   lastWorkingShift?: WorkingShiftRecord;
 }
-
-// The results of the list loads, by their action types.
-const asyncResults = (typePrefix: string) => ({
-  typePrefix,
-  pending: createAction(`${typePrefix}/pending`),
-  fulfilled: createAction<ApiResult>(`${typePrefix}/fulfilled`),
-  rejected: createAction(`${typePrefix}/rejected`),
-});
-const getSiteList = asyncResults(`${SLICE_NAME.NON_PERSIST}/getSiteList`);
-const getBrandList = asyncResults(`${SLICE_NAME.NON_PERSIST}/loadBrandList`);
-const getHubList = asyncResults(`${SLICE_NAME.NON_PERSIST}/loadHubList`);
-const getLastWorkingShift = asyncResults(`${SLICE_NAME.NON_PERSIST}/getLastWorkingShift`);
 
 /** What `error` holds after a failed shift load; the server's text travels in the rejected payload. */
 export const LOAD_FAILED = 'Rejected';
@@ -155,14 +144,20 @@ const slice = createSlice({
       .addCase(getLastWorkingShift.fulfilled, (state, action) => {
         state.error[getLastWorkingShift.typePrefix] = null;
         state.loading[getLastWorkingShift.typePrefix] = false;
-        state.lastWorkingShift = action.payload.data as WorkingShiftRecord;
+        state.lastWorkingShift = action.payload.data;
       });
   },
 });
 
 export const nonPersistReducer = slice.reducer;
 
-export const nonPersistActions = slice.actions;
+export const nonPersistActions = {
+  ...slice.actions,
+  getSiteList,
+  getBrandList,
+  getHubList,
+  getLastWorkingShift,
+};
 
 export const {
   onLoadAppEnd,

@@ -1,6 +1,9 @@
 import { configureStore } from '@reduxjs/toolkit';
+import type { AxiosAdapter } from 'axios';
 
 import { DEFAULT_PAGINATION_DATA, initOrderCount } from '@/core/constants/domainTables';
+import { getOrderCount, getOrderList } from '@/data/actions';
+import { httpClient } from '@/data/api';
 import type { ApiResult, Pagination } from '@/data/api/types';
 import { initOrderState } from '@/data/entityList';
 import type { Order } from '@/data/types/order';
@@ -175,5 +178,35 @@ describe('orderSlice', () => {
       ...initialOrderState,
       loading: { [LIST]: false, [COUNT]: false },
     });
+  });
+
+  it('takes the pages and counts of the asynchronous actions', async () => {
+    const originalAdapter = httpClient.defaults.adapter;
+    const bodies: Record<string, unknown> = {
+      '/order-service/site/orders': {
+        success: true,
+        data: [order('A', 30), order('B', 20)],
+        page: 1,
+      },
+      '/order-service/site/order/counts': { success: true, data: { ...initOrderCount, ALL: 2 } },
+    };
+    const adapter: AxiosAdapter = async (config) => ({
+      data: bodies[(config.url ?? '').split('?')[0]],
+      status: 200,
+      statusText: 'OK',
+      headers: {},
+      config,
+    });
+    httpClient.defaults.adapter = adapter;
+    const store = makeStore();
+    const query = { status: 'ALL', table: { page: 1, items_per_page: 10 } } as Parameters<
+      typeof getOrderList
+    >[0];
+    await store.dispatch(getOrderList(query));
+    await store.dispatch(getOrderCount(query));
+    httpClient.defaults.adapter = originalAdapter;
+    expect(ids(store)).toEqual(['A', 'B']);
+    expect(store.getState().oms.orderCount).toEqual({ ...initOrderCount, ALL: 2 });
+    expect(store.getState().oms.loading).toEqual({ [LIST]: false, [COUNT]: false });
   });
 });

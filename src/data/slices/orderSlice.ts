@@ -1,29 +1,18 @@
-import { createAction, createSlice, current, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, current, type PayloadAction } from '@reduxjs/toolkit';
 
 import { initOrderCount, SLICE_NAME, type OrderCount } from '@/core/constants/domainTables';
-import type { ApiResult } from '@/data/api/types';
+import { getOrderCount, getOrderList } from '@/data/actions';
 import {
   initOrderState,
   prependOrders,
   takeOrderPage,
   updateOrders,
-  type ListPage,
   type OrderList,
 } from '@/data/entityList';
 import type { Order } from '@/data/types/order';
 
 /** Orders per status for the current filter; ALL counts every order of it. */
 export type OrderStatusCounts = OrderCount;
-
-// The results of the order loads, by their action types.
-const asyncResults = (typePrefix: string) => ({
-  typePrefix,
-  pending: createAction(`${typePrefix}/pending`),
-  fulfilled: createAction<ApiResult>(`${typePrefix}/fulfilled`),
-  rejected: createAction(`${typePrefix}/rejected`),
-});
-const getOrderList = asyncResults(`${SLICE_NAME.OMS}/getOrderList`);
-const getOrderCount = asyncResults(`${SLICE_NAME.OMS}/getOrderCount`);
 
 export interface OrderSliceState {
   loading: Record<string, boolean>;
@@ -76,7 +65,7 @@ const slice = createSlice({
       })
       .addCase(getOrderList.fulfilled, (state, action) => {
         state.loading[getOrderList.typePrefix] = false;
-        state.orders = takeOrderPage(current(state.orders), action.payload.data as ListPage<Order>);
+        state.orders = takeOrderPage(current(state.orders), action.payload.data);
       })
       .addCase(getOrderCount.pending, (state) => {
         state.loading[getOrderCount.typePrefix] = true;
@@ -95,7 +84,7 @@ export const orderReducer = slice.reducer;
 /** The name under which the store composes this slice. */
 export const omsReducer = orderReducer;
 
-export const orderActions = slice.actions;
+export const orderActions = { ...slice.actions, getOrderList, getOrderCount };
 
 export const {
   prependNewsOrders,
