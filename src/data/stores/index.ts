@@ -1,0 +1,4 @@
+export * from './createStoreSelectors';
+export * from './localCreateOrderStore';
+export * from './orderDetailsStore';
+export * from './orderNotificationStore';
