@@ -1,6 +1,6 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, Text, View, type LayoutChangeEvent } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, useDerivedValue, withTiming } from 'react-native-reanimated';
 
 import { useCollapsibleStyle } from './useCollapsibleStyle';
 
@@ -27,11 +27,9 @@ export const Collapsible = ({
   const styles = useCollapsibleStyle();
   const [expanded, setExpanded] = useState(defaultExpand);
   const [measuredHeight, setMeasuredHeight] = useState(0);
-  const height = useSharedValue(0);
-
-  useEffect(() => {
-    height.value = withTiming(expanded ? measuredHeight : 0, { duration: TRANSITION_MS });
-  }, [expanded, measuredHeight, height]);
+  const target = expanded ? measuredHeight : 0;
+  // Starts at 0, so a section that starts open still opens once its content is measured.
+  const height = useDerivedValue(() => withTiming(target, { duration: TRANSITION_MS }));
 
   const animatedHeight = useAnimatedStyle(() => ({ height: height.value }));
 

@@ -1,0 +1,67 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { buildColStyle } from './colStyle';
+import { Col } from './Col';
+
+describe('Col', () => {
+  it.each([
+    [{ margin: 0, padding: false as unknown as number, width: '' }, {}],
+    [
+      { margin: 4, width: 100 },
+      { margin: 4, width: 100 },
+    ],
+    [{ border: true }, { borderWidth: StyleSheet.hairlineWidth, borderColor: '#bbb' }],
+    [
+      { border: true, borderWidth: 2, borderColor: 'red' },
+      { borderWidth: 2, borderColor: 'red' },
+    ],
+    [{ color: '#eee' }, { backgroundColor: '#eee' }],
+  ])('%p gives %p besides the column entries', (props, expected) => {
+    const { flexDirection, flex, justifyContent, alignItems, alignSelf, ...rest } =
+      buildColStyle(props);
+    expect(rest).toEqual(expected);
+    expect({ flexDirection, flex }).toEqual({ flexDirection: 'column', flex: 0 });
+    expect([justifyContent, alignItems, alignSelf]).toEqual([undefined, undefined, undefined]);
+  });
+
+  it('aligns by its own settings last', () => {
+    expect(
+      buildColStyle({
+        middle: true,
+        alignHorizontal: 'flex-end',
+        alignVertical: 'center',
+        flex: 2,
+      }),
+    ).toMatchObject({
+      alignItems: 'flex-end',
+      justifyContent: 'center',
+      flex: 2,
+      flexDirection: 'column',
+    });
+  });
+
+  it('presses through a touchable when given a handler', () => {
+    const onPress = jest.fn();
+    render(
+      <Col onPress={onPress} padding={4}>
+        <Text>Cột</Text>
+      </Col>,
+    );
+    fireEvent.press(screen.getByText('Cột'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('puts the caller style before its own entries', () => {
+    render(
+      <Col style={{ flexDirection: 'row', margin: 3 }} margin={1}>
+        <Text>Cột</Text>
+      </Col>,
+    );
+    const root = screen.toJSON() as { props: { style: object } };
+    expect(StyleSheet.flatten(root.props.style)).toMatchObject({
+      margin: 3,
+      flexDirection: 'column',
+    });
+  });
+});

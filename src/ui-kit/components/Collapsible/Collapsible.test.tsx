@@ -1,0 +1,58 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { Collapsible } from './Collapsible';
+
+const measure = (height: number) =>
+  act(() => {
+    fireEvent(
+      screen.getByTestId('collapsible-measure', { includeHiddenElements: true }),
+      'layout',
+      {
+        nativeEvent: { layout: { x: 0, y: 0, width: 300, height } },
+      },
+    );
+  });
+
+const shownHeight = () =>
+  StyleSheet.flatten(
+    screen.getByTestId('collapsible-content', { includeHiddenElements: true }).props.style,
+  ).height;
+
+describe('Collapsible', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('offers a "Toggle" header without renderHeader and opens to the measured height', () => {
+    render(
+      <Collapsible>
+        <Text>Chi tiết</Text>
+      </Collapsible>,
+    );
+    measure(120);
+    expect(shownHeight()).toBe(0);
+    fireEvent.press(screen.getByText('Toggle'));
+    act(() => jest.advanceTimersByTime(300));
+    expect(shownHeight()).toBe(120);
+    fireEvent.press(screen.getByText('Toggle'));
+    act(() => jest.advanceTimersByTime(300));
+    expect(shownHeight()).toBe(0);
+  });
+
+  it('tells the header and content whether it is open', () => {
+    render(
+      <Collapsible
+        defaultExpand
+        renderHeader={(expanded) => <Text>{expanded ? 'Thu gọn' : 'Mở rộng'}</Text>}
+        renderContent={(expanded) => <Text>{expanded ? 'mở' : 'đóng'}</Text>}
+      />,
+    );
+    measure(40);
+    act(() => jest.advanceTimersByTime(300));
+    expect(screen.getByText('Thu gọn')).toBeTruthy();
+    expect(shownHeight()).toBe(40);
+    fireEvent.press(screen.getByText('Thu gọn'));
+    expect(screen.getByText('Mở rộng')).toBeTruthy();
+    expect(screen.getAllByText('đóng', { includeHiddenElements: true })).toHaveLength(2);
+  });
+});
