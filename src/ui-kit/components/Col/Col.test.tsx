@@ -1,12 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
 
-import { buildColStyle } from './colStyle';
+import { buildColStyle, type ColStyleProps } from './colStyle';
 import { Col } from './Col';
 
 describe('Col', () => {
   it.each([
-    [{ margin: 0, padding: false as unknown as number, width: '' }, {}],
+    [{ margin: 0, padding: false as unknown as number, width: '' as unknown as number }, {}],
     [
       { margin: 4, width: 100 },
       { margin: 4, width: 100 },
@@ -17,7 +18,7 @@ describe('Col', () => {
       { borderWidth: 2, borderColor: 'red' },
     ],
     [{ color: '#eee' }, { backgroundColor: '#eee' }],
-  ])('%p gives %p besides the column entries', (props, expected) => {
+  ] as [ColStyleProps, object][])('%p gives %p besides the column entries', (props, expected) => {
     const { flexDirection, flex, justifyContent, alignItems, alignSelf, ...rest } =
       buildColStyle(props);
     expect(rest).toEqual(expected);
@@ -58,7 +59,7 @@ describe('Col', () => {
         <Text>Cột</Text>
       </Col>,
     );
-    const root = screen.toJSON() as { props: { style: object } };
+    const root = screen.toJSON() as ReactTestRendererJSON;
     expect(StyleSheet.flatten(root.props.style)).toMatchObject({
       margin: 3,
       flexDirection: 'column',
