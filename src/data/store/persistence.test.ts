@@ -1,0 +1,324 @@
+import { initAppState } from '@/data/slices/appState';
+import { appActions } from '@/data/slices/appSlice';
+import { createMemoryKeyValueStore } from '@/data/storage/memoryKeyValueStore';
+
+import { createAppStore } from './createAppStore';
+import { createRestoredStore } from './testing';
+import {
+  APP_RECORD_BACKUP_KEY,
+  onUnreadableAppRecord,
+  type UnreadableAppRecord,
+} from './unreadableRecord';
+
+const APP_KEY = 'persist:app';
+
+// The stored form: an outer JSON text whose members are each a field's own JSON text.
+const storedText = (fields: Record<string, unknown>, version?: number) =>
+  JSON.stringify(
+    Object.fromEntries(
+      Object.entries({
+        ...fields,
+        ...(version === undefined ? {} : { _persist: { version, rehydrated: true } }),
+      }).map(([field, value]) => [field, JSON.stringify(value)]),
+    ),
+  );
+
+const restoreFrom = async (text?: string) => {
+  const storage = createMemoryKeyValueStore(text === undefined ? {} : { [APP_KEY]: text });
+  const restored = await createRestoredStore(storage);
+  const { _persist, ...app } = restored.store.getState().app;
+  return { ...restored, app, persist: _persist };
+};
+
+const oldCart = {
+  orderSession: [
+    {
+      siteId: 's1',
+      cart: {
+        dishes: [{ id: 'p1', name: 'Old line' }, { id: 'p2', lineId: 'kept' }, null],
+        payment: { method: 'CASH', total: 0 },
+        shipment: { type: 'take_away', driver_name: '', driver_phone: '' },
+        note: '',
+        surcharge: 0,
+      },
+    },
+    null,
+  ],
+  selectedOrderSessionIndex: 0,
+};
+
+const oldRecord = {
+  previousEmail: 'cu@example.vn',
+  createOrder: oldCart,
+  autoOpenDrawerOnCash: false,
+  drawerPrinterType: 'label',
+  secondaryWaitingImages: ['old.png'],
+  headlessPrintEnabled: false,
+  printerConfig: {
+    label: { productId: 1234, name: 'Label', productName: 'TSC', connectionId: 'c1' },
+  },
+  secondaryDisplayEnabled: false,
+  drawerDevice: { productId: 9, isTspl: false },
+};
+
+describe('restoring the app slice', () => {
+  it('a first start gives exactly the initial state', async () => {
+    const { app, persist } = await restoreFrom();
+    expect(app).toEqual(initAppState);
+    expect(app.beepAfterPrint).toBe(false);
+    expect(persist).toEqual({ version: 6, rehydrated: true });
+  });
+
+  it.each([
+    [-1, undefined],
+    [-1, -1],
+    [0, 0],
+  ])('a record of version %p (stored as %p) runs migrations 1 to 6', async (_version, stored) => {
+    const { app } = await restoreFrom(storedText(oldRecord, stored));
+    const [session] = app.createOrder.orderSession;
+    const [migrated, kept, empty] = session.cart.dishes;
+    expect(migrated).toEqual({
+      id: 'p1',
+      name: 'Old line',
+      lineId: expect.stringMatching(/\S{8,}/),
+    });
+    expect(kept).toEqual({ id: 'p2', lineId: 'kept' });
+    expect(empty).toBeNull();
+    expect(app.createOrder.orderSession[1]).toBeNull();
+    expect(app).toMatchObject({
+      previousEmail: 'cu@example.vn',
+      autoOpenDrawerOnCash: true,
+      drawerPrinterType: null,
+      secondaryWaitingImages: [],
+      headlessPrintEnabled: true,
+      // Migration 2 already cleared the drawer role, so 5 finds none.
+      drawerDevice: null,
+      secondaryDisplayEnabled: true,
+      beepAfterPrint: false,
+    });
+  });
+
+  it.each([
+    [1, { autoOpenDrawerOnCash: true, secondaryWaitingImages: [], headlessPrintEnabled: true }],
+    [2, { autoOpenDrawerOnCash: false, secondaryWaitingImages: [], headlessPrintEnabled: true }],
+    [
+      3,
+      {
+        autoOpenDrawerOnCash: false,
+        secondaryWaitingImages: ['old.png'],
+        headlessPrintEnabled: true,
+      },
+    ],
+    [
+      5,
+      {
+        headlessPrintEnabled: false,
+        drawerDevice: { productId: 9, isTspl: false },
+        secondaryDisplayEnabled: true,
+      },
+    ],
+    [
+      6,
+      {
+        headlessPrintEnabled: false,
+        drawerDevice: { productId: 9, isTspl: false },
+        secondaryDisplayEnabled: false,
+      },
+    ],
+    [
+      7,
+      { autoOpenDrawerOnCash: false, drawerPrinterType: 'label', secondaryDisplayEnabled: false },
+    ],
+  ])('a record of version %p runs only the migrations above it', async (version, expected) => {
+    const { app } = await restoreFrom(storedText(oldRecord, version));
+    expect(app).toMatchObject(expected);
+    expect(app.createOrder.orderSession[0].cart.dishes[0]).toEqual({ id: 'p1', name: 'Old line' });
+  });
+
+  it.each([
+    [
+      'label',
+      { productId: 1234 },
+      { productId: 1234, name: 'P', productName: 'TSC', connectionId: 'c1', isTspl: true },
+    ],
+    [
+      'payment',
+      { productId: 1234 },
+      { productId: 1234, name: 'P', productName: 'TSC', connectionId: 'c1', isTspl: false },
+    ],
+    [null, { productId: 1234 }, null],
+    ['label', { productId: null }, null],
+    ['label', {}, null],
+  ])(
+    'version 4 with drawer role %p and %p builds the drawer %p',
+    async (role, device, expected) => {
+      const printer = { name: 'P', productName: 'TSC', connectionId: 'c1', ...device };
+      const record = {
+        drawerPrinterType: role,
+        printerConfig: { label: printer, payment: printer },
+      };
+      const { app } = await restoreFrom(storedText(record, 4));
+      expect(app.drawerDevice).toEqual(expected);
+      expect(app.drawerPrinterType).toBe(role);
+      expect(app.secondaryDisplayEnabled).toBe(true);
+    },
+  );
+
+  it('keeps the initial value of a field the record lacks and ignores fields never stored', async () => {
+    const { app } = await restoreFrom(
+      storedText(
+        {
+          theme: 'dark',
+          orderFilter: { status: 'PENDING' },
+          loading: { x: true },
+          error: { x: 'e' },
+          internetState: false,
+          connectionType: 'wifi',
+          notAField: 1,
+        },
+        6,
+      ),
+    );
+    expect(app).toEqual({ ...initAppState, theme: 'dark' });
+  });
+
+  it('a stored field wins over a value set before the restore ended', async () => {
+    const storage = createMemoryKeyValueStore({
+      [APP_KEY]: storedText({ beepAfterPrint: false }, 6),
+    });
+    const { store, persistor } = createAppStore(storage);
+    store.dispatch(appActions.setBeepAfterPrint(true));
+    store.dispatch(appActions.onSetAppTheme('dark'));
+    await persistor.flush();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(store.getState().app.beepAfterPrint).toBe(false);
+    expect(store.getState().app.theme).toBe('dark');
+  });
+});
+
+describe('an unreadable record', () => {
+  let events: UnreadableAppRecord[];
+  beforeEach(() => {
+    events = [];
+    onUnreadableAppRecord((event) => events.push(event));
+  });
+  afterEach(() => onUnreadableAppRecord(undefined));
+
+  it.each([
+    ['text that is not JSON', '{"app'],
+    ['JSON that is not a record', '[1,2]'],
+    ['null', 'null'],
+    ['a member that is not JSON', JSON.stringify({ theme: '{dark' })],
+    ['a member that is not a text', JSON.stringify({ theme: 5 })],
+  ])('%s starts afresh and keeps the text under the backup key', async (_case, text) => {
+    const { app, storage } = await restoreFrom(text);
+    expect(app).toEqual(initAppState);
+    expect(storage.getString(APP_RECORD_BACKUP_KEY)).toBe(text);
+    expect(events).toEqual([
+      {
+        reason: 'parse',
+        error: expect.any(String),
+        size: text.length,
+        backupKey: APP_RECORD_BACKUP_KEY,
+      },
+    ]);
+  });
+
+  it('is replaced by the next write, while the first backup stays', async () => {
+    const storage = createMemoryKeyValueStore({
+      [APP_KEY]: 'broken',
+      [APP_RECORD_BACKUP_KEY]: 'first broken',
+    });
+    const { store, persistor } = await createRestoredStore(storage);
+    store.dispatch(appActions.onSetPreviousEmail('moi@example.vn'));
+    await persistor.flush();
+    expect(storage.getString(APP_RECORD_BACKUP_KEY)).toBe('first broken');
+    expect(JSON.parse(JSON.parse(storage.getString(APP_KEY) ?? '{}').previousEmail)).toBe(
+      'moi@example.vn',
+    );
+  });
+
+  it('a store that cannot be read is reported without text and the slice starts afresh', async () => {
+    const storage = createMemoryKeyValueStore({ [APP_KEY]: storedText({ theme: 'dark' }, 6) });
+    storage.failWith(['read']);
+    const { store } = await createRestoredStore(storage);
+    const { _persist, ...app } = store.getState().app;
+    expect(app).toEqual(initAppState);
+    expect(events).toEqual([
+      { reason: 'read', error: 'Simulated store failure', size: 0, backupKey: undefined },
+    ]);
+  });
+
+  it('events raised before the receiver registers are handed over when it does', async () => {
+    onUnreadableAppRecord(undefined);
+    await restoreFrom('oops');
+    expect(events).toEqual([]);
+    onUnreadableAppRecord((event) => events.push(event));
+    expect(events).toHaveLength(1);
+    expect(events[0].reason).toBe('parse');
+  });
+});
+
+describe('writing and restarting', () => {
+  it('stores every field but the five never stored, each as its own JSON text', async () => {
+    const { store, persistor, storage } = await createRestoredStore();
+    store.dispatch(appActions.onSetInternetState(false));
+    store.dispatch(appActions.setOrderFilter(['status', 'PENDING']));
+    store.dispatch(appActions.setBeepAfterPrint(true));
+    await persistor.flush();
+    const outer = JSON.parse(storage.getString(APP_KEY) ?? '');
+    const {
+      orderFilter,
+      loading,
+      error,
+      internetState,
+      connectionType,
+      token,
+      fcmToken,
+      ...stored
+    } = initAppState;
+    expect(Object.keys(outer).sort()).toEqual([...Object.keys(stored), '_persist'].sort());
+    expect(Object.values(outer).every((member) => typeof member === 'string')).toBe(true);
+    expect(JSON.parse(outer._persist)).toEqual({ version: 6, rehydrated: true });
+    expect(JSON.parse(outer.beepAfterPrint)).toBe(true);
+  });
+
+  it('a restart over the same device store brings back carts and printer settings', async () => {
+    const storage = createMemoryKeyValueStore();
+    const first = await createRestoredStore(storage);
+    const { dispatch } = first.store;
+    dispatch(appActions.addNewCreateOrderSession({ siteId: 's1' }));
+    dispatch(
+      appActions.addCartItem({
+        id: 'p1',
+        lineId: 'l1',
+        name: 'Bạc xỉu',
+        code: 'BX',
+        quantity: 2,
+        price: 29000,
+      }),
+    );
+    dispatch(appActions.addNewCreateOrderSession({ siteId: 's2' }));
+    dispatch(appActions.changeCartNote('mang đi'));
+    dispatch(
+      appActions.setPrinterItemConfig([
+        'kitchen',
+        { host: '192.168.1.20', port: 9100, isConnected: true },
+      ]),
+    );
+    dispatch(appActions.onSetInternetState(false));
+    dispatch(appActions.onSetConnectionType('wifi'));
+    dispatch(appActions.setOrderFilter(['table.page', 4]));
+    await first.persistor.flush();
+    const before = first.store.getState().app;
+
+    const second = await createRestoredStore(storage);
+    const after = second.store.getState().app;
+    expect(after.createOrder).toEqual(before.createOrder);
+    expect(after.createOrder.selectedOrderSessionIndex).toBe(1);
+    expect(after.printerConfig).toEqual(before.printerConfig);
+    expect(after.internetState).toBe(true);
+    expect(after.connectionType).toBe('unknown');
+    expect(after.orderFilter).toEqual(initAppState.orderFilter);
+  });
+});
