@@ -1,0 +1,10 @@
+import { store } from '@/data/store';
+import { getPaletteColor, themeOf } from '@/ui-kit/theme';
+
+/**
+ * The colour at a palette path in the theme the app state names, read at the call; the
+ * empty text when the path names no colour (a group such as "background" included). For
+ * code outside components, which cannot read the theme context.
+ */
+export const getThemeColor = (path: string): string =>
+  getPaletteColor(themeOf(store.getState().app.theme).colors, path) ?? '';
