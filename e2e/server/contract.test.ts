@@ -1,7 +1,9 @@
 /** @jest-environment node */
-import type * as Api from '@/data/api';
-import type * as Services from '@/data/services';
 import type * as Snack from '@/core/snack';
+import type * as Actions from '@/data/actions';
+import type * as Services from '@/data/services';
+import type * as AppSlice from '@/data/slices/appSlice';
+import type * as Store from '@/data/store';
 
 import { FIXTURE_EMAIL, FIXTURE_PASSWORD } from './fixtures';
 import { type Backend, startBackend } from './server';
@@ -37,72 +39,82 @@ function loadAppModule<T extends object>(path: string): T {
 
 let backend: Backend;
 let services: typeof Services;
-let api: typeof Api;
 let snack: typeof Snack;
+let app: { store: typeof Store.store; setUnauthorizedHandler: typeof Store.setUnauthorizedHandler };
+let actions: { login: typeof Actions.login; onSetLoggedIn: typeof AppSlice.onSetLoggedIn };
 
-const session = { token: '', signedIn: false };
-const onUnauthorized = jest.fn(() => {
-  // The sign-out sequence clears the signed-in flag in its first, synchronous steps.
-  session.signedIn = false;
-  session.token = '';
+// Stands in for the sign-out sequence, whose first, synchronous step clears the signed-in flag.
+const signOut = jest.fn(() => {
+  app.store.dispatch(actions.onSetLoggedIn(false));
 });
 
 beforeAll(async () => {
   backend = await startBackend();
   mockApiUrl = backend.url;
-  api = loadAppModule<typeof Api>('@/data/api');
   services = loadAppModule<typeof Services>('@/data/services');
   snack = loadAppModule<typeof Snack>('@/core/snack');
-  api.configureRequestClient({
-    getToken: () => session.token,
-    getLanguage: () => 'vi',
-    isSignedIn: () => session.signedIn,
-    onUnauthorized,
-  });
+  app = loadAppModule<typeof Store>('@/data/store');
+  actions = {
+    login: loadAppModule<typeof Actions>('@/data/actions').login,
+    onSetLoggedIn: loadAppModule<typeof AppSlice>('@/data/slices/appSlice').onSetLoggedIn,
+  };
+  app.setUnauthorizedHandler(signOut);
 });
 
 afterAll(async () => {
+  app.setUnauthorizedHandler(undefined);
   await backend.close();
 });
 
 beforeEach(() => {
   backend.reset();
-  session.token = '';
-  session.signedIn = false;
-  onUnauthorized.mockClear();
+  signOut.mockClear();
 });
 
-async function signIn(): Promise<void> {
-  const result = await services.login({
-    email: FIXTURE_EMAIL,
-    password: FIXTURE_PASSWORD,
-    fcm_token: 'device-1',
-  });
-  const { data } = result;
-  session.token = data.access_token;
-  session.signedIn = true;
+/** Signs in as the login screen does: the sign-in action, then the signed-in flag. */
+async function signIn(): Promise<string> {
+  await app.store
+    .dispatch(
+      actions.login({ email: FIXTURE_EMAIL, password: FIXTURE_PASSWORD, fcm_token: 'device-1' }),
+    )
+    .unwrap();
+  app.store.dispatch(actions.onSetLoggedIn(true));
+  return app.store.getState().app.token ?? '';
 }
 
 describe('the app over the stand-in back-end', () => {
-  it('signs in and sends the language and, afterwards, the token', async () => {
-    const result = await services.login({
+  it('signs in, keeps the answer in the app state and sends the token afterwards', async () => {
+    const token = await signIn();
+    const { user } = app.store.getState().app;
+    expect(user?.email).toBe(FIXTURE_EMAIL);
+    expect(user?.managed_hubs).toHaveLength(2);
+    expect(token).toMatch(/^tok-/);
+    const [login] = backend.requests('LOGIN');
+    expect(login.body).toEqual({
       email: FIXTURE_EMAIL,
       password: FIXTURE_PASSWORD,
       fcm_token: 'device-1',
     });
-    expect(result).toMatchObject({ success: true, statusCode: 200, message: 'OK' });
-    const { data } = result;
-    expect(data.user.email).toBe(FIXTURE_EMAIL);
-    expect(data.user.managed_hubs).toHaveLength(2);
-    const [login] = backend.requests('LOGIN');
     expect(login.headers['x-orvani-language']).toBe('vi');
-    expect(login.headers['x-access-token']).toBeUndefined();
-    session.token = data.access_token;
-    session.signedIn = true;
-    await services.getHubDetails('hub-q1');
-    expect(backend.requests('GET_HUB_DETAILS')[0].headers['x-access-token']).toBe(
-      data.access_token,
-    );
+    const hub = await services.getHubDetails('hub-q1');
+    expect(hub.data).toMatchObject({
+      id: 'hub-q1',
+      settings: { enable_working_shift_management: true },
+    });
+    expect(backend.requests('GET_HUB_DETAILS')[0].headers['x-access-token']).toBe(token);
+  });
+
+  it('rejects a wrong password as a 401 without signing anybody out', async () => {
+    app.store.dispatch(actions.onSetLoggedIn(false));
+    await expect(
+      services.login({ email: FIXTURE_EMAIL, password: 'wrong', fcm_token: '' }),
+    ).rejects.toEqual({
+      success: false,
+      statusCode: 401,
+      error_code: 'wrong_password',
+      error_message: 'wrong_password',
+    });
+    expect(signOut).not.toHaveBeenCalled();
   });
 
   it('turns a paged answer into a list with its pagination', async () => {
@@ -175,12 +187,13 @@ describe('the app over the stand-in back-end', () => {
 
   it('signs out once when calls come back 401 after the token went bad', async () => {
     await signIn();
+    // A reset forgets every token it issued, as a server does when a session is revoked.
+    backend.reset();
     const shown: string[] = [];
     const unmount = snack.snackQueue.mount(() => {
       const next = snack.snackQueue.take();
       if (next) shown.push(next.message);
     });
-    session.token = 'tok-no-longer-valid';
     const failures = await Promise.allSettled([
       services.getHubList({ page: 1, limit: 10 }),
       services.getBrandList({ page: 1, limit: 10 }),
@@ -192,7 +205,8 @@ describe('the app over the stand-in back-end', () => {
         reason: { success: false, statusCode: 401, error_code: 'unauthorized' },
       });
     }
-    expect(onUnauthorized).toHaveBeenCalledTimes(1);
+    expect(signOut).toHaveBeenCalledTimes(1);
+    expect(app.store.getState().app.isLoggedIn).toBe(false);
     expect(shown).toEqual(['Phiên đăng nhập đã hết hạn, vui lòng đăng nhập lại']);
   });
 
@@ -205,7 +219,7 @@ describe('the app over the stand-in back-end', () => {
       error_code: 'too_many_request',
       error_message: 'too_many_request',
     });
-    expect(onUnauthorized).not.toHaveBeenCalled();
+    expect(signOut).not.toHaveBeenCalled();
   });
 
   it("rejects a dropped connection as a network failure with the failure's own message", async () => {
