@@ -41,7 +41,11 @@ let backend: Backend;
 let services: typeof Services;
 let snack: typeof Snack;
 let app: { store: typeof Store.store; setUnauthorizedHandler: typeof Store.setUnauthorizedHandler };
-let actions: { login: typeof Actions.login; onSetLoggedIn: typeof AppSlice.onSetLoggedIn };
+let actions: {
+  login: typeof Actions.login;
+  getCategories: typeof Actions.getCategories;
+  onSetLoggedIn: typeof AppSlice.onSetLoggedIn;
+};
 
 // Stands in for the sign-out sequence, whose first, synchronous step clears the signed-in flag.
 const signOut = jest.fn(() => {
@@ -56,6 +60,7 @@ beforeAll(async () => {
   app = loadAppModule<typeof Store>('@/data/store');
   actions = {
     login: loadAppModule<typeof Actions>('@/data/actions').login,
+    getCategories: loadAppModule<typeof Actions>('@/data/actions').getCategories,
     onSetLoggedIn: loadAppModule<typeof AppSlice>('@/data/slices/appSlice').onSetLoggedIn,
   };
   app.setUnauthorizedHandler(signOut);
@@ -144,6 +149,33 @@ describe('the app over the stand-in back-end', () => {
       table: { page: '2', items_per_page: '5' },
       hub_ids: 'hub-q1',
     });
+  });
+
+  it('stores the site menu as the sale reads it', async () => {
+    await signIn();
+    await app.store.dispatch(actions.getCategories('site-q1-pos')).unwrap();
+    const { menuData } = app.store.getState().app.createOrder.data;
+    const coffee = menuData.categoriesProducts[0];
+    expect(coffee.sub_categories.map((category) => category.name)).toEqual([
+      'Cà phê (Tất cả)',
+      'Cà phê phin',
+      'Cà phê máy',
+    ]);
+    const products = menuData.categoriesProducts.flatMap((category) => [
+      ...category.items,
+      ...category.sub_categories.flatMap((sub) => sub.items),
+    ]);
+    expect(products.find((product) => product.code === 'CF_ESPRESSO')?.active).toBe(false);
+    expect(products.find((product) => product.code === 'CF_CAPPUCCINO')?.active).toBe(true);
+    expect(
+      menuData.optionList.map((group) => [group.name, group.rule, group.options.length]),
+    ).toEqual([
+      ['Kích cỡ', { min_quantity: 1, max_quantity: 1 }, 2],
+      ['Mức đường', { min_quantity: 0, max_quantity: 1 }, 3],
+      ['Topping', { min_quantity: 0, max_quantity: 3 }, 3],
+      ['Thêm', { min_quantity: 0, max_quantity: 0 }, 2],
+      ['Ghi chú bếp', { min_quantity: 0, max_quantity: 0 }, 0],
+    ]);
   });
 
   it('creates an order and reads it back', async () => {
