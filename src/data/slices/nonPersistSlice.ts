@@ -18,6 +18,8 @@ import {
 import type { Brand, Hub, Site } from '@/data/types';
 import type { WorkingShiftRecord } from '@/data/types/workingShift';
 
+import { addLoadingFlags } from './loadingFlags';
+
 export interface AppNote {
   label: string;
   message: string;
@@ -103,49 +105,26 @@ const slice = createSlice({
   },
   extraReducers: (builder) => {
     builder
-      .addCase(getSiteList.pending, (state) => {
-        state.loading[getSiteList.typePrefix] = true;
-      })
-      .addCase(getSiteList.rejected, (state) => {
-        state.loading[getSiteList.typePrefix] = false;
-      })
       .addCase(getSiteList.fulfilled, (state, action) => {
-        state.loading[getSiteList.typePrefix] = false;
         state.sites = takePage(siteAdapter, current(state.sites), pageOf<Site>(action.payload));
       })
-      .addCase(getBrandList.pending, (state) => {
-        state.loading[getBrandList.typePrefix] = true;
-      })
-      .addCase(getBrandList.rejected, (state) => {
-        state.loading[getBrandList.typePrefix] = false;
-      })
       .addCase(getBrandList.fulfilled, (state, action) => {
-        state.loading[getBrandList.typePrefix] = false;
         state.brands = takePage(brandAdapter, current(state.brands), pageOf<Brand>(action.payload));
       })
-      .addCase(getHubList.pending, (state) => {
-        state.loading[getHubList.typePrefix] = true;
-      })
-      .addCase(getHubList.rejected, (state) => {
-        state.loading[getHubList.typePrefix] = false;
-      })
       .addCase(getHubList.fulfilled, (state, action) => {
-        state.loading[getHubList.typePrefix] = false;
         state.hubs = takePage(hubAdapter, current(state.hubs), pageOf<Hub>(action.payload));
       })
       .addCase(getLastWorkingShift.pending, (state) => {
         state.error[getLastWorkingShift.typePrefix] = null;
-        state.loading[getLastWorkingShift.typePrefix] = true;
       })
       .addCase(getLastWorkingShift.rejected, (state) => {
         state.error[getLastWorkingShift.typePrefix] = LOAD_FAILED;
-        state.loading[getLastWorkingShift.typePrefix] = false;
       })
       .addCase(getLastWorkingShift.fulfilled, (state, action) => {
         state.error[getLastWorkingShift.typePrefix] = null;
-        state.loading[getLastWorkingShift.typePrefix] = false;
         state.lastWorkingShift = action.payload.data;
       });
+    addLoadingFlags(builder, getSiteList, getBrandList, getHubList, getLastWorkingShift);
   },
 });
 

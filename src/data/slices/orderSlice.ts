@@ -11,6 +11,8 @@ import {
 } from '@/data/entityList';
 import type { Order } from '@/data/types/order';
 
+import { addLoadingFlags } from './loadingFlags';
+
 /** Orders per status for the current filter; ALL counts every order of it. */
 export type OrderStatusCounts = OrderCount;
 
@@ -57,26 +59,13 @@ const slice = createSlice({
   },
   extraReducers: (builder) => {
     builder
-      .addCase(getOrderList.pending, (state) => {
-        state.loading[getOrderList.typePrefix] = true;
-      })
-      .addCase(getOrderList.rejected, (state) => {
-        state.loading[getOrderList.typePrefix] = false;
-      })
       .addCase(getOrderList.fulfilled, (state, action) => {
-        state.loading[getOrderList.typePrefix] = false;
         state.orders = takeOrderPage(current(state.orders), action.payload.data);
       })
-      .addCase(getOrderCount.pending, (state) => {
-        state.loading[getOrderCount.typePrefix] = true;
-      })
-      .addCase(getOrderCount.rejected, (state) => {
-        state.loading[getOrderCount.typePrefix] = false;
-      })
       .addCase(getOrderCount.fulfilled, (state, action) => {
-        state.loading[getOrderCount.typePrefix] = false;
         state.orderCount = action.payload.data as OrderStatusCounts;
       });
+    addLoadingFlags(builder, getOrderList, getOrderCount);
   },
 });
 

@@ -1,51 +1,20 @@
-import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
-
-import { snackQueue, type Snack } from '@/core/snack';
-import { httpClient } from '@/data/api';
 import type { CartLine } from '@/core/cart/types';
 import type { PaymentService } from '@/data/types/paymentService';
 
 import { localCreateOrderStore, localCreateOrderStoreSelector } from './localCreateOrderStore';
+import { createTestServer, ok } from './testing';
 
-type Answer = { status: number; body: unknown };
+const server = createTestServer();
 
 const service = (vendor: string, name = vendor.toLowerCase()): PaymentService => ({ vendor, name });
 const vendorsAndNames = () =>
   localCreateOrderStore.getState().paymentList.map((entry) => [entry.vendor, entry.name]);
 
-let answers: ((config: InternalAxiosRequestConfig) => Promise<Answer>) | null = null;
-const requested: string[] = [];
-let snacks: Snack[] = [];
-
-const answerWith = (answer: Answer) => {
-  answers = async () => answer;
-};
-
-const adapter: AxiosAdapter = async (config) => {
-  requested.push(config.url ?? '');
-  const { status, body } = await answers!(config);
-  return { data: body, status, statusText: status === 200 ? 'OK' : 'Error', headers: {}, config };
-};
-
-let unmount: () => void;
-const originalAdapter = httpClient.defaults.adapter;
-
-beforeAll(() => {
-  httpClient.defaults.adapter = adapter;
-  unmount = snackQueue.mount(() => {
-    for (let snack = snackQueue.take(); snack; snack = snackQueue.take()) snacks.push(snack);
-  });
-});
-
-afterAll(() => {
-  httpClient.defaults.adapter = originalAdapter;
-  unmount();
-});
-
+beforeAll(() => server.install());
+afterAll(() => server.uninstall());
 beforeEach(() => {
   localCreateOrderStore.getState().reset();
-  requested.length = 0;
-  snacks = [];
+  server.reset();
 });
 
 describe('localCreateOrderStore', () => {
@@ -161,20 +130,20 @@ describe('getPaymentList', () => {
       ],
     ],
   ])('orders %s', async (_case, list, expected) => {
-    answerWith({ status: 200, body: { success: true, data: list } });
+    server.answerAll(ok(list));
     await localCreateOrderStore.getState().getPaymentList('site-1');
-    expect(requested).toEqual(['/order-service/sites/site-1/payment_services']);
+    expect(server.requested).toEqual(['/order-service/sites/site-1/payment_services']);
     expect(vendorsAndNames()).toEqual(expected);
-    expect(snacks).toEqual([]);
+    expect(server.snacks).toEqual([]);
   });
 
   it('gives an empty list and no snack when the answer is not a list', async () => {
-    answerWith({ status: 200, body: { success: true, data: [service('CASH')] } });
+    server.answerAll(ok([service('CASH')]));
     await localCreateOrderStore.getState().getPaymentList('site-1');
-    answerWith({ status: 200, body: { success: true, data: { services: 'none' } } });
+    server.answerAll(ok({ services: 'none' }));
     await localCreateOrderStore.getState().getPaymentList('site-1');
     expect(localCreateOrderStore.getState().paymentList).toEqual([]);
-    expect(snacks).toEqual([]);
+    expect(server.snacks).toEqual([]);
   });
 
   it.each([
@@ -182,10 +151,8 @@ describe('getPaymentList', () => {
     ['no id', undefined],
   ])('shows the site-not-found snack for %s without asking the server', async (_case, siteId) => {
     await localCreateOrderStore.getState().getPaymentList(siteId);
-    expect(requested).toEqual([]);
-    expect(snacks.map(({ message, variant }) => [message, variant])).toEqual([
-      ['Không tìm thấy site bán hàng', 'error'],
-    ]);
+    expect(server.requested).toEqual([]);
+    expect(server.snackTexts()).toEqual([['Không tìm thấy site bán hàng', 'error']]);
   });
 
   it.each([
@@ -200,32 +167,24 @@ describe('getPaymentList', () => {
       'Lỗi khi lấy danh sách phương thức thanh toán',
     ],
   ])('keeps the previous list on a failure and shows %s', async (_case, failure, message) => {
-    answerWith({ status: 200, body: { success: true, data: [service('CASH', 'Tiền mặt')] } });
+    server.answerAll(ok([service('CASH', 'Tiền mặt')]));
     await localCreateOrderStore.getState().getPaymentList('site-1');
     const before = localCreateOrderStore.getState().paymentList;
-    answerWith(failure);
+    server.answerAll(failure);
     await expect(
       localCreateOrderStore.getState().getPaymentList('site-1'),
     ).resolves.toBeUndefined();
     expect(localCreateOrderStore.getState().paymentList).toBe(before);
-    expect(snacks.map((snack) => [snack.message, snack.variant])).toEqual([[message, 'error']]);
+    expect(server.snackTexts()).toEqual([[message, 'error']]);
   });
 
   it('keeps the services of the latest site when two loads overlap', async () => {
-    const pending = new Map<string, (answer: Answer) => void>();
-    answers = (config) => new Promise((resolve) => pending.set(config.url ?? '', resolve));
+    server.holdAll();
     const first = localCreateOrderStore.getState().getPaymentList('site-A');
     const second = localCreateOrderStore.getState().getPaymentList('site-B');
-    await new Promise((resolve) => setImmediate(resolve));
-    pending.get('/order-service/sites/site-B/payment_services')!({
-      status: 200,
-      body: { success: true, data: [service('CASH', 'B')] },
-    });
+    await server.answer('/order-service/sites/site-B/payment_services', ok([service('CASH', 'B')]));
     await second;
-    pending.get('/order-service/sites/site-A/payment_services')!({
-      status: 200,
-      body: { success: true, data: [service('CASH', 'A')] },
-    });
+    await server.answer('/order-service/sites/site-A/payment_services', ok([service('CASH', 'A')]));
     await first;
     expect(vendorsAndNames()).toEqual([['CASH', 'B']]);
   });

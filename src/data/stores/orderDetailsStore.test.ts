@@ -1,70 +1,26 @@
-import type { AxiosAdapter } from 'axios';
-
-import { snackQueue, type Snack } from '@/core/snack';
-import { httpClient } from '@/data/api';
 import { store } from '@/data/store';
 import { resetOrders } from '@/data/slices/orderSlice';
 import type { Order } from '@/data/types/order';
 
 import { orderDetailsStore, orderDetailsStoreSelector } from './orderDetailsStore';
+import { createTestServer, ok } from './testing';
 
-type Answer = { status: number; body: unknown };
+const server = createTestServer();
 
 const order = (fields: Partial<Order>): Order =>
   ({ order_id: 'OD-1', order_time_sort: 10, source: 'local', site_id: 's1', ...fields }) as Order;
-const ok = (data: unknown): Answer => ({ status: 200, body: { success: true, data } });
-
-const pending = new Map<string, (answer: Answer) => void>();
-const requested: string[] = [];
-let snacks: Snack[] = [];
-
-// Every request waits until the test answers it by its path.
-const adapter: AxiosAdapter = (config) =>
-  new Promise((resolve) => {
-    const url = config.url ?? '';
-    requested.push(url);
-    pending.set(url, ({ status, body }) =>
-      resolve({
-        data: body,
-        status,
-        statusText: status === 200 ? 'OK' : 'Error',
-        headers: {},
-        config,
-      }),
-    );
-  });
-
-const answer = async (orderId: string, reply: Answer) => {
-  await new Promise((resolve) => setImmediate(resolve));
-  const respond = pending.get(`/order-service/site/orders/${orderId}`);
-  pending.delete(`/order-service/site/orders/${orderId}`);
-  respond!(reply);
-};
+const answer = (orderId: string, reply: Parameters<typeof server.answer>[1]) =>
+  server.answer(`/order-service/site/orders/${orderId}`, reply);
 
 const details = () => orderDetailsStore.getState();
 const keptOrders = () => store.getState().order.orders;
 
-let unmount: () => void;
-const originalAdapter = httpClient.defaults.adapter;
-
-beforeAll(() => {
-  httpClient.defaults.adapter = adapter;
-  unmount = snackQueue.mount(() => {
-    for (let snack = snackQueue.take(); snack; snack = snackQueue.take()) snacks.push(snack);
-  });
-});
-
-afterAll(() => {
-  httpClient.defaults.adapter = originalAdapter;
-  unmount();
-});
-
+beforeAll(() => server.install());
+afterAll(() => server.uninstall());
 beforeEach(() => {
   store.dispatch(resetOrders());
   orderDetailsStore.setState({ order: null, isLoading: false });
-  requested.length = 0;
-  pending.clear();
-  snacks = [];
+  server.reset();
 });
 
 describe.each(['getOrder', 'refreshOrder'] as const)('%s', (action) => {
@@ -89,12 +45,10 @@ describe.each(['getOrder', 'refreshOrder'] as const)('%s', (action) => {
     orderDetailsStore.setState({ order: order({ id: 'kept' }), isLoading: false });
     const before = details().order;
     await details()[action](orderId);
-    expect(requested).toEqual([]);
+    expect(server.requested).toEqual([]);
     expect(details().order).toBe(before);
     expect(details().isLoading).toBe(false);
-    expect(snacks.map((snack) => [snack.message, snack.variant])).toEqual([
-      ['Order ID is required', 'error'],
-    ]);
+    expect(server.snackTexts()).toEqual([['Order ID is required', 'error']]);
   });
 
   it.each([
@@ -108,7 +62,7 @@ describe.each(['getOrder', 'refreshOrder'] as const)('%s', (action) => {
     await expect(load).resolves.toBeUndefined();
     expect(details().order).toBe(before);
     expect(details().isLoading).toBe(false);
-    expect(snacks).toEqual([]);
+    expect(server.snacks).toEqual([]);
   });
 });
 
