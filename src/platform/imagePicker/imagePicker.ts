@@ -1,0 +1,24 @@
+import { Platform } from 'react-native';
+
+import { nativeImagePicker } from './nativeImagePicker';
+import { createSimulatedImagePicker } from './simulatedImagePicker';
+import type { ImagePicker } from './types';
+
+const isNative = Platform.OS === 'ios' || Platform.OS === 'android';
+
+let current: ImagePicker = isNative ? nativeImagePicker : createSimulatedImagePicker();
+
+/** The image picker in place. */
+export const imagePicker: ImagePicker = {
+  openCamera: (options) => current.openCamera(options),
+  openLibrary: (options) => current.openLibrary(options),
+};
+
+/** Puts another picker in place (tests); returns the function that restores the previous one. */
+export function setImagePicker(picker: ImagePicker): () => void {
+  const previous = current;
+  current = picker;
+  return () => {
+    current = previous;
+  };
+}

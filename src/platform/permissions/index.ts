@@ -1,0 +1,12 @@
+export { permissions, setPermissionsFacility } from './permissions';
+export { createSimulatedPermissions } from './simulatedPermissions';
+export type { SimulatedPermissions } from './simulatedPermissions';
+export { ANDROID_PERMISSIONS, IOS_PERMISSIONS, PERMISSIONS, RESULTS } from './types';
+export type {
+  AndroidPermission,
+  IosPermission,
+  Permission,
+  PermissionStatus,
+  PermissionStatuses,
+  PermissionsFacility,
+} from './types';

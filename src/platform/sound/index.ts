@@ -1,0 +1,8 @@
+export { createSimulatedSoundPlayer } from './simulatedSoundPlayer';
+export type {
+  SimulatedSound,
+  SimulatedSoundPlayer,
+  SimulatedSoundState,
+} from './simulatedSoundPlayer';
+export { setSoundPlayer, soundPlayer } from './soundPlayer';
+export type { Sound, SoundPlayer } from './types';
