@@ -1,14 +1,13 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { KitGallery } from '@/ui-kit/gallery/KitGallery';
+import { AppTheme, ThemeProvider, useAppFonts } from '@/ui-kit/theme';
 
-// Stand-in main root until the shell lands.
+// Stand-in main root until the shell lands: it shows the kit's gallery.
 export default function MyApp() {
+  const fontsReady = useAppFonts();
+  if (!fontsReady) return null;
   return (
-    <View style={styles.root} testID="app-root">
-      <Text>Orvani POS</Text>
-    </View>
+    <ThemeProvider theme={AppTheme.default}>
+      <KitGallery />
+    </ThemeProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

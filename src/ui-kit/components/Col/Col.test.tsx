@@ -19,11 +19,15 @@ describe('Col', () => {
     ],
     [{ color: '#eee' }, { backgroundColor: '#eee' }],
   ] as [ColStyleProps, object][])('%p gives %p besides the column entries', (props, expected) => {
-    const { flexDirection, flex, justifyContent, alignItems, alignSelf, ...rest } =
-      buildColStyle(props);
-    expect(rest).toEqual(expected);
-    expect({ flexDirection, flex }).toEqual({ flexDirection: 'column', flex: 0 });
-    expect([justifyContent, alignItems, alignSelf]).toEqual([undefined, undefined, undefined]);
+    expect(buildColStyle(props)).toEqual({ ...expected, flexDirection: 'column', flex: 0 });
+  });
+
+  it.each([
+    [{ middle: true }, { alignItems: 'center' }],
+    [{ middle: true, alignItems: 'flex-start' }, { alignItems: 'flex-start' }],
+    [{ justifyContent: 'space-between' }, { justifyContent: 'space-between' }],
+  ] as [ColStyleProps, object][])('keeps %p without its own alignment', (props, expected) => {
+    expect(buildColStyle(props)).toMatchObject(expected);
   });
 
   it('aligns by its own settings last', () => {

@@ -134,13 +134,10 @@ export const buildColStyle = (props: ColStyleProps, style?: ViewStyle): ViewStyl
     entry('opacity', props.opacity),
     style,
   ]);
-  // The column's own entries hold whatever value they carry, an absent one included.
-  return {
-    ...merged,
-    justifyContent: props.alignVertical,
-    alignItems: props.alignHorizontal,
-    alignSelf: props.alignSelf,
-    flexDirection: 'column',
-    flex: props.flex || 0,
-  };
+  // The column's own alignment wins where it is given; otherwise `middle` and the plain
+  // alignment settings stay in force.
+  const own: ViewStyle = { flexDirection: 'column', flex: props.flex || 0 };
+  if (props.alignVertical !== undefined) own.justifyContent = props.alignVertical;
+  if (props.alignHorizontal !== undefined) own.alignItems = props.alignHorizontal;
+  return { ...merged, ...own };
 };
