@@ -4,7 +4,11 @@ import { AppStorage } from '@/data/storage/appStorage';
 import type { Hub } from '@/data/types';
 
 import { appActions } from './appSlice';
-import { DEFAULT_PRINTER_CONNECTION_TYPE, initAppState } from './appState';
+import {
+  DEFAULT_PRINTER_CONNECTION_TYPE,
+  defaultPrinterConnectionType,
+  initAppState,
+} from './appState';
 
 const setup = async () => {
   const { store } = await createRestoredStore();
@@ -24,6 +28,13 @@ it('starts with the initial state, every printer role on K80 in the order comple
   });
   // The tests run as iOS.
   expect(DEFAULT_PRINTER_CONNECTION_TYPE).toBe(PrinterConnectionType.Ethernet);
+});
+
+it.each([
+  [true, PrinterConnectionType.Ethernet],
+  [false, PrinterConnectionType.USB],
+])('on iOS %p printers default to %p', (onIos, expected) => {
+  expect(defaultPrinterConnectionType(onIos)).toBe(expected);
 });
 
 describe('setPrinterItemConfig', () => {

@@ -15,9 +15,11 @@ import type {
   User,
 } from '@/data/types';
 
-export const DEFAULT_PRINTER_CONNECTION_TYPE: PrinterConnectionType = isIos
-  ? PrinterConnectionType.Ethernet
-  : PrinterConnectionType.USB;
+// iOS devices reach printers over the network only; elsewhere a USB printer is the norm.
+export const defaultPrinterConnectionType = (onIos: boolean): PrinterConnectionType =>
+  onIos ? PrinterConnectionType.Ethernet : PrinterConnectionType.USB;
+
+export const DEFAULT_PRINTER_CONNECTION_TYPE = defaultPrinterConnectionType(isIos);
 
 export type AppTheme = 'default' | 'dark';
 
