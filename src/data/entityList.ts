@@ -34,8 +34,8 @@ export interface NotificationRecord {
 
 export type OrderList = EntityList<Order>;
 
-// Timestamps of these records carry milliseconds that the server does not
-// order by, so they are compared in whole seconds.
+// Compared in whole seconds: records stamped within one second stay in the
+// order they arrived in.
 function wholeSeconds(value: string): number {
   const time = new Date(value).getTime();
   return Number.isNaN(time) ? 0 : Math.floor(time / 1000);
