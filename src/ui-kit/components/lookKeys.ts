@@ -1,3 +1,8 @@
+import type { NamedColor } from '@/ui-kit/theme';
+
+/** The colour names of the kit's controls: the palette's named colours and "default". */
+export type KitColor = 'default' | NamedColor;
+
 const capitalize = (word: string) => word.charAt(0).toUpperCase() + word.slice(1);
 
 /** The look of a colour and a variant: "primary" and "filled" give "primaryFilled". */

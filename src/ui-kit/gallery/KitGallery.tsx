@@ -16,7 +16,7 @@ import {
   type ButtonColor,
   type ButtonVariant,
 } from '@/ui-kit/components';
-import { TEXT_VARIANTS } from '@/ui-kit/theme';
+import { NAMED_COLORS, TEXT_VARIANTS } from '@/ui-kit/theme';
 
 const BUTTON_COLORS: ButtonColor[] = [
   'primary',
@@ -29,18 +29,7 @@ const BUTTON_COLORS: ButtonColor[] = [
   'success',
 ];
 const BUTTON_VARIANTS: ButtonVariant[] = ['filled', 'outlined', 'text'];
-const BADGE_COLORS: BadgeColor[] = [
-  'default',
-  'primary',
-  'secondary',
-  'info',
-  'success',
-  'alert',
-  'warning',
-  'error',
-  'dark',
-  'light',
-];
+const BADGE_COLORS: BadgeColor[] = ['default', ...NAMED_COLORS];
 
 const Section = ({ title, children }: { title: string; children: ReactNode }) => (
   <Box bgcolorTheme="background.paper" borderRadius={8} padding={16} elevation="z1" gap={8}>

@@ -4,18 +4,10 @@ import { TRANSPARENT } from '@/core/config';
 import { scale } from '@/core/platformInfo';
 import { getPaletteColor, type PalettePath, type TextVariant, type Theme } from '@/ui-kit/theme';
 
+import type { KitColor } from '../lookKeys';
+
 export type BadgeVariant = 'normal' | 'filled';
-export type BadgeColor =
-  | 'default'
-  | 'primary'
-  | 'secondary'
-  | 'info'
-  | 'success'
-  | 'alert'
-  | 'warning'
-  | 'error'
-  | 'dark'
-  | 'light';
+export type BadgeColor = KitColor;
 export type BadgeSize = 'small' | 'medium' | 'large';
 
 type PairPaths = { background: PalettePath; text: PalettePath };

@@ -2,35 +2,20 @@ import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { TRANSPARENT } from '@/core/config';
 import { isAndroid, scale } from '@/core/platformInfo';
-import type { TextVariant, Theme } from '@/ui-kit/theme';
+import { NAMED_COLORS, type TextVariant, type Theme } from '@/ui-kit/theme';
 
-import { lookKey } from '../lookKeys';
+import { lookKey, type KitColor } from '../lookKeys';
 
 export type ButtonVariant = 'filled' | 'outlined' | 'text';
-export type ButtonColor =
-  | 'default'
-  | 'dark'
-  | 'light'
-  | 'primary'
-  | 'secondary'
-  | 'info'
-  | 'success'
-  | 'alert'
-  | 'warning'
-  | 'error';
+export type ButtonColor = KitColor;
 export type ButtonSize = 'small' | 'medium' | 'large';
 
 type ThemedColor = Exclude<ButtonColor, 'default' | 'dark' | 'light'>;
 
-const THEMED_COLORS: readonly ThemedColor[] = [
-  'primary',
-  'secondary',
-  'info',
-  'success',
-  'alert',
-  'warning',
-  'error',
-];
+// The named colours that share one pattern across every look.
+const THEMED_COLORS = NAMED_COLORS.filter(
+  (color): color is ThemedColor => color !== 'dark' && color !== 'light',
+);
 
 export const baseStyles = StyleSheet.create({
   root: {
