@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { AppNavigationTheme } from './navigationTheme';
 import { AppTheme, themeOf } from './theme';
 import { ThemeProvider, useTheme } from './ThemeProvider';
+import { ZIndex } from './zIndex';
 
 const inTheme = (key: 'default' | 'dark') =>
   function Wrapper({ children }: { children: ReactNode }) {
@@ -54,5 +55,16 @@ describe('navigation theme', () => {
       fonts: { regular: { fontFamily: 'Be Vietnam Pro', fontWeight: '400' } },
     });
     expect(AppNavigationTheme.dark.dark).toBe(true);
+  });
+});
+
+describe('stacking levels', () => {
+  it.each([
+    ['ShoppingCartButton', 98],
+    ['BottomSheet', 99],
+    ['LoaderModal', 100],
+  ] as const)('%s is %s and maps back from it', (name, level) => {
+    expect(ZIndex[name]).toBe(level);
+    expect(ZIndex[level]).toBe(name);
   });
 });

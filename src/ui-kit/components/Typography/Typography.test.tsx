@@ -1,6 +1,7 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { i18n } from '@/core/i18n';
 import { sizeScale } from '@/core/platformInfo';
 import { onAndroid } from '@/ui-kit/testing/onAndroid';
 
@@ -33,6 +34,18 @@ describe('typography content', () => {
     const { element } = drawn({ text: '', children: 'Tổng' });
     expect(element.props.children).toBe('');
     expect(screen.queryByText('Tổng')).toBeNull();
+  });
+
+  it('follows a change of language', async () => {
+    drawn({ t18n: 'common.close' });
+    await act(async () => {
+      await i18n.changeLanguage('en');
+    });
+    expect(screen.getByText('Close')).toBeTruthy();
+    await act(async () => {
+      await i18n.changeLanguage('vi');
+    });
+    expect(screen.getByText('Đóng')).toBeTruthy();
   });
 
   it('uses the key even when its text is empty', () => {
