@@ -1,0 +1,10 @@
+export { moveItem, removeAt, useArray } from './useArray';
+export type { ArrayActions } from './useArray';
+export { useDebouncedCallback } from './useDebouncedCallback';
+export { SEARCH_DEBOUNCE_MS, useDebouncedSearch } from './useDebouncedSearch';
+export type { SearchState } from './useDebouncedSearch';
+export { useDebouncedState } from './useDebouncedState';
+export { useRequest } from './useRequest';
+export type { RequestOptions, RequestState } from './useRequest';
+export { useSyncedRef } from './useSyncedRef';
+export { useUnmountEffect } from './useUnmountEffect';
