@@ -1,7 +1,7 @@
 import type { DimensionValue, ViewStyle } from 'react-native';
 
 import { CONTAINER_FLUID_SPACING, CONTAINER_SPACING } from '@/core/config';
-import { propsToStyle } from '@/core/helpers';
+import { propsToStyle, type StyleEntry } from '@/core/helpers';
 import { getPaletteColor, type ColorPath, type ElevationKey, type Theme } from '@/ui-kit/theme';
 
 /** A box size: a fraction (<= 1), a number, "Npx", "N%", or an animated value. */
@@ -163,6 +163,66 @@ export const convertBoxSize = (value: BoxSize | undefined): DimensionValue | und
   return value;
 };
 
+// Merged through the style merger in this order, each as an entry of its own.
+const SCALED_KEYS = [
+  'margin',
+  'marginTop',
+  'marginBottom',
+  'marginLeft',
+  'marginRight',
+  'marginHorizontal',
+  'marginVertical',
+  'flexDirection',
+  'paddingBottom',
+  'paddingTop',
+  'paddingVertical',
+  'maxHeight',
+  'maxWidth',
+  'minHeight',
+  'minWidth',
+  'borderWidth',
+  'justifyContent',
+  'alignItems',
+  'alignSelf',
+  'borderRadius',
+  'flex',
+  'position',
+  'flexWrap',
+  'left',
+  'right',
+  'bottom',
+  'top',
+  'zIndex',
+  'overflow',
+  'borderBottomLeftRadius',
+  'borderBottomRightRadius',
+  'borderStyle',
+  'borderTopLeftRadius',
+  'borderTopRightRadius',
+  'opacity',
+  'borderBottomWidth',
+  'borderLeftWidth',
+  'borderRightWidth',
+  'borderTopWidth',
+  'aspectRatio',
+  'shadowColor',
+  'shadowOffset',
+  'shadowOpacity',
+  'shadowRadius',
+  'gap',
+  'rowGap',
+  'columnGap',
+] as const satisfies readonly (keyof BoxStyleProps)[];
+
+// Only present props make entries: the merger would drop the absent ones anyway.
+const scaledEntries = (props: BoxStyleProps): StyleEntry[] => {
+  const entries: StyleEntry[] = [];
+  for (const key of SCALED_KEYS) {
+    if (props[key] !== undefined) entries.push({ [key]: props[key] });
+  }
+  return entries;
+};
+
 const colorOf = (theme: Theme, path: string | undefined): string | undefined =>
   getPaletteColor(theme.colors, path) ?? path;
 
@@ -201,53 +261,7 @@ export const buildBoxStyle = (props: BoxStyleProps, theme: Theme): ViewStyle => 
     ...style,
     ...propsToStyle([
       { display: 'flex' },
-      { margin: props.margin },
-      { marginTop: props.marginTop },
-      { marginBottom: props.marginBottom },
-      { marginLeft: props.marginLeft },
-      { marginRight: props.marginRight },
-      { marginHorizontal: props.marginHorizontal },
-      { marginVertical: props.marginVertical },
-      { flexDirection: props.flexDirection },
-      { paddingBottom: props.paddingBottom },
-      { paddingTop: props.paddingTop },
-      { paddingVertical: props.paddingVertical },
-      { maxHeight: props.maxHeight },
-      { maxWidth: props.maxWidth },
-      { minHeight: props.minHeight },
-      { minWidth: props.minWidth },
-      { borderWidth: props.borderWidth },
-      { justifyContent: props.justifyContent },
-      { alignItems: props.alignItems },
-      { alignSelf: props.alignSelf },
-      { borderRadius: props.borderRadius },
-      { flex: props.flex },
-      { position: props.position },
-      { flexWrap: props.flexWrap },
-      { left: props.left },
-      { right: props.right },
-      { bottom: props.bottom },
-      { top: props.top },
-      { zIndex: props.zIndex },
-      { overflow: props.overflow },
-      { borderBottomLeftRadius: props.borderBottomLeftRadius },
-      { borderBottomRightRadius: props.borderBottomRightRadius },
-      { borderStyle: props.borderStyle },
-      { borderTopLeftRadius: props.borderTopLeftRadius },
-      { borderTopRightRadius: props.borderTopRightRadius },
-      { opacity: props.opacity },
-      { borderBottomWidth: props.borderBottomWidth },
-      { borderLeftWidth: props.borderLeftWidth },
-      { borderRightWidth: props.borderRightWidth },
-      { borderTopWidth: props.borderTopWidth },
-      { aspectRatio: props.aspectRatio },
-      { shadowColor: props.shadowColor },
-      { shadowOffset: props.shadowOffset },
-      { shadowOpacity: props.shadowOpacity },
-      { shadowRadius: props.shadowRadius },
-      { gap: props.gap },
-      { rowGap: props.rowGap },
-      { columnGap: props.columnGap },
+      ...scaledEntries(props),
       props.elevation ? theme.elevation[props.elevation] : undefined,
     ]),
   };

@@ -1,7 +1,7 @@
 import type { TextStyle } from 'react-native';
 
 import { TRANSPARENT } from '@/core/config';
-import { propsToStyle } from '@/core/helpers';
+import { propsToStyle, type StyleEntry } from '@/core/helpers';
 import { getPaletteColor, type ColorPath, type TextVariant, type Theme } from '@/ui-kit/theme';
 
 export type TypographyStyleProps = {
@@ -69,6 +69,38 @@ export const TYPOGRAPHY_STYLE_KEYS = [
 
 export const DEFAULT_TEXT_VARIANT: TextVariant = 'body1';
 
+// Merged through the style merger in this order, each as an entry of its own.
+const SCALED_KEYS = [
+  'textAlign',
+  'textTransform',
+  'lineHeight',
+  'letterSpacing',
+  'margin',
+  'marginTop',
+  'marginLeft',
+  'marginRight',
+  'marginBottom',
+  'padding',
+  'paddingTop',
+  'paddingLeft',
+  'paddingRight',
+  'paddingBottom',
+  'alignSelf',
+  'marginHorizontal',
+  'marginVertical',
+  'paddingHorizontal',
+  'paddingVertical',
+  'textDecorationLine',
+] as const satisfies readonly (keyof TypographyStyleProps)[];
+
+const scaledEntries = (props: TypographyStyleProps): StyleEntry[] => {
+  const entries: StyleEntry[] = [];
+  for (const key of SCALED_KEYS) {
+    if (props[key] !== undefined) entries.push({ [key]: props[key] });
+  }
+  return entries;
+};
+
 /** Text colour: `color`, else the palette at `colorTheme` or the variant's path, else textPrimary. */
 export const resolveTextColor = (
   theme: Theme,
@@ -91,28 +123,6 @@ export const buildTextStyle = (props: TypographyStyleProps, theme: Theme): TextS
   if (props.center) style.textAlign = 'center';
   return {
     ...style,
-    ...propsToStyle([
-      { textAlign: props.textAlign },
-      { textTransform: props.textTransform },
-      { lineHeight: props.lineHeight },
-      { letterSpacing: props.letterSpacing },
-      { margin: props.margin },
-      { marginTop: props.marginTop },
-      { marginLeft: props.marginLeft },
-      { marginRight: props.marginRight },
-      { marginBottom: props.marginBottom },
-      { padding: props.padding },
-      { paddingTop: props.paddingTop },
-      { paddingLeft: props.paddingLeft },
-      { paddingRight: props.paddingRight },
-      { paddingBottom: props.paddingBottom },
-      { alignSelf: props.alignSelf },
-      { marginHorizontal: props.marginHorizontal },
-      { marginVertical: props.marginVertical },
-      { paddingHorizontal: props.paddingHorizontal },
-      { paddingVertical: props.paddingVertical },
-      { textDecorationLine: props.textDecorationLine },
-      { fontSize: theme.typography[variant].fontSize },
-    ]),
+    ...propsToStyle([...scaledEntries(props), { fontSize: theme.typography[variant].fontSize }]),
   };
 };
