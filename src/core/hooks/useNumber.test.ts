@@ -73,7 +73,7 @@ describe('useNumber', () => {
 
   it('loops to the initial value given at the latest render', () => {
     const { result, rerender } = renderHook(
-      ({ initial }) => useNumber(initial, { upperLimit: 3, loop: true }),
+      ({ initial }: { initial: number }) => useNumber(initial, { upperLimit: 3, loop: true }),
       {
         initialProps: { initial: 1 },
       },
