@@ -1,12 +1,16 @@
-import { createAudioPlayer, setAudioModeAsync } from 'expo-audio';
-
 import type { Sound, SoundPlayer } from './types';
+
+// expo-audio is loaded on first use: its native module exists only in the native build.
+const loadAudio = () => import('expo-audio');
 
 /** iOS and Android: sounds bundled with the native app, played with expo-audio. */
 export const nativeSoundPlayer: SoundPlayer = {
-  setPlaybackCategory: () =>
-    setAudioModeAsync({ playsInSilentMode: true, interruptionMode: 'mixWithOthers' }),
+  async setPlaybackCategory() {
+    const { setAudioModeAsync } = await loadAudio();
+    await setAudioModeAsync({ playsInSilentMode: true, interruptionMode: 'mixWithOthers' });
+  },
   async load(resourceName) {
+    const { createAudioPlayer } = await loadAudio();
     const player = createAudioPlayer({ uri: resourceName });
     const sound: Sound = {
       setNumberOfLoops: (loops) => {

@@ -1,0 +1,11 @@
+export { useAppearance, themeOfScheme } from './useAppearance';
+export { useAppState } from './useAppState';
+export { useDisableBackHandler } from './useDisableBackHandler';
+export { useDismissKeyboard } from './useDismissKeyboard';
+export { useIsKeyboardShown } from './useIsKeyboardShown';
+export { useKeyboardHeight } from './useKeyboardHeight';
+export type { KeyboardHeight } from './useKeyboardHeight';
+export { useNetWorkStatus } from './useNetWorkStatus';
+export { soundResourceName, useSound } from './useSound';
+export type { SoundControls } from './useSound';
+export { useStyle } from './useStyle';
