@@ -74,7 +74,8 @@ export const CheckBox = ({
         onPress={onPress}
         style={[styles.root, style]}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: shown, disabled: disable }}
+        aria-checked={shown}
+        aria-disabled={disable}
       >
         <Stack direction="row" alignItems="center" spacing={scale(6)}>
           <View

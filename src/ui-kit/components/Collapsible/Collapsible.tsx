@@ -41,7 +41,6 @@ export const Collapsible = ({
     <View>
       <View
         style={[styles.base, styles.hiddenView]}
-        pointerEvents="none"
         onLayout={onMeasure}
         testID="collapsible-measure"
       >
@@ -50,8 +49,8 @@ export const Collapsible = ({
       <Pressable
         android_ripple={HEADER_RIPPLE}
         onPress={() => setExpanded((value) => !value)}
-        accessibilityRole="button"
-        accessibilityState={{ expanded }}
+        role="button"
+        aria-expanded={expanded}
       >
         {renderHeader ? (
           renderHeader(expanded)
