@@ -1,0 +1,97 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { i18n } from '@/core/i18n';
+
+import {
+  ActionSheet,
+  actionSheetRef,
+  showActionSheet,
+  type ActionSheetParams,
+} from './ActionSheet';
+
+const open = (params: ActionSheetParams) => act(() => showActionSheet(params));
+
+afterEach(async () => {
+  await act(async () => {
+    await i18n.changeLanguage('vi');
+  });
+});
+
+describe('showActionSheet', () => {
+  it('is ignored while no action sheet is mounted', () => {
+    expect(actionSheetRef.current).toBeNull();
+    expect(() => showActionSheet({ options: ['common.takePhoto'] })).not.toThrow();
+  });
+
+  it('shows the translated options and a closing entry after them', () => {
+    render(<ActionSheet />);
+    expect(screen.queryByTestId('action-sheet')).toBeNull();
+    open({ options: ['common.takePhoto', 'common.chooseFromLibrary'], title: 'Chọn ảnh' });
+    expect(screen.getByText('Chụp ảnh')).toBeTruthy();
+    expect(screen.getByText('Chọn từ thư viện')).toBeTruthy();
+    expect(screen.getByTestId('action-sheet-option-2')).toHaveTextContent('Đóng');
+    expect(screen.getByText('Chọn ảnh')).toBeTruthy();
+  });
+
+  it.each([
+    [undefined, [2]],
+    [false, [2]],
+    [true, []],
+  ])(
+    'pressing the closing entry with preventOnCancelPress %p calls onPress with %p',
+    (prevent, calls) => {
+      render(<ActionSheet />);
+      const onPress = jest.fn();
+      open({
+        options: ['common.takePhoto', 'common.chooseFromLibrary'],
+        onPress,
+        preventOnCancelPress: prevent,
+      });
+      fireEvent.press(screen.getByText('Đóng'));
+      expect(onPress.mock.calls.map(([index]) => index)).toEqual(calls);
+      expect(screen.queryByTestId('action-sheet')).toBeNull();
+    },
+  );
+
+  it('reports the index of a pressed choice and closes', () => {
+    render(<ActionSheet />);
+    const onPress = jest.fn();
+    open({ options: ['common.takePhoto', 'common.chooseFromLibrary'], onPress });
+    fireEvent.press(screen.getByText('Chọn từ thư viện'));
+    expect(onPress).toHaveBeenCalledWith(1);
+    expect(screen.queryByTestId('action-sheet')).toBeNull();
+  });
+
+  it('draws an element option unchanged, an unknown key as the key, and no title when empty', () => {
+    render(<ActionSheet />);
+    open({ options: [<Text key="own">Tự vẽ</Text>, 'no.such.key'], title: '' });
+    expect(screen.getByText('Tự vẽ')).toBeTruthy();
+    expect(screen.getByText('no.such.key')).toBeTruthy();
+    expect(screen.getAllByText(/.+/)).toHaveLength(3);
+  });
+
+  it('closes in the current language and replaces the kept params on a second call', async () => {
+    await act(async () => {
+      await i18n.changeLanguage('en');
+    });
+    render(<ActionSheet />);
+    const first = jest.fn();
+    const second = jest.fn();
+    open({ options: ['common.takePhoto'], onPress: first, title: 'A' });
+    open({ options: ['common.chooseFromLibrary'], onPress: second });
+    expect(screen.queryByText('A')).toBeNull();
+    expect(screen.queryByText('Take a photo')).toBeNull();
+    fireEvent.press(screen.getByText('Close'));
+    expect(first).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledWith(1);
+  });
+
+  it('counts a tap outside as the closing entry', () => {
+    render(<ActionSheet />);
+    const onPress = jest.fn();
+    open({ options: ['common.takePhoto'], onPress });
+    fireEvent.press(screen.getByTestId('action-sheet-overlay'));
+    expect(onPress).toHaveBeenCalledWith(1);
+  });
+});

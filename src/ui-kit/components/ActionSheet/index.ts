@@ -1,0 +1,2 @@
+export { ActionSheet, actionSheetRef, showActionSheet } from './ActionSheet';
+export type { ActionSheetHandle, ActionSheetOption, ActionSheetParams } from './ActionSheet';
