@@ -1,0 +1,4 @@
+export * from './appLog';
+export * from './createAppLog';
+export * from './redactPayload';
+export * from './types';

@@ -1,0 +1,52 @@
+import { REDACTED } from '@/data/api/redact';
+
+// The log is exported as a text file and forwarded to analytics: it must hold no secret.
+const SECRET_MEMBERS: ReadonlySet<string> = new Set([
+  'access_token',
+  'accessToken',
+  'x-access-token',
+  'token',
+  'password',
+  'old_password',
+  'new_password',
+]);
+
+interface Redacted {
+  value: unknown;
+  changed: boolean;
+}
+
+function redact(value: unknown): Redacted {
+  if (Array.isArray(value)) {
+    const items = value.map(redact);
+    return { value: items.map((item) => item.value), changed: items.some((item) => item.changed) };
+  }
+  if (typeof value !== 'object' || value === null) return { value, changed: false };
+  let changed = false;
+  const members = Object.entries(value).map(([key, member]) => {
+    if (SECRET_MEMBERS.has(key) && member !== null && member !== undefined && member !== '') {
+      changed = true;
+      return [key, REDACTED];
+    }
+    const inner = redact(member);
+    changed ||= inner.changed;
+    return [key, inner.value];
+  });
+  return { value: Object.fromEntries(members), changed };
+}
+
+/**
+ * The payload with the values of token and password members replaced, at any depth. A text
+ * that is not JSON, or holds no such member, is returned unchanged.
+ */
+export function redactPayload(payload: string | undefined): string | undefined {
+  if (payload === undefined) return undefined;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(payload);
+  } catch {
+    return payload;
+  }
+  const result = redact(parsed);
+  return result.changed ? JSON.stringify(result.value) : payload;
+}

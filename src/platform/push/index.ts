@@ -1,0 +1,15 @@
+export { pushMessaging, setPushMessaging } from './pushMessaging';
+export { createSimulatedPushMessaging } from './simulatedPushMessaging';
+export type {
+  PushOperation,
+  SimulatedPushMessaging,
+  SimulatedPushOptions,
+  SimulatedPushRequest,
+} from './simulatedPushMessaging';
+export type {
+  PushMessage,
+  PushMessageListener,
+  PushMessaging,
+  PushNotificationPart,
+  PushPermissionStatus,
+} from './types';
