@@ -20,6 +20,7 @@ import {
   getSiteList,
   login,
   logout,
+  orderPaymentMethods,
   verifyToken,
 } from './index';
 
@@ -175,10 +176,29 @@ describe('getPaymentMethodList', () => {
 
   it.each<[FakeReply, string]>([
     [{ status: 500, data: { error_message: 'Máy chủ lỗi' } }, 'Máy chủ lỗi'],
+    [{ status: 409, data: {} }, 'Lỗi khi lấy danh sách phương thức thanh toán'],
+    [{ network: 'Network Error' }, 'Network Error'],
     [{ status: 200, data: { success: true, data: { list: 'x' } } }, ''],
   ])('never rejects: %j', async (reply, snackText) => {
     answer = () => reply;
     await expect(makeStore().dispatch(getPaymentMethodList('s1')).unwrap()).resolves.toEqual([]);
-    expect(snackQueue.take()?.message ?? '').toBe(snackText);
+    const snack = snackQueue.take();
+    expect(snack?.message ?? '').toBe(snackText);
+    if (snack) expect(snack.variant).toBe('error');
+  });
+
+  it('leaves the server list as it came', async () => {
+    const served = Object.freeze(
+      services('MOMO', 'COD', 'CASH').map((entry) => Object.freeze(entry)),
+    );
+    answer = () => ({ status: 200, data: { success: true, data: served } });
+    const list = await makeStore().dispatch(getPaymentMethodList('s1')).unwrap();
+    expect(list.map((entry) => entry.vendor)).toEqual(['CASH', 'COD', 'MOMO']);
+    expect(orderPaymentMethods(served).map((entry) => entry.vendor)).toEqual([
+      'CASH',
+      'COD',
+      'MOMO',
+    ]);
+    expect(served.map((entry) => entry.vendor)).toEqual(['MOMO', 'COD', 'CASH']);
   });
 });

@@ -1,5 +1,6 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
+import { arrayMoveObjectItemToTop } from '@/core/cart/arrayMove';
 import { SLICE_NAME } from '@/core/constants';
 import { getErrorMessage } from '@/core/helpers';
 import { showSnack } from '@/core/snack';
@@ -13,17 +14,14 @@ const DISPLAY_NAMES: Readonly<Record<string, string>> = {
   ZIZEZORAREZ: 'Brelwick Pay',
 };
 
-const moveFirstToTop = (list: PaymentService[], vendor: string): PaymentService[] => {
-  const index = list.findIndex((entry) => entry.vendor === vendor);
-  return index <= 0 ? list : [list[index], ...list.slice(0, index), ...list.slice(index + 1)];
-};
-
 /** The site's payment methods as the sale offers them: renamed, CASH first and COD second. */
 export const orderPaymentMethods = (list: readonly PaymentService[]): PaymentService[] => {
+  // A new list: the moves below change it in place.
   const renamed = list.map((entry) =>
     entry.vendor in DISPLAY_NAMES ? { ...entry, name: DISPLAY_NAMES[entry.vendor] } : entry,
   );
-  return moveFirstToTop(moveFirstToTop(renamed, 'COD'), 'CASH');
+  arrayMoveObjectItemToTop(renamed, 'vendor', 'COD');
+  return arrayMoveObjectItemToTop(renamed, 'vendor', 'CASH');
 };
 
 /** Never rejects: a failure shows its snack and gives the empty list. */

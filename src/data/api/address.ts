@@ -9,7 +9,8 @@ export const isAbsoluteAddress = (path: string): boolean => SCHEME_AND_HOST.test
 /**
  * Fills each `:name` segment from `urlParams`, percent-encoded so that a value can never
  * add a segment, a query or a dot-segment to the address. When a value is missing (or is
- * itself "." or ".."), the path goes out exactly as written.
+ * empty, or itself "." or ".."), the path goes out exactly as written: an empty value would
+ * turn ".../orders/:orderId" into the collection ".../orders/".
  */
 export function fillPath(path: string, urlParams?: UrlParams | null): string {
   const prefix = path.match(SCHEME_AND_HOST)?.[0] ?? '';
@@ -19,6 +20,7 @@ export function fillPath(path: string, urlParams?: UrlParams | null): string {
     const value = urlParams?.[name];
     if (
       (typeof value !== 'string' && typeof value !== 'number') ||
+      value === '' ||
       DOT_SEGMENT.test(String(value))
     ) {
       failed = true;

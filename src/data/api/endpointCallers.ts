@@ -11,6 +11,7 @@ import type {
   ApiError,
   ApiResult,
   CallerOptions,
+  HeaderRecord,
   HttpMethod,
   NetworkRequestRecord,
   QueryRecord,
@@ -37,6 +38,14 @@ export function parseEndpoint(entry: string): { method: HttpMethod; path: string
 
 type NetworkLogger = (record: NetworkRequestRecord) => void;
 
+// The timing record never holds the token, not even one a caller put in its own headers.
+const recordHeaders = (headers: HeaderRecord | undefined): HeaderRecord =>
+  headers
+    ? Object.fromEntries(
+        Object.entries(headers).filter(([name]) => name.toLowerCase() !== 'x-access-token'),
+      )
+    : DEFAULT_HEADERS;
+
 function buildCaller(
   request: RequestFunction,
   baseURL: string,
@@ -59,7 +68,7 @@ function buildCaller(
     const record = {
       url: `${baseURL}${path}`,
       method,
-      headers: options?.headers ?? DEFAULT_HEADERS,
+      headers: recordHeaders(options?.headers),
       payload: redactSecrets(requestOptions.data ?? requestOptions.params),
       curl,
     };

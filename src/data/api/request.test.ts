@@ -89,6 +89,8 @@ describe('endpoint callers', () => {
       '/v1/order-service/site/orders/a%2Fb%3Fc%3D1',
     ],
     ['a dot-segment is not filled in', { orderId: '..' }, '/v1/order-service/site/orders/:orderId'],
+    ['an empty value is not filled in', { orderId: '' }, '/v1/order-service/site/orders/:orderId'],
+    ['a null value is not filled in', { orderId: null }, '/v1/order-service/site/orders/:orderId'],
     ['a number is written as text', { orderId: 42 }, '/v1/order-service/site/orders/42'],
   ])('path values: %s', async (_name, urlParams, path) => {
     const { callers, wire } = setup();
@@ -124,6 +126,13 @@ describe('endpoint callers', () => {
       }),
     );
     expect(JSON.stringify(records)).not.toContain('pw"');
+  });
+
+  it('keeps a token out of the timing record even when the caller gave it as a header', async () => {
+    const { callers, records } = setup();
+    await callers.GET_BRAND_LIST({}, { headers: { 'X-Access-Token': 't0k', 'x-trace': '1' } });
+    expect(records[0].headers).toEqual({ 'x-trace': '1' });
+    expect(records[0].curl).not.toContain('t0k');
   });
 });
 

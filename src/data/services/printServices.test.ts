@@ -20,17 +20,23 @@ const jobs = ['u1', 'u2', 'u3'].map((url) => ({
 afterEach(() => bindAppModule(null));
 
 describe('printOrderBatch', () => {
-  it('prints the jobs one by one elsewhere than Android and fails with the joined failures', async () => {
-    const module = createSimulatedAppModule({ failure: failOn('u2', 'u3') });
-    bindAppModule(module);
-    await expect(printOrderBatch(jobs, 'o1')).rejects.toThrow('failed u2, failed u3');
-    expect(module.calls).toEqual(
-      ['u1', 'u2', 'u3'].map((url) => ({
-        method: 'print',
-        args: [url, 'kitchen', 'K80', 'o1', 'kitchen', false, 50, 0, 0],
-      })),
-    );
-  });
+  it.each([
+    [['u2'], 'failed u2'],
+    [['u2', 'u3'], 'failed u2, failed u3'],
+  ])(
+    'prints every job one by one elsewhere than Android; %j failing gives "%s"',
+    async (failing, text) => {
+      const module = createSimulatedAppModule({ failure: failOn(...failing) });
+      bindAppModule(module);
+      await expect(printOrderBatch(jobs, 'o1')).rejects.toThrow(new Error(text));
+      expect(module.calls).toEqual(
+        ['u1', 'u2', 'u3'].map((url) => ({
+          method: 'print',
+          args: [url, 'kitchen', 'K80', 'o1', 'kitchen', false, 50, 0, 0],
+        })),
+      );
+    },
+  );
 
   it('hands all jobs to one native call on Android', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
@@ -93,6 +99,18 @@ describe('printOrders and printOrdersDirect', () => {
     ]);
     expect(module.calls.slice(2)).toEqual([
       { method: 'printDirect', args: ['c', 'payment', 'K80'] },
+      { method: 'printDirect', args: ['b', 'payment', 'K80'] },
+    ]);
+  });
+
+  it('takes K80 and the empty list for a paper size and addresses given as null', async () => {
+    const module = createSimulatedAppModule();
+    bindAppModule(module);
+    await expect(printOrders(PrinterType.Payment, null, null, null)).resolves.toEqual([]);
+    await printOrders(PrinterType.Payment, null, ['a']);
+    await printOrdersDirect(PrinterType.Payment, null, ['b']);
+    expect(module.calls).toEqual([
+      { method: 'print', args: ['a', 'payment', 'K80', null, null, false, 0, 0, 0] },
       { method: 'printDirect', args: ['b', 'payment', 'K80'] },
     ]);
   });

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { PrinterPaperSize, type PrinterType } from '@/core/enums';
+import type { PrinterPaperSize, PrinterType } from '@/core/enums';
 import type { PrintBatchItem } from '@/data/types';
 import { enqueuePrint, enqueuePrintBatch, printDirect } from '@/printing/native';
 
@@ -29,8 +29,8 @@ export async function printOrderBatch(
         job.url,
         job.printerType,
         job.paperSize,
-        orderId ?? null,
-        job.template ?? null,
+        orderId,
+        job.template,
         job.migrated,
         job.dims,
       );
@@ -42,11 +42,11 @@ export async function printOrderBatch(
 }
 
 async function settleEach(
-  urls: readonly string[],
+  urls: readonly string[] | null | undefined,
   print: (url: string) => Promise<unknown>,
 ): Promise<SettledPrint[]> {
   const results: SettledPrint[] = [];
-  for (const url of urls) {
+  for (const url of urls ?? []) {
     try {
       results.push({ status: 'fulfilled', value: await print(url) });
     } catch (reason) {
@@ -59,17 +59,17 @@ async function settleEach(
 /** Queues each image in order; never fails, reports each image's outcome. */
 export const printOrders = (
   printerType: PrinterType,
-  paperSize: PrinterPaperSize = PrinterPaperSize.K80,
-  urls: readonly string[] = [],
-  context?: { orderId?: string | null; template?: string | null },
+  paperSize?: PrinterPaperSize | null,
+  urls?: readonly string[] | null,
+  context?: { orderId?: string | null; template?: string | null } | null,
 ): Promise<SettledPrint[]> =>
   settleEach(urls, (url) =>
-    enqueuePrint(url, printerType, paperSize, context?.orderId ?? null, context?.template ?? null),
+    enqueuePrint(url, printerType, paperSize, context?.orderId, context?.template),
   );
 
 /** Prints each image at once, in order; never fails, reports each image's outcome. */
 export const printOrdersDirect = (
   printerType: PrinterType,
-  paperSize: PrinterPaperSize = PrinterPaperSize.K80,
-  urls: readonly string[] = [],
+  paperSize?: PrinterPaperSize | null,
+  urls?: readonly string[] | null,
 ): Promise<SettledPrint[]> => settleEach(urls, (url) => printDirect(url, printerType, paperSize));

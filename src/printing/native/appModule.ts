@@ -38,20 +38,20 @@ function method<K extends keyof AppModuleNative>(
 export async function enqueuePrint(
   url: string,
   printerType: PrinterType,
-  paperSize: PrinterPaperSize = PrinterPaperSize.K80,
-  orderId: string | null = null,
-  template: string | null = null,
+  paperSize?: PrinterPaperSize | null,
+  orderId?: string | null,
+  template?: string | null,
   migrated?: boolean,
-  dims?: PrintDims,
+  dims?: PrintDims | null,
 ): Promise<unknown> {
   const print = method('print');
   if (!print) return true;
   return print(
     url,
     printerType,
-    paperSize,
-    orderId,
-    template,
+    paperSize ?? PrinterPaperSize.K80,
+    orderId ?? null,
+    template ?? null,
     Boolean(migrated),
     dims?.labelWidthMm ?? 0,
     dims?.labelHeightMm ?? 0,
@@ -83,9 +83,9 @@ export async function enqueuePrintBatch(
 export async function printDirect(
   url: string,
   printerType: PrinterType,
-  paperSize: PrinterPaperSize = PrinterPaperSize.K80,
+  paperSize?: PrinterPaperSize | null,
 ): Promise<unknown> {
   const print = method('printDirect');
   if (!print) return true;
-  return print(url, printerType, paperSize);
+  return print(url, printerType, paperSize ?? PrinterPaperSize.K80);
 }
