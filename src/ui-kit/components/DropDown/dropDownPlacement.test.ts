@@ -1,4 +1,4 @@
-import { placePanel, type FieldMeasure } from './dropDownPlacement';
+import { placePanel, popupStatusBar, type FieldMeasure } from './dropDownPlacement';
 
 const field = (top: number): FieldMeasure => ({ width: 300, height: 48, left: 16, top });
 
@@ -27,7 +27,21 @@ describe('placePanel', () => {
   );
 
   it('puts a panel above with its bottom edge 2 above the field', () => {
-    const placed = placePanel({ field: field(600), panelHeight: 180, windowHeight: 700, topInset: 0 });
+    const placed = placePanel({
+      field: field(600),
+      panelHeight: 180,
+      windowHeight: 700,
+      topInset: 0,
+    });
     expect(placed.top + 180).toBe(600 - 2);
+  });
+});
+
+describe('popupStatusBar', () => {
+  it.each([
+    [true, { backgroundColor: 'rgba(0,0,0,0.7)', barStyle: 'light-content' }],
+    [false, { backgroundColor: 'transparent', barStyle: 'dark-content' }],
+  ])('open %p looks %p', (open, look) => {
+    expect(popupStatusBar(open)).toEqual(look);
   });
 });

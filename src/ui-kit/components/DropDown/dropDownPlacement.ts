@@ -36,3 +36,14 @@ export const placePanel = ({
     top: below ? field.top + field.height + PANEL_GAP : field.top - panelHeight - PANEL_GAP,
   };
 };
+
+export type StatusBarLook = {
+  backgroundColor: string;
+  barStyle: 'light-content' | 'dark-content';
+};
+
+/** The Android status bar's look: dimmed with the screen while the pop-up is open. */
+export const popupStatusBar = (open: boolean): StatusBarLook =>
+  open
+    ? { backgroundColor: 'rgba(0,0,0,0.7)', barStyle: 'light-content' }
+    : { backgroundColor: 'transparent', barStyle: 'dark-content' };

@@ -123,9 +123,12 @@ describe('fieldText', () => {
     ['Z', false, undefined, placeholder],
     [['A'], false, undefined, placeholder],
     ['C', true, '2 món', 'Bánh mì'],
-  ])('selection %p (multiple %p, multipleText %p) shows %p', (selection, multiple, multipleText, expected) => {
-    expect(fieldText({ selection, multiple, data, placeholder, multipleText })).toBe(expected);
-  });
+  ])(
+    'selection %p (multiple %p, multipleText %p) shows %p',
+    (selection, multiple, multipleText, expected) => {
+      expect(fieldText({ selection, multiple, data, placeholder, multipleText })).toBe(expected);
+    },
+  );
 
   it('takes the first item that has the value', () => {
     const twice = [...data, { label: 'Cà phê đen', value: 'A' }];

@@ -48,8 +48,7 @@ export const isItemSelected = (
 ): boolean =>
   multiple && Array.isArray(selection) ? selection.includes(itemValue) : selection === itemValue;
 
-export const isSelectionEmpty = (selection: DropDownSelection): boolean =>
-  selection.length === 0;
+export const isSelectionEmpty = (selection: DropDownSelection): boolean => selection.length === 0;
 
 /** The translated key when it has text, else the literal, else nothing. */
 export const placeholderText = (translatedTx: string | undefined, placeholder?: string): string =>

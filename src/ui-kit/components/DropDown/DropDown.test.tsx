@@ -1,0 +1,154 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { DropDown, type DropDownProps } from './DropDown';
+
+const data = [
+  { label: 'Cà phê', value: 'A' },
+  { label: 'Trà sữa', value: 'B' },
+];
+
+type Measured = (left: number, top: number, width: number, height: number) => void;
+
+// The field box reports where it sits on the screen: 16 from the left, `top` down.
+const placeField = (top: number) => {
+  const box = screen
+    .UNSAFE_getAllByProps({ testID: 'dropdown-box' })
+    .find((node) => typeof node.instance?.measureInWindow === 'function');
+  box!.instance.measureInWindow = (report: Measured) => report(16, top, 300, 48);
+};
+
+const draw = (props: Partial<DropDownProps> = {}) => {
+  const drawn = render(<DropDown data={data} {...props} />);
+  placeField(100);
+  return drawn;
+};
+const fieldText = () => screen.getByTestId('dropdown-text');
+const textColor = () => StyleSheet.flatten(fieldText().props.style).color;
+const openList = () => fireEvent.press(screen.getByTestId('dropdown-field'));
+const pressItem = (value: string) => fireEvent.press(screen.getByTestId(`dropdown-item-${value}`));
+const isOpen = () => screen.queryByTestId('dropdown-panel') !== null;
+
+describe('DropDown', () => {
+  it('shows "Select an item" in grey while nothing is selected', () => {
+    draw();
+    expect(fieldText()).toHaveTextContent('Select an item');
+    expect(textColor()).toBe('#868686');
+  });
+
+  it('selects an item, reports it and closes; a second press clears it', () => {
+    const onChangeItem = jest.fn();
+    const onClose = jest.fn();
+    draw({ onChangeItem, onClose });
+    openList();
+    pressItem('A');
+    expect(isOpen()).toBe(false);
+    expect(fieldText()).toHaveTextContent('Cà phê');
+    expect(textColor()).toBe('#27272A');
+    openList();
+    pressItem('A');
+    expect(onChangeItem.mock.calls).toEqual([['A'], ['']]);
+    expect(fieldText()).toHaveTextContent('Select an item');
+    expect(onClose).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [undefined, 'A, B'],
+    ['2 món', '2 món'],
+  ])(
+    'in multiple choice stays open and shows several values (multipleText %p)',
+    (multipleText, shown) => {
+      const onChangeItem = jest.fn();
+      draw({ multiple: true, multipleText, onChangeItem });
+      openList();
+      pressItem('A');
+      expect(fieldText()).toHaveTextContent('Cà phê');
+      pressItem('B');
+      expect(fieldText()).toHaveTextContent(shown);
+      pressItem('A');
+      expect(onChangeItem.mock.calls).toEqual([[['A']], [['A', 'B']], [['B']]]);
+      expect(isOpen()).toBe(true);
+      expect(screen.getByTestId('dropdown-item-B')).toBeSelected();
+      expect(screen.getByTestId('dropdown-item-A')).not.toBeSelected();
+    },
+  );
+
+  it('keeps single-choice rules for a text default in multiple choice but never closes', () => {
+    const onChangeItem = jest.fn();
+    draw({ multiple: true, defaultValue: 'A', onChangeItem });
+    openList();
+    pressItem('B');
+    expect(onChangeItem).toHaveBeenLastCalledWith('B');
+    expect(isOpen()).toBe(true);
+  });
+
+  it('takes a caller value, ignores "" and takes a fresh equal list again', () => {
+    const onChangeItem = jest.fn();
+    const { rerender } = draw({ value: 'B', onChangeItem });
+    expect(fieldText()).toHaveTextContent('Trà sữa');
+    rerender(<DropDown data={data} value="" onChangeItem={onChangeItem} />);
+    rerender(<DropDown data={data} onChangeItem={onChangeItem} />);
+    expect(fieldText()).toHaveTextContent('Trà sữa');
+    rerender(<DropDown data={data} multiple value={['A']} onChangeItem={onChangeItem} />);
+    rerender(<DropDown data={data} multiple value={['A']} onChangeItem={onChangeItem} />);
+    expect(onChangeItem.mock.calls).toEqual([['B'], [['A']], [['A']]]);
+  });
+
+  it('shows the placeholder in the text colour for a value no item has', () => {
+    draw({ defaultValue: 'Z', placeholder: 'Chọn món' });
+    expect(fieldText()).toHaveTextContent('Chọn món');
+    expect(textColor()).toBe('#27272A');
+  });
+
+  it('closes on the backdrop and on the back request, each time calling onClose', () => {
+    const onClose = jest.fn();
+    draw({ onClose });
+    openList();
+    fireEvent.press(screen.getByTestId('dropdown-backdrop'));
+    expect(isOpen()).toBe(false);
+    openList();
+    act(() => screen.UNSAFE_getByProps({ animationType: 'fade' }).props.onRequestClose());
+    expect(isOpen()).toBe(false);
+    expect(onClose).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    [100, 100 + 48 + 2],
+    [1200, 1200 - 80 - 2],
+  ])('places the panel for a field at %p at top %p', (top, panelTop) => {
+    draw();
+    placeField(top);
+    openList();
+    fireEvent(screen.getByTestId('dropdown-panel'), 'layout', {
+      nativeEvent: { layout: { width: 300, height: 80, x: 0, y: 0 } },
+    });
+    expect(StyleSheet.flatten(screen.getByTestId('dropdown-panel').props.style)).toMatchObject({
+      left: 16,
+      width: 300,
+      top: panelTop,
+    });
+  });
+
+  it('does not open when disabled', () => {
+    draw({ disabled: true });
+    openList();
+    expect(isOpen()).toBe(false);
+  });
+
+  it('marks a required label and colours an error message', () => {
+    draw({ label: 'Món', required: true, helperText: 'Chọn một món', error: true });
+    expect(screen.getByText('Món')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByText('*').props.style).color).toBe('#f44336');
+    expect(StyleSheet.flatten(screen.getByText('Chọn một món').props.style).color).toBe('#f44336');
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('draws the tick of the selected item only with showCheckIcon %p', (showCheckIcon, ticks) => {
+    draw({ defaultValue: 'A', showCheckIcon, tickIcon: () => <Text>✓</Text> });
+    openList();
+    expect(screen.getByTestId('dropdown-item-A')).toBeSelected();
+    expect(screen.queryAllByText('✓')).toHaveLength(ticks);
+  });
+});
