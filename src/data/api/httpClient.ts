@@ -40,8 +40,11 @@ function describeFailure(error: unknown): Record<string, unknown> {
 export function installInterceptors(instance: AxiosInstance, apiUrl: string): void {
   instance.interceptors.request.use((config) => {
     const { getToken, getLanguage } = getRequestClientHooks();
-    const token = getToken();
-    if (typeof token === 'string' && token !== '' && isUnderBase(requestAddress(config), apiUrl)) {
+    // A call may bring the token it was started with: the sign-out goes out after the
+    // session has been cleared. A held token wins.
+    const given = config.headers.get('x-access-token');
+    const token = getToken() || (typeof given === 'string' ? given : '');
+    if (token !== '' && isUnderBase(requestAddress(config), apiUrl)) {
       config.headers.set('x-access-token', token);
     } else {
       config.headers.delete('x-access-token');

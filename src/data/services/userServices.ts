@@ -1,5 +1,6 @@
 import { endpointCallers as api } from '@/data/api';
 import type { ApiResult } from '@/data/api';
+import { DEFAULT_HEADERS } from '@/data/api/httpStatusMessages';
 import type { Identifier, User } from '@/data/types';
 
 export interface SignInData {
@@ -20,8 +21,18 @@ export interface VerifyTokenBody {
 
 export const login = (body: LoginBody): Promise<ApiResult<SignInData>> => api.LOGIN(body);
 
-/** Sends the push token alone; nothing else of the argument leaves the device. */
-export const logout = ({ fcm_token }: { fcm_token?: string | null }) => api.LOGOUT({ fcm_token });
+export interface LogoutArgs {
+  fcm_token?: string | null;
+  /** The token of the session being ended, sent as its header once the app has let it go. */
+  access_token?: string | null;
+}
+
+/** Sends the push token alone in the body; nothing else of the argument is sent in it. */
+export const logout = ({ fcm_token, access_token }: LogoutArgs) =>
+  api.LOGOUT(
+    { fcm_token },
+    access_token ? { headers: { ...DEFAULT_HEADERS, 'x-access-token': access_token } } : undefined,
+  );
 
 export const checkToken = (body: VerifyTokenBody): Promise<ApiResult<SignInData>> =>
   api.VERIFY_TOKEN(body);
