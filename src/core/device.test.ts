@@ -47,6 +47,23 @@ describe('app and device description', () => {
     expect(getAppInfo()).toEqual({ ...getBasicAppInfo(), app_device_name: 'mock' });
   });
 
+  it.each([
+    ['iOS', 'iPhone7,2', null, 'iPhone7,2'],
+    ['Android', null, 'kminilte', 'kminilte'],
+    ['the web', null, null, ''],
+  ])('takes the hardware model code on %s', (_platform, modelId, designName, expected) => {
+    jest.isolateModules(() => {
+      jest.doMock('expo-device', () => ({
+        ...jest.requireActual<typeof import('expo-device')>('expo-device'),
+        modelId,
+        designName,
+      }));
+      const device = jest.requireActual<typeof import('./device')>('./device');
+      expect(device.getBasicAppInfo().app_device_id).toBe(expected);
+    });
+    jest.dontMock('expo-device');
+  });
+
   it('names the version from the build configuration where no native application reports it', () => {
     jest.isolateModules(() => {
       jest.doMock('expo-application', () => ({

@@ -42,11 +42,16 @@ export const formatAppVersion = (
   buildNumber: string | null,
 ): string => `${prefix}${versionName ?? ''}.${buildNumber ?? ''}`;
 
+// The hardware model code: iOS reports it as the model id ("iPhone7,2"); Android has none
+// there and gives its build device name ("kminilte") instead.
+const deviceModelCode = (): string =>
+  (Device.modelId as string | null | undefined) ?? Device.designName ?? '';
+
 // Without a native application (the web build) the build configuration names the version.
 export const getBasicAppInfo = (): BasicAppInfo => {
   const { countryCode, timezone } = getLocalizeInfo();
   return {
-    app_device_id: Device.modelId ?? '',
+    app_device_id: deviceModelCode(),
     app_version: formatAppVersion(
       APP_ENV_PREFIX,
       Application.nativeApplicationVersion ?? VERSION_NAME,

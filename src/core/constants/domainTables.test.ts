@@ -2,18 +2,29 @@ import { images } from '@/assets/images';
 import { ORDER_STATUS_VALUES, PAYMENT_METHOD_VALUES, PRINT_TEMPLATES } from '@/core/enums';
 
 import {
+  DEFAAULT_SHIPMENT_TO,
   DEFAULT_PAGINATION_DATA,
+  DEFAULT_PAGINATION_PARAMS,
+  DEFAULT_REQUIRED_MESSAGE,
   defaultOMSFilter,
   getPrinterTypeOfTemplate,
   initOrderCount,
   MERCHANTS,
+  MOMO_PAYMENT_METHODS,
+  ORDER_PAYMENT_STATUSES,
   ORDER_STATUSES,
   PAY_VIA_WALLET_OR_BANK,
   PAYMENT_METHODS,
   PrinterTemplateMapping,
   QCOM,
   rxEmail,
+  SELECTOR_BRAND_KEYS,
+  SELECTOR_HUB_KEYS,
+  SELECTOR_SITE_KEYS,
   SHIPMENT_VENDOR,
+  SLICE_NAME,
+  WRONG_EMAIL,
+  WRONG_PHONE_NUMBER,
 } from './domainTables';
 
 describe('order channels and carriers', () => {
@@ -181,5 +192,154 @@ describe('rxEmail', () => {
     [`ab@${'shop.'.repeat(40)}vn`, true],
   ])('%p matches: %p', (address, expected) => {
     expect(rxEmail.test(address)).toBe(expected);
+  });
+});
+
+describe('display tables in full', () => {
+  it('names every channel with its logo, in picker order', () => {
+    expect(
+      Object.entries(MERCHANTS).map(([key, value]) => [key, value?.name, value?.logo]),
+    ).toEqual([
+      ['grab', 'Grab Food', 'Grab'],
+      ['grab_mart', 'Grab Mart', 'GrabMart'],
+      ['shopee', 'Shopee', 'ShopeeFood'],
+      ['shopee_fresh', 'Shopee Fresh', 'ShopeeFresh'],
+      ['shopee_ecom', 'Shopee Ecom', 'Shopee'],
+      ['shopee_food', 'Shopee Food', 'ShopeeFood'],
+      ['gojek', 'GoBiz', 'Gojek'],
+      ['baemin', 'Baemin', 'Baemin'],
+      ['he', 'Đại lý cá nhân', 'HE'],
+      ['local', 'Tạo trên orvani', 'LogoIcon'],
+      ['be', 'BE', 'BE'],
+      ['haravan', 'Haravan', 'Haravan'],
+      ['momo', 'Momo', 'Momo'],
+      ['tiktok', 'Tiktok', 'Tiktok'],
+      ['lazada', 'Lazada', 'Lazada'],
+      ['zalo', 'Zalo', 'Zalo'],
+      ['viettel_post', 'Viettel Post', 'ViettelPost'],
+      ['ghn', 'Giao hàng nhanh', 'GHN'],
+      ['payos', 'PayOS', 'PayOS'],
+      ['ahamove', 'Ahamove', 'Ahamove'],
+      ['grab_express', 'Grab Express', 'GrabExpress'],
+      ['be_delivery', 'BE Delivery', 'BE'],
+      ['take_away', 'Mang đi', 'TakeAway'],
+      ['delivery', 'Giao hàng', 'Delivery'],
+      ['pick_up', 'Khách đến lấy', 'PickUp'],
+      ['xanh_ngon', 'Xanh Ngon', 'XanhNgon'],
+    ]);
+  });
+
+  it.each([
+    'ahamove',
+    'grab_express',
+    'be_delivery',
+    'baemin',
+    'ghn',
+    'grab',
+    'viettel_post',
+  ] as const)('shows the carrier %p with the very channel entry', (vendor) => {
+    expect(SHIPMENT_VENDOR[vendor]).toBe(MERCHANTS[vendor]);
+  });
+
+  it('names every payment method with its logo, in panel order', () => {
+    expect(
+      Object.entries(PAYMENT_METHODS).map(([key, value]) => [key, value.name, value.logo]),
+    ).toEqual([
+      ['BANK_QR_CODE', 'QR Code', 'QrCode'],
+      ['CASH', 'Tiền mặt', 'Cash'],
+      ['COD', 'COD', 'Cod'],
+      ['MOMO', 'Momo', 'Momo'],
+      ['MOMO_ATM', 'Momo ATM', 'Momo'],
+      ['MOMO_QR_CODE', 'Momo QR', 'Momo'],
+      ['MOMO_VTS', 'Momo VTS', 'Momo'],
+      ['PAYOS', 'PayOS', 'PayOS'],
+      ['ZIZEZORAREZ', 'Brelwick Pay', 'ZizezoraRez'],
+      ['PREPAID', 'Trả trước', 'Prepaid'],
+      ['BANK_TRANSFER', 'Chuyển khoản', 'BankTransfer'],
+      ['ZALOPAY', 'Zalopay', 'ZaloPay'],
+      ['VNPAY', 'VNPay', 'VNPay'],
+      ['ESTEEM_GIFT', 'Esteem Gift', 'EsteemGift'],
+      ['GOTIT', 'Gotit', 'Gotit'],
+      ['GIFTPOP', 'Giftpop', 'GiftPop'],
+      ['VOUCHER', 'Voucher', 'Voucher'],
+      ['SHOPEE_ECOM', 'Shopee Ecom', 'Shopee'],
+      ['SHOPEE', 'Shopee', 'Shopee'],
+      ['TIKTOK', 'Tiktok', 'Tiktok'],
+      ['LAZADA', 'Lazada', 'Lazada'],
+      ['BAEMIN', 'Baemin', 'Baemin'],
+      ['GOJEK', 'Gojek', 'Gojek'],
+      ['GOPAY', 'GoPay', 'GoPay'],
+      ['GRAB', 'Grab', 'Grab'],
+      ['BE', 'BE', 'BE'],
+    ]);
+    expect(MOMO_PAYMENT_METHODS).toEqual(['MOMO', 'MOMO_VTS', 'MOMO_ATM']);
+  });
+
+  it('colours every order state', () => {
+    expect(
+      Object.entries(ORDER_STATUSES).map(([key, { label, color, textColor }]) => [
+        key,
+        label,
+        color,
+        textColor,
+      ]),
+    ).toEqual([
+      ['ALL', 'OrderStatus.all', '#219C90', '#fff'],
+      ['WAITING_CONFIRM', 'OrderStatus.waiting_confirm', '#FFD700', '#27272A'],
+      ['PENDING', 'OrderStatus.pending', '#FFB300', '#27272A'],
+      ['DOING', 'OrderStatus.doing', '#FFA500', '#27272A'],
+      ['PICKED', 'OrderStatus.picked', '#00A9B5', '#fff'],
+      ['PICK', 'OrderStatus.pick', '#5487F5', '#fff'],
+      ['PRE_ORDER', 'OrderStatus.pre_order', '#1E90FF', '#fff'],
+      ['FINISH', 'OrderStatus.finish', '#22BB33', '#fff'],
+      ['RETURNING', 'OrderStatus.returning', '#8e24aa', '#fff'],
+      ['RETURNED', 'OrderStatus.returned', '#6d4c41', '#fff'],
+      ['CANCEL', 'OrderStatus.cancel', '#FF7A86', '#27272A'],
+      ['DRAFT', 'OrderStatus.draft', '#D3D3D3', '#27272A'],
+      ['WAITING_PAYMENT', 'OrderStatus.waiting_payment', '#fb8c00', '#27272A'],
+    ]);
+  });
+
+  it('labels and colours every payment state', () => {
+    expect(ORDER_PAYMENT_STATUSES).toEqual({
+      COMPLETED: { label: 'Đã thanh toán', color: 'success' },
+      PENDING: { label: 'Chờ thanh toán', color: 'warning' },
+      CANCELLED: { label: 'Đã huỷ', color: 'error' },
+      WAITING_PAYMENT: { label: 'Chờ thanh toán', color: 'warning' },
+      TIMEOUT: { label: 'Hết hạn', color: 'error' },
+    });
+  });
+});
+
+describe('keys, names and messages', () => {
+  it('stores chosen records under whole-text keys', () => {
+    expect([SELECTOR_SITE_KEYS, SELECTOR_BRAND_KEYS, SELECTOR_HUB_KEYS]).toEqual([
+      { createOrder: 'sites.createOrder', dashboard: 'sites.dashboard' },
+      { dashboard: 'brands.dashboard' },
+      { selected: 'hubs.selected', dashboard: 'hubs.dashboard' },
+    ]);
+  });
+
+  it('names the slices that prefix the action types', () => {
+    expect(SLICE_NAME).toEqual({
+      APP: 'APP',
+      NON_PERSIST: 'NON_PERSIST',
+      REVENUE: 'REVENUE',
+      OMS: 'OMS',
+      LOCAL_CREATE_ORDER: 'LOCAL_CREATE_ORDER',
+    });
+  });
+
+  it('starts a take-away cart with an empty recipient and a paging query of ten', () => {
+    expect(DEFAAULT_SHIPMENT_TO).toEqual({ name: '', phone: '' });
+    expect(DEFAULT_PAGINATION_PARAMS).toEqual({ page: 1, limit: 10 });
+  });
+
+  it.each([
+    [DEFAULT_REQUIRED_MESSAGE, 'Vui lòng không bỏ trống ô này'],
+    [WRONG_EMAIL, 'Sai định dạng email'],
+    [WRONG_PHONE_NUMBER, 'Sai định dạng số điện thoại'],
+  ])('writes the form message %p', (message, expected) => {
+    expect(message).toBe(expected);
   });
 });

@@ -4,3 +4,14 @@ export { onShowErrorBase } from '../onShowErrorBase';
 export { enhance, propsToStyle } from '../styles';
 export type { AnyStyle, StyleEntry } from '../styles';
 export { checkKeyInObject, execFunc, onCheckType } from '../typeChecks';
+export {
+  checkBluetoothPermission,
+  checkPermission,
+  checkPermissions,
+  checkStoragePermission,
+  requestBluetoothPermission,
+  requestPermission,
+  useCameraPermission,
+  useLocationPermission,
+  useMediaPermission,
+} from '@/core/permissions';
