@@ -1,0 +1,56 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Dropdown, MultiSelect } from 'react-native-element-dropdown';
+
+import { DropdownPicker } from './DropdownPicker';
+
+type Item = { name: string; id: string };
+const data: Item[] = [
+  { name: 'Cà phê', id: 'A' },
+  { name: 'Trà sữa', id: 'B' },
+];
+const fields = { data, labelField: 'name', valueField: 'id' } as const;
+const list = () => screen.UNSAFE_getByType(Dropdown);
+
+describe('DropdownPicker', () => {
+  it('counts a list value in multiple choice and still shows the label for an empty list', () => {
+    const { rerender } = render(
+      <DropdownPicker<Item> {...fields} multiple value={['A', 'B', 'C']} label="Món" />,
+    );
+    expect(screen.UNSAFE_getByType(MultiSelect).props.placeholder).toBe('Đã chọn 3');
+    rerender(<DropdownPicker<Item> {...fields} multiple value={[]} label="Món" />);
+    expect(screen.UNSAFE_getByType(MultiSelect).props.placeholder).toBe('Đã chọn 0');
+    expect(screen.getByText('Món')).toBeTruthy();
+  });
+
+  it('shows the floating label only with a value or the focus, in primary while focused', () => {
+    render(<DropdownPicker<Item> {...fields} label="Món" placeholder="Chọn" />);
+    expect(screen.queryByText('Món')).toBeNull();
+    expect(list().props).toMatchObject({
+      placeholder: 'Chọn',
+      searchPlaceholder: 'Search...',
+      maxHeight: 300,
+      confirmSelectItem: true,
+    });
+    fireEvent(list(), 'focus');
+    expect(screen.getByText('Món')).toHaveStyle({ color: '#ffc100' });
+    expect(list().props.style).toMatchObject({ borderColor: '#ffc100', borderWidth: 1 });
+    fireEvent(list(), 'change', data[0]);
+    expect(screen.queryByText('Món')).toBeNull();
+  });
+
+  it("lets the caller's change handler replace the wrapper's, so only a blur clears the focus", () => {
+    const onChange = jest.fn();
+    render(<DropdownPicker<Item> {...fields} label="Món" onChange={onChange} />);
+    fireEvent(list(), 'focus');
+    fireEvent(list(), 'change', data[1]);
+    expect(onChange).toHaveBeenCalledWith(data[1]);
+    expect(screen.getByText('Món')).toBeTruthy();
+    fireEvent(list(), 'blur');
+    expect(screen.queryByText('Món')).toBeNull();
+  });
+
+  it('keeps its placeholder texts over the caller settings of the same name', () => {
+    render(<DropdownPicker<Item> {...fields} placeholderTx="common.selectAll" placeholder="x" />);
+    expect(list().props.placeholder).toBe('Chọn tất cả');
+  });
+});

@@ -1,0 +1,1 @@
+export { DropdownPicker, type DropdownPickerProps } from './DropdownPicker';
