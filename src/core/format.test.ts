@@ -71,6 +71,18 @@ describe('money and number formatting', () => {
   });
 });
 
+describe('date-time set-up', () => {
+  it('selects the Vietnamese calendar and the default zone only when run', () => {
+    expect(datetime().locale()).toBe('en');
+    datetimeConfig();
+    const saturday = datetime('2026-03-07T12:00:00');
+    expect(saturday.locale()).toBe('vi');
+    expect(saturday.format('dddd')).toBe('thứ bảy');
+    expect(saturday.startOf('week').format('dddd DD/MM')).toBe('thứ hai 02/03');
+    expect(datetime.tz('2026-03-07 12:00').toISOString()).toBe('2026-03-07T05:00:00.000Z');
+  });
+});
+
 describe('date formatting in the device zone', () => {
   beforeAll(() => datetimeConfig());
   afterEach(() => jest.useRealTimers());

@@ -25,6 +25,8 @@ describe('translate', () => {
       undefined,
       'Lỗi: không kết nối được. Thử lại sau.',
     ],
+    ['a key no table holds, with braces', 'Xin chào {{name}}', { name: 'An' }, 'Xin chào {{name}}'],
+    ['a key that runs past a text', 'common.close.x', undefined, 'common.close.x'],
     ['an all-digit key segment', 'error.404', undefined, 'Not Found'],
     ['a count value', 'common.totalSelected', { count: 3 }, 'Đã chọn 3'],
     [

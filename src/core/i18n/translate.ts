@@ -19,6 +19,8 @@ export function translateWith(
   options?: TranslateOptions,
 ): string {
   if (key == null || key === '') return '';
+  // A key no table holds comes back exactly as given: its braces are not placeholders.
+  if (!instance.exists(key)) return key;
   return String(instance.t(key, { replace: { ...options }, nest: false }));
 }
 
