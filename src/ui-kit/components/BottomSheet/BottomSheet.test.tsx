@@ -1,0 +1,198 @@
+import { BottomSheetModal, type BottomSheetFooterProps } from '@gorhom/bottom-sheet';
+import { act, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Platform, Text } from 'react-native';
+import * as safeArea from 'react-native-safe-area-context';
+
+import { BottomSheet, type BottomSheetProps } from './BottomSheet';
+
+jest.mock('@gorhom/bottom-sheet', () => {
+  const stock = jest.requireActual('@gorhom/bottom-sheet/mock');
+  const { View: MockView } = jest.requireActual('react-native');
+  return {
+    ...stock,
+    BottomSheetView: ({ children, style }: { children: unknown; style: unknown }) => (
+      <MockView testID="sheet-content" style={style}>
+        {children}
+      </MockView>
+    ),
+    BottomSheetFooter: ({ children }: { children: unknown }) => (
+      <MockView testID="sheet-footer">{children}</MockView>
+    ),
+    BottomSheetBackdrop: (props: Record<string, unknown>) => (
+      <MockView testID="sheet-backdrop" {...props} />
+    ),
+  };
+});
+
+beforeEach(() => {
+  jest
+    .spyOn(safeArea, 'useSafeAreaInsets')
+    .mockReturnValue({ top: 44, bottom: 34, left: 0, right: 0 });
+});
+afterEach(() => jest.restoreAllMocks());
+
+type ModalProps = Record<string, unknown> & {
+  backdropComponent: ComponentType<Record<string, unknown>>;
+  footerComponent: ComponentType<BottomSheetFooterProps>;
+};
+
+const drawSheet = (props: BottomSheetProps = {}) => {
+  render(<BottomSheet {...props} />);
+  return screen.UNSAFE_getByType(BottomSheetModal).props as ModalProps;
+};
+
+const drawPart = (Part: unknown, props: Record<string, unknown> = {}) => {
+  const Given = Part as ComponentType<Record<string, unknown>>;
+  render(<Given {...props} />);
+};
+
+const spacers = () =>
+  screen.getAllByTestId('bottom-sheet-spacer').map((spacer) => spacer.props.style);
+
+describe('BottomSheet', () => {
+  it('without props sizes itself, closes on pan-down, animates in 100 ms and sits on level 99', () => {
+    const modal = drawSheet();
+    expect(modal).toMatchObject({
+      enableDynamicSizing: true,
+      enablePanDownToClose: true,
+      enableDismissOnClose: true,
+      snapPoints: [],
+      topInset: 44,
+      animateOnMount: true,
+      android_keyboardInputMode: 'adjustResize',
+      keyboardBehavior: Platform.OS === 'android' ? 'interactive' : 'extend',
+      keyboardBlurBehavior: 'restore',
+      containerStyle: { zIndex: 99, flex: 1 },
+      animationConfigs: { duration: 100 },
+    });
+  });
+
+  it('draws a white spacer of the bottom inset below the children and another as its footer', () => {
+    const modal = drawSheet({ children: <Text>Nội dung</Text> });
+    expect(screen.getByText('Nội dung')).toBeTruthy();
+    expect(screen.getByTestId('sheet-content').props.style).toEqual({ flex: 1 });
+    expect(spacers()).toEqual([{ height: 34, backgroundColor: '#FFFFFF' }]);
+    drawPart(modal.footerComponent);
+    expect(spacers()).toEqual([{ height: 34, backgroundColor: '#FFFFFF' }]);
+    expect(screen.queryByTestId('sheet-footer')).toBeNull();
+  });
+
+  it.each<[string, BottomSheetProps, string]>([
+    ['a palette path', { backgroundColor: 'grey.200' }, '#F3F3F3'],
+    [
+      'the caller’s background style when the path names no colour',
+      { backgroundColor: 'grey', backgroundStyle: { backgroundColor: '#123456' } },
+      '#123456',
+    ],
+    ['the paper colour otherwise', {}, '#FFFFFF'],
+  ])('colours the spacers with %s', (_, props, colour) => {
+    const modal = drawSheet({ ...props, bottomInset: 12 });
+    expect(spacers()).toEqual([{ height: 12, backgroundColor: colour }]);
+    expect(modal.backgroundStyle).toEqual(props.backgroundStyle);
+  });
+
+  it('puts a footer element in the footer container with a 16-high spacer', () => {
+    const modal = drawSheet({ FooterComponent: <Text>Lưu</Text>, backgroundColor: 'grey.200' });
+    drawPart(modal.footerComponent);
+    expect(screen.getByTestId('sheet-footer')).toHaveTextContent('Lưu');
+    expect(spacers()).toEqual([{ height: 16, backgroundColor: '#F3F3F3' }]);
+  });
+
+  it.each([
+    [undefined, 'close'],
+    [true, 'none'],
+  ])('with disableCloseOnBackDropPress %p the backdrop press does %p', (disable, behaviour) => {
+    const modal = drawSheet({
+      disableCloseOnBackDropPress: disable,
+      BackdropProps: { pressBehavior: 'collapse', opacity: 0.3 },
+    });
+    drawPart(modal.backdropComponent, { animatedIndex: 0 });
+    expect(screen.getByTestId('sheet-backdrop').props).toMatchObject({
+      appearsOnIndex: 1,
+      disappearsOnIndex: -1,
+      opacity: 0.3,
+      animatedIndex: 0,
+      pressBehavior: behaviour,
+    });
+  });
+
+  it('lets the caller replace the defaults and lay its own animation settings over 100 ms', () => {
+    const modal = drawSheet({
+      keyboardBehavior: 'fillParent',
+      containerStyle: { zIndex: 5 },
+      snapPoints: ['70%', '100%'],
+      enableDynamicSizing: false,
+      enablePanDownToClose: false,
+      topInset: 0,
+      animationConfigs: { duration: 250, dampingRatio: 1 },
+      index: 1,
+    });
+    expect(modal).toMatchObject({
+      keyboardBehavior: 'fillParent',
+      containerStyle: { zIndex: 5 },
+      snapPoints: ['70%', '100%'],
+      enableDynamicSizing: false,
+      enablePanDownToClose: false,
+      topInset: 0,
+      animationConfigs: { duration: 250, dampingRatio: 1 },
+      index: 1,
+    });
+  });
+
+  it('draws a header element in a box at the top', () => {
+    drawSheet({ HeaderComponent: <Text>Chọn máy in</Text>, children: <Text>Danh sách</Text> });
+    const texts = screen.getAllByText(/./).map((node) => node.props.children);
+    expect(texts).toEqual(['Chọn máy in', 'Danh sách']);
+  });
+
+  describe('content types', () => {
+    const rows = [{ id: 'a' }, { id: 'b' }];
+    const listProps = {
+      data: rows,
+      keyExtractor: (row: { id: string }) => row.id,
+      renderItem: ({ item }: { item: { id: string } }) => <Text>{`row ${item.id}`}</Text>,
+    };
+
+    it('shows seven pulsing bars and neither list nor children while the list loads', () => {
+      jest.useFakeTimers();
+      drawSheet({
+        contentType: 'FlatList',
+        FlatListProps: { ...listProps, isLoading: true } as BottomSheetProps['FlatListProps'],
+        children: <Text>không vẽ</Text>,
+      });
+      expect(screen.getAllByTestId('bottom-sheet-skeleton-bar')).toHaveLength(7);
+      expect(screen.queryByText('row a')).toBeNull();
+      expect(screen.queryByText('không vẽ')).toBeNull();
+      screen.unmount();
+      // The stopped pulse leaves only its last frame behind, which schedules nothing more.
+      act(() => jest.runOnlyPendingTimers());
+      expect(jest.getTimerCount()).toBe(0);
+      jest.useRealTimers();
+    });
+
+    it('draws the list without the loading flag once loaded', () => {
+      drawSheet({
+        contentType: 'FlatList',
+        FlatListProps: { ...listProps, isLoading: false } as BottomSheetProps['FlatListProps'],
+      });
+      expect(screen.getByText('row b')).toBeTruthy();
+      expect(screen.queryByTestId('bottom-sheet-skeleton')).toBeNull();
+    });
+
+    it('draws nothing for a list without list props', () => {
+      drawSheet({ contentType: 'FlatList', children: <Text>không vẽ</Text> });
+      expect(screen.queryByText('không vẽ')).toBeNull();
+      expect(screen.queryByTestId('bottom-sheet-spacer')).toBeNull();
+    });
+
+    it('holds the children in a scroll container for ScrollView', () => {
+      drawSheet({
+        contentType: 'ScrollView',
+        ScrollViewProps: { testID: 'sheet-scroll' },
+        children: <Text>Cuộn</Text>,
+      });
+      expect(screen.getByTestId('sheet-scroll')).toHaveTextContent('Cuộn');
+    });
+  });
+});

@@ -1,0 +1,205 @@
+import {
+  BottomSheetBackdrop,
+  BottomSheetFlatList,
+  BottomSheetFooter,
+  BottomSheetModal,
+  BottomSheetScrollView,
+  BottomSheetView,
+  BottomSheetVirtualizedList,
+  type BottomSheetBackdropProps,
+  type BottomSheetFooterProps,
+  type BottomSheetModalProps,
+} from '@gorhom/bottom-sheet';
+import {
+  isValidElement,
+  useMemo,
+  type ComponentProps,
+  type ReactElement,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { getPaletteColor, useTheme, ZIndex, type ColorPath } from '@/ui-kit/theme';
+
+import { Box } from '../Box';
+import { BottomSheetSkeleton } from './BottomSheetSkeleton';
+
+/** A sheet's reference: `present()`, `close()`, `dismiss()`. */
+export type BottomSheetRef = BottomSheetModal;
+
+export type BottomSheetContentType = 'View' | 'ScrollView' | 'FlatList' | 'VirtualizedList';
+
+type ScrollViewProps = Omit<ComponentProps<typeof BottomSheetScrollView>, 'children'>;
+type BackdropSettings = Partial<ComponentProps<typeof BottomSheetBackdrop>>;
+type FlatListProps = ComponentProps<typeof BottomSheetFlatList> & { isLoading?: boolean };
+type VirtualizedListProps = ComponentProps<typeof BottomSheetVirtualizedList>;
+
+export type BottomSheetProps = Omit<
+  BottomSheetModalProps,
+  'children' | 'snapPoints' | 'backdropComponent' | 'footerComponent'
+> & {
+  children?: ReactNode;
+  HeaderComponent?: ReactNode;
+  FooterComponent?: ReactNode;
+  contentType?: BottomSheetContentType;
+  ScrollViewProps?: ScrollViewProps;
+  FlatListProps?: FlatListProps;
+  VirtualizedListProps?: VirtualizedListProps;
+  snapPoints?: (number | string)[];
+  disableCloseOnBackDropPress?: boolean;
+  BackdropProps?: BackdropSettings;
+  /** Palette path of the spacers drawn in the sheet's colour. */
+  backgroundColor?: ColorPath;
+  ref?: Ref<BottomSheetRef>;
+};
+
+export const BOTTOM_SHEET_ANIMATION_MS = 100;
+export const FOOTER_SPACER_HEIGHT = 16;
+
+const NO_SNAP_POINTS: (number | string)[] = [];
+
+/** The settings every sheet starts from; the caller's props of the same names replace them. */
+const replaceableDefaults = (): Partial<BottomSheetModalProps> => ({
+  animateOnMount: true,
+  android_keyboardInputMode: 'adjustResize',
+  keyboardBehavior: Platform.OS === 'android' ? 'interactive' : 'extend',
+  keyboardBlurBehavior: 'restore',
+  containerStyle: { zIndex: ZIndex.BottomSheet, flex: 1 },
+});
+
+/** The kit's sheet over the bottom-sheet modal, with its backdrop, spacers and content kinds. */
+export const BottomSheet = ({
+  children,
+  HeaderComponent,
+  FooterComponent,
+  contentType = 'View',
+  ScrollViewProps: scrollViewProps,
+  FlatListProps: flatListProps,
+  VirtualizedListProps: virtualizedListProps,
+  snapPoints = NO_SNAP_POINTS,
+  enableDynamicSizing = true,
+  enablePanDownToClose = true,
+  enableDismissOnClose = true,
+  disableCloseOnBackDropPress,
+  BackdropProps: backdropProps,
+  backgroundColor,
+  backgroundStyle,
+  bottomInset,
+  topInset,
+  animationConfigs,
+  ref,
+  ...modalProps
+}: BottomSheetProps) => {
+  const { colors } = useTheme();
+  const insets = useSafeAreaInsets();
+
+  const spacerColor =
+    getPaletteColor(colors, backgroundColor) ??
+    (StyleSheet.flatten(backgroundStyle)?.backgroundColor as string | undefined) ??
+    colors.background.paper;
+  const spacerHeight = bottomInset ?? insets.bottom;
+
+  const backdropComponent = useMemo(
+    () =>
+      function Backdrop(props: BottomSheetBackdropProps) {
+        return (
+          <BottomSheetBackdrop
+            appearsOnIndex={1}
+            disappearsOnIndex={-1}
+            {...props}
+            {...backdropProps}
+            pressBehavior={disableCloseOnBackDropPress ? 'none' : 'close'}
+          />
+        );
+      },
+    [disableCloseOnBackDropPress, backdropProps],
+  );
+
+  const footerComponent = useMemo(() => {
+    if (isValidElement(FooterComponent)) {
+      return function Footer(props: BottomSheetFooterProps) {
+        return (
+          <BottomSheetFooter {...props}>
+            {FooterComponent}
+            <Spacer height={FOOTER_SPACER_HEIGHT} color={spacerColor} />
+          </BottomSheetFooter>
+        );
+      };
+    }
+    return function FooterSpacer() {
+      return <Spacer height={spacerHeight} color={spacerColor} />;
+    };
+  }, [FooterComponent, spacerColor, spacerHeight]);
+
+  const header = useMemo(
+    () => (isValidElement(HeaderComponent) ? <Box>{HeaderComponent}</Box> : null),
+    [HeaderComponent],
+  );
+
+  const content = useMemo((): ReactElement | null => {
+    switch (contentType) {
+      case 'ScrollView':
+        return <BottomSheetScrollView {...scrollViewProps}>{children}</BottomSheetScrollView>;
+      case 'FlatList': {
+        if (!flatListProps) return null;
+        const { isLoading, ...listProps } = flatListProps;
+        return isLoading ? <BottomSheetSkeleton /> : <BottomSheetFlatList {...listProps} />;
+      }
+      case 'VirtualizedList':
+        return virtualizedListProps ? (
+          <BottomSheetVirtualizedList {...virtualizedListProps} />
+        ) : null;
+      default:
+        return (
+          <BottomSheetView style={styles.content}>
+            {children}
+            <Spacer height={spacerHeight} color={spacerColor} />
+          </BottomSheetView>
+        );
+    }
+  }, [
+    contentType,
+    scrollViewProps,
+    flatListProps,
+    virtualizedListProps,
+    children,
+    spacerColor,
+    spacerHeight,
+  ]);
+
+  return (
+    <BottomSheetModal
+      {...replaceableDefaults()}
+      {...modalProps}
+      ref={ref}
+      backgroundStyle={backgroundStyle}
+      bottomInset={bottomInset}
+      enablePanDownToClose={enablePanDownToClose}
+      enableDismissOnClose={enableDismissOnClose}
+      snapPoints={snapPoints}
+      topInset={topInset ?? insets.top}
+      animationConfigs={{ duration: BOTTOM_SHEET_ANIMATION_MS, ...animationConfigs }}
+      backdropComponent={backdropComponent}
+      enableDynamicSizing={enableDynamicSizing}
+      footerComponent={footerComponent}
+    >
+      {header}
+      {content}
+    </BottomSheetModal>
+  );
+};
+
+const Spacer = ({ height, color }: { height: number; color: string }) => (
+  <View testID="bottom-sheet-spacer" style={spacerStyle(height, color)} />
+);
+
+const spacerStyle = (height: number, color: string): ViewStyle => ({
+  height,
+  backgroundColor: color,
+});
+
+const styles = StyleSheet.create({
+  content: { flex: 1 },
+});
