@@ -53,9 +53,13 @@ const deepCopy = (value: unknown): unknown => {
   return value;
 };
 
+// A list on the path is walked by index ("site_ids.0"), like a record.
+const isWalkable = (value: unknown): value is PlainRecord =>
+  Array.isArray(value) || isPlainRecord(value);
+
 /**
- * A deep copy of the record with the value set at the dotted path; missing or non-record
- * steps become empty records.
+ * A deep copy of the record with the value set at the dotted path; missing steps, and steps
+ * holding neither a record nor a list, become empty records.
  */
 export const setAtPath = <T extends object>(record: T, path: string, value: unknown): T => {
   const copy = deepCopy(record) as PlainRecord;
@@ -63,7 +67,7 @@ export const setAtPath = <T extends object>(record: T, path: string, value: unkn
   const last = steps.pop() as string;
   let cursor = copy;
   for (const step of steps) {
-    if (!isPlainRecord(cursor[step])) cursor[step] = {};
+    if (!isWalkable(cursor[step])) cursor[step] = {};
     cursor = cursor[step] as PlainRecord;
   }
   cursor[last] = value;

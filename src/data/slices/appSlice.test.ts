@@ -190,8 +190,12 @@ describe('setOrderFilter', () => {
   it.each([
     ['status', 'PENDING', { status: 'PENDING' }],
     ['table.page', 3, { table: { page: 3, items_per_page: 10 } }],
+    ['site_ids.1', 's9', { site_ids: ['s1', 's9'] }],
+    ['status.code', 'PENDING', { status: { code: 'PENDING' } }],
   ])('sets %s', async (path, value, expected) => {
     const { app, dispatch } = await setup();
+    dispatch(appActions.setOrderFilter(['site_ids', ['s1', 's2']]));
+    dispatch(appActions.setOrderFilter(['status', 'ALL']));
     dispatch(appActions.setOrderFilter([path, value]));
     expect(app().orderFilter).toMatchObject(expected);
   });

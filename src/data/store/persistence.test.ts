@@ -110,6 +110,22 @@ describe('restoring the app slice', () => {
       },
     ],
     [
+      4,
+      {
+        autoOpenDrawerOnCash: false,
+        secondaryWaitingImages: ['old.png'],
+        headlessPrintEnabled: false,
+        drawerDevice: {
+          productId: 1234,
+          name: 'Label',
+          productName: 'TSC',
+          connectionId: 'c1',
+          isTspl: true,
+        },
+        secondaryDisplayEnabled: true,
+      },
+    ],
+    [
       5,
       {
         headlessPrintEnabled: false,
@@ -180,6 +196,15 @@ describe('restoring the app slice', () => {
       ),
     );
     expect(app).toEqual({ ...initAppState, theme: 'dark' });
+  });
+
+  it('a stored field replaces the slice field whole, without merging nested records', async () => {
+    const printerConfig = {
+      kitchen: { host: '10.0.0.5', port: 9100 },
+      label: { paperSize: 'L50' },
+    };
+    const { app } = await restoreFrom(storedText({ printerConfig }, 6));
+    expect(app.printerConfig).toEqual(printerConfig);
   });
 
   it('a stored field wins over a value set before the restore ended', async () => {
