@@ -1,0 +1,3 @@
+export { navigationRef, reset } from './navigationRef';
+export { APP_SCREEN } from './routes';
+export type { AppScreenName } from './routes';

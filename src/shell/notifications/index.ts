@@ -1,0 +1,2 @@
+export { displayNotification, setNotificationDisplay } from './displayNotification';
+export type { NotificationDisplay } from './displayNotification';
