@@ -27,6 +27,7 @@ describe('translate', () => {
     ],
     ['a key no table holds, with braces', 'Xin chào {{name}}', { name: 'An' }, 'Xin chào {{name}}'],
     ['a key that runs past a text', 'common.close.x', undefined, 'common.close.x'],
+    ['a key that names a group', 'common', undefined, 'common'],
     ['an all-digit key segment', 'error.404', undefined, 'Not Found'],
     ['a count value', 'common.totalSelected', { count: 3 }, 'Đã chọn 3'],
     [

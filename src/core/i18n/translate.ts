@@ -21,7 +21,13 @@ export function translateWith(
   if (key == null || key === '') return '';
   // A key no table holds comes back exactly as given: its braces are not placeholders.
   if (!instance.exists(key)) return key;
-  return String(instance.t(key, { replace: { ...options }, nest: false }));
+  // A key that names a group, not a text, is treated like a missing one.
+  const text: unknown = instance.t(key, {
+    replace: { ...options },
+    nest: false,
+    returnObjects: true,
+  });
+  return typeof text === 'string' ? text : key;
 }
 
 /** The text of a key in the current language, with its placeholders filled from the options. */
