@@ -1,0 +1,1 @@
+export { Header, type HeaderIconOptions, type HeaderLayoutBlock, type HeaderProps } from './Header';

@@ -1,0 +1,58 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { HelperText, type HelperTextProps } from './HelperText';
+
+const draw = (props: HelperTextProps) => render(<HelperText {...props} />);
+const measure = (height: number) =>
+  fireEvent(screen.getByTestId('helper-text-measure', { includeHiddenElements: true }), 'layout', {
+    nativeEvent: { layout: { width: 200, height, x: 0, y: 0 } },
+  });
+const styleOf = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style);
+const shownStyle = () => styleOf('helper-text-message');
+const shownText = () => screen.getByTestId('helper-text-message');
+
+describe('HelperText', () => {
+  it('takes only its 7 points of padding while hidden', () => {
+    draw({ message: 'Sai mật khẩu' });
+    measure(18);
+    expect(styleOf('helper-text')).toMatchObject({
+      paddingTop: 3,
+      paddingBottom: 4,
+      width: '100%',
+      overflow: 'hidden',
+    });
+    expect(styleOf('helper-text-body').height).toBe(0);
+    expect(shownStyle().opacity).toBe(0);
+  });
+
+  it('opens to the measured height of its text when visible', () => {
+    draw({ message: 'Sai mật khẩu', visible: true });
+    expect(styleOf('helper-text-body').height).toBe(0);
+    measure(18);
+    expect(styleOf('helper-text-body').height).toBe(18);
+    expect(shownStyle()).toMatchObject({ height: 18, opacity: 1 });
+  });
+
+  it.each([
+    ['error', '#f44336'],
+    ['success', '#66bb6a'],
+    ['warning', '#ffa726'],
+    ['grey', '#f44336'],
+    ['nope', '#f44336'],
+  ])('colours a %p message %p', (type, color) => {
+    draw({ message: 'Đã lưu', type, visible: true });
+    expect(shownStyle().color).toBe(color);
+  });
+
+  it('closes with its last wording when the message is cleared with it', () => {
+    const { rerender } = draw({ message: 'Sai mật khẩu', visible: true });
+    measure(18);
+    rerender(<HelperText message="" visible={false} />);
+    expect(shownText()).toHaveTextContent('Sai mật khẩu');
+    expect(styleOf('helper-text-body').height).toBe(0);
+    rerender(<HelperText message="Thiếu số điện thoại" visible />);
+    expect(shownText()).toHaveTextContent('Thiếu số điện thoại');
+  });
+});

@@ -1,0 +1,1 @@
+export { HelperText, type HelperTextProps } from './HelperText';
