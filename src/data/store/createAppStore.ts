@@ -29,8 +29,9 @@ const createRootReducer = (storage: KeyValueStore) =>
  * The process builds one; tests build more over their own stores to play a restart.
  */
 export const createAppStore = (storage: KeyValueStore) => {
+  const allReducer = createRootReducer(storage);
   const store = configureStore({
-    reducer: createRootReducer(storage),
+    reducer: allReducer,
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
         // The persistence actions carry callbacks by design.
