@@ -1,5 +1,31 @@
-import { registerRootComponent } from 'expo';
+// The gesture facility must load before any of the app's own code.
+import 'react-native-gesture-handler';
+import 'expo';
 
-import MyApp from './src/shell/MyApp';
+import type { ComponentType } from 'react';
+import { AppRegistry, Platform } from 'react-native';
 
-registerRootComponent(MyApp);
+// Loading the customer display brings up translation, the state store and the in-memory
+// stores once for both roots.
+import { SecondaryDisplayApp } from './src/customer-display/SecondaryDisplayApp';
+import './src/data/logoutApp';
+import { startApp } from './src/entry/startApp';
+import { crashReporter } from './src/platform/crashReporter';
+import { pushMessaging } from './src/platform/push';
+import { appName } from './src/shell/appName';
+
+startApp({
+  registry: AppRegistry,
+  crashReporter,
+  pushMessaging,
+  mainRootName: appName.name,
+  // Loaded when the platform first starts the main root; a background start never does.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  loadMainRoot: () => (require('./src/shell/MyApp') as { default: ComponentType }).default,
+  secondaryDisplayRoot: SecondaryDisplayApp,
+});
+
+// In the browser the page shows the main root.
+if (Platform.OS === 'web' && typeof document !== 'undefined') {
+  AppRegistry.runApplication(appName.name, { rootTag: document.getElementById('root') });
+}
