@@ -4,8 +4,9 @@ import { createMMKV } from 'react-native-mmkv';
 
 import { STORAGE_ENCRYPTION_KEY } from '@/core/config';
 
-import { resolveEncryptionKey, toCipherKey } from './encryptionKey';
+import { resolveEncryptionKey, SavedKeyUnreadableError, toCipherKey } from './encryptionKey';
 import type { KeyValueStore } from './keyValueStore';
+import { createMemoryKeyValueStore } from './memoryKeyValueStore';
 
 const SECURE_OPTIONS: SecureStore.SecureStoreOptions = {
   // Background push handling and printing run while the device may still be locked.
@@ -15,13 +16,7 @@ const SECURE_OPTIONS: SecureStore.SecureStoreOptions = {
 // Secure-store keys allow only letters, digits, ".", "-" and "_".
 const secureKeyName = (instanceId: string) => `${instanceId.replace(/[^\w.-]/g, '_')}.key`;
 
-const readSecure = (name: string): unknown => {
-  try {
-    return SecureStore.getItem(name, SECURE_OPTIONS);
-  } catch {
-    return undefined;
-  }
-};
+const readSecure = (name: string): unknown => SecureStore.getItem(name, SECURE_OPTIONS);
 
 const saveSecure = (name: string, key: string) => {
   try {
@@ -35,11 +30,19 @@ const saveSecure = (name: string, key: string) => {
 /** The native device store: MMKV, encrypted with the installation's key. */
 export const openDeviceStore = (instanceId: string): KeyValueStore => {
   const name = secureKeyName(instanceId);
-  const key = resolveEncryptionKey({
-    configured: STORAGE_ENCRYPTION_KEY,
-    readSaved: () => readSecure(name),
-    save: (value) => saveSecure(name, value),
-    generators: [randomUUID, () => globalThis.crypto?.randomUUID?.()],
-  });
+  let key: string;
+  try {
+    key = resolveEncryptionKey({
+      configured: STORAGE_ENCRYPTION_KEY,
+      readSaved: () => readSecure(name),
+      save: (value) => saveSecure(name, value),
+      generators: [randomUUID, () => globalThis.crypto?.randomUUID?.()],
+    });
+  } catch (error) {
+    // Without its key the stored data cannot be opened: run this session in memory and leave
+    // the file and the saved key untouched, so the next start can read them again.
+    if (error instanceof SavedKeyUnreadableError) return createMemoryKeyValueStore();
+    throw error;
+  }
   return createMMKV({ id: instanceId, encryptionKey: toCipherKey(key), encryptionType: 'AES-256' });
 };

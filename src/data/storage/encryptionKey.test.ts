@@ -1,4 +1,9 @@
-import { isUuidKey, resolveEncryptionKey, toCipherKey } from './encryptionKey';
+import {
+  isUuidKey,
+  resolveEncryptionKey,
+  SavedKeyUnreadableError,
+  toCipherKey,
+} from './encryptionKey';
 
 const KEY_A = '0f8fad5b-d9cb-469f-a165-70867728950e';
 const KEY_B = '7c9e6679-7425-40de-944b-e07fc1f90ae7';
@@ -47,6 +52,17 @@ describe('resolveEncryptionKey', () => {
     expect(resolveEncryptionKey(input)).toBe(KEY_A);
     expect(save).toHaveBeenCalledTimes(1);
     expect(save).toHaveBeenCalledWith(KEY_A);
+  });
+
+  it('never replaces a saved key it could not read', () => {
+    const { input, save } = sources({
+      readSaved: () => {
+        throw new Error('keychain locked');
+      },
+      generators: [() => KEY_A],
+    });
+    expect(() => resolveEncryptionKey(input)).toThrow(SavedKeyUnreadableError);
+    expect(save).not.toHaveBeenCalled();
   });
 
   it('refuses to open the store without a secure random source', () => {

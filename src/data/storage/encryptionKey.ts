@@ -7,16 +7,30 @@ export const isUuidKey = (value: unknown): value is string =>
 export interface EncryptionKeySources {
   /** The key the build configuration gives; empty when it gives none. */
   configured: string;
-  /** The key kept in the platform's protected storage by an earlier start. */
+  /**
+   * The key kept in the platform's protected storage by an earlier start. Throws when the
+   * storage cannot be read, which is not the same as holding no key.
+   */
   readSaved: () => unknown;
   save: (key: string) => void;
   /** Secure random UUID generators, tried in order. */
   generators: readonly (() => unknown)[];
 }
 
+/** The saved key exists but could not be read (e.g. the keychain is still locked). */
+export class SavedKeyUnreadableError extends Error {
+  constructor(cause: unknown) {
+    super('The device store key could not be read');
+    this.name = 'SavedKeyUnreadableError';
+    this.cause = cause;
+  }
+}
+
 /**
  * The device store's key: the configured one, else the one generated at the first start of
  * this installation. The key lives only in protected storage, never beside the data.
+ * A failed read never leads to a new key: saving one over the old would lock the stored
+ * carts and settings away for good.
  */
 export const resolveEncryptionKey = ({
   configured,
@@ -25,7 +39,12 @@ export const resolveEncryptionKey = ({
   generators,
 }: EncryptionKeySources): string => {
   if (isUuidKey(configured)) return configured;
-  const saved = readSaved();
+  let saved: unknown;
+  try {
+    saved = readSaved();
+  } catch (error) {
+    throw new SavedKeyUnreadableError(error);
+  }
   if (isUuidKey(saved)) return saved;
   for (const generate of generators) {
     const key = generate();
