@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { datetimeConfig, numerConfig } from '@/core/format';
 import { initAppStateLogging } from '@/data/appLog/appLog';
@@ -17,8 +18,10 @@ export default function MyApp() {
   const fontsReady = useAppFonts();
   if (!fontsReady) return null;
   return (
-    <ThemeProvider theme={AppTheme.default}>
-      <KitGallery />
-    </ThemeProvider>
+    <SafeAreaProvider>
+      <ThemeProvider theme={AppTheme.default}>
+        <KitGallery />
+      </ThemeProvider>
+    </SafeAreaProvider>
   );
 }

@@ -18,6 +18,8 @@ import {
 } from '@/ui-kit/components';
 import { NAMED_COLORS, TEXT_VARIANTS } from '@/ui-kit/theme';
 
+import { SheetsSection } from './SheetsSection';
+
 const BUTTON_COLORS: ButtonColor[] = [
   'primary',
   'default',
@@ -42,6 +44,10 @@ const Section = ({ title, children }: { title: string; children: ReactNode }) =>
 /** Every primitive of the kit on one screen, to look at them on a device or in a browser. */
 export const KitGallery = () => (
   <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="kit-gallery">
+    <Section title="Sheets">
+      <SheetsSection />
+    </Section>
+
     <Section title="Typography">
       {TEXT_VARIANTS.map((variant) => (
         <Typography key={variant} variant={variant} text={`${variant} – Đơn hàng mới`} />

@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { sizeScale } from '@/core/platformInfo';
+
 const LIGHT_GROUP = '#FFFFFF';
 const SEPARATOR = '#DBDBDB';
 const PRESSED = '#F0F0F0';
@@ -27,7 +29,7 @@ export const actionSheetStyles = StyleSheet.create({
   },
   separated: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: SEPARATOR },
   pressed: { backgroundColor: PRESSED },
-  entryText: { fontSize: 18, color: ENTRY_TEXT },
+  entryText: { fontSize: sizeScale(16), color: ENTRY_TEXT },
   destructiveText: { color: DESTRUCTIVE_TEXT },
   cancelText: { fontWeight: '600' },
 });

@@ -11,8 +11,8 @@ jest.mock('@gorhom/bottom-sheet', () => {
   const { View: MockView } = jest.requireActual('react-native');
   return {
     ...stock,
-    BottomSheetView: ({ children, style }: { children: unknown; style: unknown }) => (
-      <MockView testID="sheet-content" style={style}>
+    BottomSheetView: ({ children, style, ...rest }: { children: unknown; style: unknown }) => (
+      <MockView testID="sheet-content" style={style} {...rest}>
         {children}
       </MockView>
     ),
@@ -71,11 +71,14 @@ describe('BottomSheet', () => {
   it('draws a white spacer of the bottom inset below the children and another as its footer', () => {
     const modal = drawSheet({ children: <Text>Nội dung</Text> });
     expect(screen.getByText('Nội dung')).toBeTruthy();
-    expect(screen.getByTestId('sheet-content').props.style).toEqual({ flex: 1 });
+    expect(screen.getByTestId('sheet-content').props).toMatchObject({
+      style: { flex: 1 },
+      enableFooterMarginAdjustment: false,
+    });
     expect(spacers()).toEqual([{ height: 34, backgroundColor: '#FFFFFF' }]);
     drawPart(modal.footerComponent);
+    expect(screen.getByTestId('sheet-footer').children).toHaveLength(1);
     expect(spacers()).toEqual([{ height: 34, backgroundColor: '#FFFFFF' }]);
-    expect(screen.queryByTestId('sheet-footer')).toBeNull();
   });
 
   it.each<[string, BottomSheetProps, string]>([
@@ -94,6 +97,7 @@ describe('BottomSheet', () => {
 
   it('puts a footer element in the footer container with a 16-high spacer', () => {
     const modal = drawSheet({ FooterComponent: <Text>Lưu</Text>, backgroundColor: 'grey.200' });
+    expect(screen.getByTestId('sheet-content').props.enableFooterMarginAdjustment).toBe(true);
     drawPart(modal.footerComponent);
     expect(screen.getByTestId('sheet-footer')).toHaveTextContent('Lưu');
     expect(spacers()).toEqual([{ height: 16, backgroundColor: '#F3F3F3' }]);
@@ -140,11 +144,18 @@ describe('BottomSheet', () => {
     });
   });
 
-  it('draws a header element in a box at the top', () => {
-    drawSheet({ HeaderComponent: <Text>Chọn máy in</Text>, children: <Text>Danh sách</Text> });
-    const texts = screen.getAllByText(/./).map((node) => node.props.children);
-    expect(texts).toEqual(['Chọn máy in', 'Danh sách']);
-  });
+  it.each(['View', 'ScrollView'] as const)(
+    'draws a header element once, at the top, for %s content',
+    (contentType) => {
+      drawSheet({
+        contentType,
+        HeaderComponent: <Text>Chọn máy in</Text>,
+        children: <Text>Danh sách</Text>,
+      });
+      const texts = screen.getAllByText(/./).map((node) => node.props.children);
+      expect(texts).toEqual(['Chọn máy in', 'Danh sách']);
+    },
+  );
 
   describe('content types', () => {
     const rows = [{ id: 'a' }, { id: 'b' }];

@@ -19,6 +19,7 @@ import {
   type Ref,
 } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import type { BottomSheetFlatListProps } from '@gorhom/bottom-sheet/lib/typescript/components/bottomSheetScrollable/types';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getPaletteColor, useTheme, ZIndex, type ColorPath } from '@/ui-kit/theme';
@@ -33,10 +34,11 @@ export type BottomSheetContentType = 'View' | 'ScrollView' | 'FlatList' | 'Virtu
 
 type ScrollViewProps = Omit<ComponentProps<typeof BottomSheetScrollView>, 'children'>;
 type BackdropSettings = Partial<ComponentProps<typeof BottomSheetBackdrop>>;
-type FlatListProps = ComponentProps<typeof BottomSheetFlatList> & { isLoading?: boolean };
+// The root of the package offers the list's props only without their item type.
+type FlatListProps<TItem> = BottomSheetFlatListProps<TItem> & { isLoading?: boolean };
 type VirtualizedListProps = ComponentProps<typeof BottomSheetVirtualizedList>;
 
-export type BottomSheetProps = Omit<
+export type BottomSheetProps<TItem = unknown> = Omit<
   BottomSheetModalProps,
   'children' | 'snapPoints' | 'backdropComponent' | 'footerComponent'
 > & {
@@ -45,7 +47,7 @@ export type BottomSheetProps = Omit<
   FooterComponent?: ReactNode;
   contentType?: BottomSheetContentType;
   ScrollViewProps?: ScrollViewProps;
-  FlatListProps?: FlatListProps;
+  FlatListProps?: FlatListProps<TItem>;
   VirtualizedListProps?: VirtualizedListProps;
   snapPoints?: (number | string)[];
   disableCloseOnBackDropPress?: boolean;
@@ -59,6 +61,11 @@ export const BOTTOM_SHEET_ANIMATION_MS = 100;
 export const FOOTER_SPACER_HEIGHT = 16;
 
 const NO_SNAP_POINTS: (number | string)[] = [];
+const SCROLLING_CONTENT: ReadonlySet<string> = new Set([
+  'ScrollView',
+  'FlatList',
+  'VirtualizedList',
+]);
 
 /** The settings every sheet starts from; the caller's props of the same names replace them. */
 const replaceableDefaults = (): Partial<BottomSheetModalProps> => ({
@@ -70,7 +77,7 @@ const replaceableDefaults = (): Partial<BottomSheetModalProps> => ({
 });
 
 /** The kit's sheet over the bottom-sheet modal, with its backdrop, spacers and content kinds. */
-export const BottomSheet = ({
+export const BottomSheet = <TItem,>({
   children,
   HeaderComponent,
   FooterComponent,
@@ -91,7 +98,7 @@ export const BottomSheet = ({
   animationConfigs,
   ref,
   ...modalProps
-}: BottomSheetProps) => {
+}: BottomSheetProps<TItem>) => {
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
 
@@ -117,6 +124,8 @@ export const BottomSheet = ({
     [disableCloseOnBackDropPress, backdropProps],
   );
 
+  const hasFooterElement = isValidElement(FooterComponent);
+
   const footerComponent = useMemo(() => {
     if (isValidElement(FooterComponent)) {
       return function Footer(props: BottomSheetFooterProps) {
@@ -128,8 +137,14 @@ export const BottomSheet = ({
         );
       };
     }
-    return function FooterSpacer() {
-      return <Spacer height={spacerHeight} color={spacerColor} />;
+    // Held by the footer container too: the facility draws a bare footer in the content's flow,
+    // where it would cover the top of the content.
+    return function FooterSpacer(props: BottomSheetFooterProps) {
+      return (
+        <BottomSheetFooter {...props}>
+          <Spacer height={spacerHeight} color={spacerColor} />
+        </BottomSheetFooter>
+      );
     };
   }, [FooterComponent, spacerColor, spacerHeight]);
 
@@ -145,15 +160,18 @@ export const BottomSheet = ({
       case 'FlatList': {
         if (!flatListProps) return null;
         const { isLoading, ...listProps } = flatListProps;
-        return isLoading ? <BottomSheetSkeleton /> : <BottomSheetFlatList {...listProps} />;
+        return isLoading ? <BottomSheetSkeleton /> : <BottomSheetFlatList<TItem> {...listProps} />;
       }
       case 'VirtualizedList':
         return virtualizedListProps ? (
           <BottomSheetVirtualizedList {...virtualizedListProps} />
         ) : null;
       default:
+        // The facility lays its content view over the top of the sheet, so the header goes
+        // inside it; the view makes room for a footer element below the children.
         return (
-          <BottomSheetView style={styles.content}>
+          <BottomSheetView style={styles.content} enableFooterMarginAdjustment={hasFooterElement}>
+            {header}
             {children}
             <Spacer height={spacerHeight} color={spacerColor} />
           </BottomSheetView>
@@ -161,6 +179,8 @@ export const BottomSheet = ({
     }
   }, [
     contentType,
+    header,
+    hasFooterElement,
     scrollViewProps,
     flatListProps,
     virtualizedListProps,
@@ -185,7 +205,7 @@ export const BottomSheet = ({
       enableDynamicSizing={enableDynamicSizing}
       footerComponent={footerComponent}
     >
-      {header}
+      {SCROLLING_CONTENT.has(contentType) ? header : null}
       {content}
     </BottomSheetModal>
   );
