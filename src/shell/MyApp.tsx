@@ -1,8 +1,13 @@
 import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { datetimeConfig, numerConfig } from '@/core/format';
 import { initAppStateLogging } from '@/data/appLog/appLog';
+import { SystemAlertHost } from '@/platform/systemAlert';
+import { ActionSheet } from '@/ui-kit/components/ActionSheet';
+import { BottomSheetProvider } from '@/ui-kit/components/BottomSheet';
 import { KitGallery } from '@/ui-kit/gallery/KitGallery';
 import { AppTheme, ThemeProvider, useAppFonts } from '@/ui-kit/theme';
 
@@ -19,9 +24,17 @@ export default function MyApp() {
   if (!fontsReady) return null;
   return (
     <SafeAreaProvider>
-      <ThemeProvider theme={AppTheme.default}>
-        <KitGallery />
-      </ThemeProvider>
+      <GestureHandlerRootView style={styles.root}>
+        <ThemeProvider theme={AppTheme.default}>
+          <BottomSheetProvider>
+            <KitGallery />
+            <ActionSheet />
+          </BottomSheetProvider>
+          <SystemAlertHost />
+        </ThemeProvider>
+      </GestureHandlerRootView>
     </SafeAreaProvider>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
