@@ -1,0 +1,4 @@
+import DatePicker from 'react-native-date-picker';
+
+export type { DatePickerProps } from 'react-native-date-picker';
+export { DatePicker };

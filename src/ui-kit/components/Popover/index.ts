@@ -1,0 +1,1 @@
+export { default as Popover, PopoverMode, PopoverPlacement } from 'react-native-popover-view';

@@ -1,0 +1,1 @@
+export { Skeleton, type SkeletonAnimation, type SkeletonBar, type SkeletonProps } from './Skeleton';
