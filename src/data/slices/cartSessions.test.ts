@@ -1,4 +1,5 @@
 import type { CartLine } from '@/core/cart/types';
+import { createMemoryKeyValueStore } from '@/data/storage/memoryKeyValueStore';
 import { createRestoredStore } from '@/data/store/testing';
 import type { OrderSession, Site } from '@/data/types';
 
@@ -250,5 +251,21 @@ describe('payment and shipment', () => {
     ]);
     dispatch(appActions.updateExportInvoiceForm({ exportInvoiceForm: null }));
     expect('export_invoice_form' in createOrder().orderSession[2].cart).toBe(false);
+  });
+});
+
+describe('a stored null session entry', () => {
+  it('counts as no session: cart actions on it change nothing', async () => {
+    const storage = createMemoryKeyValueStore({
+      'persist:app': JSON.stringify({
+        createOrder: JSON.stringify({ orderSession: [null], selectedOrderSessionIndex: 0 }),
+        _persist: JSON.stringify({ version: 6, rehydrated: true }),
+      }),
+    });
+    const { store } = await createRestoredStore(storage);
+    const before = store.getState().app.createOrder;
+    store.dispatch(appActions.addCartItem(line('l1')));
+    store.dispatch(appActions.updateExportInvoiceForm({ exportInvoiceForm: null }));
+    expect(store.getState().app.createOrder).toBe(before);
   });
 });

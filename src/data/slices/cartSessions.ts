@@ -60,7 +60,10 @@ const newSession = (state: AppState, siteId: Identifier, driver?: SessionCart['s
 /** The selected cart, or undefined when the index points at no session. */
 export const selectedCart = (state: AppState): SessionCart | undefined => {
   const { orderSession, selectedOrderSessionIndex: index } = state.createOrder;
-  return index >= 0 && index < orderSession.length ? orderSession[index].cart : undefined;
+  // A stored record may hold a null entry; it counts as no session.
+  return index >= 0 && index < orderSession.length
+    ? (orderSession[index]?.cart ?? undefined)
+    : undefined;
 };
 
 const onSelectedCart =
@@ -176,7 +179,7 @@ export const cartSessionReducers = {
         ? sessionIndex
         : state.createOrder.selectedOrderSessionIndex;
     const session = target >= 0 ? state.createOrder.orderSession[target] : undefined;
-    if (!session) return;
+    if (!session?.cart) return;
     if (exportInvoiceForm) session.cart.export_invoice_form = exportInvoiceForm;
     else delete session.cart.export_invoice_form;
   },
