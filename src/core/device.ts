@@ -12,6 +12,15 @@ import { rxEmail } from './constants/domainTables';
 import { BASE_DESIGN_HEIGHT, BASE_DESIGN_WIDTH } from './platformInfo';
 
 export { isAndroidTablet, isTablet } from './platformInfo';
+// The media helpers are offered with the device utilities.
+export {
+  choosePhotoFromLibrary,
+  getExtension,
+  getMediaType,
+  getThumbnailURL,
+  getTimeFromSeconds,
+  takePhotoFromCamera,
+} from './media';
 
 // ---------------------------------------------------------------------------------------
 // App and device description

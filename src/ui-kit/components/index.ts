@@ -1,4 +1,6 @@
+export * from './ActionSheet';
 export * from './Badge';
+export * from './BottomSheet';
 export * from './Box';
 export * from './Button';
 export * from './CheckBox';
