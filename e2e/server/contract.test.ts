@@ -40,17 +40,18 @@ function loadAppModule<T extends object>(path: string): T {
 let backend: Backend;
 let services: typeof Services;
 let snack: typeof Snack;
-let app: { store: typeof Store.store; setUnauthorizedHandler: typeof Store.setUnauthorizedHandler };
+let app: { store: typeof Store.store };
 let actions: {
   login: typeof Actions.login;
   getCategories: typeof Actions.getCategories;
   onSetLoggedIn: typeof AppSlice.onSetLoggedIn;
+  onSetFCMToken: typeof AppSlice.onSetFCMToken;
 };
 
-// Stands in for the sign-out sequence, whose first, synchronous step clears the signed-in flag.
-const signOut = jest.fn(() => {
-  app.store.dispatch(actions.onSetLoggedIn(false));
-});
+const PUSH_TOKEN = 'device-1';
+
+/** The sign-out sequence tells the server once per session, so its calls count sign-outs. */
+const signOuts = () => backend.requests('LOGOUT').length;
 
 beforeAll(async () => {
   backend = await startBackend();
@@ -62,27 +63,28 @@ beforeAll(async () => {
     login: loadAppModule<typeof Actions>('@/data/actions').login,
     getCategories: loadAppModule<typeof Actions>('@/data/actions').getCategories,
     onSetLoggedIn: loadAppModule<typeof AppSlice>('@/data/slices/appSlice').onSetLoggedIn,
+    onSetFCMToken: loadAppModule<typeof AppSlice>('@/data/slices/appSlice').onSetFCMToken,
   };
-  app.setUnauthorizedHandler(signOut);
+  // The app's own sign-out sequence; loading it plugs it into the 401 answer.
+  loadAppModule('@/data/logoutApp');
 });
 
 afterAll(async () => {
-  app.setUnauthorizedHandler(undefined);
   await backend.close();
 });
 
 beforeEach(() => {
   backend.reset();
-  signOut.mockClear();
 });
 
 /** Signs in as the login screen does: the sign-in action, then the signed-in flag. */
 async function signIn(): Promise<string> {
   await app.store
     .dispatch(
-      actions.login({ email: FIXTURE_EMAIL, password: FIXTURE_PASSWORD, fcm_token: 'device-1' }),
+      actions.login({ email: FIXTURE_EMAIL, password: FIXTURE_PASSWORD, fcm_token: PUSH_TOKEN }),
     )
     .unwrap();
+  app.store.dispatch(actions.onSetFCMToken(PUSH_TOKEN));
   app.store.dispatch(actions.onSetLoggedIn(true));
   return app.store.getState().app.token ?? '';
 }
@@ -98,7 +100,7 @@ describe('the app over the stand-in back-end', () => {
     expect(login.body).toEqual({
       email: FIXTURE_EMAIL,
       password: FIXTURE_PASSWORD,
-      fcm_token: 'device-1',
+      fcm_token: PUSH_TOKEN,
     });
     expect(login.headers['x-orvani-language']).toBe('vi');
     const hub = await services.getHubDetails('hub-q1');
@@ -119,7 +121,7 @@ describe('the app over the stand-in back-end', () => {
       error_code: 'wrong_password',
       error_message: 'wrong_password',
     });
-    expect(signOut).not.toHaveBeenCalled();
+    expect(signOuts()).toBe(0);
   });
 
   it('turns a paged answer into a list with its pagination', async () => {
@@ -237,8 +239,12 @@ describe('the app over the stand-in back-end', () => {
         reason: { success: false, statusCode: 401, error_code: 'unauthorized' },
       });
     }
-    expect(signOut).toHaveBeenCalledTimes(1);
-    expect(app.store.getState().app.isLoggedIn).toBe(false);
+    expect(signOuts()).toBe(1);
+    expect(backend.requests('LOGOUT')[0].body).toEqual({ fcm_token: PUSH_TOKEN });
+    const state = app.store.getState().app;
+    expect(state.isLoggedIn).toBe(false);
+    expect(state.token).toBeFalsy();
+    expect(state.user).toBeFalsy();
     expect(shown).toEqual(['Phiên đăng nhập đã hết hạn, vui lòng đăng nhập lại']);
   });
 
@@ -251,7 +257,7 @@ describe('the app over the stand-in back-end', () => {
       error_code: 'too_many_request',
       error_message: 'too_many_request',
     });
-    expect(signOut).not.toHaveBeenCalled();
+    expect(signOuts()).toBe(0);
   });
 
   it("rejects a dropped connection as a network failure with the failure's own message", async () => {

@@ -3,6 +3,8 @@ import http from 'node:http';
 
 import { WebSocket } from 'ws';
 
+import { Endpoints } from '@/data/api/endpoints';
+
 import { FIXTURE_EMAIL, FIXTURE_PASSWORD } from './fixtures';
 import { operations } from './operations';
 import { type Backend, startBackend } from './server';
@@ -89,6 +91,48 @@ describe('operations', () => {
     expect(operations).toHaveLength(49);
     expect(new Set(operations.map((operation) => operation.key)).size).toBe(49);
   });
+
+  it("serves each operation at the app's method and path", () => {
+    const served = Object.fromEntries(
+      operations.map(({ key, method, path }) => [key, `${method} ${path}`]),
+    );
+    expect(served).toEqual(Endpoints);
+  });
+
+  it.each(operations.map((operation) => [operation.key, operation]))(
+    '%s answers a signed-in call with the server envelope',
+    async (_key, operation) => {
+      const token = await signIn();
+      const order = backend.state.orders.find((entry) => entry.status === 'PENDING');
+      const values: Record<string, string> = {
+        siteId: 'site-q1-pos',
+        orderId: String(order?.id),
+        order_id: String(order?.id),
+        hubId: 'hub-q1',
+        brandId: 'brand-cafe',
+        transactionId: 'tx-none',
+        workingShiftId: String(backend.state.shifts[0]?.id),
+      };
+      const path = operation.path.replace(/:(\w+)/g, (_match, name: string) => values[name]);
+      const { status, body } = await call(operation.method, path, {
+        token,
+        body: operation.method === 'GET' ? undefined : {},
+      });
+      expect(typeof body.success).toBe('boolean');
+      if (body.success) {
+        expect(status).toBe(200);
+        // The client builds `list` and `pagination` itself; the server never sends them.
+        const data = body.data;
+        if (data !== null && typeof data === 'object' && !Array.isArray(data)) {
+          expect(data).not.toHaveProperty('list');
+          expect(data).not.toHaveProperty('pagination');
+        }
+      } else {
+        expect(status).toBeGreaterThanOrEqual(400);
+        expect(typeof body.error_code).toBe('string');
+      }
+    },
+  );
 
   it.each(
     operations
