@@ -2,6 +2,7 @@
 import type * as Snack from '@/core/snack';
 import type * as Actions from '@/data/actions';
 import type * as Services from '@/data/services';
+import type * as LogoutApp from '@/data/logoutApp';
 import type * as AppSlice from '@/data/slices/appSlice';
 import type * as Store from '@/data/store';
 
@@ -41,6 +42,7 @@ let backend: Backend;
 let services: typeof Services;
 let snack: typeof Snack;
 let app: { store: typeof Store.store };
+let logoutApp: typeof LogoutApp.logoutApp;
 let actions: {
   login: typeof Actions.login;
   getCategories: typeof Actions.getCategories;
@@ -66,7 +68,7 @@ beforeAll(async () => {
     onSetFCMToken: loadAppModule<typeof AppSlice>('@/data/slices/appSlice').onSetFCMToken,
   };
   // The app's own sign-out sequence; loading it plugs it into the 401 answer.
-  loadAppModule('@/data/logoutApp');
+  logoutApp = loadAppModule<typeof LogoutApp>('@/data/logoutApp').logoutApp;
 });
 
 afterAll(async () => {
@@ -217,6 +219,16 @@ describe('the app over the stand-in back-end', () => {
       total: 90000,
       dishes: [{ code: 'CF_LATTE', quantity: 2 }],
     });
+  });
+
+  it('ends the session on the server when the user signs out', async () => {
+    const token = await signIn();
+    await logoutApp(app.store.dispatch, { fcmToken: PUSH_TOKEN, selectedHubId: '' });
+    const [request] = backend.requests('LOGOUT');
+    expect(request.body).toEqual({ fcm_token: PUSH_TOKEN });
+    expect(request.headers['x-access-token']).toBe(token);
+    expect(backend.state.tokens.has(token)).toBe(false);
+    expect(app.store.getState().app.isLoggedIn).toBe(false);
   });
 
   it('signs out once when calls come back 401 after the token went bad', async () => {
