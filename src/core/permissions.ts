@@ -60,48 +60,40 @@ export async function requestBluetoothPermission(): Promise<boolean> {
 
 export type PermissionCallback = () => void;
 
-const dispatchStatus = (
-  status: PermissionStatus,
+/** The callbacks for "unavailable", "denied", "granted" and "blocked", in that order. */
+export type PermissionCallbacks = [
   onUnavailable?: PermissionCallback,
   onDenied?: PermissionCallback,
   onGranted?: PermissionCallback,
   onBlocked?: PermissionCallback,
-) => {
-  const callback = {
-    unavailable: onUnavailable,
-    denied: onDenied,
-    granted: onGranted,
-    blocked: onBlocked,
-  }[status as 'unavailable' | 'denied' | 'granted' | 'blocked'];
-  callback?.();
+];
+
+const STATUS_CALLBACK_INDEX: Partial<Record<PermissionStatus, number>> = {
+  unavailable: 0,
+  denied: 1,
+  granted: 2,
+  blocked: 3,
 };
 
-/** Checks the permission and calls the callback of its status; a failed check calls none. */
-export function checkPermission(
-  permission: Permission,
-  onUnavailable?: PermissionCallback,
-  onDenied?: PermissionCallback,
-  onGranted?: PermissionCallback,
-  onBlocked?: PermissionCallback,
-): void {
-  permissions.check(permission).then(
-    (status) => dispatchStatus(status, onUnavailable, onDenied, onGranted, onBlocked),
+/** Calls the callback of the answered status; a failure of the facility calls none. */
+const settle = (asked: Promise<PermissionStatus>, callbacks: PermissionCallbacks): void => {
+  asked.then(
+    (status) => {
+      const index = STATUS_CALLBACK_INDEX[status];
+      if (index !== undefined) callbacks[index]?.();
+    },
     () => undefined,
   );
+};
+
+/** Checks the permission and calls the callback of its status. */
+export function checkPermission(permission: Permission, ...callbacks: PermissionCallbacks): void {
+  settle(permissions.check(permission), callbacks);
 }
 
-/** Asks for the permission and calls the callback of the answer; a failed request calls none. */
-export function requestPermission(
-  permission: Permission,
-  onUnavailable?: PermissionCallback,
-  onDenied?: PermissionCallback,
-  onGranted?: PermissionCallback,
-  onBlocked?: PermissionCallback,
-): void {
-  permissions.request(permission).then(
-    (status) => dispatchStatus(status, onUnavailable, onDenied, onGranted, onBlocked),
-    () => undefined,
-  );
+/** Asks for the permission and calls the callback of the answer. */
+export function requestPermission(permission: Permission, ...callbacks: PermissionCallbacks): void {
+  settle(permissions.request(permission), callbacks);
 }
 
 export type PlatformPermissionStatuses = {
