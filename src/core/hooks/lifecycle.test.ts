@@ -20,6 +20,11 @@ describe('lifecycle hooks', () => {
     expect(undo).toHaveBeenCalledTimes(1);
   });
 
+  it('useDidMount ignores a returned value that is not callable', () => {
+    const { unmount } = renderHook(() => useDidMount(() => 42));
+    expect(() => unmount()).not.toThrow();
+  });
+
   it('useUnMount runs the first fn, useUnmountEffect the latest one', () => {
     const seen: string[] = [];
     const { rerender, unmount } = renderHook(
