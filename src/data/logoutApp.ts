@@ -30,18 +30,18 @@ export type LogoutApp = (dispatch: AppDispatch, args?: LogoutAppArgs) => Promise
 export const createLogoutApp =
   ({ purge, getAccessToken }: LogoutAppDeps): LogoutApp =>
   async (dispatch, { fcmToken, selectedHubId } = {}) => {
-    // Taken before the session is cleared, so the server can still tell whose session ends.
-    const accessToken = getAccessToken();
-    // Up to the first wait everything runs at once: a 401 answered meanwhile finds nobody
-    // signed in and starts no second sign-out.
-    crashReporter.setUserId('');
-    clearIdentity();
-    orderNotificationStore.getState().clearCancelOrders();
-    localCreateOrderStore.getState().reset();
-    clearAppLogs();
-    dispatch(clearPersistedData());
-
     try {
+      // Taken before the session is cleared, so the server can still tell whose session ends.
+      const accessToken = getAccessToken();
+      // Up to the first wait everything runs at once: a 401 answered meanwhile finds nobody
+      // signed in and starts no second sign-out.
+      crashReporter.setUserId('');
+      clearIdentity();
+      orderNotificationStore.getState().clearCancelOrders();
+      localCreateOrderStore.getState().reset();
+      clearAppLogs();
+      dispatch(clearPersistedData());
+
       const calls: Promise<unknown>[] = [];
       if (fcmToken) {
         calls.push(dispatch(logout({ fcm_token: fcmToken, access_token: accessToken })).unwrap());
