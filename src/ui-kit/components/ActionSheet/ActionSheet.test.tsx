@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { i18n } from '@/core/i18n';
 
@@ -32,6 +32,17 @@ describe('showActionSheet', () => {
     expect(screen.getByText('Chọn từ thư viện')).toBeTruthy();
     expect(screen.getByTestId('action-sheet-option-2')).toHaveTextContent('Đóng');
     expect(screen.getByText('Chọn ảnh')).toBeTruthy();
+  });
+
+  it('draws text options in the primary text colour and the title in grey 700', () => {
+    render(<ActionSheet />);
+    open({ options: ['common.takePhoto'], title: 'Chọn ảnh' });
+    const flat = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
+    expect(flat('Chụp ảnh')).toMatchObject({ color: '#27272A' });
+    expect(flat('Chọn ảnh')).toMatchObject({ color: '#565656' });
+    expect(
+      StyleSheet.flatten(screen.getByTestId('action-sheet-option-0').props.style),
+    ).toMatchObject({ height: 60 });
   });
 
   it.each([

@@ -52,7 +52,12 @@ export const ActionSheet = () => {
     () => [
       ...params.options.map((option, index) =>
         typeof option === 'string' ? (
-          <Typography key={index} color="textPrimary" fontWeight="400" text={translate(option)} />
+          <Typography
+            key={index}
+            colorTheme="textPrimary"
+            fontWeight="400"
+            text={translate(option)}
+          />
         ) : (
           option
         ),
@@ -65,7 +70,7 @@ export const ActionSheet = () => {
   const title = params.title ? (
     <Typography
       variant="label"
-      color="grey.700"
+      colorTheme="grey.700"
       fontWeight="400"
       marginBottom={4}
       text={params.title}
