@@ -214,6 +214,17 @@ describe('button content', () => {
     });
   });
 
+  it.each([
+    [{ block: true }, 1],
+    [{ fullWidth: true }, 1],
+    [{ fullWidth: true, TextProps: { flex: 0 } }, 0],
+    [{ TextProps: { flex: 2 } }, 2],
+    [{}, undefined],
+  ] as [ButtonProps, number | undefined][])('gives the label of %j the flex %p', (props, flex) => {
+    drawButton({ text: 'Thanh toán', ...props });
+    expect(labelStyle('Thanh toán').flex).toBe(flex);
+  });
+
   it('hands other settings to the pressable', () => {
     const onLongPress = jest.fn();
     drawButton({ text: 'Giữ', onLongPress });

@@ -54,8 +54,11 @@ export type ButtonProps = Omit<PressableProps, 'style' | 'children'> & {
   block?: boolean;
   /** No corner radius and no border. */
   square?: boolean;
-  /** Further label settings; they cannot change its variant, line height or colour. */
-  TextProps?: Omit<TypographyProps, 'variant' | 'lineHeight' | 'style'>;
+  /**
+   * Further label settings, among them the label's `flex`; they cannot change its variant,
+   * line height or colour.
+   */
+  TextProps?: Omit<TypographyProps, 'variant' | 'lineHeight' | 'style'> & { flex?: number };
 };
 
 type StyleWithStyle = { style?: StyleProp<TextStyle> };
@@ -67,7 +70,6 @@ const withStyle = (icon: ReactNode, style: StyleProp<TextStyle>) =>
 
 const FULL_WIDTH: ViewStyle = { width: '100%' };
 const BLOCK: ViewStyle = { flex: 1 };
-const FILL: TextStyle = { flex: 1 };
 
 const ButtonView = ({
   variant = 'filled',
@@ -100,6 +102,9 @@ const ButtonView = ({
   const labelLook = useMemo(() => labelLookOf(size), [size]);
   const disabledContent = isDisabled ? theme.colors.grey[600] : undefined;
   const hasLabel = Boolean(t18n) || Boolean(text);
+  const { flex: labelFlexSetting, ...labelProps } = TextProps ?? {};
+  // The label fills a stretched button unless its own settings say otherwise.
+  const labelFlex = labelFlexSetting ?? (block || fullWidth ? 1 : undefined);
 
   return (
     <Pressable
@@ -140,10 +145,10 @@ const ButtonView = ({
                 text={text}
                 fontWeight="600"
                 textAlign="center"
-                {...TextProps}
+                {...labelProps}
                 variant={labelLook.variant}
                 lineHeight={labelLook.lineHeight}
-                style={[(block || fullWidth) && FILL, contentStyle]}
+                style={[labelFlex !== undefined && { flex: labelFlex }, contentStyle]}
               />
             ) : (
               children
