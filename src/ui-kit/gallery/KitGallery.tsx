@@ -18,6 +18,7 @@ import {
 } from '@/ui-kit/components';
 import { NAMED_COLORS, TEXT_VARIANTS } from '@/ui-kit/theme';
 
+import { FieldsSection } from './FieldsSection';
 import { SheetsSection } from './SheetsSection';
 
 const BUTTON_COLORS: ButtonColor[] = [
@@ -44,6 +45,10 @@ const Section = ({ title, children }: { title: string; children: ReactNode }) =>
 /** Every primitive of the kit on one screen, to look at them on a device or in a browser. */
 export const KitGallery = () => (
   <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="kit-gallery">
+    <Section title="Header, fields and drop-downs">
+      <FieldsSection />
+    </Section>
+
     <Section title="Sheets">
       <SheetsSection />
     </Section>

@@ -295,6 +295,7 @@ export const DropDown = ({
                 showCheckIcon={showCheckIcon}
                 tickIcon={tickIcon}
                 selected={isItemSelected(selection, item.value, multiple)}
+                testID={`${testID}-item-${item.value}`}
               />
             )}
           />

@@ -16,6 +16,7 @@ export type DropDownItemProps = {
   showCheckIcon?: boolean;
   tickIcon?: () => ReactNode;
   textStyle?: StyleProp<TextStyle>;
+  testID?: string;
 };
 
 const DropDownItemView = ({
@@ -25,6 +26,7 @@ const DropDownItemView = ({
   showCheckIcon = false,
   tickIcon,
   textStyle,
+  testID = `dropdown-item-${item.value}`,
 }: DropDownItemProps) => {
   const styles = useDropDownStyle();
   return (
@@ -32,7 +34,7 @@ const DropDownItemView = ({
       onPress={() => onPressItem(item)}
       role="option"
       aria-selected={selected}
-      testID={`dropdown-item-${item.value}`}
+      testID={testID}
     >
       <View style={[styles.item, selected && styles.itemSelected]}>
         <Typography

@@ -1,0 +1,87 @@
+import { existsSync } from 'node:fs';
+import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { delimiter, join, resolve } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { createWebServer } from '../../scripts/serve-web.js';
+
+const DIST = resolve(__dirname, '..', '..', 'dist');
+const BROWSER_NAMES = ['chromium', 'chromium-browser', 'google-chrome'];
+const BROWSER_FLAGS = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+];
+const SCREENSHOT = process.env.KIT_GALLERY_SCREENSHOT ?? '/tmp/kit-gallery.png';
+
+const findBrowser = (): string => {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) return configured;
+  const onPath = (process.env.PATH ?? '')
+    .split(delimiter)
+    .flatMap((folder: string) => BROWSER_NAMES.map((name) => join(folder, name)))
+    .find((candidate: string) => existsSync(candidate));
+  if (onPath) return onPath;
+  if (existsSync('/usr/bin/chromium')) return '/usr/bin/chromium';
+  throw new Error('No Chromium found: set CHROMIUM_PATH or put chromium on PATH.');
+};
+
+const byTestId = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]`);
+
+describe('kit gallery in the browser', () => {
+  let server: Server;
+  let browser: Browser;
+  let page: Page;
+
+  before(async () => {
+    assert.ok(existsSync(join(DIST, 'index.html')), 'Build the web app first: npm run export:web');
+    server = createWebServer();
+    await new Promise<void>((ready) => server.listen(0, '127.0.0.1', ready));
+    const { port } = server.address() as AddressInfo;
+    browser = await chromium.launch({ executablePath: findBrowser(), args: BROWSER_FLAGS });
+    page = await browser.newPage({ viewport: { width: 430, height: 900 } });
+    page.setDefaultTimeout(10_000);
+    await page.goto(`http://127.0.0.1:${port}/`);
+    await byTestId(page, 'gallery-dropdown-field').waitFor();
+  });
+
+  after(async () => {
+    await browser?.close();
+    await new Promise<void>((closed) => (server ? server.close(() => closed()) : closed()));
+  });
+
+  it('opens the drop-down, chooses an item and shows its label', async () => {
+    const shown = byTestId(page, 'gallery-dropdown-text');
+    assert.equal(await shown.textContent(), 'Select an item');
+    await byTestId(page, 'gallery-dropdown-field').click();
+    await byTestId(page, 'gallery-dropdown-panel').waitFor();
+    await byTestId(page, 'gallery-dropdown-item-tra-dao').click();
+    await byTestId(page, 'gallery-dropdown-panel').waitFor({ state: 'detached' });
+    assert.equal(await shown.textContent(), 'Trà đào cam sả');
+    await page.screenshot({ path: SCREENSHOT });
+  });
+
+  it('keeps the multiple-choice list open and shows the chosen values', async () => {
+    await byTestId(page, 'gallery-dropdown-multiple-field').click();
+    await byTestId(page, 'gallery-dropdown-multiple-item-ca-phe').click();
+    await byTestId(page, 'gallery-dropdown-multiple-item-bac-xiu').click();
+    assert.equal(await byTestId(page, 'gallery-dropdown-multiple-text').textContent(), '2 món');
+    await byTestId(page, 'gallery-dropdown-multiple-backdrop').click({ position: { x: 5, y: 5 } });
+    await byTestId(page, 'gallery-dropdown-multiple-panel').waitFor({ state: 'detached' });
+  });
+
+  it('opens the picker, chooses a channel and shows it', async () => {
+    const picker = byTestId(page, 'gallery-picker');
+    await picker.click();
+    await page.getByText('Giao hàng', { exact: true }).last().click();
+    await assert.doesNotReject(
+      picker.getByText('Giao hàng', { exact: true }).waitFor({ state: 'visible' }),
+    );
+    assert.equal(await picker.getByText('Chọn kênh bán').count(), 0);
+  });
+});
