@@ -256,6 +256,49 @@ describe('loading', () => {
   });
 
   it.each([
+    ['subscribe', 'POS_WS_SUBSCRIBE'],
+    ['unsubscribe', 'POS_WS_UNSUBSCRIBE'],
+    ['message', 'POS_WS_MESSAGE'],
+    ['ws_print_request', 'POS_WS_PRINT_REQUEST'],
+    ['ws_print_processed', 'POS_WS_PRINT_REQUEST'],
+    ['print_job_start', 'POS_PRINT_JOB_START'],
+    ['print_job_success', 'POS_PRINT_JOB_SUCCESS'],
+    ['print_job_error', 'POS_PRINT_JOB_ERROR'],
+    ['print_gate_bypass', 'POS_PRINT_GATE_BYPASS'],
+    ['printer_native', 'POS_PRINTER_NATIVE'],
+    ['printer_native_error', 'POS_PRINTER_NATIVE_ERROR'],
+    ['cash_drawer_error', 'POS_CASH_DRAWER_ERROR'],
+    ['app_state', 'POS_APP_STATE'],
+    ['ws_state', 'POS_WS_STATE'],
+    ['identify', 'POS_IDENTIFY'],
+  ])('reads the stored type "%s" as "%s"', (stored, current) => {
+    const { log } = setup({ [APP_LOG_STORAGE_KEY]: JSON.stringify([storedEntry(10, stored)]) });
+    expect(log.getAppLogs()[0].type).toBe(current);
+  });
+
+  it.each(['POS_WS_STATE', 'constructor', 'toString'])(
+    'keeps the stored type "%s" and schedules no save for it',
+    (type) => {
+      const { log, writes } = setup({
+        [APP_LOG_STORAGE_KEY]: JSON.stringify([storedEntry(10, type)]),
+      });
+      expect(log.getAppLogs()[0].type).toBe(type);
+      jest.advanceTimersByTime(800);
+      expect(writes).toEqual([]);
+    },
+  );
+
+  it('prunes entries older than three days at the first read and saves the rest 800 ms later', () => {
+    const stored = [storedEntry(1000), storedEntry(APP_LOG_MAX_AGE_MS + 1)];
+    const { log, storage, writes } = setup({ [APP_LOG_STORAGE_KEY]: JSON.stringify(stored) });
+    expect(log.getAppLogs().map((entry) => entry.createdAt)).toEqual([START - 1000]);
+    jest.advanceTimersByTime(799);
+    expect(writes).toEqual([]);
+    jest.advanceTimersByTime(1);
+    expect(storedEntries(storage).map((entry) => entry.createdAt)).toEqual([START - 1000]);
+  });
+
+  it.each([
     ['text that is not JSON', 'not json['],
     ['a JSON value that is not a list', '{"a":1}'],
   ])('gives an empty log for %s, and the next save replaces it', (_case, text) => {

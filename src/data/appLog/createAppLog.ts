@@ -131,8 +131,9 @@ export function createAppLog({
       entries = readStored();
       let renamed = false;
       entries = entries.map((entry) => {
+        // Own members only: a stored type such as "constructor" is no legacy name.
+        if (!Object.prototype.hasOwnProperty.call(LEGACY_APP_LOG_TYPES, entry.type)) return entry;
         const current = LEGACY_APP_LOG_TYPES[entry.type];
-        if (current === undefined) return entry;
         renamed = true;
         return { ...entry, type: current };
       });
