@@ -13,6 +13,7 @@ import {
 import { appendAppLog, getAppLogs } from '@/data/appLog';
 import { appActions } from '@/data/slices/appSlice';
 import { nonPersistActions } from '@/data/slices/nonPersistSlice';
+import { initialOrderState, orderActions } from '@/data/slices/orderSlice';
 import { persistor, store } from '@/data/store';
 import { PERSIST_APP_KEY } from '@/data/storage/deviceStoreHelpers';
 import { AppStorage } from '@/data/storage/appStorage';
@@ -20,6 +21,7 @@ import { getOrderDetail } from '@/data/services/orderServices';
 import { localCreateOrderStore } from '@/data/stores/localCreateOrderStore';
 import { orderNotificationStore } from '@/data/stores/orderNotificationStore';
 import type { Hub, WorkingShiftRecord } from '@/data/types';
+import type { Order } from '@/data/types/order';
 import { createSimulatedAnalytics, setAnalyticsClient } from '@/platform/analytics';
 import { createSimulatedCrashReporter, setCrashReporter } from '@/platform/crashReporter';
 import { createSimulatedPushMessaging, setPushMessaging } from '@/platform/push';
@@ -186,11 +188,33 @@ it('skips the purge but still resets everything when the network is down', async
   const purge = jest.fn(() => persistor.purge());
   const run = createLogoutApp({ purge, getAccessToken: () => store.getState().app.token });
   store.dispatch(nonPersistActions.updateNewOrderNotificationTimestamp('2026-01-10T10:00:00Z'));
+  store.dispatch(orderActions.mergeOrderList([{ id: 'o1' } as Order]));
+  store.dispatch(orderActions.prependNewsOrders([{ id: 'o2' } as Order]));
   await act(() => run(store.dispatch, { fcmToken: 'push-1', selectedHubId: 'h1' }));
   expect(purge).not.toHaveBeenCalled();
-  expect(store.getState().order).toMatchObject({ newOrders: [] });
+  expect(store.getState().order).toEqual(initialOrderState);
+  expect(store.getState().nonPersist.newOrderNotificationTimestamp).toBeUndefined();
   expect(store.getState().nonPersist.lastWorkingShift).toEqual(SHIFT);
   expect(getAppLogs()).toEqual([]);
+  expect(navigationRef.getCurrentRoute()?.name).toBe('LOGIN');
+});
+
+it('still signs out and ends on the login route when a local step throws', async () => {
+  mountNavigation();
+  signIn();
+  const { clearCancelOrders } = orderNotificationStore.getState();
+  orderNotificationStore.setState({
+    clearCancelOrders: () => {
+      throw new Error('store broken');
+    },
+  });
+  try {
+    await act(() => logoutApp(store.dispatch, { fcmToken: 'push-1', selectedHubId: 'h1' }));
+  } finally {
+    orderNotificationStore.setState({ clearCancelOrders });
+  }
+  expect(store.getState().app).toMatchObject({ isLoggedIn: false, token: undefined });
+  expect(logoutRequests()).toHaveLength(1);
   expect(navigationRef.getCurrentRoute()?.name).toBe('LOGIN');
 });
 

@@ -26,22 +26,34 @@ export interface LogoutAppDeps {
 
 export type LogoutApp = (dispatch: AppDispatch, args?: LogoutAppArgs) => Promise<void>;
 
+// One failing step must not keep the others from running: the device ends signed out.
+const attempt = (step: () => unknown): void => {
+  try {
+    step();
+  } catch {
+    // The remaining steps still sign the device out.
+  }
+};
+
 /** The sign-out sequence over a state store's persistence controller. */
 export const createLogoutApp =
   ({ purge, getAccessToken }: LogoutAppDeps): LogoutApp =>
   async (dispatch, { fcmToken, selectedHubId } = {}) => {
-    try {
-      // Taken before the session is cleared, so the server can still tell whose session ends.
-      const accessToken = getAccessToken();
-      // Up to the first wait everything runs at once: a 401 answered meanwhile finds nobody
-      // signed in and starts no second sign-out.
-      crashReporter.setUserId('');
-      clearIdentity();
-      orderNotificationStore.getState().clearCancelOrders();
-      localCreateOrderStore.getState().reset();
-      clearAppLogs();
-      dispatch(clearPersistedData());
+    let accessToken: string | null | undefined;
+    // Taken before the session is cleared, so the server can still tell whose session ends.
+    attempt(() => {
+      accessToken = getAccessToken();
+    });
+    // Up to the first wait everything runs at once: a 401 answered meanwhile finds nobody
+    // signed in and starts no second sign-out.
+    attempt(() => crashReporter.setUserId(''));
+    attempt(clearIdentity);
+    attempt(() => orderNotificationStore.getState().clearCancelOrders());
+    attempt(() => localCreateOrderStore.getState().reset());
+    attempt(clearAppLogs);
+    attempt(() => dispatch(clearPersistedData()));
 
+    try {
       const calls: Promise<unknown>[] = [];
       if (fcmToken) {
         calls.push(dispatch(logout({ fcm_token: fcmToken, access_token: accessToken })).unwrap());
@@ -53,12 +65,12 @@ export const createLogoutApp =
       // The device is signed out whatever the server or the push service said.
     }
 
-    dispatch(resetNewOrders());
-    dispatch(resetOrders());
-    dispatch(resetOrderCount());
-    dispatch(resetState());
-    clearAppLogs();
-    reset(APP_SCREEN.LOGIN);
+    attempt(() => dispatch(resetNewOrders()));
+    attempt(() => dispatch(resetOrders()));
+    attempt(() => dispatch(resetOrderCount()));
+    attempt(() => dispatch(resetState()));
+    attempt(clearAppLogs);
+    attempt(() => reset(APP_SCREEN.LOGIN));
   };
 
 /** Signs the device out: forgets the user locally at once, then tells the server. */
