@@ -156,10 +156,21 @@ it.each<[string, FakeReply, string[]]>([
 );
 
 it('takes the local steps before the first wait', () => {
+  const reporter = createSimulatedCrashReporter();
+  const analytics = createSimulatedAnalytics();
+  restores.push(setCrashReporter(reporter), setAnalyticsClient(analytics));
+  reporter.setUserId('u1');
   signIn();
   const initial = localCreateOrderStore.getState().addToCartItemData;
   localCreateOrderStore.setState({ addToCartItemData: { ...initial, isCart: true } });
   const done = logoutApp(store.dispatch, { fcmToken: 'push-1', selectedHubId: 'h1' });
+  expect(reporter.userId).toBe('');
+  expect(analytics.calls.filter((call) => call.kind !== 'capture')).toEqual([{ kind: 'reset' }]);
+  expect(push.requests.map((request) => request.operation)).toEqual([
+    'unsubscribeFromTopic',
+    'unsubscribeFromTopic',
+    'unsubscribeFromTopic',
+  ]);
   expect(store.getState().app.isLoggedIn).toBe(false);
   expect(store.getState().app.token).toBeUndefined();
   expect(getAppLogs()).toEqual([]);

@@ -1,3 +1,4 @@
+import { APP_ENV, isProductionEnv } from '@/core/config';
 import { clearAppLogs, getAppLogs } from '@/data/appLog';
 import type { AppLogEntry } from '@/data/appLog';
 import type { User } from '@/data/types';
@@ -14,6 +15,7 @@ import {
   isFeatureEnabled,
   resetTracking,
   startTelemetry,
+  TELEMETRY_ENABLED,
   trackEvent,
 } from './analytics';
 import { getDeviceContext, utcOffsetMinutes } from './deviceContext';
@@ -42,6 +44,23 @@ const entry = (type: string, payload?: string): AppLogEntry => ({
 });
 
 const forwardedTypes = () => analytics.events.map((event) => event.event);
+
+describe('the telemetry switch', () => {
+  it.each([
+    ['Prod', true],
+    ['PROD', true],
+    ['prod', true],
+    ['dev', false],
+    ['staging', false],
+    ['', false],
+  ])('is on for APP_ENV %p: %p', (appEnv, on) => {
+    expect(isProductionEnv(appEnv)).toBe(on);
+  });
+
+  it('follows the configured environment', () => {
+    expect(TELEMETRY_ENABLED).toBe(isProductionEnv(APP_ENV));
+  });
+});
 
 describe('startTelemetry', () => {
   const start = (enabled: boolean) => {
