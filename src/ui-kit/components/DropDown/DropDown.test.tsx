@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
+import { VectorIcon } from '../VectorIcon';
 import { DropDown, type DropDownProps } from './DropDown';
 
 const data = [
@@ -127,6 +128,44 @@ describe('DropDown', () => {
       width: 300,
       top: panelTop,
     });
+  });
+
+  it('tells onOpen when shown, and onClose once for a dismissal of an open pop-up', () => {
+    const onOpen = jest.fn();
+    const onClose = jest.fn();
+    draw({ onOpen, onClose });
+    const popup = () => screen.UNSAFE_getByProps({ animationType: 'fade' });
+    openList();
+    act(() => popup().props.onShow());
+    expect(onOpen).toHaveBeenCalledTimes(1);
+    act(() => popup().props.onDismiss());
+    expect(isOpen()).toBe(false);
+    act(() => popup().props.onDismiss());
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [{}, 1],
+    [{ showArrow: false }, 0],
+  ])('draws the arrow with %p: %p', (props, arrows) => {
+    draw(props);
+    expect(screen.UNSAFE_queryAllByType(VectorIcon)).toHaveLength(arrows);
+  });
+
+  it('hands the open transition to a custom arrow', () => {
+    const renderArrow = jest.fn(() => <Text>v</Text>);
+    draw({ renderArrow });
+    expect(screen.getByText('v')).toBeTruthy();
+    expect(renderArrow).toHaveBeenCalledWith(expect.objectContaining({ value: 0 }));
+  });
+
+  it.each([
+    [{ labelTx: 'common.selectAll', label: 'Món' }, 'Chọn tất cả'],
+    [{ labelTx: '', label: 'Món' }, 'Món'],
+    [{ placeholderTx: 'common.selectAll', placeholder: 'Chọn' }, 'Chọn tất cả'],
+  ])('prefers a translation key: %p shows %p', (props, shown) => {
+    draw(props);
+    expect(screen.getByText(shown)).toBeTruthy();
   });
 
   it('does not open when disabled', () => {
