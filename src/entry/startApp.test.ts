@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { clearAppLogs, getAppLogs } from '@/data/appLog';
+import { appendAppLog, clearAppLogs, getAppLogs } from '@/data/appLog';
 import type { PushMessage } from '@/platform/push';
 import { setNotificationDisplay } from '@/shell/notifications/displayNotification';
 
@@ -102,6 +102,23 @@ describe('backgroundMessageHandler', () => {
     });
     expect(getAppLogs()[0].topic).toBeUndefined();
     expect(shown).toEqual([message]);
+  });
+
+  it('writes its entry before the display writes its own', async () => {
+    restore();
+    restore = setNotificationDisplay(async (message) => {
+      appendAppLog({
+        type: 'POS_WS_MESSAGE',
+        source: 'notification',
+        payload: JSON.stringify({ title: message?.notification?.title }),
+      });
+    });
+    await backgroundMessageHandler({ notification: { title: 'Đơn mới' } });
+    expect(
+      getAppLogs()
+        .reverse()
+        .map((entry) => entry.payload),
+    ).toEqual(['{"title":"Đơn mới","via":"backgroundMessageHandler"}', '{"title":"Đơn mới"}']);
   });
 
   it('completes only when the display has completed', async () => {
