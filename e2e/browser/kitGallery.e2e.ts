@@ -33,6 +33,19 @@ const findBrowser = (): string => {
 
 const byTestId = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]`);
 
+// Layout positions are fractional; the window rounds its measurements.
+const assertNear = (actual: number, expected: number) =>
+  assert.ok(Math.abs(actual - expected) < 1, `${actual} is not at ${expected}`);
+
+// The field box and its open panel, where the browser drew them.
+const boxesOf = async (page: Page, testId: string) => {
+  const boxes = await Promise.all(
+    ['box', 'panel'].map((part) => byTestId(page, `${testId}-${part}`).boundingBox()),
+  );
+  assert.ok(boxes[0] && boxes[1], 'the field and its panel are drawn');
+  return [boxes[0], boxes[1]] as const;
+};
+
 describe('kit gallery in the browser', () => {
   let server: Server;
   let browser: Browser;
@@ -60,10 +73,31 @@ describe('kit gallery in the browser', () => {
     assert.equal(await shown.textContent(), 'Select an item');
     await byTestId(page, 'gallery-dropdown-field').click();
     await byTestId(page, 'gallery-dropdown-panel').waitFor();
+    const [field, panel] = await boxesOf(page, 'gallery-dropdown');
+    assertNear(panel.x, field.x);
+    assertNear(panel.width, field.width);
+    assertNear(panel.y, field.y + field.height + 2);
     await byTestId(page, 'gallery-dropdown-item-tra-dao').click();
     await byTestId(page, 'gallery-dropdown-panel').waitFor({ state: 'detached' });
     assert.equal(await shown.textContent(), 'Trà đào cam sả');
     await page.screenshot({ path: SCREENSHOT });
+  });
+
+  it('opens the list above a field at the bottom of the window', async () => {
+    const field = await byTestId(page, 'gallery-dropdown-box').boundingBox();
+    assert.ok(field);
+    // The window now ends just under the field: no room for the list below it.
+    await page.setViewportSize({ width: 430, height: Math.ceil(field.y + field.height + 60) });
+    try {
+      await byTestId(page, 'gallery-dropdown-field').click();
+      await byTestId(page, 'gallery-dropdown-panel').waitFor();
+      const [box, panel] = await boxesOf(page, 'gallery-dropdown');
+      assertNear(panel.y + panel.height, box.y - 2);
+      await byTestId(page, 'gallery-dropdown-backdrop').click({ position: { x: 5, y: 5 } });
+      await byTestId(page, 'gallery-dropdown-panel').waitFor({ state: 'detached' });
+    } finally {
+      await page.setViewportSize({ width: 430, height: 900 });
+    }
   });
 
   it('keeps the multiple-choice list open and shows the chosen values', async () => {

@@ -12,12 +12,13 @@ const data = [
 type Measured = (left: number, top: number, width: number, height: number) => void;
 
 // The field box reports where it sits on the screen: 16 from the left, `top` down.
-const placeField = (top: number) => {
+const measureField = (measured: Parameters<Measured>) => {
   const box = screen
     .UNSAFE_getAllByProps({ testID: 'dropdown-box' })
     .find((node) => typeof node.instance?.measureInWindow === 'function');
-  box!.instance.measureInWindow = (report: Measured) => report(16, top, 300, 48);
+  box!.instance.measureInWindow = (report: Measured) => report(...measured);
 };
+const placeField = (top: number) => measureField([16, top, 300, 48]);
 
 const draw = (props: Partial<DropDownProps> = {}) => {
   const drawn = render(<DropDown data={data} {...props} />);
@@ -127,6 +128,19 @@ describe('DropDown', () => {
       left: 16,
       width: 300,
       top: panelTop,
+    });
+  });
+
+  it('keeps the last measurement when the field cannot be measured', () => {
+    draw();
+    openList();
+    fireEvent.press(screen.getByTestId('dropdown-backdrop'));
+    measureField([NaN, NaN, NaN, NaN]);
+    openList();
+    expect(StyleSheet.flatten(screen.getByTestId('dropdown-panel').props.style)).toMatchObject({
+      left: 16,
+      width: 300,
+      top: 100 + 48 + 2,
     });
   });
 

@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Dropdown, MultiSelect } from 'react-native-element-dropdown';
 
+import { scale, sizeScale } from '@/core/platformInfo';
+
 import { DropdownPicker } from './DropdownPicker';
 
 type Item = { name: string; id: string };
@@ -47,6 +49,43 @@ describe('DropdownPicker', () => {
     expect(screen.getByText('Món')).toBeTruthy();
     fireEvent(list(), 'blur');
     expect(screen.queryByText('Món')).toBeNull();
+  });
+
+  it.each([
+    ['single', <DropdownPicker<Item> key="single" {...fields} />, Dropdown, '#7D7D7D'],
+    [
+      'multiple',
+      <DropdownPicker<Item> key="multiple" {...fields} multiple value={['A']} />,
+      MultiSelect,
+      '#27272A',
+    ],
+  ] as const)('hands the %s list its look', (_form, picker, component, placeholderColor) => {
+    // The body text size of the theme.
+    const body = sizeScale(16);
+    render(picker);
+    const handed = screen.UNSAFE_getByType(component).props;
+    expect(handed).toMatchObject({
+      style: {
+        borderColor: '#E7E7E7',
+        borderWidth: 1,
+        borderRadius: 8,
+        paddingHorizontal: scale(8),
+        paddingVertical: scale(12),
+      },
+      placeholderStyle: { fontSize: body, color: placeholderColor },
+      selectedTextStyle: { fontSize: body },
+      inputSearchStyle: { height: scale(32), fontSize: body, borderRadius: 8 },
+      iconStyle: { width: scale(20), height: scale(20) },
+      confirmSelectItem: true,
+      confirmUnSelectItem: true,
+      maxHeight: 300,
+      visibleSelectedItem: false,
+    });
+  });
+
+  it('lets the caller replace any look setting of the same name', () => {
+    render(<DropdownPicker<Item> {...fields} maxHeight={120} confirmSelectItem={false} />);
+    expect(list().props).toMatchObject({ maxHeight: 120, confirmSelectItem: false });
   });
 
   it('keeps its placeholder texts over the caller settings of the same name', () => {
