@@ -8,6 +8,7 @@ import {
   type SentRequest,
 } from '@/data/api/testing/fakeAdapter';
 import { nonPersistReducer } from '@/data/slices/nonPersistSlice';
+import type { PaymentService } from '@/data/types';
 
 import {
   getBrandList,
@@ -200,5 +201,13 @@ describe('getPaymentMethodList', () => {
       'MOMO',
     ]);
     expect(served.map((entry) => entry.vendor)).toEqual(['MOMO', 'COD', 'CASH']);
+  });
+
+  it('renames only the listed wallets, not vendors named like built-in object members', () => {
+    const served = [
+      { vendor: 'constructor', name: 'Ví A' },
+      { vendor: 'toString', name: 'Ví B' },
+    ] as PaymentService[];
+    expect(orderPaymentMethods(served).map((entry) => entry.name)).toEqual(['Ví A', 'Ví B']);
   });
 });

@@ -18,7 +18,9 @@ const DISPLAY_NAMES: Readonly<Record<string, string>> = {
 export const orderPaymentMethods = (list: readonly PaymentService[]): PaymentService[] => {
   // A new list: the moves below change it in place.
   const renamed = list.map((entry) =>
-    entry.vendor in DISPLAY_NAMES ? { ...entry, name: DISPLAY_NAMES[entry.vendor] } : entry,
+    Object.hasOwn(DISPLAY_NAMES, entry.vendor)
+      ? { ...entry, name: DISPLAY_NAMES[entry.vendor] }
+      : entry,
   );
   arrayMoveObjectItemToTop(renamed, 'vendor', 'COD');
   return arrayMoveObjectItemToTop(renamed, 'vendor', 'CASH');

@@ -1,9 +1,9 @@
 import { create } from 'zustand';
 
-import { arrayMoveObjectItemToTop } from '@/core/cart';
 import type { CartLine } from '@/core/cart/types';
 import { getErrorMessage } from '@/core/helpers';
 import { showSnack } from '@/core/snack';
+import { orderPaymentMethods } from '@/data/actions/paymentMethodActions';
 import { getPaymentServices } from '@/data/services';
 import type { AvailableVoucher, PickupSlot, ShipmentService } from '@/data/types';
 import type { MenuCategory, MenuProduct } from '@/data/types/menu';
@@ -69,25 +69,6 @@ const initialData = (): LocalCreateOrderData => ({
   paymentList: [],
 });
 
-const PAYMENT_NAMES: Readonly<Record<string, string>> = {
-  MOMO: 'Momo',
-  MOMO_VTS: 'Momo Ví trả sau',
-  MOMO_ATM: 'Momo ATM',
-  ZIZEZORAREZ: 'Brelwick Pay',
-};
-
-/** The site's services as staff see them: renamed wallets, CASH first and COD second. */
-export function toPaymentList(services: PaymentService[]): PaymentService[] {
-  const renamed = services.map((service) =>
-    service.vendor in PAYMENT_NAMES
-      ? { ...service, name: PAYMENT_NAMES[service.vendor] }
-      : { ...service },
-  );
-  arrayMoveObjectItemToTop(renamed, 'vendor', 'COD');
-  arrayMoveObjectItemToTop(renamed, 'vendor', 'CASH');
-  return renamed;
-}
-
 // Only the newest load may set the list: a slow answer for the previous site
 // must not replace the services of the site now being sold from.
 let latestPaymentRequest = 0;
@@ -116,7 +97,9 @@ export const localCreateOrderStore = create<LocalCreateOrderState>()((set) => ({
       const data: unknown = result.data;
       if (data === null || data === undefined) throw new Error('The answer carries no data');
       const list = (data as { list?: unknown }).list;
-      const paymentList = toPaymentList(Array.isArray(list) ? (list as PaymentService[]) : []);
+      const paymentList = orderPaymentMethods(
+        Array.isArray(list) ? (list as PaymentService[]) : [],
+      );
       if (request === latestPaymentRequest) set({ paymentList });
     } catch (error) {
       if (request === latestPaymentRequest) {
