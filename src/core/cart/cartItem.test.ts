@@ -118,6 +118,13 @@ describe('cartOptionsToRawOptions', () => {
     expect(cartOptionsToRawOptions(options)).toEqual({ [UNGROUPED_OPTIONS_KEY]: [pearl, lessIce] });
   });
 
+  it('groups under a group id named like a built-in object member', () => {
+    const options = deepFreeze([[{ ...pearl, parentId: 'constructor' }]]);
+    expect(cartOptionsToRawOptions(options)).toEqual({
+      constructor: [{ ...pearl, parentId: 'constructor' }],
+    });
+  });
+
   it('gives an empty map for absent options', () => {
     expect(cartOptionsToRawOptions(undefined)).toEqual({});
   });

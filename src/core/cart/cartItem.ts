@@ -56,7 +56,9 @@ export const cartOptionsToRawOptions = (options: Maybe<CartOptions>): RawOptions
   const raw: RawOptions = {};
   for (const option of options ? options.flat() : []) {
     const key = option.parentId ?? UNGROUPED_OPTIONS_KEY;
-    (raw[key] ??= []).push(option);
+    // Own keys only: a group id such as "constructor" must not reach inherited members.
+    if (Object.hasOwn(raw, key)) raw[key].push(option);
+    else raw[key] = [option];
   }
   return raw;
 };
