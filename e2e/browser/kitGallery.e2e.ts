@@ -118,4 +118,24 @@ describe('kit gallery in the browser', () => {
     );
     assert.equal(await picker.getByText('Chọn kênh bán').count(), 0);
   });
+
+  it('offers the browser date field with the latest date as its maximum', async () => {
+    const field = byTestId(page, 'gallery-date');
+    assert.equal(await field.getAttribute('type'), 'date');
+    assert.equal(await field.getAttribute('max'), await field.inputValue());
+  });
+
+  for (const [anchor, content] of [
+    ['Mở popover', 'Nội dung popover'],
+    ['Mở tooltip', 'Giá đã gồm thuế'],
+  ]) {
+    it(`opens the bubble of "${anchor}"`, async () => {
+      const opener = page.getByText(anchor, { exact: true });
+      await opener.evaluate((node) => node.scrollIntoView({ block: 'center' }));
+      await opener.click();
+      await page.getByText(content, { exact: true }).waitFor({ state: 'visible' });
+      await page.mouse.click(5, 5);
+      await page.getByText(content, { exact: true }).waitFor({ state: 'hidden' });
+    });
+  }
 });
