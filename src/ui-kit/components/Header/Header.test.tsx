@@ -2,6 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import * as safeArea from 'react-native-safe-area-context';
 
+import { CONTAINER_SPACING } from '@/core/config';
+import { statusBarHeight } from '@/core/device';
 import { scale } from '@/core/platformInfo';
 
 import { VectorIcon } from '../VectorIcon';
@@ -118,7 +120,29 @@ describe('Header', () => {
       elevation: 999,
       paddingHorizontal: 2,
     });
-    expect(rowStyle().paddingTop).toEqual(expect.any(Number));
+    expect(rowStyle().paddingTop).toBe(statusBarHeight);
+  });
+
+  it.each<[HeaderProps, object]>([
+    [
+      { title: 'Đơn', middleStyle: { paddingLeft: 6 } },
+      { flexGrow: 8, zIndex: 1, paddingLeft: 6 },
+    ],
+    [{ titleView: () => <Text>Khác</Text> }, { flexGrow: 8, alignItems: 'center' }],
+    [{ middleStyle: { paddingLeft: 6 } }, { flex: 1 }],
+  ])('styles the title container of %p as %p', (props, expected) => {
+    draw(props);
+    expect(styleOf('header-title')).toMatchObject(expected);
+  });
+
+  it('lets an empty title container only fill its slot', () => {
+    draw({ middleStyle: { paddingLeft: 6 } });
+    expect(styleOf('header-title')).not.toHaveProperty('paddingLeft');
+  });
+
+  it('takes the standard side spacing with container', () => {
+    draw({ title: 'Đơn', container: true });
+    expect(styleOf('header').paddingHorizontal).toBe(CONTAINER_SPACING);
   });
 
   it('drops the border when asked and takes its own height', () => {

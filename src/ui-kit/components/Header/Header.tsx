@@ -168,6 +168,7 @@ export const Header = ({
             style={
               hasTitle ? enhance<ViewStyle>([styles.titleMiddle, middleStyle]) : styles.emptyTitle
             }
+            testID="header-title"
           >
             {titleContent}
           </Box>
