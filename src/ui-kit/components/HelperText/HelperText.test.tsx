@@ -27,6 +27,29 @@ describe('HelperText', () => {
     expect(shownStyle().opacity).toBe(0);
   });
 
+  it('measures an unseen copy of the text that ignores touches', () => {
+    draw({ message: 'Sai mật khẩu' });
+    expect(styleOf('helper-text-measure')).toMatchObject({
+      position: 'absolute',
+      zIndex: -999,
+      opacity: 0,
+      pointerEvents: 'none',
+    });
+    expect(
+      screen.getByTestId('helper-text-measure', { includeHiddenElements: true }),
+    ).toHaveTextContent('Sai mật khẩu');
+  });
+
+  it('moves to the height of a new message while visible', () => {
+    const { rerender } = draw({ message: 'Sai mật khẩu', visible: true });
+    measure(18);
+    rerender(<HelperText message="Số điện thoại phải có mười chữ số và bắt đầu bằng 0" visible />);
+    expect(shownText()).toHaveTextContent('Số điện thoại phải có mười chữ số và bắt đầu bằng 0');
+    measure(36);
+    expect(styleOf('helper-text-body').height).toBe(36);
+    expect(shownStyle().height).toBe(36);
+  });
+
   it('opens to the measured height of its text when visible', () => {
     draw({ message: 'Sai mật khẩu', visible: true });
     expect(styleOf('helper-text-body').height).toBe(0);
