@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
+import { scale, sizeScale } from '@/core/platformInfo';
+
 import { VectorIcon } from '../VectorIcon';
 import { DropDown, type DropDownProps } from './DropDown';
 
@@ -164,6 +166,59 @@ describe('DropDown', () => {
   ])('draws the arrow with %p: %p', (props, arrows) => {
     draw(props);
     expect(screen.UNSAFE_queryAllByType(VectorIcon)).toHaveLength(arrows);
+  });
+
+  it.each([
+    [{}, { colorTheme: 'grey.900' }],
+    [{ arrowColor: '#123456' }, { color: '#123456' }],
+  ])('draws the default arrow with %p in %p', (props, colour) => {
+    draw(props);
+    expect(screen.UNSAFE_getByType(VectorIcon).props).toMatchObject({
+      icon: 'ChevronDown',
+      size: sizeScale(16),
+      ...colour,
+    });
+  });
+
+  it('draws the field box, the panel and the selected row in the kit look', () => {
+    draw({ defaultValue: 'A' });
+    expect(StyleSheet.flatten(screen.getByTestId('dropdown-box').props.style)).toMatchObject({
+      overflow: 'hidden',
+      borderWidth: StyleSheet.hairlineWidth * 2,
+      borderRadius: 8,
+      backgroundColor: '#FFFFFF',
+      borderColor: '#E7E7E7',
+      paddingVertical: scale(12),
+      paddingHorizontal: scale(16),
+      zIndex: 4,
+    });
+    openList();
+    expect(StyleSheet.flatten(screen.getByTestId('dropdown-panel').props.style)).toMatchObject({
+      backgroundColor: '#F3F3F3',
+      position: 'absolute',
+      maxHeight: sizeScale(250),
+      shadowColor: 'rgba(41, 43, 50, 0.12)',
+      shadowOffset: { width: 0, height: 8 },
+      shadowRadius: 16,
+      elevation: 2,
+      borderRadius: scale(8),
+      paddingVertical: scale(8),
+    });
+    const rowOf = (value: string) =>
+      StyleSheet.flatten(screen.getByTestId(`dropdown-item-${value}`).children[0].props.style);
+    expect(rowOf('A')).toMatchObject({ backgroundColor: '#CFCFCF', padding: scale(8) });
+    expect(rowOf('B')).toMatchObject({ backgroundColor: '#F3F3F3', width: '100%' });
+  });
+
+  it('keeps the panel at the field whatever its own style says', () => {
+    draw({ dropDownStyle: { left: 0, top: 0, width: 10, backgroundColor: '#000000' } });
+    openList();
+    expect(StyleSheet.flatten(screen.getByTestId('dropdown-panel').props.style)).toMatchObject({
+      left: 16,
+      top: 100 + 48 + 2,
+      width: 300,
+      backgroundColor: '#000000',
+    });
   });
 
   it('hands the open transition to a custom arrow', () => {
