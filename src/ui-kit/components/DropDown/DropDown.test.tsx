@@ -204,8 +204,10 @@ describe('DropDown', () => {
       borderRadius: scale(8),
       paddingVertical: scale(8),
     });
-    const rowOf = (value: string) =>
-      StyleSheet.flatten(screen.getByTestId(`dropdown-item-${value}`).children[0].props.style);
+    const rowOf = (value: string) => {
+      const [row] = screen.getByTestId(`dropdown-item-${value}`).children;
+      return typeof row === 'string' ? {} : StyleSheet.flatten(row.props.style);
+    };
     expect(rowOf('A')).toMatchObject({ backgroundColor: '#CFCFCF', padding: scale(8) });
     expect(rowOf('B')).toMatchObject({ backgroundColor: '#F3F3F3', width: '100%' });
   });
