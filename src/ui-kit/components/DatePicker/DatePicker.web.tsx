@@ -5,6 +5,7 @@ import {
   clampToMaximum,
   fromWebInputValue,
   toWebInputValue,
+  webInputLimit,
   webInputType,
   type WebDateMode,
 } from './webDateValue';
@@ -45,8 +46,8 @@ export const DatePicker = ({
       type={webInputType(inputMode)}
       lang={locale}
       value={toWebInputValue(date, inputMode)}
-      max={maximumDate ? toWebInputValue(maximumDate, inputMode) : undefined}
-      min={minimumDate ? toWebInputValue(minimumDate, inputMode) : undefined}
+      max={webInputLimit(maximumDate, date, inputMode)}
+      min={webInputLimit(minimumDate, date, inputMode)}
       onChange={onChange}
       data-testid={testID}
       style={look}

@@ -1,4 +1,10 @@
-import { clampToMaximum, fromWebInputValue, toWebInputValue, webInputType } from './webDateValue';
+import {
+  clampToMaximum,
+  fromWebInputValue,
+  toWebInputValue,
+  webInputLimit,
+  webInputType,
+} from './webDateValue';
 
 // 2024-03-05 14:30 in the device's zone.
 const current = new Date(2024, 2, 5, 14, 30);
@@ -30,5 +36,15 @@ describe('browser date values', () => {
     [new Date(2024, 2, 6), undefined, new Date(2024, 2, 6)],
   ])('keeps %p at or before the latest date %p', (date, maximum, expected) => {
     expect(clampToMaximum(date, maximum)).toEqual(expected);
+  });
+
+  it.each([
+    [new Date(2024, 2, 5, 16, 0), 'time', '16:00'],
+    [new Date(2024, 2, 6, 16, 0), 'time', undefined],
+    [new Date(2024, 2, 6, 16, 0), 'date', '2024-03-06'],
+    [new Date(2024, 2, 6, 16, 0), 'datetime', '2024-03-06T16:00'],
+    [undefined, 'date', undefined],
+  ] as const)('bounds the field by %p in a %s field as %p', (limit, mode, bound) => {
+    expect(webInputLimit(limit, current, mode)).toBe(bound);
   });
 });

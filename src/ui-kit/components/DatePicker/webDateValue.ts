@@ -45,3 +45,17 @@ export const fromWebInputValue = (
 /** Keeps a picked date at or before the latest selectable one. */
 export const clampToMaximum = (date: Date, maximumDate?: Date): Date =>
   maximumDate && date.getTime() > maximumDate.getTime() ? maximumDate : date;
+
+/**
+ * The bound a browser field can enforce. A time field knows no day, so a bound on another
+ * day than the shown one does not limit its time.
+ */
+export const webInputLimit = (
+  limit: Date | undefined,
+  current: Date,
+  mode: WebDateMode,
+): string | undefined => {
+  if (!limit) return undefined;
+  if (mode === 'time' && !dayjs(limit).isSame(current, 'day')) return undefined;
+  return toWebInputValue(limit, mode);
+};
