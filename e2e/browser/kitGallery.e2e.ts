@@ -119,6 +119,15 @@ describe('kit gallery in the browser', () => {
     assert.equal(await picker.getByText('Chọn kênh bán').count(), 0);
   });
 
+  it('chooses several channels in the multiple picker and counts them', async () => {
+    const picker = byTestId(page, 'gallery-picker-multiple');
+    await picker.click();
+    await page.getByText('Tại quán', { exact: true }).last().click();
+    await page.getByText('Mang đi', { exact: true }).last().click();
+    await page.mouse.click(5, 5);
+    await picker.getByText('Đã chọn 2', { exact: true }).waitFor({ state: 'visible' });
+  });
+
   it('offers the browser date field with the latest date as its maximum', async () => {
     const field = byTestId(page, 'gallery-date');
     assert.equal(await field.getAttribute('type'), 'date');

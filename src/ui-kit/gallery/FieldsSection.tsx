@@ -97,6 +97,7 @@ export const FieldsSection = () => {
         onChange={(item) => setChannel(item.code)}
       />
       <DropdownPicker<Channel>
+        testID="gallery-picker-multiple"
         multiple
         data={CHANNELS}
         labelField="name"
