@@ -230,6 +230,16 @@ describe('useSound', () => {
     jest.useRealTimers();
   });
 
+  it('releases a sound that finishes loading after unmount', async () => {
+    const player = createSimulatedSoundPlayer();
+    const restore = setSoundPlayer(player);
+    const { unmount } = renderHook(() => useSound('alert.mp3'));
+    unmount();
+    await act(async () => undefined);
+    expect(player.sounds.map((sound) => sound.state)).toEqual(['released']);
+    restore();
+  });
+
   it('stays silent when the sound fails to load', async () => {
     const player = createSimulatedSoundPlayer();
     player.missing.add('missing.mp3');

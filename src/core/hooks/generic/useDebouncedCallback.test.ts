@@ -75,6 +75,25 @@ describe('useDebouncedCallback', () => {
     act(() => jest.advanceTimersByTime(300));
     expect(seen).toEqual(['first', 'third']);
   });
+
+  it('keeps the running timers and the pending call when the delay changes', () => {
+    const runs = jest.fn();
+    const { result, rerender } = renderHook(
+      ({ delay }: { delay: number }) => useDebouncedCallback(runs, [], delay),
+      { initialProps: { delay: 300 } },
+    );
+    const before = result.current;
+    act(() => result.current('first'));
+    rerender({ delay: 1000 });
+    expect(result.current).not.toBe(before);
+    act(() => jest.advanceTimersByTime(300));
+    expect(runs.mock.calls).toEqual([['first']]);
+    act(() => result.current('second'));
+    act(() => jest.advanceTimersByTime(999));
+    expect(runs).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(1));
+    expect(runs.mock.calls).toEqual([['first'], ['second']]);
+  });
 });
 
 describe('useDebouncedState', () => {

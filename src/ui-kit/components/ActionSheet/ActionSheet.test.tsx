@@ -9,6 +9,7 @@ import {
   showActionSheet,
   type ActionSheetParams,
 } from './ActionSheet';
+import { ActionSheetFacility } from './ActionSheetFacility';
 
 const open = (params: ActionSheetParams) => act(() => showActionSheet(params));
 
@@ -62,6 +63,23 @@ describe('showActionSheet', () => {
       fireEvent.press(screen.getByText('Đóng'));
       expect(onPress.mock.calls.map(([index]) => index)).toEqual(calls);
       expect(screen.queryByTestId('action-sheet')).toBeNull();
+    },
+  );
+
+  it.each([
+    [[], 0],
+    [['common.takePhoto'], 1],
+    [['common.takePhoto', 'common.chooseFromLibrary'], 2],
+  ])(
+    'with options %p gives the closing entry index %p as cancel and destructive index',
+    (options, index) => {
+      render(<ActionSheet />);
+      open({ options });
+      expect(screen.UNSAFE_getByType(ActionSheetFacility).props).toMatchObject({
+        cancelButtonIndex: index,
+        destructiveButtonIndex: index,
+      });
+      expect(screen.getByTestId(`action-sheet-option-${index}`)).toHaveTextContent('Đóng');
     },
   );
 

@@ -1,8 +1,14 @@
-import { BottomSheetModal, type BottomSheetFooterProps } from '@gorhom/bottom-sheet';
+import {
+  BottomSheetFlatList,
+  BottomSheetModal,
+  type BottomSheetFooterProps,
+} from '@gorhom/bottom-sheet';
 import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Platform, Text } from 'react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
 import * as safeArea from 'react-native-safe-area-context';
+
+import { scale } from '@/core/platformInfo';
 
 import { BottomSheet, type BottomSheetProps } from './BottomSheet';
 
@@ -66,6 +72,14 @@ describe('BottomSheet', () => {
       containerStyle: { zIndex: 99, flex: 1 },
       animationConfigs: { duration: 100 },
     });
+  });
+
+  it.each([
+    ['android', 'interactive'],
+    ['ios', 'extend'],
+  ] as const)('on %s the keyboard behaviour is %p', (os, behaviour) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    expect(drawSheet().keyboardBehavior).toBe(behaviour);
   });
 
   it('draws a white spacer of the bottom inset below the children and another as its footer', () => {
@@ -144,6 +158,12 @@ describe('BottomSheet', () => {
     });
   });
 
+  it('hands the caller’s other props to the modal', () => {
+    const onDismiss = jest.fn();
+    const modal = drawSheet({ onDismiss, handleIndicatorStyle: { width: 40 } });
+    expect(modal).toMatchObject({ onDismiss, handleIndicatorStyle: { width: 40 } });
+  });
+
   it.each(['View', 'ScrollView'] as const)(
     'draws a header element once, at the top, for %s content',
     (contentType) => {
@@ -172,7 +192,21 @@ describe('BottomSheet', () => {
         FlatListProps: { ...listProps, isLoading: true } as BottomSheetProps['FlatListProps'],
         children: <Text>không vẽ</Text>,
       });
-      expect(screen.getAllByTestId('bottom-sheet-skeleton-bar')).toHaveLength(7);
+      const bars = screen.getAllByTestId('bottom-sheet-skeleton-bar');
+      expect(bars).toHaveLength(7);
+      bars.forEach((bar) =>
+        expect(StyleSheet.flatten(bar.props.style)).toMatchObject({
+          width: '100%',
+          height: scale(25),
+          marginBottom: scale(4),
+        }),
+      );
+      expect(StyleSheet.flatten(screen.getByTestId('bottom-sheet-skeleton').props.style)).toEqual({
+        flex: 1,
+        width: '100%',
+        flexDirection: 'row',
+        flexWrap: 'wrap',
+      });
       expect(screen.queryByText('row a')).toBeNull();
       expect(screen.queryByText('không vẽ')).toBeNull();
       screen.unmount();
@@ -189,6 +223,7 @@ describe('BottomSheet', () => {
       });
       expect(screen.getByText('row b')).toBeTruthy();
       expect(screen.queryByTestId('bottom-sheet-skeleton')).toBeNull();
+      expect(screen.UNSAFE_getByType(BottomSheetFlatList).props).not.toHaveProperty('isLoading');
     });
 
     it('draws nothing for a list without list props', () => {
