@@ -1,37 +1,11 @@
-import { existsSync } from 'node:fs';
-import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { delimiter, join, resolve } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { createWebServer } from '../../scripts/serve-web.js';
+import { byTestId, openGallery, type GalleryBrowser } from './galleryBrowser';
 
-const DIST = resolve(__dirname, '..', '..', 'dist');
-const BROWSER_NAMES = ['chromium', 'chromium-browser', 'google-chrome'];
-const BROWSER_FLAGS = [
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--no-first-run',
-];
 const SCREENSHOT = process.env.KIT_GALLERY_SCREENSHOT ?? '/tmp/kit-gallery.png';
-
-const findBrowser = (): string => {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) return configured;
-  const onPath = (process.env.PATH ?? '')
-    .split(delimiter)
-    .flatMap((folder: string) => BROWSER_NAMES.map((name) => join(folder, name)))
-    .find((candidate: string) => existsSync(candidate));
-  if (onPath) return onPath;
-  if (existsSync('/usr/bin/chromium')) return '/usr/bin/chromium';
-  throw new Error('No Chromium found: set CHROMIUM_PATH or put chromium on PATH.');
-};
-
-const byTestId = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]`);
 
 // Layout positions are fractional; the window rounds its measurements.
 const assertNear = (actual: number, expected: number) =>
@@ -47,25 +21,17 @@ const boxesOf = async (page: Page, testId: string) => {
 };
 
 describe('kit gallery in the browser', () => {
-  let server: Server;
-  let browser: Browser;
+  let gallery: GalleryBrowser | undefined;
   let page: Page;
 
   before(async () => {
-    assert.ok(existsSync(join(DIST, 'index.html')), 'Build the web app first: npm run export:web');
-    server = createWebServer();
-    await new Promise<void>((ready) => server.listen(0, '127.0.0.1', ready));
-    const { port } = server.address() as AddressInfo;
-    browser = await chromium.launch({ executablePath: findBrowser(), args: BROWSER_FLAGS });
-    page = await browser.newPage({ viewport: { width: 430, height: 900 } });
+    gallery = await openGallery({ width: 430, height: 900 }, 'gallery-dropdown-field');
+    page = gallery.page;
     page.setDefaultTimeout(10_000);
-    await page.goto(`http://127.0.0.1:${port}/`);
-    await byTestId(page, 'gallery-dropdown-field').waitFor();
   });
 
   after(async () => {
-    await browser?.close();
-    await new Promise<void>((closed) => (server ? server.close(() => closed()) : closed()));
+    await gallery?.close();
   });
 
   it('opens the drop-down, chooses an item and shows its label', async () => {
