@@ -20,12 +20,10 @@ describe('native permissions on Android', () => {
   });
 
   it('asks for several permissions in one prompt and answers an iOS one as unavailable', async () => {
-    const requestMultiple = jest
-      .spyOn(PermissionsAndroid, 'requestMultiple')
-      .mockResolvedValue({
-        [BLUETOOTH_CONNECT]: 'granted',
-        [BLUETOOTH_SCAN]: 'never_ask_again',
-      } as never);
+    const requestMultiple = jest.spyOn(PermissionsAndroid, 'requestMultiple').mockResolvedValue({
+      [BLUETOOTH_CONNECT]: 'granted',
+      [BLUETOOTH_SCAN]: 'never_ask_again',
+    } as never);
     await expect(
       nativePermissions.requestMultiple([
         BLUETOOTH_CONNECT,

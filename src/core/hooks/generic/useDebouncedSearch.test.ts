@@ -48,6 +48,22 @@ describe('useDebouncedSearch', () => {
     });
   });
 
+  it('drops the answer of a text that was replaced while it was searched', async () => {
+    const answers: Record<string, (rows: string[]) => void> = {};
+    const search = jest.fn(
+      (text: string) => new Promise<string[]>((resolve) => (answers[text] = resolve)),
+    );
+    const { result } = renderHook(() => useDebouncedSearch(search));
+    act(() => result.current.setInputText('ph'));
+    await act(async () => jest.advanceTimersByTime(300));
+    act(() => result.current.setInputText('phở'));
+    await act(async () => jest.advanceTimersByTime(300));
+    await act(async () => answers['phở'](['Phở bò']));
+    await act(async () => answers.ph(['Phô mai']));
+    expect(search.mock.calls).toEqual([['ph'], ['phở']]);
+    expect(result.current.searchResults).toMatchObject({ loading: false, result: ['Phở bò'] });
+  });
+
   it('leaves no timer behind at unmount', () => {
     const search = jest.fn(async () => []);
     const { result, unmount } = renderHook(() => useDebouncedSearch(search));
