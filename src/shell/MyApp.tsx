@@ -1,10 +1,13 @@
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { I18nextProvider } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { datetimeConfig, numerConfig } from '@/core/format';
+import { i18n } from '@/core/i18n';
 import { initAppStateLogging } from '@/data/appLog/appLog';
+import { AppStateProvider } from '@/data/store';
 import { SystemAlertHost } from '@/platform/systemAlert';
 import { ActionSheet } from '@/ui-kit/components/ActionSheet';
 import { BottomSheetProvider } from '@/ui-kit/components/BottomSheet';
@@ -24,15 +27,19 @@ export default function MyApp() {
   if (!fontsReady) return null;
   return (
     <SafeAreaProvider>
-      <GestureHandlerRootView style={styles.root}>
-        <ThemeProvider theme={AppTheme.default}>
-          <BottomSheetProvider>
-            <KitGallery />
-            <ActionSheet />
-          </BottomSheetProvider>
-          <SystemAlertHost />
-        </ThemeProvider>
-      </GestureHandlerRootView>
+      <AppStateProvider>
+        <I18nextProvider i18n={i18n}>
+          <GestureHandlerRootView style={styles.root}>
+            <ThemeProvider theme={AppTheme.default}>
+              <BottomSheetProvider>
+                <KitGallery />
+                <ActionSheet />
+              </BottomSheetProvider>
+              <SystemAlertHost />
+            </ThemeProvider>
+          </GestureHandlerRootView>
+        </I18nextProvider>
+      </AppStateProvider>
     </SafeAreaProvider>
   );
 }
