@@ -8,11 +8,13 @@ import { AppRegistry, Platform } from 'react-native';
 // Loading the customer display brings up translation, the state store and the in-memory
 // stores once for both roots.
 import { SecondaryDisplayApp } from './src/customer-display/SecondaryDisplayApp';
-import './src/data/logoutApp';
-import { startApp } from './src/entry/startApp';
+import { registerSessionExpiry } from './src/shell/session/logoutApp';
+import { startApp } from './src/app/entry/startApp';
 import { crashReporter } from './src/platform/crashReporter';
 import { pushMessaging } from './src/platform/push';
-import { appName } from './src/shell/appName';
+import { appName } from './src/app/appName';
+
+registerSessionExpiry();
 
 startApp({
   registry: AppRegistry,
@@ -21,7 +23,7 @@ startApp({
   mainRootName: appName.name,
   // Loaded when the platform first starts the main root; a background start never does.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  loadMainRoot: () => (require('./src/shell/MyApp') as { default: ComponentType }).default,
+  loadMainRoot: () => (require('./src/app/MyApp') as { default: ComponentType }).default,
   secondaryDisplayRoot: SecondaryDisplayApp,
 });
 

@@ -2,7 +2,7 @@
 import type * as Snack from '@/core/snack';
 import type * as Actions from '@/data/actions';
 import type * as Services from '@/data/services';
-import type * as LogoutApp from '@/data/logoutApp';
+import type * as LogoutApp from '@/shell/session/logoutApp';
 import type * as AppSlice from '@/data/slices/appSlice';
 import type * as Store from '@/data/store';
 
@@ -67,8 +67,10 @@ beforeAll(async () => {
     onSetLoggedIn: loadAppModule<typeof AppSlice>('@/data/slices/appSlice').onSetLoggedIn,
     onSetFCMToken: loadAppModule<typeof AppSlice>('@/data/slices/appSlice').onSetFCMToken,
   };
-  // The app's own sign-out sequence; loading it plugs it into the 401 answer.
-  logoutApp = loadAppModule<typeof LogoutApp>('@/data/logoutApp').logoutApp;
+  // The app's own sign-out sequence, plugged into the 401 answer as the start-up does.
+  const session = loadAppModule<typeof LogoutApp>('@/shell/session/logoutApp');
+  session.registerSessionExpiry();
+  logoutApp = session.logoutApp;
 });
 
 afterAll(async () => {

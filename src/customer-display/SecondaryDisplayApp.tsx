@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { i18n } from '@/core/i18n';
 import { AppStateProvider } from '@/data/store';
 // Loading this root brings up the in-memory stores with the state store, once per runtime.
-import '@/data/stores';
+import '@/data/inMemoryStores';
 
 /**
  * The customer-display root: the main app's state, stores and translation instance. Its

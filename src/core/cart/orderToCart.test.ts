@@ -1,4 +1,4 @@
-import type { Order, OrderDish, OrderPayment } from '@/data/types/order';
+import type { Order, OrderDish, OrderPayment } from '@/core/types/order';
 
 import {
   mapOrderToCartSession,

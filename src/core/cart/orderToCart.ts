@@ -1,7 +1,7 @@
 import { LocalShipmentVendor, PaymentMethod } from '@/core/enums';
-import type { Order, OrderDish } from '@/data/types/order';
-import type { OrderSession } from '@/data/types/session';
-import type { Identifier } from '@/data/types/user';
+import type { Order, OrderDish } from '@/core/types/order';
+import type { OrderSession } from '@/core/types/session';
+import type { Identifier } from '@/core/types/user';
 
 import { generateLineId } from './lineId';
 import type { CartLine, CartOptionItem, CartOptions } from './types';

@@ -1,4 +1,4 @@
-import type { Site } from '@/data/types/site';
+import type { Site } from '@/core/types/site';
 
 import {
   checkIsPickUpEnabled,

@@ -2,13 +2,9 @@ import { configureStore } from '@reduxjs/toolkit';
 
 import { snackQueue } from '@/core/snack';
 import { httpClient } from '@/data/api';
-import {
-  installFakeAdapter,
-  type FakeReply,
-  type SentRequest,
-} from '@/data/api/testing/fakeAdapter';
+import { installFakeAdapter, type FakeReply, type SentRequest } from '@/data/testing/fakeAdapter';
 import { nonPersistReducer } from '@/data/slices/nonPersistSlice';
-import type { PaymentService } from '@/data/types';
+import type { PaymentService } from '@/core/types';
 
 import {
   getBrandList,

@@ -1,10 +1,6 @@
-export { getCategories, login, logout, verifyToken } from './appAsyncActions';
-export { createServiceThunk } from './createServiceThunk';
-export {
-  getBrandList,
-  getHubList,
-  getLastWorkingShift,
-  getSiteList,
-} from './nonPersistAsyncActions';
-export { getOrderCount, getOrderList } from './orderAsyncActions';
-export { getPaymentMethodList, orderPaymentMethods } from './paymentMethodActions';
+export { getBrandList, getHubList, getSiteList } from '@/data/hubs/hubListActions';
+export { getOrderCount, getOrderList } from '@/data/orders/orderAsyncActions';
+export { getCategories } from '@/data/sale/menuActions';
+export { getPaymentMethodList, orderPaymentMethods } from '@/data/sale/paymentMethodActions';
+export { login, logout, verifyToken } from '@/data/session/sessionActions';
+export { getLastWorkingShift } from '@/data/shifts/workingShiftActions';

@@ -5,7 +5,7 @@ import { buildEndpointCallers } from './endpointCallers';
 import { createHttpClient } from './httpClient';
 import { HTTP_STATUS_MESSAGES } from './httpStatusMessages';
 import { createRequest } from './request';
-import { installFakeAdapter, type FakeReply } from './testing/fakeAdapter';
+import { installFakeAdapter, type FakeReply } from '../testing/fakeAdapter';
 import type { NetworkRequestRecord } from './types';
 
 const BASE = 'https://api.test/v1';

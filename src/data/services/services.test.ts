@@ -1,6 +1,6 @@
 import { Endpoints, httpClient, type EndpointKey } from '@/data/api';
-import { installFakeAdapter } from '@/data/api/testing/fakeAdapter';
-import type { OrderListQuery, PosOrderRequest } from '@/data/types';
+import { installFakeAdapter } from '@/data/testing/fakeAdapter';
+import type { OrderListQuery, PosOrderRequest } from '@/core/types';
 
 import * as services from './index';
 

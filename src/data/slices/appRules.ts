@@ -1,4 +1,4 @@
-import type { PrinterConfigMap, PrinterItemConfig } from '@/data/types';
+import type { PrinterConfigMap, PrinterItemConfig } from '@/core/types';
 import type { PrinterType } from '@/core/enums';
 
 import { DEFAULT_PRINTER_CONNECTION_TYPE } from './appState';

@@ -1,7 +1,7 @@
 import { PrinterConnectionType, PrinterPaperSize, PrinterType } from '@/core/enums';
 import { createRestoredStore } from '@/data/store/testing';
 import { AppStorage } from '@/data/storage/appStorage';
-import type { Hub } from '@/data/types';
+import type { Hub } from '@/core/types';
 
 import { appActions } from './appSlice';
 import {

@@ -7,8 +7,9 @@ import {
 } from '@/core/config';
 import { SLICE_NAME } from '@/core/constants/domainTables';
 import type { PrinterType } from '@/core/enums';
-import { getCategories, login, logout, verifyToken } from '@/data/actions/appAsyncActions';
-import { siteMenuMapping } from '@/data/menu/siteMenuMapping';
+import { getCategories } from '@/data/sale/menuActions';
+import { login, logout, verifyToken } from '@/data/session/sessionActions';
+import { siteMenuMapping } from '@/data/sale/menu/siteMenuMapping';
 import { clearAllPersistedData } from '@/data/storage/appStorage';
 import type {
   Brand,
@@ -18,7 +19,7 @@ import type {
   PrinterConfigMap,
   PrinterItemConfig,
   Site,
-} from '@/data/types';
+} from '@/core/types';
 
 import {
   disconnectedPrinterConfig,
@@ -34,7 +35,7 @@ import {
   type AppTheme,
   type ConnectionTypeName,
 } from './appState';
-import { cartSessionReducers } from './cartSessions';
+import { cartSessionReducers } from '../sale/cartSessions';
 
 const CONNECTION_TYPE_NAMES: Readonly<Record<ConnectionTypeName, true>> = {
   unknown: true,

@@ -13,7 +13,7 @@ import type {
   PrinterConfigMap,
   Site,
   User,
-} from '@/data/types';
+} from '@/core/types';
 
 // iOS devices reach printers over the network only; elsewhere a USB printer is the norm.
 export const defaultPrinterConnectionType = (onIos: boolean): PrinterConnectionType =>

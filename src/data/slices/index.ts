@@ -1,4 +1,4 @@
 export { appActions, appReducer } from './appSlice';
 export * from './appState';
 export { nonPersistActions, nonPersistReducer } from './nonPersistSlice';
-export { orderActions, orderReducer } from './orderSlice';
+export { orderActions, orderReducer } from '@/data/orders/orderSlice';

@@ -5,8 +5,8 @@ import { DEFAULT_PAGINATION_DATA } from '@/core/constants/domainTables';
 import { getHubList, getLastWorkingShift } from '@/data/actions';
 import { httpClient } from '@/data/api';
 import type { ApiResult, Pagination } from '@/data/api/types';
-import type { Brand, Hub, Site } from '@/data/types';
-import type { WorkingShiftRecord } from '@/data/types/workingShift';
+import type { Brand, Hub, Site } from '@/core/types';
+import type { WorkingShiftRecord } from '@/core/types/workingShift';
 
 import {
   addAppLog,

@@ -14,9 +14,9 @@ import {
   takePage,
   type EntityList,
   type ListPage,
-} from '@/data/entityList';
-import type { Brand, Hub, Site } from '@/data/types';
-import type { WorkingShiftRecord } from '@/data/types/workingShift';
+} from '@/data/orders/entityList';
+import type { Brand, Hub, Site } from '@/core/types';
+import type { WorkingShiftRecord } from '@/core/types/workingShift';
 
 import { addLoadingFlags } from './loadingFlags';
 

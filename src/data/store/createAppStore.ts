@@ -12,7 +12,7 @@ import {
 
 import { appReducer } from '@/data/slices/appSlice';
 import { nonPersistReducer } from '@/data/slices/nonPersistSlice';
-import { orderReducer } from '@/data/slices/orderSlice';
+import { orderReducer } from '@/data/orders/orderSlice';
 import type { KeyValueStore } from '@/data/storage/keyValueStore';
 
 import { createAppPersistConfig } from './persistence';

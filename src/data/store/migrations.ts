@@ -1,6 +1,6 @@
 import { generateLineId } from '@/core/cart/lineId';
 import { PrinterType } from '@/core/enums';
-import type { DrawerDevice, PrinterItemConfig } from '@/data/types';
+import type { DrawerDevice, PrinterItemConfig } from '@/core/types';
 
 /** The persisted app slice as read back from the device: any older shape, not yet checked. */
 export type StoredAppRecord = Record<string, unknown> & {

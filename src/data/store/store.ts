@@ -1,7 +1,7 @@
 import { configureRequestClient } from '@/data/api/clientHooks';
 import { addAppLog } from '@/data/slices/nonPersistSlice';
 import { AppStorage } from '@/data/storage/appStorage';
-import { bindLogoutStore } from '@/data/services/logout';
+import { bindLogoutStore } from '@/data/session/logout';
 
 import { createAppStore } from './createAppStore';
 

@@ -1,5 +1,5 @@
 import { appendAppLog } from '@/data/appLog/appLog';
-import type { User } from '@/data/types';
+import type { User } from '@/core/types';
 
 import { identify, resetTracking } from './analytics';
 import { getDeviceContext } from './deviceContext';

@@ -1,7 +1,7 @@
 import { APP_ENV, isProductionEnv } from '@/core/config';
 import { clearAppLogs, getAppLogs } from '@/data/appLog';
 import type { AppLogEntry } from '@/data/appLog';
-import type { User } from '@/data/types';
+import type { User } from '@/core/types';
 import {
   createSimulatedAnalytics,
   setAnalyticsClient,

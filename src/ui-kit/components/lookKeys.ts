@@ -1,4 +1,4 @@
-import type { NamedColor } from '@/ui-kit/theme';
+import type { NamedColor } from '@/core/theme';
 
 /** The colour names of the kit's controls: the palette's named colours and "default". */
 export type KitColor = 'default' | NamedColor;

@@ -16,7 +16,8 @@ import {
   type ButtonColor,
   type ButtonVariant,
 } from '@/ui-kit/components';
-import { NAMED_COLORS, TEXT_VARIANTS } from '@/ui-kit/theme';
+import { TEXT_VARIANTS } from '@/ui-kit/theme';
+import { NAMED_COLORS } from '@/core/theme';
 
 import { FieldsSection } from './FieldsSection';
 import { SheetsSection } from './SheetsSection';

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 
-import { useUploadPhoto } from '@/core/hooks/useUploadPhoto';
+import { useUploadPhoto } from '@/ui-kit/components/ActionSheet/useUploadPhoto';
 import { showActionSheet } from '@/ui-kit/components/ActionSheet';
 import { BottomSheet, type BottomSheetRef } from '@/ui-kit/components/BottomSheet';
 import { Box } from '@/ui-kit/components/Box';

@@ -1,15 +1,3 @@
-export {
-  Colors,
-  DarkColor,
-  DefaultColor,
-  getPaletteColor,
-  getPaletteValue,
-  NAMED_COLORS,
-  type ColorPath,
-  type NamedColor,
-  type Palette,
-  type PalettePath,
-} from './colors';
 export type { ElevationKey, ElevationPreset } from './elevation';
 export {
   androidFontName,
@@ -34,3 +22,4 @@ export {
 } from './typography';
 export { useAppFonts } from './useAppFonts';
 export { ZIndex } from './zIndex';
+export { useStyle } from './useStyle';

@@ -1,4 +1,4 @@
-import { DarkColor, DefaultColor, type Palette } from './colors';
+import { DarkColor, DefaultColor, type Palette } from '@/core/theme/colors';
 import { elevation, type ElevationKey, type ElevationPreset } from './elevation';
 import { DefaultTypography, type TextVariant, type TextVariantStyle } from './typography';
 

@@ -1,6 +1,6 @@
 import { isAndroid, sizeScale } from '@/core/platformInfo';
 
-import type { PalettePath } from './colors';
+import type { PalettePath } from '@/core/theme/colors';
 
 export type TextVariant =
   | 'h1'

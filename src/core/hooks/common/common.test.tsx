@@ -1,25 +1,19 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { AppState, Appearance, BackHandler, Keyboard, Platform } from 'react-native';
-import { Provider } from 'react-redux';
+import { AppState, BackHandler, Keyboard, Platform } from 'react-native';
 import * as safeArea from 'react-native-safe-area-context';
 
 import { windowHeight } from '@/core/device';
-import { createMemoryKeyValueStore } from '@/data/storage/memoryKeyValueStore';
-import { createAppStore, type AppStore } from '@/data/store';
 import { createSimulatedSoundPlayer, setSoundPlayer } from '@/platform/sound';
 
 import { usePrevious } from '../usePrevious';
 import { captureListeners } from './testing';
-import { useAppearance } from './useAppearance';
 import { useAppState } from './useAppState';
 import { useDisableBackHandler } from './useDisableBackHandler';
 import { useDismissKeyboard } from './useDismissKeyboard';
 import { useKeyboardHeight } from './useKeyboardHeight';
 import { useNetWorkStatus } from './useNetWorkStatus';
 import { soundResourceName, useSound } from './useSound';
-import { useStyle } from './useStyle';
 
 jest.mock('@react-native-community/netinfo', () => ({
   __esModule: true,
@@ -49,39 +43,6 @@ describe('useAppState', () => {
     unmount();
     expect(changes.active()).toBe(0);
     if (original) Object.defineProperty(AppState, 'currentState', original);
-  });
-});
-
-describe('useAppearance', () => {
-  let store: AppStore;
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>{children}</Provider>
-  );
-  beforeEach(() => {
-    ({ store } = createAppStore(createMemoryKeyValueStore()));
-  });
-
-  it.each([
-    ['dark', 'dark'],
-    ['light', 'default'],
-    [null, 'default'],
-  ] as const)('a %p scheme at mount gives the theme key %p', (scheme, theme) => {
-    captureListeners(Appearance, 'addChangeListener', false);
-    jest.spyOn(Appearance, 'getColorScheme').mockReturnValue(scheme);
-    renderHook(() => useAppearance(), { wrapper });
-    expect(store.getState().app.theme).toBe(theme);
-  });
-
-  it('follows a change of the scheme and stops at unmount', () => {
-    const changes = captureListeners(Appearance, 'addChangeListener', false);
-    jest.spyOn(Appearance, 'getColorScheme').mockReturnValue('dark');
-    const { unmount } = renderHook(() => useAppearance(), { wrapper });
-    act(() => void changes.emit('', { colorScheme: 'light' }));
-    expect(store.getState().app.theme).toBe('default');
-    act(() => void changes.emit('', { colorScheme: 'dark' }));
-    expect(store.getState().app.theme).toBe('dark');
-    unmount();
-    expect(changes.active()).toBe(0);
   });
 });
 
@@ -249,14 +210,5 @@ describe('useSound', () => {
     expect(() => result.current.play()).not.toThrow();
     expect(player.sounds).toEqual([]);
     restore();
-  });
-});
-
-describe('useStyle', () => {
-  it('applies the maker to the current theme', () => {
-    const { result } = renderHook(() =>
-      useStyle((theme) => ({ backgroundColor: theme.colors.background.paper })),
-    );
-    expect(result.current).toEqual({ backgroundColor: '#FFFFFF' });
   });
 });

@@ -1,4 +1,3 @@
-export { useAppearance, themeOfScheme } from './useAppearance';
 export { useAppState } from './useAppState';
 export { useDisableBackHandler } from './useDisableBackHandler';
 export { useDismissKeyboard } from './useDismissKeyboard';
@@ -8,4 +7,3 @@ export type { KeyboardHeight } from './useKeyboardHeight';
 export { useNetWorkStatus } from './useNetWorkStatus';
 export { soundResourceName, useSound } from './useSound';
 export type { SoundControls } from './useSound';
-export { useStyle } from './useStyle';

@@ -2,7 +2,8 @@ import type { TextStyle, ViewStyle } from 'react-native';
 
 import { TRANSPARENT } from '@/core/config';
 import { scale } from '@/core/platformInfo';
-import { getPaletteColor, type PalettePath, type TextVariant, type Theme } from '@/ui-kit/theme';
+import { type TextVariant, type Theme } from '@/ui-kit/theme';
+import { getPaletteColor, type PalettePath } from '@/core/theme';
 
 import type { KitColor } from '../lookKeys';
 

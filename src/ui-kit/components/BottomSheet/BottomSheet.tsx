@@ -22,7 +22,8 @@ import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import type { BottomSheetFlatListProps } from '@gorhom/bottom-sheet/lib/typescript/components/bottomSheetScrollable/types';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { getPaletteColor, useTheme, ZIndex, type ColorPath } from '@/ui-kit/theme';
+import { useTheme, ZIndex } from '@/ui-kit/theme';
+import { getPaletteColor, type ColorPath } from '@/core/theme';
 
 import { Box } from '../Box';
 import { BottomSheetSkeleton } from './BottomSheetSkeleton';

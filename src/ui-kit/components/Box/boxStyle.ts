@@ -2,7 +2,8 @@ import type { DimensionValue, ViewStyle } from 'react-native';
 
 import { CONTAINER_FLUID_SPACING, CONTAINER_SPACING } from '@/core/config';
 import { propsToStyle, type StyleEntry } from '@/core/helpers';
-import { getPaletteColor, type ColorPath, type ElevationKey, type Theme } from '@/ui-kit/theme';
+import { type ElevationKey, type Theme } from '@/ui-kit/theme';
+import { getPaletteColor, type ColorPath } from '@/core/theme';
 
 /** A box size: a fraction (<= 1), a number, "Npx", "N%", or an animated value. */
 export type BoxSize = number | string | Exclude<ViewStyle['width'], number | string | undefined>;

@@ -2,7 +2,8 @@ import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { TRANSPARENT } from '@/core/config';
 import { isAndroid, scale } from '@/core/platformInfo';
-import { NAMED_COLORS, type TextVariant, type Theme } from '@/ui-kit/theme';
+import { type TextVariant, type Theme } from '@/ui-kit/theme';
+import { NAMED_COLORS } from '@/core/theme';
 
 import { lookKey, type KitColor } from '../lookKeys';
 

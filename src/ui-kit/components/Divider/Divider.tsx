@@ -1,6 +1,7 @@
 import type { ViewStyle } from 'react-native';
 
-import { getPaletteColor, useTheme, type ColorPath } from '@/ui-kit/theme';
+import { useTheme } from '@/ui-kit/theme';
+import { getPaletteColor, type ColorPath } from '@/core/theme';
 
 import { Box, type BoxProps } from '../Box';
 

@@ -7,7 +7,8 @@ import { statusBarHeight } from '@/core/device';
 import { enhance, isNilOrEmpty } from '@/core/helpers';
 import type { TranslateOptions } from '@/core/i18n';
 import { scale } from '@/core/platformInfo';
-import { getPaletteColor, useTheme, type ColorPath } from '@/ui-kit/theme';
+import { useTheme } from '@/ui-kit/theme';
+import { getPaletteColor, type ColorPath } from '@/core/theme';
 
 import { arePropsDeepEqual } from '../arePropsDeepEqual';
 import { Box } from '../Box';

@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import Animated, { useAnimatedStyle, useDerivedValue, withTiming } from 'react-native-reanimated';
 
-import { DefaultColor, getPaletteColor, useTheme, type ColorPath } from '@/ui-kit/theme';
+import { useTheme } from '@/ui-kit/theme';
+import { DefaultColor, getPaletteColor, type ColorPath } from '@/core/theme';
 
 export type HelperTextProps = {
   message?: string;

@@ -2,7 +2,8 @@ import type { TextStyle } from 'react-native';
 
 import { TRANSPARENT } from '@/core/config';
 import { propsToStyle, type StyleEntry } from '@/core/helpers';
-import { getPaletteColor, type ColorPath, type TextVariant, type Theme } from '@/ui-kit/theme';
+import { type TextVariant, type Theme } from '@/ui-kit/theme';
+import { getPaletteColor, type ColorPath } from '@/core/theme';
 
 export type TypographyStyleProps = {
   variant?: TextVariant;

@@ -3,7 +3,8 @@ import { memo } from 'react';
 import type { LucideProps } from 'lucide-react-native';
 
 import { sizeScale } from '@/core/platformInfo';
-import { getPaletteColor, useTheme, type ColorPath } from '@/ui-kit/theme';
+import { useTheme } from '@/ui-kit/theme';
+import { getPaletteColor, type ColorPath } from '@/core/theme';
 
 import { arePropsDeepEqual } from '../arePropsDeepEqual';
 

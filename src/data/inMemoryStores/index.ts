@@ -1,0 +1,3 @@
+export * from '@/data/orders/orderDetailsStore';
+export * from '@/data/orders/orderNotificationStore';
+export * from '@/data/sale/localCreateOrderStore';

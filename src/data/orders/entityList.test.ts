@@ -1,0 +1,195 @@
+import { DEFAULT_PAGINATION_DATA } from '@/core/constants/domainTables';
+import type { Pagination } from '@/data/api/types';
+import type { Hub } from '@/core/types';
+import type { Order } from '@/core/types/order';
+
+import {
+  customerAdapter,
+  hubAdapter,
+  initialHubs,
+  initialNotification,
+  initOrderState,
+  notificationAdapter,
+  orderAdapter,
+  prependOrders,
+  takeOrderPage,
+  takePage,
+  updateOrders,
+  withEntity,
+  type EntityList,
+} from './entityList';
+
+const paging = (page: number): Pagination => ({ ...DEFAULT_PAGINATION_DATA, page });
+
+const order = (id: string, order_time_sort: number, extra: Partial<Order> = {}): Order =>
+  ({
+    id,
+    order_id: `OD-${id}`,
+    order_time_sort,
+    source: 'local',
+    site_id: 's1',
+    ...extra,
+  }) as Order;
+
+const ids = (list: EntityList<{ id: string }, string | number>) =>
+  list.data.map((record) => record.id);
+
+const orderList = (...orders: Order[]) =>
+  withEntity(initOrderState, orderAdapter.setAll(initOrderState.entity, orders));
+
+describe('takePage (lists ordered by arrival)', () => {
+  const hub = (id: string, name: string) => ({ id, name }) as unknown as Hub;
+  const start = (...hubs: Hub[]): EntityList<Hub> =>
+    withEntity(initialHubs, hubAdapter.setAll(initialHubs.entity, hubs));
+
+  it('replaces the list with page 1 and then adds page 2, keeping held records', () => {
+    const first = takePage(hubAdapter, start(hub('c', 'C')), {
+      list: [hub('a', 'A'), hub('b', 'B')],
+      pagination: paging(1),
+    });
+    expect(first.data).toEqual([hub('a', 'A'), hub('b', 'B')]);
+    const second = takePage(hubAdapter, first, {
+      list: [hub('b', 'B changed'), hub('d', 'D')],
+      pagination: paging(2),
+    });
+    expect(second.data).toEqual([hub('a', 'A'), hub('b', 'B'), hub('d', 'D')]);
+    expect(second.entity.ids).toEqual(['a', 'b', 'd']);
+    expect(second.pagination).toEqual(paging(2));
+  });
+
+  it.each([
+    ['an empty page 1', { list: [], pagination: paging(1) }, [], true],
+    ['a page without pagination', { list: [hub('n', 'N')] }, ['c', 'n'], false],
+    ['a page without a list', { pagination: paging(3) }, ['c'], true],
+  ])('takes %s', (_case, page, expected, hasPagination) => {
+    const next = takePage(hubAdapter, start(hub('c', 'C')), page);
+    expect(ids(next)).toEqual(expected);
+    expect('pagination' in next).toBe(hasPagination);
+  });
+
+  it('starts every list empty with the default paging', () => {
+    expect(initialHubs).toEqual({
+      data: [],
+      entity: { ids: [], entities: {} },
+      pagination: DEFAULT_PAGINATION_DATA,
+    });
+  });
+});
+
+describe('adapter orders', () => {
+  it('orders customers by created_at rising, compared in whole seconds', () => {
+    const state = customerAdapter.setAll(customerAdapter.getInitialState(), [
+      { id: 'late', created_at: '2025-01-01T10:00:02.000Z' },
+      { id: 'first', created_at: '2025-01-01T10:00:01.900Z' },
+      { id: 'same-second', created_at: '2025-01-01T10:00:01.100Z' },
+      { id: 'early', created_at: '2025-01-01T09:00:00.000Z' },
+    ]);
+    expect(state.ids).toEqual(['early', 'first', 'same-second', 'late']);
+  });
+
+  it('keys notifications by _id, newest first, starting with count 0', () => {
+    const state = notificationAdapter.setAll(initialNotification.entity, [
+      { _id: 'n1', created_at: '2025-01-01T10:00:00Z' },
+      { _id: 'n2', created_at: '2025-01-02T10:00:00Z' },
+    ]);
+    expect(state.ids).toEqual(['n2', 'n1']);
+    expect(initialNotification).toMatchObject({
+      count: 0,
+      data: [],
+      pagination: DEFAULT_PAGINATION_DATA,
+    });
+  });
+
+  it('orders orders by order_time_sort falling', () => {
+    expect(ids(orderList(order('a', 10), order('b', 30), order('c', 20)))).toEqual(['b', 'c', 'a']);
+  });
+});
+
+describe('takeOrderPage', () => {
+  it('merges page 1 over the kept orders: the page copy wins and kept orders stay', () => {
+    const kept = orderList(order('A', 30), order('B', 20));
+    const changedA = order('A', 30, { status: 'DOING' } as Partial<Order>);
+    const next = takeOrderPage(kept, { list: [order('C', 40), changedA], pagination: paging(1) });
+    expect(ids(next)).toEqual(['C', 'A', 'B']);
+    expect(next.entity.entities.A).toEqual(changedA);
+    expect(next.data[2]).toBe(kept.data[1]);
+  });
+
+  it('drops a kept order whose order_id the page already has', () => {
+    const kept = orderList(order('old', 10, { order_id: 'OD-1' }));
+    const next = takeOrderPage(kept, {
+      list: [order('new', 20, { order_id: 'OD-1' })],
+      pagination: paging(1),
+    });
+    expect(ids(next)).toEqual(['new']);
+  });
+
+  it.each([
+    ['page 2', paging(2)],
+    ['a page without pagination', undefined],
+  ])('adds only new ids from %s', (_case, pagination) => {
+    const kept = orderList(order('A', 30));
+    const next = takeOrderPage(kept, {
+      list: [order('A', 99, { note: 'changed' }), order('Z', 5)],
+      pagination,
+    });
+    expect(ids(next)).toEqual(['A', 'Z']);
+    expect(next.data[0]).toBe(kept.data[0]);
+  });
+
+  it('empties the list on an empty page 1', () => {
+    const next = takeOrderPage(orderList(order('A', 30)), { list: [], pagination: paging(1) });
+    expect(next.data).toEqual([]);
+    expect(next.entity.ids).toEqual([]);
+  });
+
+  it('keeps every unchanged order, and the list itself, when the same page comes again', () => {
+    const page = { list: [order('A', 30), order('B', 20)], pagination: paging(1) };
+    const kept = takeOrderPage(initOrderState, page);
+    const again = takeOrderPage(kept, structuredClone(page));
+    expect(again).toBe(kept);
+  });
+});
+
+describe('updateOrders', () => {
+  it('copies fields over the kept order and re-sorts', () => {
+    const kept = orderList(order('A', 30), order('B', 20));
+    const next = updateOrders(kept, [{ ...order('B', 50), note: 'moved' }]);
+    expect(ids(next)).toEqual(['B', 'A']);
+    expect(next.entity.entities.B?.note).toBe('moved');
+  });
+
+  it.each([
+    ['an empty list', []],
+    ['an order not kept', [order('X', 99)]],
+    ['unchanged copies', [order('A', 30), order('B', 20)]],
+  ])('changes nothing for %s', (_case, orders) => {
+    const kept = orderList(order('A', 30), order('B', 20));
+    expect(updateOrders(kept, orders)).toBe(kept);
+  });
+
+  it('keeps the objects of the orders that did not change', () => {
+    const kept = orderList(order('A', 30), order('B', 20));
+    const next = updateOrders(kept, [order('A', 30, { note: 'new' }), order('B', 20)]);
+    expect(next.entity.entities.B).toBe(kept.entity.entities.B);
+    expect(next.entity.entities.A).not.toBe(kept.entity.entities.A);
+  });
+});
+
+describe('prependOrders', () => {
+  it('puts unseen orders in front, moving a repeated one with its new fields', () => {
+    const kept = orderList(order('A', 30));
+    const oldX = order('X', 40, { note: 'old' });
+    const newX = order('X', 40, { note: 'new' });
+    const next = prependOrders([order('Y', 35), oldX], kept, [newX, order('A', 30)]);
+    expect(next.map((o) => [o.id, o.note])).toEqual([
+      ['X', 'new'],
+      ['Y', undefined],
+    ]);
+  });
+
+  it('keeps the same list when every order is already kept', () => {
+    const newOrders = [order('Y', 35)];
+    expect(prependOrders(newOrders, orderList(order('A', 30)), [order('A', 30)])).toBe(newOrders);
+  });
+});

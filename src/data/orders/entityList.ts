@@ -1,0 +1,202 @@
+import {
+  createEntityAdapter,
+  type EntityAdapter,
+  type EntityId,
+  type EntityState,
+  type Update,
+} from '@reduxjs/toolkit';
+
+import { DEFAULT_PAGINATION_DATA } from '@/core/constants/domainTables';
+import { isDeepEqual } from '@/core/helpers/compareObjects';
+import type { ListData, Pagination } from '@/data/api/types';
+import type { Brand, Hub, Site } from '@/core/types';
+import type { Order } from '@/core/types/order';
+
+/** A kept list of records: `data` always mirrors `entity` in the list's order. */
+export interface EntityList<T, Id extends EntityId = EntityId> {
+  data: T[];
+  entity: EntityState<T, Id>;
+  pagination?: Pagination;
+}
+
+/** The `data` of a list answer, as far as it came. */
+export type ListPage<T> = Partial<ListData<T>>;
+
+export interface CustomerRecord {
+  id: EntityId;
+  created_at: string;
+}
+
+export interface NotificationRecord {
+  _id: string;
+  created_at: string;
+}
+
+export type OrderList = EntityList<Order>;
+
+// Compared in whole seconds: records stamped within one second stay in the
+// order they arrived in.
+function wholeSeconds(value: string): number {
+  const time = new Date(value).getTime();
+  return Number.isNaN(time) ? 0 : Math.floor(time / 1000);
+}
+
+export const siteAdapter = createEntityAdapter<Site, EntityId>({ selectId: (site) => site.id });
+export const brandAdapter = createEntityAdapter<Brand, EntityId>({ selectId: (brand) => brand.id });
+export const hubAdapter = createEntityAdapter<Hub, EntityId>({ selectId: (hub) => hub.id });
+export const orderAdapter = createEntityAdapter<Order, EntityId>({
+  selectId: (order) => order.id,
+  sortComparer: (a, b) => b.order_time_sort - a.order_time_sort,
+});
+export const customerAdapter = createEntityAdapter<CustomerRecord, EntityId>({
+  selectId: (customer) => customer.id,
+  sortComparer: (a, b) => wholeSeconds(a.created_at) - wholeSeconds(b.created_at),
+});
+export const notificationAdapter = createEntityAdapter<NotificationRecord, string>({
+  selectId: (notification) => notification._id,
+  sortComparer: (a, b) => wholeSeconds(b.created_at) - wholeSeconds(a.created_at),
+});
+
+export function createEntityList<T, Id extends EntityId>(
+  adapter: EntityAdapter<T, Id>,
+): EntityList<T, Id> {
+  return {
+    data: [],
+    entity: adapter.getInitialState(),
+    pagination: { ...DEFAULT_PAGINATION_DATA },
+  };
+}
+
+export const initialSites = createEntityList(siteAdapter);
+export const initialBrands = createEntityList(brandAdapter);
+export const initialHubs = createEntityList(hubAdapter);
+export const initOrderState: OrderList = createEntityList(orderAdapter);
+export const initialCustomer = createEntityList(customerAdapter);
+export const initialNotification: EntityList<NotificationRecord, string> & { count: number } = {
+  ...createEntityList(notificationAdapter),
+  count: 0,
+};
+
+function allInOrder<T, Id extends EntityId>(entity: EntityState<T, Id>): T[] {
+  return entity.ids.map((id) => entity.entities[id]);
+}
+
+/** The list with its `entity` replaced and `data` recomputed from it. */
+export function withEntity<T, Id extends EntityId, L extends EntityList<T, Id>>(
+  list: L,
+  entity: EntityState<T, Id>,
+): L {
+  return { ...list, entity, data: allInOrder(entity) };
+}
+
+function withPagination<L extends EntityList<unknown, EntityId>>(
+  list: L,
+  pagination: Pagination | undefined,
+): L {
+  const { pagination: _previous, ...rest } = list;
+  return (pagination === undefined ? rest : { ...rest, pagination }) as L;
+}
+
+function recordsOf<T>(page: ListPage<T> | undefined): T[] {
+  return Array.isArray(page?.list) ? page.list : [];
+}
+
+function isFirstPage(pagination: Pagination | undefined): boolean {
+  return pagination?.page === 1;
+}
+
+/**
+ * A list answer into a list ordered by arrival: a first page replaces the
+ * list, any other page (or one without paging) adds the records not yet held.
+ */
+export function takePage<T, Id extends EntityId>(
+  adapter: EntityAdapter<T, Id>,
+  list: EntityList<T, Id>,
+  page: ListPage<T> | undefined,
+): EntityList<T, Id> {
+  const records = recordsOf(page);
+  const entity = isFirstPage(page?.pagination)
+    ? adapter.setAll(list.entity, records)
+    : adapter.addMany(list.entity, records);
+  return withPagination(withEntity(list, entity), page?.pagination);
+}
+
+function uniqueByOrderId(orders: Order[]): Order[] {
+  const seen = new Set<string>();
+  return orders.filter((order) => {
+    if (seen.has(order.order_id)) return false;
+    seen.add(order.order_id);
+    return true;
+  });
+}
+
+// The 30-second poll brings the same orders again and again; handing back the
+// held object when nothing changed keeps the cards that select it still.
+function heldIfUnchanged(held: Order | undefined, incoming: Order): Order {
+  return held !== undefined && isDeepEqual(held, incoming) ? held : incoming;
+}
+
+function isSameList(list: OrderList, entity: EntityState<Order, EntityId>): boolean {
+  return (
+    entity.ids.length === list.entity.ids.length &&
+    entity.ids.every(
+      (id, index) =>
+        id === list.entity.ids[index] && entity.entities[id] === list.entity.entities[id],
+    )
+  );
+}
+
+/**
+ * A page of the order list into the kept orders. Page 1 is merged: the page's
+ * copies first, then the kept orders, one per `order_id`; an empty page 1
+ * empties the list. Any other page only adds orders whose `id` is new.
+ */
+export function takeOrderPage(list: OrderList, page: ListPage<Order> | undefined): OrderList {
+  const records = recordsOf(page);
+  const pagination = isDeepEqual(list.pagination, page?.pagination)
+    ? list.pagination
+    : page?.pagination;
+  let entity: EntityState<Order, EntityId>;
+  if (!isFirstPage(page?.pagination)) {
+    entity = orderAdapter.addMany(list.entity, records);
+  } else if (records.length === 0) {
+    entity = orderAdapter.removeAll(list.entity);
+  } else {
+    const merged = uniqueByOrderId([...records, ...list.data]).map((order) =>
+      heldIfUnchanged(list.entity.entities[order.id], order),
+    );
+    entity = orderAdapter.setAll(list.entity, merged);
+  }
+  if (pagination === list.pagination && isSameList(list, entity)) return list;
+  return withPagination(withEntity(list, entity), pagination);
+}
+
+/**
+ * Copies each order's fields over the kept order with the same `id` and
+ * re-sorts; orders not kept are not added, unchanged ones keep their object.
+ */
+export function updateOrders(list: OrderList, orders: Order[]): OrderList {
+  const updates: Update<Order, EntityId>[] = [];
+  for (const order of orders) {
+    const held = list.entity.entities[order.id];
+    if (held !== undefined && !isDeepEqual(held, { ...held, ...order })) {
+      updates.push({ id: order.id, changes: order });
+    }
+  }
+  if (updates.length === 0) return list;
+  return withEntity(list, orderAdapter.updateMany(list.entity, updates));
+}
+
+/**
+ * New orders seen by a refresh: those not kept in the list go in front of the
+ * earlier new orders, one per `order_id`, so a repeated order moves to the front.
+ */
+export function prependOrders(newOrders: Order[], list: OrderList, orders: Order[]): Order[] {
+  const kept = new Set(list.data.map((order) => order.order_id));
+  const fresh = orders.filter((order) => !kept.has(order.order_id));
+  if (fresh.length === 0) return newOrders;
+  const earlier = new Map(newOrders.map((order) => [order.order_id, order]));
+  return uniqueByOrderId([...fresh, ...newOrders]).map((order) =>
+    heldIfUnchanged(earlier.get(order.order_id), order),
+  );
+}

@@ -1,0 +1,65 @@
+import { create } from 'zustand';
+
+import { showSnack } from '@/core/snack';
+import { getOrderDetail } from './orderServices';
+import { orderActions } from '@/data/orders/orderSlice';
+import { store } from '@/data/store';
+import type { Order } from '@/core/types/order';
+
+import { createKeyPicker, createStoreSelectors } from '../store/createStoreSelectors';
+
+export interface OrderDetailsState {
+  order: Order | null;
+  isLoading: boolean;
+  getOrder: (orderId?: string | null) => Promise<void>;
+  refreshOrder: (orderId?: string | null) => Promise<void>;
+  setInitialOrder: (order: Order) => void;
+}
+
+const firstFilled = (...values: (string | null | undefined)[]): string =>
+  values.find((value): value is string => typeof value === 'string' && value.length > 0) ?? '';
+
+// Each load, and each order handed over by a card, takes a new number; only the
+// newest may set `order`, so a late answer for an order left behind never
+// replaces the one on screen.
+let latestOrderRequest = 0;
+
+export const orderDetailsStore = create<OrderDetailsState>()((set) => {
+  const loadOrder = async (orderId?: string | null): Promise<void> => {
+    if (!orderId) {
+      showSnack({ message: 'Order ID is required', variant: 'error' });
+      return;
+    }
+    const request = ++latestOrderRequest;
+    set({ isLoading: true });
+    try {
+      const result = await getOrderDetail({ orderId });
+      const data: unknown = result.data;
+      if (typeof data !== 'object' || data === null) throw new Error('The answer carries no order');
+      const order = data as Order;
+      // The list's copy follows every answer, also one no longer shown here.
+      store.dispatch(orderActions.updateOrder(order));
+      if (request !== latestOrderRequest) return;
+      set({
+        order: { ...order, id: firstFilled(order.id, order.order_id, orderId) },
+        isLoading: false,
+      });
+    } catch {
+      if (request === latestOrderRequest) set({ isLoading: false });
+    }
+  };
+  return {
+    order: null,
+    isLoading: false,
+    getOrder: loadOrder,
+    refreshOrder: loadOrder,
+    setInitialOrder: (order) => {
+      latestOrderRequest += 1;
+      set({ order, isLoading: false });
+    },
+  };
+});
+
+export const useOrderDetails = createKeyPicker(orderDetailsStore);
+
+export const orderDetailsStoreSelector = createStoreSelectors(orderDetailsStore);

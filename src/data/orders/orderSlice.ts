@@ -1,0 +1,85 @@
+import { createSlice, current, type PayloadAction } from '@reduxjs/toolkit';
+
+import { initOrderCount, SLICE_NAME, type OrderCount } from '@/core/constants/domainTables';
+import { getOrderCount, getOrderList } from '@/data/actions';
+import {
+  initOrderState,
+  prependOrders,
+  takeOrderPage,
+  updateOrders,
+  type OrderList,
+} from '@/data/orders/entityList';
+import type { Order } from '@/core/types/order';
+
+import { addLoadingFlags } from '../slices/loadingFlags';
+
+/** Orders per status for the current filter; ALL counts every order of it. */
+export type OrderStatusCounts = OrderCount;
+
+export interface OrderSliceState {
+  loading: Record<string, boolean>;
+  orders: OrderList;
+  orderCount: OrderStatusCounts;
+  newOrders: Order[];
+}
+
+export const initialOrderState: OrderSliceState = {
+  loading: {},
+  orders: initOrderState,
+  orderCount: initOrderCount,
+  newOrders: [],
+};
+
+const slice = createSlice({
+  name: SLICE_NAME.OMS,
+  initialState: initialOrderState,
+  reducers: {
+    prependNewsOrders(state, action: PayloadAction<Order[]>) {
+      state.newOrders = prependOrders(
+        current(state.newOrders),
+        current(state.orders),
+        action.payload,
+      );
+    },
+    resetOrders(state) {
+      state.orders = initOrderState;
+    },
+    resetOrderCount(state) {
+      state.orderCount = initOrderCount;
+    },
+    resetNewOrders(state) {
+      state.newOrders = [];
+    },
+    updateOrder(state, action: PayloadAction<Order>) {
+      state.orders = updateOrders(current(state.orders), [action.payload]);
+    },
+    mergeOrderList(state, action: PayloadAction<Order[]>) {
+      state.orders = updateOrders(current(state.orders), action.payload);
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(getOrderList.fulfilled, (state, action) => {
+        state.orders = takeOrderPage(current(state.orders), action.payload.data);
+      })
+      .addCase(getOrderCount.fulfilled, (state, action) => {
+        state.orderCount = action.payload.data as OrderStatusCounts;
+      });
+    addLoadingFlags(builder, getOrderList, getOrderCount);
+  },
+});
+
+export const orderReducer = slice.reducer;
+/** The name under which the store composes this slice. */
+export const omsReducer = orderReducer;
+
+export const orderActions = { ...slice.actions, getOrderList, getOrderCount };
+
+export const {
+  prependNewsOrders,
+  resetOrders,
+  resetOrderCount,
+  resetNewOrders,
+  updateOrder,
+  mergeOrderList,
+} = slice.actions;

@@ -1,0 +1,186 @@
+import type { PayloadAction } from '@reduxjs/toolkit';
+
+import { generateLineId } from '@/core/cart/lineId';
+import { checkIsPickUpEnabled, checkIsTakeAwayEnabled } from '@/core/cart/siteChecks';
+import type { CartLine } from '@/core/cart/types';
+import { DEFAAULT_SHIPMENT_TO, SELECTOR_SITE_KEYS } from '@/core/constants/domainTables';
+import { LocalShipmentVendor, PaymentMethod } from '@/core/enums';
+import type {
+  CartPayment,
+  ExportInvoiceForm,
+  Identifier,
+  ManualDiscount,
+  OrderSession,
+  Recipient,
+  SessionCart,
+  Site,
+} from '@/core/types';
+
+import type { AppState } from '../slices/appState';
+
+/** The order type of a new cart, from the selling site's take-away and pick-up settings. */
+export const defaultOrderType = (site: Site | undefined): LocalShipmentVendor => {
+  if (checkIsTakeAwayEnabled(site)) return LocalShipmentVendor.TakeAway;
+  if (checkIsPickUpEnabled(site)) return LocalShipmentVendor.PickUp;
+  return LocalShipmentVendor.TakeAway;
+};
+
+const needsRecipient = (type: LocalShipmentVendor) =>
+  type === LocalShipmentVendor.Shipping || type === LocalShipmentVendor.PickUp;
+
+export const newEmptyCart = (
+  type: LocalShipmentVendor,
+  driver: { driver_name: string; driver_phone: string } = { driver_name: '', driver_phone: '' },
+): SessionCart => ({
+  dishes: [],
+  payment: {
+    method: type === LocalShipmentVendor.TakeAway ? PaymentMethod.CASH : PaymentMethod.COD,
+    total: 0,
+  },
+  shipment: {
+    ...driver,
+    type,
+    to: needsRecipient(type) ? undefined : { ...DEFAAULT_SHIPMENT_TO },
+  },
+  note: '',
+  surcharge: 0,
+});
+
+const sellingSite = (state: AppState): Site | undefined =>
+  state.selectors.sites[SELECTOR_SITE_KEYS.createOrder]?.[0];
+
+const newSession = (state: AppState, siteId: Identifier, driver?: SessionCart['shipment']) => ({
+  siteId,
+  cart: newEmptyCart(
+    defaultOrderType(sellingSite(state)),
+    driver && { driver_name: driver.driver_name, driver_phone: driver.driver_phone },
+  ),
+});
+
+/** The selected cart, or undefined when the index points at no session. */
+export const selectedCart = (state: AppState): SessionCart | undefined => {
+  const { orderSession, selectedOrderSessionIndex: index } = state.createOrder;
+  // A stored record may hold a null entry; it counts as no session.
+  return index >= 0 && index < orderSession.length
+    ? (orderSession[index]?.cart ?? undefined)
+    : undefined;
+};
+
+const onSelectedCart =
+  <P>(change: (cart: SessionCart, payload: P) => void) =>
+  (state: AppState, action: PayloadAction<P>) => {
+    const cart = selectedCart(state);
+    if (cart) change(cart, action.payload);
+  };
+
+const removeSessionAt = (state: AppState, index: number) => {
+  const { createOrder } = state;
+  const sessions = createOrder.orderSession;
+  if (!Number.isInteger(index) || index < 0 || index >= sessions.length) return;
+  const [removed] = sessions.splice(index, 1);
+  if (sessions.length === 0) {
+    // There is always a cart to sell into once the sale has started.
+    sessions.push(newSession(state, removed.siteId, removed.cart.shipment));
+    createOrder.selectedOrderSessionIndex = 0;
+    return;
+  }
+  const selected = createOrder.selectedOrderSessionIndex;
+  if (index < selected) createOrder.selectedOrderSessionIndex = selected - 1;
+  else if (index === selected)
+    createOrder.selectedOrderSessionIndex = Math.min(selected, sessions.length - 1);
+};
+
+const isPresent = (text: string | null | undefined) => text != null && text !== '';
+
+export const cartSessionReducers = {
+  addNewCreateOrderSession: (state: AppState, action: PayloadAction<{ siteId: Identifier }>) => {
+    state.createOrder.orderSession.push(newSession(state, action.payload.siteId));
+    state.createOrder.selectedOrderSessionIndex = state.createOrder.orderSession.length - 1;
+  },
+  removeCreateOrderSession: (state: AppState, action: PayloadAction<number>) => {
+    removeSessionAt(state, action.payload);
+  },
+  seedOrderSession: (state: AppState, action: PayloadAction<OrderSession>) => {
+    const { orderId } = action.payload;
+    const sessions = state.createOrder.orderSession;
+    const existing =
+      orderId == null ? -1 : sessions.findIndex((session) => session.orderId === orderId);
+    if (existing >= 0) {
+      // A saved order opened twice reuses the cart already being edited.
+      state.createOrder.selectedOrderSessionIndex = existing;
+      return;
+    }
+    sessions.push(action.payload);
+    state.createOrder.selectedOrderSessionIndex = sessions.length - 1;
+  },
+  removeOrderByOrderId: (state: AppState, action: PayloadAction<{ orderId?: Identifier }>) => {
+    const { orderId } = action.payload;
+    if (orderId == null) return;
+    removeSessionAt(
+      state,
+      state.createOrder.orderSession.findIndex((session) => session.orderId === orderId),
+    );
+  },
+  changeCartSession: (state: AppState, action: PayloadAction<number>) => {
+    state.createOrder.selectedOrderSessionIndex = action.payload;
+  },
+  addCartItem: onSelectedCart<CartLine>((cart, line) => {
+    cart.dishes.push(line.lineId ? line : { ...line, lineId: generateLineId() });
+  }),
+  updateCartItem: onSelectedCart<CartLine>((cart, line) => {
+    if (!line.lineId) return;
+    const index = cart.dishes.findIndex((dish) => dish.lineId === line.lineId);
+    if (index >= 0) cart.dishes[index] = line;
+  }),
+  removeCartItem: onSelectedCart<string>((cart, lineId) => {
+    cart.dishes = cart.dishes.filter((dish) => dish.lineId !== lineId);
+  }),
+  updatePayment: onSelectedCart<CartPayment>((cart, payment) => {
+    cart.payment = payment;
+  }),
+  addPayment: onSelectedCart<CartPayment>((cart, payment) => {
+    cart.payment = payment;
+  }),
+  updatePaymentTotal: onSelectedCart<number>((cart, total) => {
+    if ((cart.payment.total ?? 0) !== total) cart.payment.total = total;
+  }),
+  updatePaymentMethod: onSelectedCart<CartPayment['method']>((cart, method) => {
+    cart.payment.method = method;
+  }),
+  changeShipmentType: onSelectedCart<LocalShipmentVendor>((cart, type) => {
+    cart.shipment.type = type;
+    const to = cart.shipment.to;
+    if (needsRecipient(type) && !isPresent(to?.name) && !isPresent(to?.phone)) {
+      cart.shipment.to = undefined;
+    }
+  }),
+  changeShipmentTo: onSelectedCart<Recipient | null | undefined>((cart, to) => {
+    cart.shipment.to = to ?? undefined;
+  }),
+  changeCartNote: onSelectedCart<string>((cart, note) => {
+    cart.note = note;
+  }),
+  changeSurcharge: onSelectedCart<number>((cart, surcharge) => {
+    cart.surcharge = surcharge;
+  }),
+  changeManualDiscount: onSelectedCart<ManualDiscount>((cart, discount) => {
+    cart.manual_discount = discount;
+  }),
+  updateExportInvoiceForm: (
+    state: AppState,
+    action: PayloadAction<{
+      sessionIndex?: number;
+      exportInvoiceForm?: ExportInvoiceForm | null;
+    }>,
+  ) => {
+    const { sessionIndex, exportInvoiceForm } = action.payload;
+    const target =
+      sessionIndex != null && sessionIndex >= 0
+        ? sessionIndex
+        : state.createOrder.selectedOrderSessionIndex;
+    const session = target >= 0 ? state.createOrder.orderSession[target] : undefined;
+    if (!session?.cart) return;
+    if (exportInvoiceForm) session.cart.export_invoice_form = exportInvoiceForm;
+    else delete session.cart.export_invoice_form;
+  },
+};

@@ -1,0 +1,191 @@
+import type { CartLine } from '@/core/cart/types';
+import type { PaymentService } from '@/core/types/paymentService';
+
+import { localCreateOrderStore, localCreateOrderStoreSelector } from './localCreateOrderStore';
+import { createTestServer, ok } from '../testing/storeTesting';
+
+const server = createTestServer();
+
+const service = (vendor: string, name = vendor.toLowerCase()): PaymentService => ({ vendor, name });
+const vendorsAndNames = () =>
+  localCreateOrderStore.getState().paymentList.map((entry) => [entry.vendor, entry.name]);
+
+beforeAll(() => server.install());
+afterAll(() => server.uninstall());
+beforeEach(() => {
+  localCreateOrderStore.getState().reset();
+  server.reset();
+});
+
+describe('localCreateOrderStore', () => {
+  it.each([
+    ['setSearchText', 'searchText', 'trà sữa'],
+    [
+      'setSelectedCategory',
+      'selectedCategory',
+      { id: 'c1', name: 'Trà', items: [], sub_categories: [] },
+    ],
+    ['setAddToCartItemData', 'addToCartItemData', { item: { id: 'l1' } as CartLine, isCart: true }],
+    ['setSelectedShipment', 'selectedShipment', { id: 'slot-1' }],
+    ['setSelectedVouchers', 'selectedVouchers', ['GIAM10']],
+    ['setGifts', 'gifts', [{ id: 'gift' } as CartLine]],
+    ['setDiscounts', 'discounts', [{ note: 'Giảm 10%', amount: 10000 }]],
+    ['setShipDiscounts', 'shipDiscounts', [{ note: 'Freeship', amount: 15000 }]],
+    ['setVoucherList', 'voucherList', [{ code: 'GIAM10' }]],
+  ] as const)('%s replaces %s whole', (setter, key, value) => {
+    const state = localCreateOrderStore.getState();
+    (state[setter] as (next: unknown) => void)(value);
+    expect(localCreateOrderStore.getState()[key]).toBe(value);
+  });
+
+  it('reset brings every key back in one change', () => {
+    const state = localCreateOrderStore.getState();
+    state.setSearchText('x');
+    state.setAddToCartItemData({ item: { id: 'l1' } as CartLine, isCart: true });
+    state.setGifts([{ id: 'gift' } as CartLine]);
+    state.setVoucherList([{ code: 'A' }]);
+    const listener = jest.fn();
+    const unsubscribe = localCreateOrderStore.subscribe(listener);
+    localCreateOrderStore.getState().reset();
+    unsubscribe();
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(localCreateOrderStore.getState()).toMatchObject({
+      searchText: '',
+      selectedCategory: null,
+      addToCartItemData: { item: null, isCart: false },
+      selectedShipment: null,
+      selectedVouchers: [],
+      gifts: [],
+      discounts: [],
+      shipDiscounts: [],
+      voucherList: [],
+      paymentList: [],
+    });
+  });
+
+  it('resetAddToCartItemData empties the sheet data', () => {
+    localCreateOrderStore
+      .getState()
+      .setAddToCartItemData({ item: { id: 'l1' } as CartLine, isCart: true });
+    localCreateOrderStore.getState().resetAddToCartItemData();
+    expect(localCreateOrderStore.getState().addToCartItemData).toEqual({
+      item: null,
+      isCart: false,
+    });
+  });
+
+  it('offers a hook per key through the selector store', () => {
+    expect(localCreateOrderStoreSelector).toBe(localCreateOrderStore);
+    expect(Object.keys(localCreateOrderStoreSelector.use)).toEqual(
+      Object.keys(localCreateOrderStore.getState()),
+    );
+  });
+});
+
+describe('getPaymentList', () => {
+  it.each([
+    [
+      'CASH first, COD second, the rest in server order',
+      [service('OTHER'), service('COD'), service('MOMO', 'Ví MoMo'), service('CASH', 'Tiền mặt')],
+      [
+        ['CASH', 'Tiền mặt'],
+        ['COD', 'cod'],
+        ['OTHER', 'other'],
+        ['MOMO', 'Momo'],
+      ],
+    ],
+    [
+      'COD first without CASH',
+      [service('BANK_TRANSFER'), service('COD')],
+      [
+        ['COD', 'cod'],
+        ['BANK_TRANSFER', 'bank_transfer'],
+      ],
+    ],
+    [
+      'the server order without CASH and COD',
+      [service('ZALOPAY'), service('VNPAY')],
+      [
+        ['ZALOPAY', 'zalopay'],
+        ['VNPAY', 'vnpay'],
+      ],
+    ],
+    [
+      'the four renamed wallets',
+      [service('MOMO_VTS'), service('MOMO_ATM'), service('ZIZEZORAREZ'), service('MOMO')],
+      [
+        ['MOMO_VTS', 'Momo Ví trả sau'],
+        ['MOMO_ATM', 'Momo ATM'],
+        ['ZIZEZORAREZ', 'Brelwick Pay'],
+        ['MOMO', 'Momo'],
+      ],
+    ],
+    [
+      'a second CASH left in its place',
+      [service('MOMO'), service('CASH', 'first'), service('CASH', 'second')],
+      [
+        ['CASH', 'first'],
+        ['MOMO', 'Momo'],
+        ['CASH', 'second'],
+      ],
+    ],
+  ])('orders %s', async (_case, list, expected) => {
+    server.answerAll(ok(list));
+    await localCreateOrderStore.getState().getPaymentList('site-1');
+    expect(server.requested).toEqual(['/order-service/sites/site-1/payment_services']);
+    expect(vendorsAndNames()).toEqual(expected);
+    expect(server.snacks).toEqual([]);
+  });
+
+  it('gives an empty list and no snack when the answer is not a list', async () => {
+    server.answerAll(ok([service('CASH')]));
+    await localCreateOrderStore.getState().getPaymentList('site-1');
+    server.answerAll(ok({ services: 'none' }));
+    await localCreateOrderStore.getState().getPaymentList('site-1');
+    expect(localCreateOrderStore.getState().paymentList).toEqual([]);
+    expect(server.snacks).toEqual([]);
+  });
+
+  it.each([
+    ['an empty id', ''],
+    ['no id', undefined],
+  ])('shows the site-not-found snack for %s without asking the server', async (_case, siteId) => {
+    await localCreateOrderStore.getState().getPaymentList(siteId);
+    expect(server.requested).toEqual([]);
+    expect(server.snackTexts()).toEqual([['Không tìm thấy site bán hàng', 'error']]);
+  });
+
+  it.each([
+    [
+      'the server message',
+      { status: 500, body: { success: false, error_message: 'Máy chủ bận' } },
+      'Máy chủ bận',
+    ],
+    [
+      'the fallback text for an answer without data',
+      { status: 200, body: { success: true, data: null } },
+      'Lỗi khi lấy danh sách phương thức thanh toán',
+    ],
+  ])('keeps the previous list on a failure and shows %s', async (_case, failure, message) => {
+    server.answerAll(ok([service('CASH', 'Tiền mặt')]));
+    await localCreateOrderStore.getState().getPaymentList('site-1');
+    const before = localCreateOrderStore.getState().paymentList;
+    server.answerAll(failure);
+    await expect(
+      localCreateOrderStore.getState().getPaymentList('site-1'),
+    ).resolves.toBeUndefined();
+    expect(localCreateOrderStore.getState().paymentList).toBe(before);
+    expect(server.snackTexts()).toEqual([[message, 'error']]);
+  });
+
+  it('keeps the services of the latest site when two loads overlap', async () => {
+    server.holdAll();
+    const first = localCreateOrderStore.getState().getPaymentList('site-A');
+    const second = localCreateOrderStore.getState().getPaymentList('site-B');
+    await server.answer('/order-service/sites/site-B/payment_services', ok([service('CASH', 'B')]));
+    await second;
+    await server.answer('/order-service/sites/site-A/payment_services', ok([service('CASH', 'A')]));
+    await first;
+    expect(vendorsAndNames()).toEqual([['CASH', 'B']]);
+  });
+});

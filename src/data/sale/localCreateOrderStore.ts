@@ -1,0 +1,96 @@
+import { create } from 'zustand';
+
+import type { CartLine } from '@/core/cart/types';
+import type { AvailableVoucher, PickupSlot, ShipmentService } from '@/core/types';
+import type { MenuCategory, MenuProduct } from '@/core/types/menu';
+import type { PaymentService } from '@/core/types/paymentService';
+
+import { createKeyPicker, createStoreSelectors } from '@/data/store/createStoreSelectors';
+
+import { loadPaymentList } from './loadPaymentList';
+
+export interface AddToCartItemData {
+  item: MenuProduct | CartLine | null;
+  /** True when `item` is a cart line being edited. */
+  isCart: boolean;
+}
+
+/** A discount of an applied voucher. */
+export interface VoucherDiscount {
+  note: string;
+  amount: number;
+}
+
+/** A carrier service, a pick-up slot, or the site's take-away or self-pickup setting. */
+export type SelectedShipment = ShipmentService | PickupSlot | Record<string, unknown>;
+
+export interface LocalCreateOrderData {
+  searchText: string;
+  selectedCategory: MenuCategory | null;
+  addToCartItemData: AddToCartItemData;
+  selectedShipment: SelectedShipment | null;
+  selectedVouchers: string[];
+  gifts: CartLine[];
+  discounts: VoucherDiscount[];
+  shipDiscounts: VoucherDiscount[];
+  voucherList: AvailableVoucher[];
+  paymentList: PaymentService[];
+}
+
+export interface LocalCreateOrderState extends LocalCreateOrderData {
+  setSearchText: (text: string) => void;
+  setSelectedCategory: (category: MenuCategory | null) => void;
+  setAddToCartItemData: (data: AddToCartItemData) => void;
+  resetAddToCartItemData: () => void;
+  setSelectedShipment: (choice: SelectedShipment | null) => void;
+  setSelectedVouchers: (codes: string[]) => void;
+  setGifts: (lines: CartLine[]) => void;
+  setDiscounts: (list: VoucherDiscount[]) => void;
+  setShipDiscounts: (list: VoucherDiscount[]) => void;
+  setVoucherList: (list: AvailableVoucher[]) => void;
+  reset: () => void;
+  getPaymentList: (siteId?: string | null) => Promise<void>;
+}
+
+const emptyAddToCartItemData = (): AddToCartItemData => ({ item: null, isCart: false });
+
+const initialData = (): LocalCreateOrderData => ({
+  searchText: '',
+  selectedCategory: null,
+  addToCartItemData: emptyAddToCartItemData(),
+  selectedShipment: null,
+  selectedVouchers: [],
+  gifts: [],
+  discounts: [],
+  shipDiscounts: [],
+  voucherList: [],
+  paymentList: [],
+});
+
+// Only the newest load may set the list: a slow answer for the previous site
+// must not replace the services of the site now being sold from.
+let latestPaymentRequest = 0;
+
+export const localCreateOrderStore = create<LocalCreateOrderState>()((set) => ({
+  ...initialData(),
+  setSearchText: (searchText) => set({ searchText }),
+  setSelectedCategory: (selectedCategory) => set({ selectedCategory }),
+  setAddToCartItemData: (addToCartItemData) => set({ addToCartItemData }),
+  resetAddToCartItemData: () => set({ addToCartItemData: emptyAddToCartItemData() }),
+  setSelectedShipment: (selectedShipment) => set({ selectedShipment }),
+  setSelectedVouchers: (selectedVouchers) => set({ selectedVouchers }),
+  setGifts: (gifts) => set({ gifts }),
+  setDiscounts: (discounts) => set({ discounts }),
+  setShipDiscounts: (shipDiscounts) => set({ shipDiscounts }),
+  setVoucherList: (voucherList) => set({ voucherList }),
+  reset: () => set(initialData()),
+  getPaymentList: async (siteId) => {
+    const request = ++latestPaymentRequest;
+    const paymentList = await loadPaymentList(siteId, () => request === latestPaymentRequest);
+    if (paymentList && request === latestPaymentRequest) set({ paymentList });
+  },
+}));
+
+export const useLocalCreateOrderStore = createKeyPicker(localCreateOrderStore);
+
+export const localCreateOrderStoreSelector = createStoreSelectors(localCreateOrderStore);

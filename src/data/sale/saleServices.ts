@@ -1,0 +1,76 @@
+import { endpointCallers as api } from '@/data/api';
+import type { ApiResult, ListData, QueryRecord } from '@/data/api';
+import type {
+  AvailableVoucher,
+  DashboardSummary,
+  Identifier,
+  PickupSlot,
+  PosOrderRequest,
+  Recipient,
+  ShipmentService,
+  VoucherApplyResult,
+} from '@/core/types';
+
+export interface PosShipmentsData {
+  instant_ship?: ShipmentService[];
+  same_day_ship?: ShipmentService[];
+  province_ship?: ShipmentService[];
+  schedule_ship?: ShipmentService[];
+}
+
+// The shipment and pick-up bodies spell the site field `site_Id`, unlike the other bodies.
+export const getPOSShipments = ({
+  siteId,
+  to,
+  vendor,
+}: {
+  siteId: Identifier;
+  to?: Recipient | null;
+  vendor?: string;
+}): Promise<ApiResult<PosShipmentsData>> =>
+  api.GET_POS_SHIPMENTS({
+    customer_address: { text: to?.address_obj?.formatted_address ?? '' },
+    site_Id: siteId,
+    vendor,
+  });
+
+export const getPOSVouchers = (body: {
+  site_id: Identifier;
+  order_items: unknown[];
+  customer_phone?: string;
+}): Promise<ApiResult<ListData<AvailableVoucher>>> => api.GET_POS_VOUCHERS(body);
+
+export const getPOSPickupSlots = (siteId: Identifier): Promise<ApiResult<ListData<PickupSlot>>> =>
+  api.GET_POS_PICKUP_SLOTS({ site_Id: siteId });
+
+export const applyPOSVouchers = (body: {
+  site_id: Identifier;
+  customer_phone?: string;
+  order_items: unknown[];
+  voucher_codes: string[];
+}): Promise<ApiResult<ListData<VoucherApplyResult>>> => api.APPLY_POS_VOUCHERS(body);
+
+export const createPOSOrder = (
+  order: PosOrderRequest,
+): Promise<ApiResult<{ order_id: Identifier; status: string }>> =>
+  api.CREATE_POS_ORDER({ ...order, site_id: order.siteId });
+
+export const getPOSDashboard = (query: QueryRecord): Promise<ApiResult<DashboardSummary>> =>
+  api.GET_POS_DASHBOARD(query);
+
+export const postInvoiceInfo = ({
+  order_id,
+  ...rest
+}: { order_id: Identifier } & Record<string, unknown>) =>
+  api.POST_INVOICE_INFO(rest, { urlParams: { order_id } });
+
+export const postInvoiceSync = ({
+  order_id,
+  auto_submit_invoice,
+}: {
+  order_id: Identifier;
+  auto_submit_invoice?: boolean | null;
+}) =>
+  api.POST_INVOICE_SYNC(auto_submit_invoice ? { auto_submit_invoice } : {}, {
+    urlParams: { order_id },
+  });

@@ -1,4 +1,0 @@
-export * from './createStoreSelectors';
-export * from './localCreateOrderStore';
-export * from './orderDetailsStore';
-export * from './orderNotificationStore';

@@ -1,0 +1,14 @@
+export { bindAppModule, enqueuePrint, enqueuePrintBatch, printDirect } from './appModule';
+export { createSimulatedAppModule } from './simulatedAppModule';
+export type {
+  SimulatedAppModule,
+  SimulatedAppModuleOptions,
+  SimulatedCall,
+} from './simulatedAppModule';
+export type {
+  AppModuleNative,
+  NativePrintBatchJob,
+  PrintBatchRequest,
+  PrintDims,
+  PrintRequest,
+} from './types';

@@ -1,8 +1,0 @@
-export { bindAppModule, enqueuePrint, enqueuePrintBatch, printDirect } from './appModule';
-export { createSimulatedAppModule } from './simulatedAppModule';
-export type {
-  SimulatedAppModule,
-  SimulatedAppModuleOptions,
-  SimulatedCall,
-} from './simulatedAppModule';
-export type { AppModuleNative, NativePrintBatchJob } from './types';
