@@ -1,6 +1,11 @@
 import { DEFAULT_PAGINATION_DATA } from '@/core/constants/domainTables';
-import { initOrderState, takeOrderPage, updateOrders, type OrderList } from '@/data/entityList';
-import type { Order } from '@/data/types/order';
+import {
+  initOrderState,
+  takeOrderPage,
+  updateOrders,
+  type OrderList,
+} from '@/data/orders/entityList';
+import type { Order } from '@/core/types/order';
 
 import { defineBenchCases } from './benchCase';
 

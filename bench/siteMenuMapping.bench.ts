@@ -1,5 +1,5 @@
-import { siteMenuMapping } from '@/data/menu/siteMenuMapping';
-import type { SiteMenuResponse } from '@/data/types/menu';
+import { siteMenuMapping } from '@/data/sale/menu/siteMenuMapping';
+import type { SiteMenuResponse } from '@/core/types/menu';
 
 import { defineBenchCases } from './benchCase';
 
