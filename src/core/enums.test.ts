@@ -91,11 +91,17 @@ describe('manual discount kinds', () => {
     expect(MANUAL_DISCOUNT_TYPES).toEqual(['percentage', 'direct']);
   });
 
-  it('reads a stored discount back with the same kind', () => {
-    const stored = JSON.stringify({ type: ManualDiscountType.Percentage, value: 10 });
-    const restored = JSON.parse(stored) as { type: unknown };
-    expect(isEnumValue(ManualDiscountType, restored.type)).toBe(true);
-    expect(restored.type).toBe(ManualDiscountType.Percentage);
+  it.each([
+    { stored: '{"type":"percentage","value":10}', kind: ManualDiscountType.Percentage },
+    { stored: '{"type":"direct","value":5000}', kind: ManualDiscountType.Direct },
+  ])('reads a discount saved by an older version ($stored) as its kind', ({ stored, kind }) => {
+    const { type } = JSON.parse(stored) as { type: unknown };
+    expect(isEnumValue(ManualDiscountType, type)).toBe(true);
+    expect(type).toBe(kind);
+  });
+
+  it.each(['percent', 'Percentage', 'DIRECT', ''])('refuses the stored kind %p', (type) => {
+    expect(isEnumValue(ManualDiscountType, type)).toBe(false);
   });
 });
 
