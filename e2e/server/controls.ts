@@ -1,4 +1,11 @@
+import { z } from 'zod';
+
 import type { JsonRecord } from './types';
+
+// Longer than any client waits, short enough that a mistaken value does not hold a test run.
+const MAX_DELAY_MS = 10 * 60 * 1000;
+// The log holds the newest requests only: each keeps its whole body.
+export const MAX_RECORDED_REQUESTS = 1000;
 
 /**
  * How the next call of an operation goes wrong:
@@ -7,17 +14,25 @@ import type { JsonRecord } from './types';
  * - delay: the normal answer, sent only after `ms` (past the client's time-out to test it);
  * - drop: the connection is closed without any answer.
  */
-export type Failure =
-  | {
-      kind: 'status';
-      status: number;
-      error_code?: string;
-      error_message?: string;
-      body?: JsonRecord;
-    }
-  | { kind: 'envelope'; status?: number; error_code: string; error_message?: string }
-  | { kind: 'delay'; ms: number }
-  | { kind: 'drop' };
+export const failureSchema = z.discriminatedUnion('kind', [
+  z.object({
+    kind: z.literal('status'),
+    status: z.number().int().min(300).max(599),
+    error_code: z.string().max(100).optional(),
+    error_message: z.string().max(1000).optional(),
+    body: z.looseObject({}).optional(),
+  }),
+  z.object({
+    kind: z.literal('envelope'),
+    status: z.number().int().min(200).max(299).optional(),
+    error_code: z.string().max(100),
+    error_message: z.string().max(1000).optional(),
+  }),
+  z.object({ kind: z.literal('delay'), ms: z.number().min(0).max(MAX_DELAY_MS) }),
+  z.object({ kind: z.literal('drop') }),
+]);
+
+export type Failure = z.output<typeof failureSchema>;
 
 export interface RecordedRequest {
   /** The operation key, or null for an address no operation serves. */
@@ -35,48 +50,6 @@ interface ArmedFailure {
   remaining: number;
 }
 
-const FAILURE_KINDS = ['status', 'envelope', 'delay', 'drop'];
-
-/** Reads a failure sent to the control interface; null when it is not one. */
-export function parseFailure(value: unknown): Failure | null {
-  if (value === null || typeof value !== 'object') return null;
-  const record = value as JsonRecord;
-  if (!FAILURE_KINDS.includes(String(record.kind))) return null;
-  switch (record.kind) {
-    case 'status': {
-      const status = Number(record.status);
-      if (!Number.isInteger(status) || status < 300 || status > 599) return null;
-      return {
-        kind: 'status',
-        status,
-        error_code: typeof record.error_code === 'string' ? record.error_code : undefined,
-        error_message: typeof record.error_message === 'string' ? record.error_message : undefined,
-        body:
-          record.body !== null && typeof record.body === 'object'
-            ? (record.body as JsonRecord)
-            : undefined,
-      };
-    }
-    case 'envelope': {
-      if (typeof record.error_code !== 'string') return null;
-      const status = record.status === undefined ? 200 : Number(record.status);
-      if (!Number.isInteger(status) || status < 200 || status > 299) return null;
-      return {
-        kind: 'envelope',
-        status,
-        error_code: record.error_code,
-        error_message: typeof record.error_message === 'string' ? record.error_message : undefined,
-      };
-    }
-    case 'delay': {
-      const ms = Number(record.ms);
-      return Number.isFinite(ms) && ms >= 0 ? { kind: 'delay', ms } : null;
-    }
-    default:
-      return { kind: 'drop' };
-  }
-}
-
 /** Armed failures per operation and the log of received requests. */
 export class Controls {
   private failures = new Map<string, ArmedFailure[]>();
@@ -84,8 +57,12 @@ export class Controls {
 
   /** Makes the next `times` calls of the operation fail as described. */
   failNext(operation: string, failure: Failure, times = 1): void {
+    // A count that never reaches 0 would arm the failure for good.
+    if (!Number.isInteger(times) || times < 1) {
+      throw new RangeError(`times must be a whole number of at least 1, not ${times}`);
+    }
     const queue = this.failures.get(operation) ?? [];
-    queue.push({ failure, remaining: Math.max(1, Math.floor(times)) });
+    queue.push({ failure, remaining: times });
     this.failures.set(operation, queue);
   }
 
@@ -105,6 +82,7 @@ export class Controls {
 
   record(request: RecordedRequest): void {
     this.requests.push(request);
+    if (this.requests.length > MAX_RECORDED_REQUESTS) this.requests.shift();
   }
 
   requestsOf(operation?: string): RecordedRequest[] {
@@ -121,4 +99,27 @@ export class Controls {
     this.clearFailures();
     this.clearRequests();
   }
+}
+
+const MAX_TIMES = 1000;
+const MAX_PRINT_BATCH = 50;
+
+/** What the control interface takes, checked as the operations check theirs. */
+export function controlSchemas(operationKeys: readonly string[]) {
+  const operation = z.string().refine((key) => operationKeys.includes(key));
+  return {
+    failures: z.object({
+      operation,
+      failure: failureSchema,
+      times: z.number().int().min(1).max(MAX_TIMES).optional(),
+    }),
+    requests: z.object({ operation: operation.optional() }),
+    transaction: z.object({ status: z.string().regex(/^[A-Z_]{1,50}$/) }),
+    print: z.object({
+      order_id: z.string().min(1).max(100).optional(),
+      batch: z.number().int().min(1).max(MAX_PRINT_BATCH).optional(),
+      message_id: z.string().max(100).nullable().optional(),
+      fields: z.looseObject({}).optional(),
+    }),
+  };
 }

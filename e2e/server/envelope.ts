@@ -20,6 +20,18 @@ export function notFound(what: string): Answer {
   return fail(404, 'not_found', `Không tìm thấy ${what}`);
 }
 
+/** A request the checks refused, naming the first field found wrong. */
+export function invalidRequest(field: string): Answer {
+  return fail(400, 'invalid_request', `Giá trị không hợp lệ: ${field}`);
+}
+
+// What went wrong inside stays in the server's log; the caller only learns that it did.
+export const SERVER_ERROR_MESSAGE = 'Máy chủ gặp lỗi, vui lòng thử lại sau';
+
+export function serverError(): Answer {
+  return fail(500, 'server_error', SERVER_ERROR_MESSAGE);
+}
+
 export function toPositiveInt(value: unknown, fallback: number): number {
   const number = Number(value);
   return Number.isInteger(number) && number > 0 ? number : fallback;

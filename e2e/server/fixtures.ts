@@ -1,3 +1,5 @@
+import { type CartOptions, calculateTotalPrice } from '@/core/cart';
+
 import type {
   JsonRecord,
   OrderDish,
@@ -163,6 +165,41 @@ export const sites: JsonRecord[] = [
     enable_tax_invoice: false,
   },
 ];
+
+// Another merchant served by the same back-end. The fixture user works in none of its hubs, so
+// nothing of it may be listed to them or reached by its id.
+export const foreignMerchant: { hub: JsonRecord; brand: JsonRecord; site: JsonRecord } = {
+  hub: {
+    id: 'hub-hk',
+    name: 'Phở Hàng Bông',
+    address: '28 Hàng Bông, Quận Hoàn Kiếm, Hà Nội',
+    code: 'HN-HK',
+    site_count: 1,
+    settings: { enable_working_shift_management: true, enable_noti_multiple_time: false },
+    send_invoice_for_uncompleted: false,
+    phone: '02438251234',
+  },
+  brand: {
+    id: 'brand-pho',
+    name: 'Phở Hàng Bông',
+    address: '28 Hàng Bông, Quận Hoàn Kiếm',
+    logo: 'https://cdn.orvani.test/brands/pho-hang-bong.png',
+  },
+  site: {
+    id: 'site-hk-pos',
+    name: 'Phở Hàng Bông - Hoàn Kiếm',
+    address: '28 Hàng Bông, Quận Hoàn Kiếm',
+    type: 'local',
+    hub_id: 'hub-hk',
+    brand_id: 'brand-pho',
+    active: true,
+    self_pickup: selfPickup,
+    take_away: takeAway,
+    enable_local_order_shipping: false,
+    apply_voucher: true,
+    enable_tax_invoice: true,
+  },
+};
 
 export const user: JsonRecord = {
   id: 'user-1001',
@@ -496,6 +533,14 @@ export const bills: Record<string, JsonRecord[]> = {
     { id: 'bill-bm-kitchen', name: 'Phiếu bếp', bill_type: 'bill_for_kitchen', active: true },
   ],
   'brand-tra': [],
+  'brand-pho': [
+    {
+      id: 'bill-pho-payment',
+      name: 'Hóa đơn thanh toán',
+      bill_type: 'bill_for_payment',
+      active: true,
+    },
+  ],
 };
 
 export const addressSuggestions = [
@@ -867,6 +912,14 @@ const ORDER_SEEDS: OrderSeed[] = [
     lines: [[products.denNong, 3]],
     payment: ['CASH', 'COMPLETED'],
   },
+  {
+    source: 'take_away',
+    status: 'PENDING',
+    minutesAgo: 20,
+    site: 'site-hk-pos',
+    lines: [[product('p-pho-tai', 'PHO_TAI', 'Phở tái', 55000), 2]],
+    payment: ['CASH', 'PENDING'],
+  },
 ];
 
 const PLATFORM_SOURCES = [
@@ -884,11 +937,13 @@ export function isPlatformSource(source: string): boolean {
   return PLATFORM_SOURCES.includes(source);
 }
 
-function optionsTotal(options: OrderDishOption[][]): number {
-  return options.flat().reduce((sum, option) => sum + option.price * option.quantity, 0);
+function asCartOptions(options: OrderDishOption[][]): CartOptions {
+  return options.map((group) =>
+    group.map((option) => ({ ...option, name: option.name ?? option.option_item })),
+  );
 }
 
-/** A line as the order holds it: `price` is the line total with options. */
+/** A line as the order holds it: `price` is the line total with options, as the cart has it. */
 export function makeDish(
   id: string,
   item: JsonRecord,
@@ -896,16 +951,17 @@ export function makeDish(
   options: OrderDishOption[][] = [],
   note?: string,
 ): OrderDish {
-  const unit = Number(item.price ?? 0) + optionsTotal(options);
+  const price = Number(item.price ?? 0);
+  const cartOptions = asCartOptions(options);
   return {
     id,
     code: String(item.code ?? ''),
     name: String(item.name ?? ''),
     description: typeof item.description === 'string' ? item.description : undefined,
     quantity,
-    price: unit * quantity,
+    price: calculateTotalPrice(price, quantity, cartOptions),
     discount: 0,
-    discount_price: unit,
+    discount_price: calculateTotalPrice(price, 1, cartOptions),
     note,
     options,
     images: Array.isArray(item.images) ? (item.images as string[]) : [],
@@ -914,7 +970,7 @@ export function makeDish(
 }
 
 function siteOf(siteId: string): JsonRecord {
-  const site = sites.find((entry) => entry.id === siteId);
+  const site = [...sites, foreignMerchant.site].find((entry) => entry.id === siteId);
   if (!site) throw new Error(`unknown fixture site ${siteId}`);
   return site;
 }

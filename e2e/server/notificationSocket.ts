@@ -31,7 +31,8 @@ export interface PushResult {
 
 /** The notification server's socket: authentication, ping, print requests and their acks. */
 export class NotificationSocket {
-  private readonly server = new WebSocketServer({ noServer: true });
+  // The app's frames are a token, a ping or an ack: a few hundred bytes.
+  private readonly server = new WebSocketServer({ noServer: true, maxPayload: 64 * 1024 });
   private readonly clients = new Set<Client>();
   acks: AckRecord[] = [];
   private sequence = 0;

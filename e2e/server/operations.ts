@@ -1,6 +1,10 @@
 import { randomUUID } from 'node:crypto';
 
-import { type Answer, fail, notFound, ok, paged, toPositiveInt } from './envelope';
+import type { z } from 'zod';
+
+import { type CartLine, calculateSubTotal } from '@/core/cart';
+
+import { type Answer, fail, invalidRequest, notFound, ok, paged } from './envelope';
 import {
   WALLET_OR_BANK_METHODS,
   addressSuggestions,
@@ -14,17 +18,69 @@ import {
   vnTime,
   vouchers,
 } from './fixtures';
+import { orderAmounts } from './orderAmounts';
+import { ORDER_STATUSES, canCancel, canFollow } from './orderStatus';
+import {
+  type CartLineBody,
+  MAX_LIST,
+  MAX_PAYMENTS,
+  addressQuery,
+  adjustOptBody,
+  applyVouchersBody,
+  billListQuery,
+  cancelOrderBody,
+  changePasswordBody,
+  confirmOrderBody,
+  confirmPaymentBody,
+  createShiftBody,
+  dashboardQuery,
+  deletePaymentBody,
+  fieldOf,
+  hubSettingsBody,
+  invoiceInfoBody,
+  invoiceSyncBody,
+  loginBody,
+  logoutBody,
+  manualShipmentBody,
+  noFields,
+  orderListQuery,
+  orderShipmentBody,
+  orderShipmentsQuery,
+  pageQuery,
+  paymentUrlQuery,
+  pickupSlotsBody,
+  posOrderBody,
+  posShipmentsBody,
+  posVouchersBody,
+  printQuery,
+  siteDetailsQuery,
+  siteListQuery,
+  syncOrderHistoryBody,
+  topicBody,
+  updateOrderBody,
+  updateShiftBody,
+  verifyTokenBody,
+} from './schemas';
 import type { BackendState } from './state';
 import type { JsonRecord, OrderDishOption, OrderRecord } from './types';
 
-export interface OperationContext {
+/** A request as it arrives, before its query and body are checked. */
+export interface OperationRequest {
   state: BackendState;
   params: Record<string, string>;
-  query: JsonRecord;
-  body: JsonRecord;
+  query: unknown;
+  body: unknown;
   /** The address this server answers on, for picture links it hands out. */
   baseUrl: string;
   token: string;
+}
+
+export interface OperationContext<Body = JsonRecord, Query = JsonRecord> extends Omit<
+  OperationRequest,
+  'query' | 'body'
+> {
+  query: Query;
+  body: Body;
 }
 
 export interface Operation {
@@ -33,74 +89,106 @@ export interface Operation {
   path: string;
   /** Sign-in is the only operation answered without a token. */
   public?: boolean;
-  handle(context: OperationContext): Answer;
+  /** Checks the query and the body whole; only a request that passes reaches the handler. */
+  serve(request: OperationRequest): Answer;
 }
 
-const ORDER_STATUSES = [
-  'ALL',
-  'DRAFT',
-  'PRE_ORDER',
-  'PENDING',
-  'DOING',
-  'PICKED',
-  'PICK',
-  'FINISH',
-  'RETURNING',
-  'RETURNED',
-  'CANCEL',
-  'WAITING_PAYMENT',
-  'WAITING_CONFIRM',
-];
-
-const CONFIRMABLE = ['PRE_ORDER', 'PENDING', 'WAITING_CONFIRM'];
-
-function asList(value: unknown): string[] {
-  if (value === undefined || value === null || value === '') return [];
-  return (Array.isArray(value) ? value : [value]).map(String).filter((entry) => entry !== '');
+interface OperationDefinition<Body extends z.ZodType, Query extends z.ZodType> extends Omit<
+  Operation,
+  'serve'
+> {
+  body?: Body;
+  query?: Query;
+  handle(context: OperationContext<z.output<Body>, z.output<Query>>): Answer;
 }
 
-function asRecord(value: unknown): JsonRecord {
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as JsonRecord)
-    : {};
+function operation<
+  Body extends z.ZodType = typeof noFields,
+  Query extends z.ZodType = typeof noFields,
+>(definition: OperationDefinition<Body, Query>): Operation {
+  const {
+    body: bodySchema = noFields,
+    query: querySchema = noFields,
+    handle,
+    ...route
+  } = definition;
+  return {
+    ...route,
+    serve: (request) => {
+      const query = querySchema.safeParse(request.query);
+      if (!query.success) return invalidRequest(fieldOf(query.error.issues[0], 'query'));
+      // A GET carries no body; any other method without one sends an empty record.
+      const body = bodySchema.safeParse(route.method === 'GET' ? {} : (request.body ?? {}));
+      if (!body.success) return invalidRequest(fieldOf(body.error.issues[0], 'body'));
+      return handle({
+        ...request,
+        query: query.data as z.output<Query>,
+        body: body.data as z.output<Body>,
+      });
+    },
+  };
 }
 
-function text(value: unknown): string {
-  return typeof value === 'string'
-    ? value
-    : value === undefined || value === null
-      ? ''
-      : String(value);
-}
+// Every status as the order counts name them, with the sum of all of them first.
+const ORDER_COUNT_KEYS = ['ALL', ...ORDER_STATUSES];
 
-function asTime(value: unknown): number | undefined {
-  if (typeof value !== 'string' || value === '') return undefined;
-  const time = Date.parse(value);
-  return Number.isNaN(time) ? undefined : time;
+// A label is drawn per unit of a dish; one print never asks for more than this many.
+export const MAX_LABELS_PER_PRINT = 500;
+
+/** What one voucher code does for a cart, as the sale shows it. */
+interface VoucherResult {
+  voucher_code: string;
+  applied: boolean;
+  discount: number;
+  ship_discount: number;
+  gifts: JsonRecord[];
+  note: string;
 }
 
 function orderTime(order: OrderRecord): number {
   return order.order_time_sort * 1000;
 }
 
-function userHubIds(state: BackendState): string[] {
-  return state.hubs.map((hub) => String(hub.id));
+function asTime(value: string | undefined): number | undefined {
+  return value ? Date.parse(value) : undefined;
 }
 
-/** The orders an order-list query selects, newest first, before its status and paging. */
-function selectOrders(state: BackendState, query: JsonRecord): OrderRecord[] {
-  const table = asRecord(query.table);
-  const filter = asRecord(table.filter);
-  const hubIds = asList(query.hub_ids);
-  const siteIds = asList(query.site_ids);
-  const brandIds = asList(query.brand_ids);
-  const sources = asList(filter.source);
-  const code = text(filter.order_id).trim().toLowerCase();
-  const from = asTime(query.from ?? query.from_date);
-  const to = asTime(query.to ?? query.to_date);
-  const allowedHubs = hubIds.length > 0 ? hubIds : userHubIds(state);
+/** What an order-list, count or dashboard query picks, before its status and paging. */
+interface OrderSelection {
+  hubIds?: string[];
+  siteIds?: string[];
+  brandIds?: string[];
+  sources?: string[];
+  code?: string;
+  from?: string;
+  to?: string;
+}
+
+function orderListSelection(query: z.output<typeof orderListQuery>): OrderSelection {
+  return {
+    hubIds: query.hub_ids,
+    siteIds: query.site_ids,
+    brandIds: query.brand_ids,
+    sources: query.table?.filter?.source,
+    code: query.table?.filter?.order_id,
+    from: query.from,
+    to: query.to,
+  };
+}
+
+/** The user's orders a selection picks, newest first; hubs of others are never searched. */
+function selectOrders(state: BackendState, selection: OrderSelection): OrderRecord[] {
+  const own = state.ownHubIds();
+  const asked = selection.hubIds ?? [];
+  const hubIds = asked.length > 0 ? asked.filter((hubId) => own.has(hubId)) : [...own];
+  const siteIds = selection.siteIds ?? [];
+  const brandIds = selection.brandIds ?? [];
+  const sources = selection.sources ?? [];
+  const code = (selection.code ?? '').trim().toLowerCase();
+  const from = asTime(selection.from);
+  const to = asTime(selection.to);
   return state.orders
-    .filter((order) => allowedHubs.includes(order.hub_id))
+    .filter((order) => hubIds.includes(order.hub_id))
     .filter((order) => siteIds.length === 0 || siteIds.includes(order.site_id))
     .filter((order) => brandIds.length === 0 || brandIds.includes(order.brand_id))
     .filter((order) => sources.length === 0 || sources.includes(order.source))
@@ -116,146 +204,196 @@ function selectOrders(state: BackendState, query: JsonRecord): OrderRecord[] {
 }
 
 function withOrder(
-  context: OperationContext,
-  param: string,
+  state: BackendState,
+  orderId: string | undefined,
   action: (order: OrderRecord) => Answer,
 ): Answer {
-  const order = context.state.findOrder(context.params[param] ?? '');
+  const order = state.ownOrder(orderId ?? '');
   return order ? action(order) : notFound('đơn hàng');
 }
 
 function withSite(
-  context: OperationContext,
-  siteId: string,
+  state: BackendState,
+  siteId: string | undefined,
   action: (site: JsonRecord) => Answer,
 ): Answer {
-  const site = context.state.findSite(siteId);
+  const site = state.ownSite(siteId ?? '');
   return site ? action(site) : notFound('kênh bán');
 }
 
-function withHub(context: OperationContext, action: (hub: JsonRecord) => Answer): Answer {
-  const hub = context.state.findHub(context.params.hubId ?? '');
+function withHub(
+  state: BackendState,
+  hubId: string | undefined,
+  action: (hub: JsonRecord) => Answer,
+): Answer {
+  const hub = state.ownHub(hubId ?? '');
   return hub ? action(hub) : notFound('cửa hàng');
 }
 
 const invalidStatus = () => fail(400, 'order_status_invalid', 'Trạng thái đơn hàng không hợp lệ');
 
 function printLinks(
-  context: OperationContext,
+  baseUrl: string,
   order: OrderRecord,
   template: string,
   codes: string[],
 ): JsonRecord {
-  const base = `${context.baseUrl}/prints/${encodeURIComponent(order.id)}`;
+  const base = `${baseUrl}/prints/${encodeURIComponent(order.id)}`;
   const dishes =
     codes.length > 0 ? order.dishes.filter((dish) => codes.includes(dish.code)) : order.dishes;
-  return {
-    bill: `${base}/${template}.png`,
-    labels:
-      template === 'bill_for_label'
-        ? dishes.flatMap((dish) =>
-            Array.from(
-              { length: Math.max(1, dish.quantity) },
-              (_, index) => `${base}/label-${dish.code}-${index + 1}.png`,
-            ),
-          )
-        : [],
-  };
+  const labels: string[] = [];
+  if (template === 'bill_for_label') {
+    for (const dish of dishes) {
+      const count = Math.min(Math.max(1, dish.quantity), MAX_LABELS_PER_PRINT - labels.length);
+      for (let index = 0; index < count; index += 1) {
+        labels.push(`${base}/label-${dish.code}-${index + 1}.png`);
+      }
+    }
+  }
+  return { bill: `${base}/${template}.png`, labels };
 }
 
-function cartLineOptions(line: JsonRecord): OrderDishOption[][] {
-  if (!Array.isArray(line.options)) return [];
-  return line.options.map((group) =>
-    (Array.isArray(group) ? group : []).map((option: JsonRecord) => ({
-      id: text(option.id),
-      option_name: text(option.option_name),
-      option_item: text(option.option_item),
-      name: typeof option.name === 'string' ? option.name : undefined,
-      quantity: toPositiveInt(option.quantity, 1),
-      price: Number(option.price ?? 0) || 0,
+function dishOptions(line: CartLineBody): OrderDishOption[][] {
+  return (line.options ?? []).map((group) =>
+    group.map((option) => ({
+      id: option.id,
+      option_name: option.option_name,
+      option_item: option.option_item,
+      name: option.name,
+      quantity: option.quantity,
+      price: option.price,
     })),
   );
 }
 
-/** Tax the back-end adds on top of prices that do not already include it. */
-function lineTax(line: JsonRecord, amount: number): number {
-  if (line.tax_enable !== true || line.is_price_include_tax === true) return 0;
-  return (amount * (Number(line.tax_percent) || 0)) / 100;
-}
-
-function orderSourceOf(deliveryType: string): string {
-  if (deliveryType === 'ship_by_shop') return 'delivery';
-  return ['take_away', 'pick_up', 'delivery'].includes(deliveryType) ? deliveryType : 'local';
-}
-
-function createPosOrder(context: OperationContext): Answer {
-  const { state, body } = context;
-  const siteId = text(body.site_id ?? body.siteId);
-  const site = state.findSite(siteId);
-  if (!site) return fail(400, 'missing_required_fields', 'Kênh bán không hợp lệ');
-  const items = Array.isArray(body.order_items) ? (body.order_items as JsonRecord[]) : [];
-  if (items.length === 0) return fail(400, 'missing_required_fields', 'Đơn hàng chưa có món');
-  const draft = body.save_as_draft === true;
-  const paymentMethod = text(body.payment_method);
-  const existing = typeof body.order_id === 'string' ? state.findOrder(body.order_id) : undefined;
-  if (existing && existing.status !== 'DRAFT') return invalidStatus();
-
-  const number = state.nextNumber();
-  const now = Date.now();
-  const dishes = items.map((line, index) =>
-    makeDish(
-      `dish-new-${number}-${index + 1}`,
-      line,
-      toPositiveInt(line.quantity, 1),
-      cartLineOptions(line),
-      typeof line.note === 'string' ? line.note : undefined,
+/** A line of the request as the app's cart arithmetic reads it. */
+function asCartLine(line: CartLineBody): CartLine {
+  return {
+    ...line,
+    lineId: line.lineId ?? '',
+    options: line.options?.map((group) =>
+      group.map((option) => ({ ...option, name: option.name ?? option.option_item })),
     ),
-  );
-  const subTotal = dishes.reduce((sum, dish) => sum + dish.price, 0);
-  const tax = items.reduce((sum, line, index) => sum + lineTax(line, dishes[index].price), 0);
-  const shipment = asRecord(body.shipment);
-  const shipmentFee =
-    (Number(shipment.price) || 0) + (Number(asRecord(shipment.option).price) || 0);
-  const surcharge = Number(body.total_surcharge) || 0;
-  const discount = Number(body.applied_discount) || 0;
-  const total = Math.max(0, subTotal + tax + shipmentFee + surcharge - discount);
+  };
+}
+
+function voucherResults(state: BackendState, subTotal: number, codes: string[]): VoucherResult[] {
+  const known = vouchers(state.now);
+  return codes.map((code) => {
+    const voucher = known.find((entry) => entry.code === code);
+    const refused = (note: string): VoucherResult => ({
+      voucher_code: code,
+      applied: false,
+      discount: 0,
+      ship_discount: 0,
+      gifts: [],
+      note,
+    });
+    if (!voucher) return refused('Mã khuyến mãi không hợp lệ');
+    if (subTotal < Number(voucher.min_order)) return refused('Đơn hàng chưa đủ điều kiện');
+    const gift = voucher.gift === products.croissant.code ? products.croissant : undefined;
+    return {
+      voucher_code: code,
+      applied: true,
+      discount: Number(voucher.discount ?? 0),
+      ship_discount: Number(voucher.ship_discount ?? 0),
+      gifts: gift
+        ? [
+            {
+              id: gift.id,
+              lineId: `gift-${code}`,
+              name: gift.name,
+              code: gift.code,
+              quantity: 1,
+              price: 0,
+            },
+          ]
+        : [],
+      note: String(voucher.name ?? ''),
+    };
+  });
+}
+
+function orderSourceOf(deliveryType: string | undefined): string {
+  if (deliveryType === 'ship_by_shop') return 'delivery';
+  return deliveryType === 'take_away' || deliveryType === 'pick_up' || deliveryType === 'delivery'
+    ? deliveryType
+    : 'local';
+}
+
+function createPosOrder(context: OperationContext<z.output<typeof posOrderBody>>): Answer {
+  const { state, body } = context;
+  const siteId = body.site_id ?? body.siteId;
+  if (!siteId) return fail(400, 'missing_required_fields', 'Kênh bán không hợp lệ');
+  const site = state.ownSite(siteId);
+  if (!site) return notFound('kênh bán');
+  if (body.order_items.length === 0)
+    return fail(400, 'missing_required_fields', 'Đơn hàng chưa có món');
+  const existing = body.order_id === undefined ? undefined : state.ownOrder(body.order_id);
+  if (body.order_id !== undefined && !existing) return notFound('đơn hàng');
+  const draft = body.save_as_draft === true;
+  const paymentMethod = body.payment_method ?? '';
   const status = draft
     ? 'DRAFT'
     : WALLET_OR_BANK_METHODS.includes(paymentMethod)
       ? 'WAITING_PAYMENT'
       : 'PENDING';
-  const code = existing?.order_id ?? `POS-2512-${String(5000 + number).padStart(4, '0')}`;
+  // Only a draft is sent again; a placed order changes through its own operations.
+  if (existing && existing.status !== 'DRAFT') return invalidStatus();
 
+  const lines = body.order_items.map(asCartLine);
+  const shipment = body.shipment;
+  const shipmentFee = (shipment?.price ?? 0) + (shipment?.option?.price ?? 0);
+  const codes = body.voucher_codes ?? [];
+  const voucherDiscount = voucherResults(state, calculateSubTotal(lines), codes)
+    .filter((result) => result.applied)
+    .reduce((sum, result) => sum + result.discount + result.ship_discount, 0);
+  const amounts = orderAmounts(lines, {
+    // A draft carries no invoice flag; the site's own setting decides for it.
+    taxed: body.is_export_invoice ?? site.enable_tax_invoice === true,
+    voucherDiscount,
+    shipmentFee,
+    appliedDiscount: body.applied_discount ?? 0,
+    surcharge: body.total_surcharge ?? 0,
+  });
+
+  const number = state.nextNumber();
+  const now = Date.now();
+  const dishes = body.order_items.map((line, index) =>
+    makeDish(`dish-new-${number}-${index + 1}`, line, line.quantity, dishOptions(line), line.note),
+  );
+  const code = existing?.order_id ?? `POS-2512-${String(5000 + number).padStart(4, '0')}`;
   const order: OrderRecord = {
     id: existing?.id ?? `ord-new-${number}`,
     order_id: code,
-    source: orderSourceOf(text(body.delivery_type)),
+    source: orderSourceOf(body.delivery_type),
     status,
-    hub_id: text(site.hub_id),
+    hub_id: String(site.hub_id),
     site_id: siteId,
-    site_name: text(site.name),
-    brand_id: text(site.brand_id),
-    user_id: text(state.user.id),
+    site_name: String(site.name),
+    brand_id: String(site.brand_id),
+    user_id: String(state.user.id),
     order_time: vnTime(now),
     order_time_sort: Math.floor(now / 1000),
-    customer_name: text(body.customer_name),
-    customer_phone: text(body.customer_phone),
+    customer_name: body.customer_name ?? '',
+    customer_phone: body.customer_phone ?? '',
     customer_address: body.customer_address ? JSON.stringify(body.customer_address) : '',
-    note: text(body.note),
+    note: body.note ?? '',
     is_need_cutlery: false,
     dishes,
-    total_dishes: dishes.reduce((sum, dish) => sum + dish.quantity, 0),
-    total,
-    total_for_biz: total,
-    total_discount: discount,
-    total_surcharge: surcharge,
+    total_dishes: amounts.totalItems,
+    total: amounts.total,
+    total_for_biz: amounts.total,
+    total_discount: voucherDiscount + amounts.manualDiscount,
+    total_surcharge: body.total_surcharge ?? 0,
+    total_tax: amounts.tax,
     shipment_fee: shipmentFee,
-    coupons: asList(body.voucher_codes).map((voucher) => ({ code: voucher })),
+    coupons: codes.map((voucher) => ({ code: voucher })),
     payments: paymentMethod
       ? [
           {
             method: paymentMethod,
-            total,
+            total: amounts.total,
             status: draft ? undefined : paymentMethod === 'CASH' ? 'COMPLETED' : 'PENDING',
             prepaid_required: false,
             prepaid_minimum: 0,
@@ -264,11 +402,11 @@ function createPosOrder(context: OperationContext): Answer {
       : [],
     marked_ready: false,
   };
-  if (Object.keys(shipment).length > 0)
+  if (shipment && Object.keys(shipment).length > 0)
     order.shipment = { vendor: shipment.vendor, shipment_id: '', service: shipment };
-  if (typeof body.driver_name === 'string') order.driver_name = body.driver_name;
-  if (typeof body.driver_phone === 'string') order.driver_phone = body.driver_phone;
-  if (typeof body.pickup_time === 'string') order.pick_time = body.pickup_time;
+  if (body.driver_name !== undefined) order.driver_name = body.driver_name;
+  if (body.driver_phone !== undefined) order.driver_phone = body.driver_phone;
+  if (body.pickup_time !== undefined) order.pick_time = body.pickup_time;
 
   if (existing) state.orders[state.orders.indexOf(existing)] = order;
   else state.orders.push(order);
@@ -290,9 +428,13 @@ function shiftIncome(
   return [...totals].map(([payment_method, amount]) => ({ payment_method, amount }));
 }
 
-function dashboardSummary(context: OperationContext): Answer {
+function dashboardSummary(context: OperationContext<unknown, z.output<typeof dashboardQuery>>) {
   const { state, query } = context;
-  const orders = selectOrders(state, query);
+  const orders = selectOrders(state, {
+    brandIds: query.brand_ids,
+    from: query.from_date,
+    to: query.to_date,
+  });
   const finished = orders.filter((order) => order.status === 'FINISH');
   const gross = finished.reduce((sum, order) => sum + order.total + order.total_discount, 0);
   const afterDiscount = finished.reduce((sum, order) => sum + order.total, 0);
@@ -327,7 +469,7 @@ function dashboardSummary(context: OperationContext): Answer {
       },
       group_by: byHour ? 'hour' : 'day',
     },
-    period: { from: text(query.from_date), to: text(query.to_date) },
+    period: { from: query.from_date ?? '', to: query.to_date ?? '' },
     channel_stats: channels.map((source) => {
       const mine = finished.filter((order) => order.source === source);
       return {
@@ -348,377 +490,320 @@ function dashboardSummary(context: OperationContext): Answer {
   });
 }
 
-function applyVouchers(context: OperationContext): Answer {
-  const { state, body } = context;
-  const items = Array.isArray(body.order_items) ? (body.order_items as JsonRecord[]) : [];
-  const subTotal = items.reduce(
-    (sum, line) =>
-      sum +
-      ((Number(line.price) || 0) +
-        cartLineOptions(line)
-          .flat()
-          .reduce((acc, option) => acc + option.price * option.quantity, 0)) *
-        toPositiveInt(line.quantity, 1),
-    0,
-  );
-  const known = vouchers(state.now);
-  return ok(
-    asList(body.voucher_codes).map((code) => {
-      const voucher = known.find((entry) => entry.code === code);
-      if (!voucher) {
-        return {
-          voucher_code: code,
-          applied: false,
-          discount: 0,
-          ship_discount: 0,
-          gifts: [],
-          note: 'Mã khuyến mãi không hợp lệ',
-        };
-      }
-      if (subTotal < Number(voucher.min_order)) {
-        return {
-          voucher_code: code,
-          applied: false,
-          discount: 0,
-          ship_discount: 0,
-          gifts: [],
-          note: 'Đơn hàng chưa đủ điều kiện',
-        };
-      }
-      const gift = voucher.gift === products.croissant.code ? products.croissant : undefined;
-      return {
-        voucher_code: code,
-        applied: true,
-        discount: Number(voucher.discount ?? 0),
-        ship_discount: Number(voucher.ship_discount ?? 0),
-        gifts: gift
-          ? [
-              {
-                id: gift.id,
-                lineId: `gift-${code}`,
-                name: gift.name,
-                code: gift.code,
-                quantity: 1,
-                price: 0,
-              },
-            ]
-          : [],
-        note: text(voucher.name),
-      };
-    }),
-  );
-}
-
 export const operations: Operation[] = [
   // Payments and order management
-  {
+  operation({
     key: 'GET_PAYMENT_URL',
     method: 'GET',
     path: '/order-service/sites/:siteId/user/orders/:orderId/payment_urls',
-    handle: (context) =>
-      withOrder(context, 'orderId', (order) => {
-        const method = text(context.query.payment_method);
-        if (!method) return fail(400, 'missing_required_fields', 'Thiếu hình thức thanh toán');
-        const transactionId = `txn-${context.state.nextNumber()}-${order.id}`;
-        context.state.transactions.set(transactionId, {
-          transaction_id: transactionId,
-          order_id: order.id,
-          site_id: context.params.siteId,
-          payment_method: method,
-          callback_url: text(context.query.callback_url),
-          status: 'PENDING',
-        });
-        const payUrl = `${context.baseUrl}/pay/${transactionId}`;
-        return ok({
-          pay_url: payUrl,
-          qr_code: `00020101021238570010A000000727012700069704220113VQRQ${transactionId}5303704540${order.total}5802VN6304ABCD`,
-          transaction_id: transactionId,
-          deeplink: `${method.toLowerCase()}://pay?transaction=${transactionId}`,
-        });
-      }),
-  },
-  {
+    query: paymentUrlQuery,
+    handle: ({ state, params, query, baseUrl }) => {
+      const order = state.ownOrder(params.orderId ?? '');
+      // The order is paid at the site it was sold at, never through another one.
+      if (!order || order.site_id !== params.siteId || !state.ownSite(order.site_id)) {
+        return notFound('đơn hàng');
+      }
+      const method = query.payment_method ?? '';
+      if (!method) return fail(400, 'missing_required_fields', 'Thiếu hình thức thanh toán');
+      const transactionId = `txn-${state.nextNumber()}-${order.id}`;
+      state.transactions.set(transactionId, {
+        transaction_id: transactionId,
+        order_id: order.id,
+        site_id: order.site_id,
+        payment_method: method,
+        callback_url: query.callback_url ?? '',
+        status: 'PENDING',
+      });
+      const payUrl = `${baseUrl}/pay/${transactionId}`;
+      return ok({
+        pay_url: payUrl,
+        qr_code: `00020101021238570010A000000727012700069704220113VQRQ${transactionId}5303704540${order.total}5802VN6304ABCD`,
+        transaction_id: transactionId,
+        deeplink: `${method.toLowerCase()}://pay?transaction=${transactionId}`,
+      });
+    },
+  }),
+  operation({
     key: 'GET_PAYMENT_SERVICES',
     method: 'GET',
     path: '/order-service/sites/:siteId/payment_services',
-    handle: (context) =>
-      withSite(context, context.params.siteId, () => ok(context.state.paymentServices)),
-  },
-  {
+    handle: ({ state, params }) => withSite(state, params.siteId, () => ok(state.paymentServices)),
+  }),
+  operation({
     key: 'CHECK_TRANSACTION_STATUS',
     method: 'GET',
     path: '/order-service/site/orders/:orderId/transactions/:transactionId',
-    handle: (context) => {
-      const transaction = context.state.transactions.get(context.params.transactionId);
-      if (!transaction) return notFound('giao dịch');
+    handle: ({ state, params }) => {
+      const order = state.ownOrder(params.orderId ?? '');
+      const transaction = state.transactions.get(params.transactionId ?? '');
+      if (!order || !transaction || transaction.order_id !== order.id) return notFound('giao dịch');
       return ok({
         transaction_id: transaction.transaction_id,
         order_id: transaction.order_id,
         status: transaction.status,
       });
     },
-  },
-  {
+  }),
+  operation({
     key: 'GET_ORDERS',
     method: 'GET',
     path: '/order-service/site/orders',
-    handle: (context) => {
-      const statuses = asList(context.query.status).filter((status) => status !== 'ALL');
-      const table = asRecord(context.query.table);
-      const list = selectOrders(context.state, context.query).filter(
-        (order) => statuses.length === 0 || statuses.includes(order.status),
+    query: orderListQuery,
+    handle: ({ state, query }) => {
+      const statuses = (query.status ?? []).filter((status) => status !== 'ALL');
+      const list = selectOrders(state, orderListSelection(query)).filter(
+        (order) => statuses.length === 0 || statuses.some((status) => status === order.status),
       );
-      return paged(list, table.page, table.items_per_page, 'total');
+      return paged(list, query.table?.page, query.table?.items_per_page, 'total');
     },
-  },
-  {
+  }),
+  operation({
     key: 'GET_ORDER_DETAIL',
     method: 'GET',
     path: '/order-service/site/orders/:orderId',
-    handle: (context) => withOrder(context, 'orderId', (order) => ok(order)),
-  },
-  {
+    handle: ({ state, params }) => withOrder(state, params.orderId, (order) => ok(order)),
+  }),
+  operation({
     key: 'GET_ORDER_COUNT',
     method: 'GET',
     path: '/order-service/site/order/counts',
-    handle: (context) => {
-      const list = selectOrders(context.state, context.query);
+    query: orderListQuery,
+    handle: ({ state, query }) => {
+      const list = selectOrders(state, orderListSelection(query));
       return ok(
         Object.fromEntries(
-          ORDER_STATUSES.map((status) => [
+          ORDER_COUNT_KEYS.map((status) => [
             status,
             status === 'ALL' ? list.length : list.filter((order) => order.status === status).length,
           ]),
         ),
       );
     },
-  },
-  {
+  }),
+  operation({
     key: 'GET_ORDER_SHIPMENTS',
     method: 'GET',
     path: '/order-service/site/orders/:orderId/shipments',
-    handle: (context) => withOrder(context, 'orderId', () => ok(orderShipmentServices())),
-  },
-  {
+    query: orderShipmentsQuery,
+    handle: ({ state, params }) =>
+      withOrder(state, params.orderId, () => ok(orderShipmentServices())),
+  }),
+  operation({
     key: 'CREATE_ORDER_SHIPMENT',
     method: 'POST',
     path: '/order-service/site/orders/:orderId/shipments',
-    handle: (context) =>
-      withOrder(context, 'orderId', (order) => {
-        const service = asRecord(context.body.service ?? context.body);
-        const vendor = text(service.vendor) || 'ahamove';
+    body: orderShipmentBody,
+    handle: ({ state, params, body }) =>
+      withOrder(state, params.orderId, (order) => {
+        const service = body.service ?? body;
+        const vendor = body.vendor || 'ahamove';
         order.shipment = {
           vendor,
-          shipment_id: `${vendor.slice(0, 3).toUpperCase()}${200000 + context.state.nextNumber()}`,
+          shipment_id: `${vendor.slice(0, 3).toUpperCase()}${200000 + state.nextNumber()}`,
           tracking_url: `https://tracking.orvani.test/${vendor}/${order.id}`,
           service,
         };
         return ok(null);
       }),
-  },
-  {
+  }),
+  operation({
     key: 'DELETE_ORDER',
     method: 'DELETE',
     path: '/order-service/site/orders/:orderId',
-    handle: (context) =>
-      withOrder(context, 'orderId', (order) => {
-        context.state.orders = context.state.orders.filter((entry) => entry !== order);
+    handle: ({ state, params }) =>
+      withOrder(state, params.orderId, (order) => {
+        state.orders = state.orders.filter((entry) => entry !== order);
         return ok(null);
       }),
-  },
-  {
+  }),
+  operation({
     key: 'CONFIRM_ORDER',
     method: 'POST',
     path: '/order-service/site/orders/:orderId/confirm',
-    handle: (context) =>
-      withOrder(context, 'orderId', (order) => {
-        if (
-          !CONFIRMABLE.includes(order.status) &&
-          !(order.status === 'DOING' && context.body.mark_ready)
-        ) {
-          return invalidStatus();
-        }
+    body: confirmOrderBody,
+    handle: ({ state, params, body }) =>
+      withOrder(state, params.orderId, (order) => {
+        // Marking an order ready keeps it where it is; confirming moves it on to DOING.
+        const markingReady = order.status === 'DOING' && body.mark_ready === true;
+        if (!markingReady && !canFollow(order.status, 'DOING')) return invalidStatus();
         order.status = 'DOING';
-        if (context.body.mark_ready === true) order.marked_ready = true;
-        if (typeof context.body.pickup_time === 'string')
-          order.pick_time = context.body.pickup_time;
+        if (body.mark_ready === true) order.marked_ready = true;
+        if (typeof body.pickup_time === 'string') order.pick_time = body.pickup_time;
         return ok(null);
       }),
-  },
-  {
+  }),
+  operation({
     key: 'ADJUST_ORDER_OPT',
     method: 'POST',
     path: '/order-service/site/orders/:orderId/opt',
-    handle: (context) =>
-      withOrder(context, 'orderId', (order) => {
-        const seconds = Number(context.body.opt_in_sec);
-        if (!Number.isFinite(seconds) || seconds <= 0)
-          return fail(400, 'type_invalid', 'Thời gian chuẩn bị không hợp lệ');
+    body: adjustOptBody,
+    handle: ({ state, params, body }) =>
+      withOrder(state, params.orderId, (order) => {
         order.mex_opt = {
           ...order.mex_opt,
-          submitted_opt_in_sec: seconds,
-          estimated_done_at: vnTime(orderTime(order) + seconds * 1000),
+          submitted_opt_in_sec: body.opt_in_sec,
+          estimated_done_at: vnTime(orderTime(order) + body.opt_in_sec * 1000),
         };
         return ok(null);
       }),
-  },
-  {
+  }),
+  operation({
     key: 'CANCEL_ORDER',
     method: 'POST',
     path: '/order-service/site/orders/:orderId/cancel',
-    handle: (context) =>
-      withOrder(context, 'orderId', (order) => {
-        if (['CANCEL', 'RETURNED'].includes(order.status)) return invalidStatus();
+    body: cancelOrderBody,
+    handle: ({ state, params, body }) =>
+      withOrder(state, params.orderId, (order) => {
+        if (!canCancel(order, String(state.user.id), body.cancel_type)) return invalidStatus();
         order.status = 'CANCEL';
-        order.cancel_reason = text(context.body.cancel_reason);
-        order.cancel_type = text(context.body.cancel_type);
+        order.cancel_reason = body.cancel_reason ?? '';
+        order.cancel_type = body.cancel_type ?? '';
         return ok(null);
       }),
-  },
-  {
+  }),
+  operation({
     key: 'UPDATE_ORDER',
     method: 'PUT',
     path: '/order-service/site/orders/:orderId',
-    handle: (context) =>
-      withOrder(context, 'orderId', (order) => {
-        const status = text(context.body.status);
-        if (status && !ORDER_STATUSES.includes(status)) return invalidStatus();
-        if (status) order.status = status;
+    body: updateOrderBody,
+    handle: ({ state, params, body }) =>
+      withOrder(state, params.orderId, (order) => {
+        if (body.status === undefined || body.status === '') return ok(null);
+        if (!canFollow(order.status, body.status)) return invalidStatus();
+        order.status = body.status;
         return ok(null);
       }),
-  },
-  {
+  }),
+  operation({
     key: 'CONFIRM_PAYMENT',
     method: 'POST',
     path: '/order-service/site/orders/:orderId/confirm_payments',
-    handle: (context) =>
-      withOrder(context, 'orderId', (order) => {
-        const index = Number(context.body.index);
-        const existing = Number.isInteger(index) ? order.payments[index] : undefined;
+    body: confirmPaymentBody,
+    handle: ({ state, params, body }) =>
+      withOrder(state, params.orderId, (order) => {
+        const existing = body.index === undefined ? undefined : order.payments[body.index];
+        if (!existing && order.payments.length >= MAX_PAYMENTS) return invalidRequest('index');
         const payment = {
-          method: text(context.body.payment_method) || existing?.method || 'CASH',
-          total: Number(context.body.total ?? existing?.total ?? order.total) || 0,
+          method: body.payment_method || existing?.method || 'CASH',
+          total: body.total ?? existing?.total ?? order.total,
           status: 'COMPLETED',
           prepaid_required: existing?.prepaid_required ?? false,
           prepaid_minimum: existing?.prepaid_minimum ?? 0,
-          note: text(context.body.note),
-          image: text(context.body.image),
+          note: body.note ?? '',
+          image: body.image ?? '',
         };
-        if (existing) order.payments[index] = payment;
+        if (existing && body.index !== undefined) order.payments[body.index] = payment;
         else order.payments.push(payment);
         return ok(null);
       }),
-  },
-  {
+  }),
+  operation({
     key: 'DELETE_PAYMENT',
     method: 'POST',
     path: '/order-service/site/orders/:orderId/delete_payments',
-    handle: (context) =>
-      withOrder(context, 'orderId', (order) => {
-        const index = Number(context.body.index);
-        if (!Number.isInteger(index) || !order.payments[index]) return notFound('thanh toán');
-        order.payments.splice(index, 1);
+    body: deletePaymentBody,
+    handle: ({ state, params, body }) =>
+      withOrder(state, params.orderId, (order) => {
+        if (!order.payments[body.index]) return notFound('thanh toán');
+        order.payments.splice(body.index, 1);
         return ok(null);
       }),
-  },
-  {
+  }),
+  operation({
     key: 'PRINT_ORDER_PAYMENT_BILL',
     method: 'GET',
     path: '/order-service/site/orders/:order_id/print_payment_bill',
-    handle: (context) =>
-      withOrder(context, 'order_id', (order) =>
-        ok(printLinks(context, order, 'bill_for_payment', [])),
+    query: printQuery,
+    handle: ({ state, params, baseUrl }) =>
+      withOrder(state, params.order_id, (order) =>
+        ok(printLinks(baseUrl, order, 'bill_for_payment', [])),
       ),
-  },
-  {
+  }),
+  operation({
     key: 'PRINT_ORDER',
     method: 'GET',
     path: '/order-service/site/orders/:orderId/prints',
-    handle: (context) =>
-      withOrder(context, 'orderId', (order) =>
-        ok(
-          printLinks(
-            context,
-            order,
-            text(context.query.template) || 'bill_for_payment',
-            asList(context.query.codes),
-          ),
-        ),
+    query: printQuery,
+    handle: ({ state, params, query, baseUrl }) =>
+      withOrder(state, params.orderId, (order) =>
+        ok(printLinks(baseUrl, order, query.template ?? 'bill_for_payment', query.codes ?? [])),
       ),
-  },
-  {
+  }),
+  operation({
     key: 'CREATE_MANUAL_SHIPMENT',
     method: 'POST',
     path: '/order-service/site/orders/:orderId/manual_shipments',
-    handle: (context) =>
-      withOrder(context, 'orderId', (order) => {
-        const vendor = text(context.body.vendor);
-        const waybill = text(context.body.shipment_id ?? context.body.tracking_number);
+    body: manualShipmentBody,
+    handle: ({ state, params, body }) =>
+      withOrder(state, params.orderId, (order) => {
+        const vendor = body.vendor ?? '';
+        const waybill = body.shipment_id ?? body.tracking_number ?? '';
         if (!vendor || !waybill)
           return fail(400, 'missing_required_fields', 'Thiếu đơn vị vận chuyển hoặc mã vận đơn');
-        order.shipment = { ...order.shipment, ...context.body, vendor, shipment_id: waybill };
+        order.shipment = { ...order.shipment, ...body, vendor, shipment_id: waybill };
         return ok(null);
       }),
-  },
+  }),
 
   // Working shifts
-  {
+  operation({
     key: 'GET_WORKING_SHIFT_HISTORY_LIST',
     method: 'GET',
     path: '/brand-service/hubs/:hubId/working-shifts/history',
-    handle: (context) =>
-      withHub(context, (hub) => {
-        const list = context.state.shifts
+    query: pageQuery,
+    handle: ({ state, params, query }) =>
+      withHub(state, params.hubId, (hub) => {
+        const list = state.shifts
           .filter((shift) => shift.hub_id === hub.id)
           .sort((a, b) => Date.parse(b.start_time) - Date.parse(a.start_time));
-        return paged(list, context.query.page, context.query.limit);
+        return paged(list, query.page, query.limit);
       }),
-  },
-  {
+  }),
+  operation({
     key: 'GET_LAST_WORKING_SHIFT',
     method: 'GET',
     path: '/brand-service/hubs/:hubId/last-working-shifts',
-    handle: (context) =>
-      withHub(context, (hub) => {
-        const mine = context.state.shifts.filter((shift) => shift.hub_id === hub.id);
+    handle: ({ state, params }) =>
+      withHub(state, params.hubId, (hub) => {
+        const mine = state.shifts.filter((shift) => shift.hub_id === hub.id);
         return ok(mine.length > 0 ? mine[mine.length - 1] : null);
       }),
-  },
-  {
+  }),
+  operation({
     key: 'CREATE_WORKING_SHIFT',
     method: 'POST',
     path: '/brand-service/hubs/:hubId/working-shifts',
-    handle: (context) =>
-      withHub(context, (hub) => {
-        const { state, body } = context;
+    body: createShiftBody,
+    handle: ({ state, params, body }) =>
+      withHub(state, params.hubId, (hub) => {
         if (state.shifts.some((shift) => shift.hub_id === hub.id && shift.status === 'open')) {
           return fail(400, 'working_shift_is_opened', 'Ca làm việc đang mở');
         }
         const shift = {
-          id: `ws-${text(hub.id)}-${1000 + state.nextNumber()}`,
-          hub_id: text(hub.id),
+          id: `ws-${String(hub.id)}-${1000 + state.nextNumber()}`,
+          hub_id: String(hub.id),
           status: 'open' as const,
           start_time: vnTime(Date.now()),
-          open_by_user: { name: text(state.user.name) },
-          initial_amount: Number(body.initial_amount) || 0,
+          open_by_user: { name: String(state.user.name) },
+          initial_amount: body.initial_amount ?? 0,
           actual_amount: 0,
-          note: text(body.note),
+          note: body.note ?? '',
           income: [],
           report: { total_gross_received: 0, total_net_received: 0, merchants: {} },
         };
         state.shifts.push(shift);
         return ok(shift);
       }),
-  },
-  {
+  }),
+  operation({
     key: 'UPDATE_WORKING_SHIFT',
     method: 'PUT',
     path: '/brand-service/hubs/:hubId/working-shifts/:workingShiftId',
-    handle: (context) =>
-      withHub(context, (hub) => {
-        const { state, body } = context;
+    body: updateShiftBody,
+    handle: ({ state, params, body }) =>
+      withHub(state, params.hubId, (hub) => {
         const shift = state.shifts.find(
-          (entry) => entry.id === context.params.workingShiftId && entry.hub_id === hub.id,
+          (entry) => entry.id === params.workingShiftId && entry.hub_id === hub.id,
         );
         if (!shift) return notFound('ca làm việc');
         if (body.status === 'closed') {
@@ -729,234 +814,257 @@ export const operations: Operation[] = [
           Object.assign(shift, {
             status: 'closed',
             end_time: vnTime(Date.now()),
-            close_by_user: { name: text(state.user.name) },
+            close_by_user: { name: String(state.user.name) },
             income,
             report: { total_gross_received: gross, total_net_received: gross, merchants: {} },
           });
         }
-        if (body.actual_amount !== undefined) shift.actual_amount = Number(body.actual_amount) || 0;
-        if (typeof body.note === 'string') shift.note = body.note;
+        if (body.actual_amount !== undefined) shift.actual_amount = body.actual_amount;
+        if (body.note !== undefined) shift.note = body.note;
         return ok(shift);
       }),
-  },
-  {
+  }),
+  operation({
     key: 'PRINT_WORKING_SHIFT_REPORT',
     method: 'GET',
     path: '/brand-service/hubs/:hubId/working-shifts/:workingShiftId/prints',
-    handle: (context) =>
-      withHub(context, () =>
-        context.state.shifts.some((shift) => shift.id === context.params.workingShiftId)
+    handle: ({ state, params }) =>
+      withHub(state, params.hubId, (hub) =>
+        state.shifts.some((shift) => shift.id === params.workingShiftId && shift.hub_id === hub.id)
           ? ok(null)
           : notFound('ca làm việc'),
       ),
-  },
+  }),
 
   // Sale
-  {
+  operation({
     key: 'GET_POS_SHIPMENTS',
     method: 'POST',
     path: '/order-service/web/get_shipments',
-    handle: (context) =>
-      withSite(context, text(context.body.site_Id), () => {
-        const address = text(asRecord(context.body.customer_address).text).trim();
+    body: posShipmentsBody,
+    handle: ({ state, body }) =>
+      withSite(state, body.site_Id, () => {
+        const address = (body.customer_address?.text ?? '').trim();
         if (!address)
           return fail(400, 'missing_required_fields', 'Vui lòng nhập địa chỉ giao hàng');
-        return ok(shipmentQuotes(text(context.body.vendor) || 'ahamove'));
+        return ok(shipmentQuotes(body.vendor || 'ahamove'));
       }),
-  },
-  {
+  }),
+  operation({
     key: 'GET_POS_VOUCHERS',
     method: 'POST',
     path: '/order-service/web/get_vouchers',
-    handle: (context) =>
-      withSite(context, text(context.body.site_id), (site) =>
-        ok(site.apply_voucher === true ? vouchers(context.state.now) : []),
+    body: posVouchersBody,
+    handle: ({ state, body }) =>
+      withSite(state, body.site_id, (site) =>
+        ok(site.apply_voucher === true ? vouchers(state.now) : []),
       ),
-  },
-  {
+  }),
+  operation({
     key: 'GET_POS_PICKUP_SLOTS',
     method: 'POST',
     path: '/order-service/web/get_pickup_slots',
-    handle: (context) =>
-      withSite(context, text(context.body.site_Id), () => ok(pickupSlots(Date.now()))),
-  },
-  {
+    body: pickupSlotsBody,
+    handle: ({ state, body }) => withSite(state, body.site_Id, () => ok(pickupSlots(Date.now()))),
+  }),
+  operation({
     key: 'APPLY_POS_VOUCHERS',
     method: 'POST',
     path: '/order-service/web/apply_vouchers',
-    handle: applyVouchers,
-  },
-  {
+    body: applyVouchersBody,
+    handle: ({ state, body }) =>
+      withSite(state, body.site_id, () =>
+        ok(
+          voucherResults(
+            state,
+            calculateSubTotal(body.order_items.map(asCartLine)),
+            body.voucher_codes,
+          ),
+        ),
+      ),
+  }),
+  operation({
     key: 'CREATE_POS_ORDER',
     method: 'POST',
     path: '/order-service/web/orders',
+    body: posOrderBody,
     handle: createPosOrder,
-  },
-  {
+  }),
+  operation({
     key: 'GET_POS_DASHBOARD',
     method: 'GET',
     path: '/order-service/dashboard/summary',
+    query: dashboardQuery,
     handle: dashboardSummary,
-  },
-  {
+  }),
+  operation({
     key: 'POST_INVOICE_INFO',
     method: 'POST',
     path: '/order-service/invoice/orders/:order_id/info',
-    handle: (context) =>
-      withOrder(context, 'order_id', (order) => {
-        order.invoice = { ...order.invoice, buyer: context.body, synced: false };
+    body: invoiceInfoBody,
+    handle: ({ state, params, body }) =>
+      withOrder(state, params.order_id, (order) => {
+        order.invoice = { ...order.invoice, buyer: body, synced: false };
         return ok(null);
       }),
-  },
-  {
+  }),
+  operation({
     key: 'POST_INVOICE_SYNC',
     method: 'POST',
     path: '/order-service/invoice/orders/:order_id/sync',
-    handle: (context) =>
-      withOrder(context, 'order_id', (order) => {
+    body: invoiceSyncBody,
+    handle: ({ state, params, body }) =>
+      withOrder(state, params.order_id, (order) => {
         if (!order.invoice)
           return fail(400, 'missing_required_fields', 'Chưa có thông tin hóa đơn');
         order.invoice = {
           ...order.invoice,
           synced: true,
-          auto_submit_invoice: context.body.auto_submit_invoice === true,
+          auto_submit_invoice: body.auto_submit_invoice === true,
         };
         return ok(null);
       }),
-  },
+  }),
 
   // Users
-  {
+  operation({
     key: 'LOGIN',
     method: 'POST',
     path: '/user-service/v2/login',
     public: true,
+    body: loginBody,
     handle: ({ state, body }) => {
-      const email = text(body.email).trim().toLowerCase();
-      const password = text(body.password);
+      const email = (body.email ?? '').trim().toLowerCase();
+      const password = body.password ?? '';
       if (!email || !password)
         return fail(400, 'missing_required_fields', 'Vui lòng nhập email và mật khẩu');
       if (email !== state.email.toLowerCase()) return fail(404, 'user_not_found');
       if (password !== state.password) return fail(401, 'wrong_password');
       const token = `tok-${randomUUID()}`;
-      state.tokens.set(token, text(state.user.id));
+      state.tokens.set(token, String(state.user.id));
       return ok({ user: state.userRecord(), access_token: token });
     },
-  },
-  {
+  }),
+  operation({
     key: 'LOGOUT',
     method: 'POST',
     path: '/user-service/app/logout',
+    body: logoutBody,
     handle: ({ state, token }) => {
       state.tokens.delete(token);
       return ok(null);
     },
-  },
-  {
+  }),
+  operation({
     key: 'VERIFY_TOKEN',
     method: 'POST',
     path: '/user-service/verify_token',
+    body: verifyTokenBody,
     handle: ({ state, body }) => {
-      const token = text(body.access_token);
+      const token = body.access_token ?? '';
       const owner = state.tokens.get(token);
-      if (!owner || (body.user_id !== undefined && text(body.user_id) !== owner)) {
+      if (!owner || (body.user_id !== undefined && body.user_id !== owner)) {
         return fail(401, 'token_invalid', 'Phiên đăng nhập không hợp lệ');
       }
       return ok({ user: state.userRecord(), access_token: token });
     },
-  },
-  {
+  }),
+  operation({
     key: 'CHANGE_PASSWORD',
     method: 'POST',
     path: '/user-service/user/change_password',
+    body: changePasswordBody,
     handle: ({ state, body }) => {
-      const next = text(body.new_password);
-      if (text(body.old_password) !== state.password) return fail(400, 'wrong_password');
+      const next = body.new_password ?? '';
+      if (body.old_password !== state.password) return fail(400, 'wrong_password');
       if (next.length < 6) return fail(400, 'type_invalid', 'Mật khẩu mới phải có ít nhất 6 ký tự');
       state.password = next;
       return ok(null);
     },
-  },
-  {
+  }),
+  operation({
     key: 'SUBSCRIBE_TO_TOPIC',
     method: 'POST',
     path: '/user-service/fcm/subscribe',
+    body: topicBody,
     handle: ({ state, body, token }) => {
       const topics = state.topics.get(token) ?? new Set<string>();
-      topics.add(text(body.topic));
+      if (!topics.has(body.topic) && topics.size >= MAX_LIST) return invalidRequest('topic');
+      topics.add(body.topic);
       state.topics.set(token, topics);
       return ok(null);
     },
-  },
-  {
+  }),
+  operation({
     key: 'UNSUBSCRIBE_FROM_TOPIC',
     method: 'POST',
     path: '/user-service/fcm/unsubscribe',
+    body: topicBody,
     handle: ({ state, body, token }) => {
-      state.topics.get(token)?.delete(text(body.topic));
+      state.topics.get(token)?.delete(body.topic);
       return ok(null);
     },
-  },
+  }),
 
   // Brands, sites, hubs and menu
-  {
+  operation({
     key: 'GET_SITE_DETAILS',
     method: 'GET',
     path: '/brand-service/brand/site-details',
-    handle: (context) => withSite(context, text(context.query.id), (site) => ok(site)),
-  },
-  {
+    query: siteDetailsQuery,
+    handle: ({ state, query }) => withSite(state, query.id, (site) => ok(site)),
+  }),
+  operation({
     key: 'GET_SITE_LIST',
     method: 'GET',
     path: '/brand-service/brand/sites',
+    query: siteListQuery,
     handle: ({ state, query }) => {
-      const hubIds = asList(query.hub_id ?? query.hub_ids);
-      const brandIds = asList(query.brand_id ?? query.brand_ids);
-      const type = text(query.type);
-      const name = text(query.name ?? query.search)
-        .trim()
-        .toLowerCase();
-      const active =
-        query.active === undefined || query.active === ''
-          ? undefined
-          : String(query.active) === 'true';
-      const list = state.sites
-        .filter((site) => hubIds.length === 0 || hubIds.includes(text(site.hub_id)))
-        .filter((site) => brandIds.length === 0 || brandIds.includes(text(site.brand_id)))
+      const hubIds = query.hub_id ?? query.hub_ids ?? [];
+      const brandIds = query.brand_id ?? query.brand_ids ?? [];
+      const type = query.type ?? '';
+      const name = (query.name ?? query.search ?? '').trim().toLowerCase();
+      const list = state
+        .ownSites()
+        .filter((site) => hubIds.length === 0 || hubIds.includes(String(site.hub_id)))
+        .filter((site) => brandIds.length === 0 || brandIds.includes(String(site.brand_id)))
         .filter((site) => type === '' || site.type === type)
-        .filter((site) => active === undefined || site.active === active)
-        .filter((site) => name === '' || text(site.name).toLowerCase().includes(name));
+        .filter((site) => query.active === undefined || site.active === query.active)
+        .filter((site) => name === '' || String(site.name).toLowerCase().includes(name));
       return paged(list, query.page, query.limit);
     },
-  },
-  {
+  }),
+  operation({
     key: 'GET_SITE_MENU',
     method: 'GET',
     path: '/brand-service/sites/:siteId/menu',
-    handle: (context) =>
-      withSite(context, context.params.siteId, () => ok(structuredClone(siteMenu))),
-  },
-  {
+    handle: ({ state, params }) =>
+      withSite(state, params.siteId, () => ok(structuredClone(siteMenu))),
+  }),
+  operation({
     key: 'GET_BILL_LIST',
     method: 'GET',
     path: '/brand-service/brands/:brandId/bills',
-    handle: ({ params, query }) => {
-      const list = bills[params.brandId];
-      if (!list) return notFound('thương hiệu');
-      const active = query.active === undefined ? undefined : String(query.active) === 'true';
+    query: billListQuery,
+    handle: ({ state, params, query }) => {
+      const brandId = params.brandId ?? '';
+      if (!state.ownBrand(brandId)) return notFound('thương hiệu');
       return paged(
-        list.filter((bill) => active === undefined || bill.active === active),
+        (bills[brandId] ?? []).filter(
+          (bill) => query.active === undefined || bill.active === query.active,
+        ),
         query.page,
         query.limit,
       );
     },
-  },
-  {
+  }),
+  operation({
     key: 'GOOGLE_MAP_AUTOCOMPLETE',
     method: 'GET',
     path: '/brand-service/map/suggest_addresses',
+    query: addressQuery,
     handle: ({ query }) => {
-      const wanted = text(query.address).trim().toLowerCase();
+      const wanted = (query.address ?? '').trim().toLowerCase();
       if (!wanted) return ok([]);
       const matches = addressSuggestions.filter((address) =>
         address.toLowerCase().includes(wanted),
@@ -969,67 +1077,63 @@ export const operations: Operation[] = [
         })),
       );
     },
-  },
-  {
+  }),
+  operation({
     key: 'GET_BRAND_LIST',
     method: 'GET',
     path: '/brand-service/brands',
-    handle: ({ state, query }) => paged(state.brands, query.page, query.limit),
-  },
-  {
+    query: pageQuery,
+    handle: ({ state, query }) => paged(state.ownBrands(), query.page, query.limit),
+  }),
+  operation({
     key: 'GET_HUB_LIST',
     method: 'GET',
     path: '/brand-service/hubs',
-    handle: ({ state, query }) => paged(state.hubs, query.page, query.limit),
-  },
-  {
+    query: pageQuery,
+    handle: ({ state, query }) => paged(state.ownHubs(), query.page, query.limit),
+  }),
+  operation({
     key: 'GET_HUB_DETAILS',
     method: 'GET',
     path: '/brand-service/hubs/:hubId',
-    handle: (context) => withHub(context, (hub) => ok(hub)),
-  },
-  {
+    handle: ({ state, params }) => withHub(state, params.hubId, (hub) => ok(hub)),
+  }),
+  operation({
     key: 'UPDATE_HUB_SETTINGS',
     method: 'PUT',
     path: '/brand-service/hubs/:hubId/settings',
-    handle: (context) =>
-      withHub(context, (hub) => {
-        const settings = asRecord(hub.settings);
-        for (const [key, value] of Object.entries(context.body)) {
-          if (typeof value !== 'boolean')
-            return fail(400, 'type_invalid', `Giá trị không hợp lệ: ${key}`);
-          settings[key] = value;
-        }
-        hub.settings = settings;
+    body: hubSettingsBody,
+    handle: ({ state, params, body }) =>
+      withHub(state, params.hubId, (hub) => {
+        const settings =
+          hub.settings !== null && typeof hub.settings === 'object' ? hub.settings : {};
+        hub.settings = { ...settings, ...body };
         return ok(null);
       }),
-  },
-  {
+  }),
+  operation({
     key: 'GET_SYNC_ORDER_HISTORY',
     method: 'GET',
     path: '/v1/brand-service/sites/:siteId/sync-order-history',
-    handle: (context) =>
-      withSite(context, context.params.siteId, () =>
-        ok({ data: context.state.syncJobs[context.params.siteId] ?? null }),
+    handle: ({ state, params }) =>
+      withSite(state, params.siteId, (site) =>
+        ok({ data: state.syncJobs[String(site.id)] ?? null }),
       ),
-  },
-  {
+  }),
+  operation({
     key: 'CREATE_SYNC_ORDER_HISTORY',
     method: 'POST',
     path: '/v1/brand-service/sites/:siteId/sync-order-history',
-    handle: (context) =>
-      withSite(context, context.params.siteId, (site) => {
-        const { body, state } = context;
-        const datePattern = /^\d{4}-\d{2}-\d{2}$/;
-        if (!datePattern.test(text(body.from_date)) || !datePattern.test(text(body.to_date))) {
-          return fail(400, 'type_invalid', 'Khoảng ngày không hợp lệ');
-        }
-        if (state.syncJobs[text(site.id)]?.status === 'syncing') {
+    body: syncOrderHistoryBody,
+    handle: ({ state, params, body }) =>
+      withSite(state, params.siteId, (site) => {
+        const siteId = String(site.id);
+        if (state.syncJobs[siteId]?.status === 'syncing') {
           return fail(400, 'sync_in_progress', 'Đang đồng bộ đơn hàng');
         }
-        state.syncJobs[text(site.id)] = {
-          id: `sync-${text(site.id)}-${state.nextNumber()}`,
-          site_id: site.id,
+        state.syncJobs[siteId] = {
+          id: `sync-${siteId}-${state.nextNumber()}`,
+          site_id: siteId,
           status: 'syncing',
           from_date: body.from_date,
           to_date: body.to_date,
@@ -1039,17 +1143,17 @@ export const operations: Operation[] = [
         };
         return ok(null);
       }),
-  },
-  {
+  }),
+  operation({
     key: 'CANCEL_SYNC_ORDER_HISTORY',
     method: 'DELETE',
     path: '/v1/brand-service/sites/:siteId/sync-order-history',
-    handle: (context) =>
-      withSite(context, context.params.siteId, (site) => {
-        const job = context.state.syncJobs[text(site.id)];
+    handle: ({ state, params }) =>
+      withSite(state, params.siteId, (site) => {
+        const job = state.syncJobs[String(site.id)];
         if (!job || job.status !== 'syncing') return notFound('phiên đồng bộ');
         Object.assign(job, { status: 'cancelled', updated_at: vnTime(Date.now()) });
         return ok(null);
       }),
-  },
+  }),
 ];

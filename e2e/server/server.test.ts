@@ -1,6 +1,4 @@
 /** @jest-environment node */
-import http from 'node:http';
-
 import { WebSocket } from 'ws';
 
 import { Endpoints } from '@/data/api/endpoints';
@@ -8,6 +6,7 @@ import { Endpoints } from '@/data/api/endpoints';
 import { FIXTURE_EMAIL, FIXTURE_PASSWORD } from './fixtures';
 import { operations } from './operations';
 import { type Backend, startBackend } from './server';
+import { backendClient, httpRequest } from './testing/backendClient';
 import type { JsonRecord } from './types';
 
 let backend: Backend;
@@ -24,63 +23,7 @@ beforeEach(() => {
   backend.reset();
 });
 
-/** Plain node HTTP: the preset's fetch stand-in is for the app, not for talking to a server. */
-function httpRequest(
-  method: string,
-  url: string,
-  headers: Record<string, string> = {},
-  payload?: string,
-): Promise<{ status: number; body: unknown }> {
-  return new Promise((resolve, reject) => {
-    const length =
-      payload === undefined ? {} : { 'Content-Length': String(Buffer.byteLength(payload)) };
-    const request = http.request(
-      url,
-      { method, headers: { ...headers, ...length } },
-      (response) => {
-        let text = '';
-        response.setEncoding('utf8');
-        response.on('data', (chunk: string) => (text += chunk));
-        response.on('end', () =>
-          resolve({ status: response.statusCode ?? 0, body: text ? JSON.parse(text) : null }),
-        );
-      },
-    );
-    request.on('error', reject);
-    request.end(payload);
-  });
-}
-
-function control(method: string, path: string, body?: JsonRecord) {
-  return httpRequest(
-    method,
-    `${backend.url}/__control${path}`,
-    { 'Content-Type': 'application/json' },
-    body === undefined ? undefined : JSON.stringify(body),
-  );
-}
-
-interface CallOptions {
-  token?: string;
-  body?: unknown;
-  query?: string;
-}
-
-async function call(method: string, path: string, options: CallOptions = {}) {
-  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
-  if (options.token) headers['x-access-token'] = options.token;
-  const url = `${backend.url}${path}${options.query ? `?${options.query}` : ''}`;
-  const payload = options.body === undefined ? undefined : JSON.stringify(options.body);
-  const answer = await httpRequest(method, url, headers, payload);
-  return { status: answer.status, body: answer.body as JsonRecord };
-}
-
-async function signIn(): Promise<string> {
-  const { body } = await call('POST', '/user-service/v2/login', {
-    body: { email: FIXTURE_EMAIL, password: FIXTURE_PASSWORD, fcm_token: 'device-1' },
-  });
-  return (body.data as JsonRecord).access_token as string;
-}
+const { call, control, signIn } = backendClient(() => backend);
 
 function fill(path: string): string {
   return path.replace(/:(\w+)/g, 'unknown');

@@ -2,11 +2,14 @@ import { type Server, createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import express, { type NextFunction, type Request, type Response } from 'express';
+import qs from 'qs';
+import type { z } from 'zod';
 
-import { Controls, type Failure, parseFailure } from './controls';
-import { type Answer, fail } from './envelope';
+import { Controls, type Failure, controlSchemas } from './controls';
+import { type Answer, fail, invalidRequest, serverError } from './envelope';
 import { NotificationSocket } from './notificationSocket';
 import { type Operation, operations } from './operations';
+import { fieldOf } from './schemas';
 import { BackendState } from './state';
 import type { JsonRecord } from './types';
 
@@ -48,8 +51,38 @@ const PICTURE = Buffer.from(
   'base64',
 );
 
+// What one request may carry: the app's largest body, an order of many lines, is a few
+// kilobytes, and no body it sends is nested more than a handful of levels.
+const BODY_LIMIT = '256kb';
+const MAX_BODY_DEPTH = 16;
+
 function send(response: Response, answer: Answer): void {
   response.status(answer.status).json(answer.body);
+}
+
+// Walked without recursion, so a body nested thousands of levels deep is measured safely.
+function nestedDeeperThan(value: unknown, limit: number): boolean {
+  const pending: [unknown, number][] = [[value, 1]];
+  for (let next = pending.pop(); next; next = pending.pop()) {
+    const [item, depth] = next;
+    if (item === null || typeof item !== 'object') continue;
+    if (depth > limit) return true;
+    for (const child of Object.values(item)) pending.push([child, depth + 1]);
+  }
+  return false;
+}
+
+function refuseDeepBodies(request: Request, response: Response, next: NextFunction): void {
+  if (nestedDeeperThan(request.body, MAX_BODY_DEPTH)) {
+    send(response, fail(400, 'invalid_request', 'Nội dung yêu cầu lồng quá sâu'));
+    return;
+  }
+  next();
+}
+
+// Query lists and nesting stay small whatever the address holds.
+function parseQuery(text: string): JsonRecord {
+  return qs.parse(text, { depth: 5, arrayLimit: 100, parameterLimit: 500 });
 }
 
 function asRecord(value: unknown): JsonRecord {
@@ -117,11 +150,11 @@ function operationRoute(operation: Operation, backend: () => Backend) {
     }
     send(
       response,
-      operation.handle({
+      operation.serve({
         state,
         params: request.params as Record<string, string>,
-        query: asRecord(request.query),
-        body: asRecord(request.body),
+        query: request.query,
+        body: request.body,
         baseUrl: url,
         token,
       }),
@@ -129,8 +162,22 @@ function operationRoute(operation: Operation, backend: () => Backend) {
   };
 }
 
+/** Reads a control request; answers 400 naming the field and gives nothing when it is wrong. */
+function controlInput<T extends z.ZodType>(
+  schema: T,
+  value: unknown,
+  response: Response,
+): z.output<T> | undefined {
+  const parsed = schema.safeParse(value ?? {});
+  if (parsed.success) return parsed.data;
+  const { body } = invalidRequest(fieldOf(parsed.error.issues[0], 'body'));
+  response.status(400).json({ ok: false, error: body.error_message });
+  return undefined;
+}
+
 function controlRouter(backend: () => Backend): express.Router {
   const router = express.Router();
+  const schemas = controlSchemas(operations.map((operation) => operation.key));
   router.get('/operations', (_request, response) => {
     response.json(operations.map(({ key, method, path }) => ({ key, method, path })));
   });
@@ -139,14 +186,9 @@ function controlRouter(backend: () => Backend): express.Router {
     response.json({ ok: true });
   });
   router.post('/failures', (request, response) => {
-    const body = asRecord(request.body);
-    const operation = String(body.operation ?? '');
-    const failure = parseFailure(body.failure ?? body);
-    if (!operations.some((entry) => entry.key === operation) || !failure) {
-      response.status(400).json({ ok: false, error: 'operation and failure required' });
-      return;
-    }
-    backend().failNext(operation, failure, Number(body.times ?? 1));
+    const input = controlInput(schemas.failures, request.body, response);
+    if (!input) return;
+    backend().failNext(input.operation, input.failure, input.times ?? 1);
     response.json({ ok: true });
   });
   router.delete('/failures', (_request, response) => {
@@ -154,31 +196,29 @@ function controlRouter(backend: () => Backend): express.Router {
     response.json({ ok: true });
   });
   router.get('/requests', (request, response) => {
-    const operation =
-      typeof request.query.operation === 'string' ? request.query.operation : undefined;
-    response.json(backend().requests(operation));
+    const input = controlInput(schemas.requests, request.query, response);
+    if (!input) return;
+    response.json(backend().requests(input.operation));
   });
   router.delete('/requests', (_request, response) => {
     backend().controls.clearRequests();
     response.json({ ok: true });
   });
   router.post('/transactions/:transactionId', (request, response) => {
-    const status = String(asRecord(request.body).status ?? '');
-    const done =
-      status !== '' && backend().setTransactionStatus(request.params.transactionId, status);
+    const input = controlInput(schemas.transaction, request.body, response);
+    if (!input) return;
+    const done = backend().setTransactionStatus(request.params.transactionId, input.status);
     response.status(done ? 200 : 404).json({ ok: done });
   });
   router.post('/ws/print', (request, response) => {
+    const input = controlInput(schemas.print, request.body, response);
+    if (!input) return;
     const { socket, url } = backend();
-    const body = asRecord(request.body);
-    const orderId = typeof body.order_id === 'string' ? body.order_id : undefined;
-    const base = socket.buildPrintRequest(orderId, url);
-    const fields: JsonRecord = { ...base, ...asRecord(body.fields) };
-    if (body.message_id !== undefined) fields.message_id = body.message_id;
-    const batch = Number(body.batch);
-    if (Number.isInteger(batch) && batch > 0) {
-      fields.messages = Array.from({ length: batch }, () => base);
-    }
+    const base = socket.buildPrintRequest(input.order_id, url);
+    const fields: JsonRecord = { ...base, ...input.fields };
+    if (input.message_id !== undefined) fields.message_id = input.message_id;
+    if (input.batch !== undefined)
+      fields.messages = Array.from({ length: input.batch }, () => base);
     response.json(socket.pushPrintRequest(fields));
   });
   router.get('/ws/acks', (_request, response) => {
@@ -192,6 +232,26 @@ function controlRouter(backend: () => Backend): express.Router {
     response.json({ ok: true });
   });
   return router;
+}
+
+// The body parser marks what it refused with a type and a 4xx status; its texts, which quote
+// the body, are not passed on.
+function parserRefusal(error: { status?: number; type?: string }): Answer | undefined {
+  if (error.type === undefined || !error.status || error.status < 400 || error.status >= 500) {
+    return undefined;
+  }
+  if (error.type === 'entity.parse.failed') {
+    return fail(400, 'type_invalid', 'Nội dung yêu cầu không phải JSON hợp lệ');
+  }
+  if (error.type === 'entity.too.large') {
+    return fail(413, 'invalid_request', 'Nội dung yêu cầu quá lớn');
+  }
+  return fail(error.status, 'invalid_request', 'Nội dung yêu cầu không đọc được');
+}
+
+function unexpected(error: Error, request: Request): Answer {
+  console.error(`stand-in back-end: ${request.method} ${request.path} failed`, error);
+  return serverError();
 }
 
 function allowBrowserCalls(request: Request, response: Response, next: NextFunction): void {
@@ -210,10 +270,11 @@ function allowBrowserCalls(request: Request, response: Response, next: NextFunct
 
 export function createBackendApp(backend: () => Backend): express.Express {
   const app = express();
-  app.set('query parser', 'extended');
+  app.set('query parser', parseQuery);
   app.disable('x-powered-by');
   app.use(allowBrowserCalls);
-  app.use(express.json({ limit: '2mb' }));
+  app.use(express.json({ limit: BODY_LIMIT }));
+  app.use(refuseDeepBodies);
   app.use(CONTROL_PREFIX, controlRouter(backend));
   app.get('/prints/*file', (_request, response) => {
     response.type('png').send(PICTURE);
@@ -234,11 +295,11 @@ export function createBackendApp(backend: () => Backend): express.Express {
     });
     send(response, fail(404, 'not_found', `Không có đường dẫn ${request.method} ${request.path}`));
   });
-  // A body that is not JSON reaches here from the body parser.
+  // A body the parser refused, or an exception of a handler, reaches here.
   app.use(
     (
-      error: Error & { status?: number },
-      _request: Request,
+      error: Error & { status?: number; type?: string },
+      request: Request,
       response: Response,
       next: NextFunction,
     ) => {
@@ -246,8 +307,7 @@ export function createBackendApp(backend: () => Backend): express.Express {
         next(error);
         return;
       }
-      const status = error.status && error.status >= 400 && error.status < 500 ? error.status : 500;
-      send(response, fail(status, status === 500 ? 'server_error' : 'type_invalid', error.message));
+      send(response, parserRefusal(error) ?? unexpected(error, request));
     },
   );
   return app;

@@ -3,6 +3,7 @@ import {
   FIXTURE_PASSWORD,
   brands,
   buildOrders,
+  foreignMerchant,
   hubs,
   paymentServices,
   sites,
@@ -16,7 +17,10 @@ function copy<T>(value: T): T {
   return structuredClone(value);
 }
 
-/** Everything the operations change, rebuilt from the fixtures on reset. */
+/**
+ * Everything the operations change, rebuilt from the fixtures on reset. It holds the records of
+ * every merchant on the back-end; the signed-in user reaches only those of the hubs they work in.
+ */
 export class BackendState {
   now = Date.now();
   email = FIXTURE_EMAIL;
@@ -43,9 +47,9 @@ export class BackendState {
     this.email = FIXTURE_EMAIL;
     this.password = this.initialPassword;
     this.user = copy(user);
-    this.hubs = copy(hubs);
-    this.sites = copy(sites);
-    this.brands = copy(brands);
+    this.hubs = copy([...hubs, foreignMerchant.hub]);
+    this.sites = copy([...sites, foreignMerchant.site]);
+    this.brands = copy([...brands, foreignMerchant.brand]);
     this.orders = buildOrders(now);
     this.paymentServices = copy(paymentServices);
     this.shifts = workingShifts(now);
@@ -63,7 +67,7 @@ export class BackendState {
 
   /** The signed-in user as the back-end answers it, with the hubs as they are now. */
   userRecord(): JsonRecord {
-    return { ...this.user, managed_hubs: this.hubs, managed_brands: this.brands };
+    return { ...this.user, managed_hubs: this.ownHubs(), managed_brands: this.ownBrands() };
   }
 
   findOrder(idOrCode: string): OrderRecord | undefined {
@@ -76,5 +80,44 @@ export class BackendState {
 
   findHub(hubId: string): JsonRecord | undefined {
     return this.hubs.find((hub) => hub.id === hubId);
+  }
+
+  /** The hubs the signed-in user works in. */
+  ownHubIds(): Set<string> {
+    const memberships = Array.isArray(this.user.hubs) ? (this.user.hubs as JsonRecord[]) : [];
+    return new Set(memberships.map((membership) => String(membership.hub_id)));
+  }
+
+  ownHubs(): JsonRecord[] {
+    const own = this.ownHubIds();
+    return this.hubs.filter((hub) => own.has(String(hub.id)));
+  }
+
+  ownSites(): JsonRecord[] {
+    const own = this.ownHubIds();
+    return this.sites.filter((site) => own.has(String(site.hub_id)));
+  }
+
+  /** The brands sold at the user's sites. */
+  ownBrands(): JsonRecord[] {
+    const sold = new Set(this.ownSites().map((site) => String(site.brand_id)));
+    return this.brands.filter((brand) => sold.has(String(brand.id)));
+  }
+
+  ownHub(hubId: string): JsonRecord | undefined {
+    return this.ownHubs().find((hub) => hub.id === hubId);
+  }
+
+  ownSite(siteId: string): JsonRecord | undefined {
+    return this.ownSites().find((site) => site.id === siteId);
+  }
+
+  ownBrand(brandId: string): JsonRecord | undefined {
+    return this.ownBrands().find((brand) => brand.id === brandId);
+  }
+
+  ownOrder(idOrCode: string): OrderRecord | undefined {
+    const order = this.findOrder(idOrCode);
+    return order && this.ownHubIds().has(order.hub_id) ? order : undefined;
   }
 }

@@ -61,6 +61,8 @@ export interface OrderRecord {
   total_for_biz: number;
   total_discount: number;
   total_surcharge: number;
+  /** Tax added on top of the prices; set on orders made at the counter. */
+  total_tax?: number;
   shipment_fee: number;
   coupons: { code: string }[];
   finance_data?: JsonRecord;
