@@ -1,5 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import type { AndroidPermissionDeclaration } from './plugins/withAndroidPermissions';
+
 // Every build-configuration key the app reads. Values come from the environment of the
 // build (for example `API_URL=... npx expo export`); an unset key is passed as "".
 const CONFIG_KEYS = [
@@ -30,6 +32,41 @@ const CONFIG_KEYS = [
 
 const extra = Object.fromEntries(CONFIG_KEYS.map((key) => [key, process.env[key] ?? '']));
 
+// The name the entry registers the main root under (`appName.name`; the config loader reads
+// this file alone, so it is written out here and the entry test holds the two equal).
+const MAIN_ROOT_NAME = 'Orvani';
+
+// Every Android permission the app asks for. Android 12 replaced the install-time Bluetooth
+// permissions with runtime ones, and Android 13 the storage permissions with READ_MEDIA_IMAGES.
+const ANDROID_PERMISSIONS: AndroidPermissionDeclaration[] = [
+  { name: 'android.permission.BLUETOOTH', maxSdkVersion: 30 },
+  { name: 'android.permission.BLUETOOTH_ADMIN', maxSdkVersion: 30 },
+  { name: 'android.permission.BLUETOOTH_CONNECT' },
+  { name: 'android.permission.BLUETOOTH_SCAN', usesPermissionFlags: 'neverForLocation' },
+  { name: 'android.permission.CAMERA' },
+  { name: 'android.permission.ACCESS_COARSE_LOCATION' },
+  { name: 'android.permission.ACCESS_FINE_LOCATION' },
+  { name: 'android.permission.READ_EXTERNAL_STORAGE', maxSdkVersion: 32 },
+  { name: 'android.permission.WRITE_EXTERNAL_STORAGE', maxSdkVersion: 32 },
+  { name: 'android.permission.READ_MEDIA_IMAGES' },
+];
+
+// The iOS permissions the app asks for, each with the reason its prompt shows.
+const IOS_PERMISSIONS = [
+  'Bluetooth',
+  'Camera',
+  'LocationWhenInUse',
+  'PhotoLibrary',
+  'PhotoLibraryAddOnly',
+];
+const IOS_USAGE_DESCRIPTIONS = {
+  NSBluetoothAlwaysUsageDescription: 'Vui lòng cho phép truy cập Bluetooth để kết nối máy in',
+  NSCameraUsageDescription: 'Cho phép dùng máy ảnh để chụp ảnh trong ứng dụng',
+  NSLocationWhenInUseUsageDescription: 'Cho phép dùng vị trí của thiết bị khi đang mở ứng dụng',
+  NSPhotoLibraryUsageDescription: 'Cho phép truy cập thư viện ảnh để chọn ảnh trong ứng dụng',
+  NSPhotoLibraryAddUsageDescription: 'Cho phép lưu ảnh của ứng dụng vào thư viện ảnh',
+};
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: process.env.APP_DISPLAY_NAME || 'Orvani POS',
@@ -39,7 +76,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   icon: './assets/icon.png',
   userInterfaceStyle: 'light',
   scheme: process.env.APP_URI_SCHEME || 'orvanipos',
-  ios: { supportsTablet: true, bundleIdentifier: process.env.BUNDLE_IDENTIFIER || undefined },
+  ios: {
+    supportsTablet: true,
+    bundleIdentifier: process.env.BUNDLE_IDENTIFIER || undefined,
+    infoPlist: IOS_USAGE_DESCRIPTIONS,
+  },
   android: {
     package: process.env.BUNDLE_IDENTIFIER || undefined,
     adaptiveIcon: {
@@ -51,5 +92,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     predictiveBackGestureEnabled: false,
   },
   web: { favicon: './assets/favicon.png', bundler: 'metro' },
+  plugins: [
+    ['./plugins/withMainComponentName', MAIN_ROOT_NAME],
+    ['./plugins/withAndroidPermissions', ANDROID_PERMISSIONS],
+    ['react-native-permissions', { iosPermissions: IOS_PERMISSIONS }],
+  ],
   extra,
 });

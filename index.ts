@@ -9,11 +9,14 @@ import { AppRegistry, Platform } from 'react-native';
 // stores once for both roots.
 import { SecondaryDisplayApp } from './src/customer-display/SecondaryDisplayApp';
 import { registerSessionExpiry } from './src/shell/session/logoutApp';
+import { API_URL } from './src/core/config';
+import { configureRequestClient, REQUEST_TIMEOUT_MS } from './src/data/api';
 import { startApp } from './src/app/entry/startApp';
 import { crashReporter } from './src/platform/crashReporter';
 import { pushMessaging } from './src/platform/push';
 import { appName } from './src/app/appName';
 
+configureRequestClient({ baseUrl: API_URL, timeoutMs: REQUEST_TIMEOUT_MS });
 registerSessionExpiry();
 
 startApp({

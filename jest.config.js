@@ -4,6 +4,7 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/browser/'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
+    '\\.svg$': '<rootDir>/jest/svgStub.js',
     // The icon set's React Native entry is ES modules only; jest takes its CommonJS build.
     '^lucide-react-native/icons$':
       '<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/index.js',

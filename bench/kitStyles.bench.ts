@@ -1,5 +1,5 @@
-import { buildBoxStyle } from '@/ui-kit/components/Box/boxStyle';
-import { buildTextStyle } from '@/ui-kit/components/Typography/textStyle';
+import { buildBoxStyle } from '@/ui-kit/components/Box/Box.styles';
+import { buildTextStyle } from '@/ui-kit/components/Typography/Typography.styles';
 import { AppTheme } from '@/ui-kit/theme';
 
 import { defineBenchCases } from './benchCase';

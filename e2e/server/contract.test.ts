@@ -1,54 +1,16 @@
 /** @jest-environment node */
-import type * as Snack from '@/core/snack';
-import type * as Actions from '@/data/actions';
-import type * as Services from '@/data/services';
-import type * as LogoutApp from '@/shell/session/logoutApp';
-import type * as AppSlice from '@/data/slices/appSlice';
-import type * as Store from '@/data/store';
+import { snackQueue } from '@/core/snack';
+import { getCategories, login } from '@/data/actions';
+import { configureRequestClient } from '@/data/api';
+import * as services from '@/data/services';
+import { onSetFCMToken, onSetLoggedIn } from '@/data/slices/appSlice';
+import { store } from '@/data/store';
+import { logoutApp, registerSessionExpiry } from '@/shell/session/logoutApp';
 
 import { FIXTURE_EMAIL, FIXTURE_PASSWORD } from './fixtures';
 import { type Backend, startBackend } from './server';
 
-// The build configuration is read once when the app's modules load; the stand-in's address
-// is known only once it listens, so the app's modules are loaded after that.
-let mockApiUrl = '';
-jest.mock('expo-constants', () => {
-  const actual = jest.requireActual('expo-constants');
-  const constants = actual.default ?? actual;
-  return {
-    __esModule: true,
-    default: {
-      ...constants,
-      get expoConfig() {
-        return {
-          ...constants.expoConfig,
-          extra: {
-            ...constants.expoConfig?.extra,
-            API_URL: mockApiUrl,
-            API_NOTIFICATION_URL: mockApiUrl,
-          },
-        };
-      },
-    },
-  };
-});
-
-// Loaded only once the stand-in listens; a static import would read the address too early.
-function loadAppModule<T extends object>(path: string): T {
-  return jest.requireActual<T>(path);
-}
-
 let backend: Backend;
-let services: typeof Services;
-let snack: typeof Snack;
-let app: { store: typeof Store.store };
-let logoutApp: typeof LogoutApp.logoutApp;
-let actions: {
-  login: typeof Actions.login;
-  getCategories: typeof Actions.getCategories;
-  onSetLoggedIn: typeof AppSlice.onSetLoggedIn;
-  onSetFCMToken: typeof AppSlice.onSetFCMToken;
-};
 
 const PUSH_TOKEN = 'device-1';
 
@@ -57,20 +19,9 @@ const signOuts = () => backend.requests('LOGOUT').length;
 
 beforeAll(async () => {
   backend = await startBackend();
-  mockApiUrl = backend.url;
-  services = loadAppModule<typeof Services>('@/data/services');
-  snack = loadAppModule<typeof Snack>('@/core/snack');
-  app = loadAppModule<typeof Store>('@/data/store');
-  actions = {
-    login: loadAppModule<typeof Actions>('@/data/actions').login,
-    getCategories: loadAppModule<typeof Actions>('@/data/actions').getCategories,
-    onSetLoggedIn: loadAppModule<typeof AppSlice>('@/data/slices/appSlice').onSetLoggedIn,
-    onSetFCMToken: loadAppModule<typeof AppSlice>('@/data/slices/appSlice').onSetFCMToken,
-  };
-  // The app's own sign-out sequence, plugged into the 401 answer as the start-up does.
-  const session = loadAppModule<typeof LogoutApp>('@/shell/session/logoutApp');
-  session.registerSessionExpiry();
-  logoutApp = session.logoutApp;
+  // Pointed at the stand-in and plugged into the 401 answer as the start-up does.
+  configureRequestClient({ baseUrl: backend.url });
+  registerSessionExpiry();
 });
 
 afterAll(async () => {
@@ -83,20 +34,18 @@ beforeEach(() => {
 
 /** Signs in as the login screen does: the sign-in action, then the signed-in flag. */
 async function signIn(): Promise<string> {
-  await app.store
-    .dispatch(
-      actions.login({ email: FIXTURE_EMAIL, password: FIXTURE_PASSWORD, fcm_token: PUSH_TOKEN }),
-    )
+  await store
+    .dispatch(login({ email: FIXTURE_EMAIL, password: FIXTURE_PASSWORD, fcm_token: PUSH_TOKEN }))
     .unwrap();
-  app.store.dispatch(actions.onSetFCMToken(PUSH_TOKEN));
-  app.store.dispatch(actions.onSetLoggedIn(true));
-  return app.store.getState().app.token ?? '';
+  store.dispatch(onSetFCMToken(PUSH_TOKEN));
+  store.dispatch(onSetLoggedIn(true));
+  return store.getState().app.token ?? '';
 }
 
 describe('the app over the stand-in back-end', () => {
   it('signs in, keeps the answer in the app state and sends the token afterwards', async () => {
     const token = await signIn();
-    const { user } = app.store.getState().app;
+    const { user } = store.getState().app;
     expect(user?.email).toBe(FIXTURE_EMAIL);
     expect(user?.managed_hubs).toHaveLength(2);
     expect(token).toMatch(/^tok-/);
@@ -116,7 +65,7 @@ describe('the app over the stand-in back-end', () => {
   });
 
   it('rejects a wrong password as a 401 without signing anybody out', async () => {
-    app.store.dispatch(actions.onSetLoggedIn(false));
+    store.dispatch(onSetLoggedIn(false));
     await expect(
       services.login({ email: FIXTURE_EMAIL, password: 'wrong', fcm_token: '' }),
     ).rejects.toEqual({
@@ -159,8 +108,8 @@ describe('the app over the stand-in back-end', () => {
 
   it('stores the site menu as the sale reads it', async () => {
     await signIn();
-    await app.store.dispatch(actions.getCategories('site-q1-pos')).unwrap();
-    const { menuData } = app.store.getState().app.createOrder.data;
+    await store.dispatch(getCategories('site-q1-pos')).unwrap();
+    const { menuData } = store.getState().app.createOrder.data;
     const coffee = menuData.categoriesProducts[0];
     expect(coffee.sub_categories.map((category) => category.name)).toEqual([
       'Cà phê (Tất cả)',
@@ -225,12 +174,12 @@ describe('the app over the stand-in back-end', () => {
 
   it('ends the session on the server when the user signs out', async () => {
     const token = await signIn();
-    await logoutApp(app.store.dispatch, { fcmToken: PUSH_TOKEN, selectedHubId: '' });
+    await logoutApp(store.dispatch, { fcmToken: PUSH_TOKEN, selectedHubId: '' });
     const [request] = backend.requests('LOGOUT');
     expect(request.body).toEqual({ fcm_token: PUSH_TOKEN });
     expect(request.headers['x-access-token']).toBe(token);
     expect(backend.state.tokens.has(token)).toBe(false);
-    expect(app.store.getState().app.isLoggedIn).toBe(false);
+    expect(store.getState().app.isLoggedIn).toBe(false);
   });
 
   it('signs out once when calls come back 401 after the token went bad', async () => {
@@ -238,8 +187,8 @@ describe('the app over the stand-in back-end', () => {
     // A reset forgets every token it issued, as a server does when a session is revoked.
     backend.reset();
     const shown: string[] = [];
-    const unmount = snack.snackQueue.mount(() => {
-      const next = snack.snackQueue.take();
+    const unmount = snackQueue.mount(() => {
+      const next = snackQueue.take();
       if (next) shown.push(next.message);
     });
     const failures = await Promise.allSettled([
@@ -255,7 +204,7 @@ describe('the app over the stand-in back-end', () => {
     }
     expect(signOuts()).toBe(1);
     expect(backend.requests('LOGOUT')[0].body).toEqual({ fcm_token: PUSH_TOKEN });
-    const state = app.store.getState().app;
+    const state = store.getState().app;
     expect(state.isLoggedIn).toBe(false);
     expect(state.token).toBeFalsy();
     expect(state.user).toBeFalsy();

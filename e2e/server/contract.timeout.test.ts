@@ -1,44 +1,20 @@
 /** @jest-environment node */
-import type * as Services from '@/data/services';
+import { configureRequestClient } from '@/data/api';
+import * as services from '@/data/services';
 
 import { FIXTURE_EMAIL, FIXTURE_PASSWORD } from './fixtures';
 import { type Backend, startBackend } from './server';
 
-// The client's 30-second time-out is fixed, so this waits for it on a real socket; it stands
-// in a file of its own to run beside the other suites.
-const CLIENT_TIMEOUT_MS = 30000;
-jest.setTimeout(CLIENT_TIMEOUT_MS + 15000);
-
-let mockApiUrl = '';
-jest.mock('expo-constants', () => {
-  const actual = jest.requireActual('expo-constants');
-  const constants = actual.default ?? actual;
-  return {
-    __esModule: true,
-    default: {
-      ...constants,
-      get expoConfig() {
-        return {
-          ...constants.expoConfig,
-          extra: { ...constants.expoConfig?.extra, API_URL: mockApiUrl },
-        };
-      },
-    },
-  };
-});
-
-// Loaded only once the stand-in listens; a static import would read the address too early.
-function loadAppModule<T extends object>(path: string): T {
-  return jest.requireActual<T>(path);
-}
+// A short time-out against a much longer delay, so the call fails on a real socket without
+// waiting the app's 30 seconds; closing the stand-in cuts the delay short.
+const TIMEOUT_MS = 300;
+const DELAY_MS = 20000;
 
 let backend: Backend;
-let services: typeof Services;
 
 beforeAll(async () => {
   backend = await startBackend();
-  mockApiUrl = backend.url;
-  services = loadAppModule<typeof Services>('@/data/services');
+  configureRequestClient({ baseUrl: backend.url, timeoutMs: TIMEOUT_MS });
 });
 
 afterAll(async () => {
@@ -46,7 +22,7 @@ afterAll(async () => {
 });
 
 it('rejects a call the server answers too late as a network failure with the time-out text', async () => {
-  backend.failNext('LOGIN', { kind: 'delay', ms: CLIENT_TIMEOUT_MS + 5000 });
+  backend.failNext('LOGIN', { kind: 'delay', ms: DELAY_MS });
   await expect(
     services.login({ email: FIXTURE_EMAIL, password: FIXTURE_PASSWORD, fcm_token: '' }),
   ).rejects.toEqual({
@@ -55,4 +31,5 @@ it('rejects a call the server answers too late as a network failure with the tim
     error_code: 'network_error',
     error_message: 'Quá thời gian kết nối, vui lòng thử lại sau',
   });
+  expect(backend.requests('LOGIN')).toHaveLength(1);
 });

@@ -2,6 +2,8 @@ import { Linking } from 'react-native';
 
 import { createRecordingSystemAlert, setSystemAlert } from '@/platform/systemAlert';
 
+import { rxEmail } from './constants/domainTables';
+
 import {
   checkValidEmail,
   checkValidPhoneNumber,
@@ -12,6 +14,7 @@ import {
   getAppInfo,
   getBasicAppInfo,
   getLocalizeInfo,
+  hasNotchFor,
   isPossbileValidPhoneNumber,
   isRemoteURL,
   linkAddressFor,
@@ -118,6 +121,62 @@ describe('screen facts', () => {
   ])('gives a footer height of %p for a notch %p', (notched, expected) => {
     expect(footerHeightFor(notched as boolean)).toBe(expected);
   });
+
+  it.each([
+    { name: 'an iPad', os: 'ios', topInset: 24, notch: false, statusBar: 20, footer: 0 },
+    { name: 'an iPhone SE', os: 'ios', topInset: 20, notch: false, statusBar: 20, footer: 0 },
+    {
+      name: 'an iPhone with a notch',
+      os: 'ios',
+      topInset: 44,
+      notch: true,
+      statusBar: 44,
+      footer: 36,
+    },
+    {
+      name: 'a later iPhone with a notch',
+      os: 'ios',
+      topInset: 47,
+      notch: true,
+      statusBar: 44,
+      footer: 36,
+    },
+    {
+      name: 'an iPhone with an island',
+      os: 'ios',
+      topInset: 59,
+      notch: true,
+      statusBar: 44,
+      footer: 36,
+    },
+    {
+      name: 'an Android terminal',
+      os: 'android',
+      topInset: 24,
+      notch: false,
+      statusBar: 24,
+      footer: 0,
+    },
+    {
+      name: 'an Android phone with a cut-out',
+      os: 'android',
+      topInset: 32,
+      notch: true,
+      statusBar: 32,
+      footer: 36,
+    },
+    { name: 'the web', os: 'web', topInset: 0, notch: false, statusBar: 0, footer: 0 },
+  ])(
+    'tells the notch of $name from its top inset',
+    ({ os, topInset, notch, statusBar, footer }) => {
+      const hasNotch = hasNotchFor({ os, topInset });
+      expect(hasNotch).toBe(notch);
+      expect(statusBarHeightFor({ os, hasNotch, androidStatusBarHeight: topInset })).toBe(
+        statusBar,
+      );
+      expect(footerHeightFor(hasNotch)).toBe(footer);
+    },
+  );
 });
 
 describe('sizes relative to the design', () => {
@@ -204,6 +263,8 @@ describe('phone numbers', () => {
 });
 
 describe('e-mail and addresses', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it.each([
     ['ab@shop.vn', true],
     ['', false],
@@ -211,6 +272,28 @@ describe('e-mail and addresses', () => {
     ['a@shop.vn', false],
   ])('checkValidEmail(%p) is %p', (text, expected) => {
     expect(checkValidEmail(text)).toBe(expected);
+  });
+
+  it.each([
+    {
+      name: 'accepts an address of 254 characters',
+      text: `${'a'.repeat(6)}@${'shop.'.repeat(49)}vn`,
+      valid: true,
+    },
+    {
+      name: 'refuses one of 255 characters',
+      text: `${'a'.repeat(7)}@${'shop.'.repeat(49)}vn`,
+      valid: false,
+    },
+    { name: 'refuses 20,000 characters without "@"', text: 'a'.repeat(20000), valid: false },
+  ])('checkValidEmail $name', ({ text, valid }) => {
+    expect(checkValidEmail(text)).toBe(valid);
+  });
+
+  it('refuses a long text without running the pattern over it', () => {
+    const pattern = jest.spyOn(rxEmail, 'test');
+    expect(checkValidEmail(`${'a'.repeat(20000)}@shop.vn`)).toBe(false);
+    expect(pattern).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -8,7 +8,7 @@ import { initialWindowMetrics } from 'react-native-safe-area-context';
 import { showSystemAlert } from '@/platform/systemAlert';
 
 import { APP_DISPLAY_NAME, APP_ENV, APP_ENV_PREFIX, VERSION_CODE, VERSION_NAME } from './config';
-import { rxEmail } from './constants/domainTables';
+import { EMAIL_MAX_LENGTH, rxEmail } from './constants/domainTables';
 import { BASE_DESIGN_HEIGHT, BASE_DESIGN_WIDTH } from './platformInfo';
 
 export { isAndroidTablet, isTablet } from './platformInfo';
@@ -90,11 +90,24 @@ export const screenSides = (screen: Size): { screenWidth: number; screenHeight: 
   screenHeight: Math.min(screen.width, screen.height),
 });
 
-// Notched iPhones report a top inset of 44 or more; older ones the 20 of the status bar.
-const NOTCH_MIN_TOP_INSET = 21;
+// iPhones with a notch or an island start at a top inset of 44; the iPhones with a home
+// button show a status bar of 20 and iPads one of 24.
+const IOS_NOTCH_MIN_TOP_INSET = 44;
+// Android draws its status bar 24 tall, taller only to cover a display cut-out.
+const ANDROID_PLAIN_STATUS_BAR_HEIGHT = 24;
+
+/** Whether the top of the screen has a notch, an island or a cut-out, from its top inset. */
+export const hasNotchFor = (device: { os: string; topInset: number }): boolean => {
+  if (device.os === 'ios') return device.topInset >= IOS_NOTCH_MIN_TOP_INSET;
+  if (device.os === 'android') return device.topInset > ANDROID_PLAIN_STATUS_BAR_HEIGHT;
+  return false;
+};
 
 const hasNotch = (): boolean =>
-  Platform.OS === 'ios' && (initialWindowMetrics?.insets.top ?? 0) >= NOTCH_MIN_TOP_INSET;
+  hasNotchFor({
+    os: Platform.OS,
+    topInset: initialWindowMetrics?.insets.top ?? StatusBar.currentHeight ?? 0,
+  });
 
 export const statusBarHeightFor = (device: {
   os: string;
@@ -155,7 +168,8 @@ export const { scaleBaseOnX, scaleBaseOnY, setValue, getLengthFromVw, getLengthF
 // ---------------------------------------------------------------------------------------
 // Text helpers
 
-export const checkValidEmail = (text?: string | null): boolean => !!text && rxEmail.test(text);
+export const checkValidEmail = (text?: string | null): boolean =>
+  !!text && text.length <= EMAIL_MAX_LENGTH && rxEmail.test(text);
 
 export const checkValidPhoneNumber = (text?: string | null): boolean =>
   isValidPhoneNumber(text ?? '');

@@ -14,24 +14,51 @@ import {
 } from '@/platform/permissions';
 import { showSystemAlert } from '@/platform/systemAlert';
 
+import { androidApiLevel } from './platformInfo';
+
 export { PERMISSIONS, RESULTS } from '@/platform/permissions';
 export type { Permission, PermissionStatus } from '@/platform/permissions';
 
-/** The platform permission behind each need; the choice goes by platform only. */
-export const PLATFORM_PERMISSIONS = Platform.select({
-  android: {
-    camera: PERMISSIONS.ANDROID.CAMERA,
-    location: PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION,
-    mediaRead: PERMISSIONS.ANDROID.READ_EXTERNAL_STORAGE,
-    mediaWrite: PERMISSIONS.ANDROID.WRITE_EXTERNAL_STORAGE,
-  },
-  default: {
-    camera: PERMISSIONS.IOS.CAMERA,
-    location: PERMISSIONS.IOS.LOCATION_WHEN_IN_USE,
-    mediaRead: PERMISSIONS.IOS.MEDIA_LIBRARY,
-    mediaWrite: PERMISSIONS.IOS.MEDIA_LIBRARY,
-  },
-});
+// Android 12 brought the runtime Bluetooth permissions; before it the Bluetooth permissions
+// granted at install cover the printers.
+const RUNTIME_BLUETOOTH_API_LEVEL = 31;
+// Android 13 retired the storage permissions: pictures are read with READ_MEDIA_IMAGES, and
+// writing a picture the app made needs no permission.
+const MEDIA_PERMISSIONS_API_LEVEL = 33;
+
+const isAndroidBefore = (apiLevel: number): boolean =>
+  Platform.OS === 'android' && androidApiLevel() < apiLevel;
+
+type PlatformPermissions = {
+  camera: Permission;
+  location: Permission;
+  mediaRead: Permission;
+  /** Absent where writing a picture the app made needs no permission. */
+  mediaWrite?: Permission;
+};
+
+/** The platform permission behind each need on this device. */
+function platformPermissions(): PlatformPermissions {
+  if (Platform.OS !== 'android') {
+    return {
+      camera: PERMISSIONS.IOS.CAMERA,
+      location: PERMISSIONS.IOS.LOCATION_WHEN_IN_USE,
+      mediaRead: PERMISSIONS.IOS.PHOTO_LIBRARY,
+      mediaWrite: PERMISSIONS.IOS.PHOTO_LIBRARY_ADD_ONLY,
+    };
+  }
+  const camera = PERMISSIONS.ANDROID.CAMERA;
+  const location = PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION;
+  if (isAndroidBefore(MEDIA_PERMISSIONS_API_LEVEL)) {
+    return {
+      camera,
+      location,
+      mediaRead: PERMISSIONS.ANDROID.READ_EXTERNAL_STORAGE,
+      mediaWrite: PERMISSIONS.ANDROID.WRITE_EXTERNAL_STORAGE,
+    };
+  }
+  return { camera, location, mediaRead: PERMISSIONS.ANDROID.READ_MEDIA_IMAGES };
+}
 
 const BLUETOOTH_ANDROID = [
   PERMISSIONS.ANDROID.BLUETOOTH_CONNECT,
@@ -41,6 +68,7 @@ const BLUETOOTH_ANDROID = [
 /** The Bluetooth printers' permission: both Android permissions together, one on iOS. */
 export async function checkBluetoothPermission(): Promise<PermissionStatus> {
   if (Platform.OS === 'android') {
+    if (isAndroidBefore(RUNTIME_BLUETOOTH_API_LEVEL)) return 'granted';
     const statuses = await permissions.checkMultiple(BLUETOOTH_ANDROID);
     const connect = statuses[PERMISSIONS.ANDROID.BLUETOOTH_CONNECT];
     const scan = statuses[PERMISSIONS.ANDROID.BLUETOOTH_SCAN];
@@ -51,9 +79,9 @@ export async function checkBluetoothPermission(): Promise<PermissionStatus> {
   return 'granted';
 }
 
-/** Android asks for both in one prompt; elsewhere there is nothing to ask here. */
+/** Android 12 and later asks for both in one prompt; elsewhere there is nothing to ask here. */
 export async function requestBluetoothPermission(): Promise<boolean> {
-  if (Platform.OS !== 'android') return true;
+  if (Platform.OS !== 'android' || isAndroidBefore(RUNTIME_BLUETOOTH_API_LEVEL)) return true;
   const statuses = await permissions.requestMultiple(BLUETOOTH_ANDROID);
   return BLUETOOTH_ANDROID.every((permission) => statuses[permission] === 'granted');
 }
@@ -113,11 +141,11 @@ export async function checkPermissions(): Promise<PlatformPermissionStatuses> {
 /** Opens the app's page in the system settings. */
 export const openSettings = (): Promise<void> => permissions.openSettings();
 
-const useRequestedStatus = (permission: Permission): PermissionStatus | undefined => {
+const useAnswer = (ask: () => Promise<PermissionStatus>): PermissionStatus | undefined => {
   const [status, setStatus] = useState<PermissionStatus>();
   useEffect(() => {
     let live = true;
-    permissions.request(permission).then(
+    ask().then(
       (answer) => {
         if (live) setStatus(answer);
       },
@@ -126,17 +154,28 @@ const useRequestedStatus = (permission: Permission): PermissionStatus | undefine
     return () => {
       live = false;
     };
-  }, [permission]);
+  }, [ask]);
   return status;
 };
 
-/** Asks for the camera at mount; the answer, once given. */
-export const useCameraPermission = (): PermissionStatus | undefined =>
-  useRequestedStatus(PLATFORM_PERMISSIONS.camera);
+const askCamera = () => permissions.request(platformPermissions().camera);
 
-/** Asks for the location at mount; the answer, once given. */
-export const useLocationPermission = (): PermissionStatus | undefined =>
-  useRequestedStatus(PLATFORM_PERMISSIONS.location);
+// Android 12 ignores a request for the precise location made without the approximate one.
+const askLocation = async (): Promise<PermissionStatus> => {
+  const { location } = platformPermissions();
+  if (Platform.OS !== 'android') return permissions.request(location);
+  const statuses = await permissions.requestMultiple([
+    PERMISSIONS.ANDROID.ACCESS_COARSE_LOCATION,
+    location,
+  ]);
+  return statuses[location];
+};
+
+/** Asks for the camera at mount; the answer, once given. */
+export const useCameraPermission = (): PermissionStatus | undefined => useAnswer(askCamera);
+
+/** Asks for the precise location at mount; the answer, once given. */
+export const useLocationPermission = (): PermissionStatus | undefined => useAnswer(askLocation);
 
 /** Asks to read the photo library, then, after that answer, to write to it. */
 export function useMediaPermission(): {
@@ -150,10 +189,11 @@ export function useMediaPermission(): {
   useEffect(() => {
     let live = true;
     const ask = async () => {
-      const statusRead = await permissions.request(PLATFORM_PERMISSIONS.mediaRead);
+      const { mediaRead, mediaWrite } = platformPermissions();
+      const statusRead = await permissions.request(mediaRead);
       if (!live) return;
       setStatuses({ statusRead });
-      const statusWrite = await permissions.request(PLATFORM_PERMISSIONS.mediaWrite);
+      const statusWrite = mediaWrite ? await permissions.request(mediaWrite) : 'granted';
       if (live) setStatuses({ statusRead, statusWrite });
     };
     ask().catch(() => undefined);
@@ -168,8 +208,13 @@ export const STORAGE_ALERT_TITLE = 'Yêu cầu truy cập vào kho lưu trữ';
 export const STORAGE_ALERT_TEXT =
   'Chúng tôi cần sử dụng quyền truy cập của bạn để lưu trữ hình ảnh trên thiết bị';
 
-/** Write access to the device storage, asked for once when denied; refused shows why it is needed. */
+/**
+ * Write access to the device storage, asked for once when denied; refused shows why it is
+ * needed. Only Android before 13 has such a permission; elsewhere the app writes its pictures
+ * without one.
+ */
 export async function checkStoragePermission(): Promise<boolean> {
+  if (!isAndroidBefore(MEDIA_PERMISSIONS_API_LEVEL)) return true;
   const storage = PERMISSIONS.ANDROID.WRITE_EXTERNAL_STORAGE;
   const status = await permissions.check(storage);
   if (status === 'granted') return true;

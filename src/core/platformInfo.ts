@@ -13,6 +13,10 @@ export const isAtLeastAndroid15 = (version: string | number | undefined): boolea
 
 export const isAndroid15 = isAtLeastAndroid15(OSVersion);
 
+/** The device's Android API level; 0 on other platforms. */
+export const androidApiLevel = (): number =>
+  Platform.OS === 'android' ? Number(Platform.Version) || 0 : 0;
+
 // Fixed for the life of the process: layouts and the orientation lock are chosen once.
 export const isTablet = deviceType === DeviceType.TABLET;
 export const isAndroidTablet = isTablet && isAndroid;

@@ -45,6 +45,37 @@ describe('showSnack', () => {
     }
   });
 
+  it('shows a plain text as an info snack with the default interval', () => {
+    unmount = snackQueue.mount(jest.fn());
+    showSnack('Lỗi');
+    expect(snackQueue.take()).toEqual(
+      expect.objectContaining({ message: 'Lỗi', variant: 'info', interval: 3000 }),
+    );
+  });
+
+  it('keeps an empty message over the key', () => {
+    unmount = snackQueue.mount(jest.fn());
+    showSnack({ message: '', messageTx: 'common.copied' });
+    expect(snackQueue.take()?.message).toBe('');
+  });
+
+  it('queues two equal messages as two snacks with their own ids', () => {
+    unmount = snackQueue.mount(jest.fn());
+    showSnack('Đã lưu');
+    showSnack('Đã lưu');
+    const [first, second] = [snackQueue.take(), snackQueue.take()];
+    expect([first?.message, second?.message]).toEqual(['Đã lưu', 'Đã lưu']);
+    expect(first?.id).not.toBe(second?.id);
+  });
+
+  it('removes a snack by its id and keeps the order of the others', () => {
+    unmount = snackQueue.mount(jest.fn());
+    ['a', 'b', 'c'].forEach((message) => showSnack(message));
+    const shown = snackQueue.peek();
+    if (shown) snackQueue.remove(shown.id);
+    expect([snackQueue.take()?.message, snackQueue.take()?.message]).toEqual(['b', 'c']);
+  });
+
   it('drops what is queued when the snack bar unmounts', () => {
     const stop = snackQueue.mount(jest.fn());
     showSnack({ message: 'a' });

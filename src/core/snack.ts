@@ -1,19 +1,19 @@
 import type { ReactNode } from 'react';
 
-import { translate, type TranslateOptions } from '@/core/i18n';
+import { translate, type TranslateOptions, type TxKey } from '@/core/i18n';
 
 export type SnackVariant = 'success' | 'error' | 'warn' | 'info';
 
 export interface SnackOptions {
   message?: string;
   /** Translation key, used when `message` is not given. */
-  messageTx?: string;
+  messageTx?: TxKey;
   messageTxOptions?: TranslateOptions;
   variant?: SnackVariant;
   /** Milliseconds the snack stays. */
   interval?: number;
-  /** Drawn instead of the text. */
-  customItem?: ReactNode;
+  /** Draws the bar's content in place of the icon, text and close icon. */
+  customItem?: (snack: SnackContent) => ReactNode;
 }
 
 /** One queued snack, its text already resolved. */
@@ -22,8 +22,11 @@ export interface Snack {
   message: string;
   variant: SnackVariant;
   interval: number;
-  customItem?: ReactNode;
+  customItem?: (snack: SnackContent) => ReactNode;
 }
+
+/** A queued snack as its own drawing and the snack bar's callbacks receive it. */
+export type SnackContent = Omit<Snack, 'customItem'>;
 
 export const DEFAULT_SNACK_VARIANT: SnackVariant = 'info';
 export const DEFAULT_SNACK_INTERVAL = 3000;
@@ -51,6 +54,10 @@ export const snackQueue = {
   peek(): Snack | undefined {
     return queue[0];
   },
+  /** Removes the snack whose time is over; the others keep their order. */
+  remove(id: number): void {
+    queue = queue.filter((snack) => snack.id !== id);
+  },
   /** Removes and returns the oldest queued snack. */
   take(): Snack | undefined {
     const [first, ...rest] = queue;
@@ -63,12 +70,13 @@ export const snackQueue = {
 };
 
 /**
- * Queues one snack for the snack bar. Safe from any code: with no snack bar mounted the call
- * shows nothing, and it never throws.
+ * Queues one snack for the snack bar; a plain text is an info snack. Safe from any code: with
+ * no snack bar mounted the call shows nothing, and it never throws.
  */
-export function showSnack(options: SnackOptions): void {
+export function showSnack(input: SnackOptions | string): void {
   try {
     if (!host) return;
+    const options: SnackOptions = typeof input === 'string' ? { message: input } : input;
     const snack: Snack = {
       id: nextId++,
       message: options.message ?? translate(options.messageTx, options.messageTxOptions),

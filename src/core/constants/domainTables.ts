@@ -262,7 +262,10 @@ export const WRONG_EMAIL = 'Sai định dạng email';
 export const WRONG_PHONE_NUMBER = 'Sai định dạng số điện thoại';
 
 // Local part: two alphanumeric runs with at most one separator between them; domain: letter
-// labels joined by single dots, the last of two or three letters. No two groups compete for
-// the same label, so a long text that does not match is rejected without blowing up.
+// labels joined by single dots, the last of two or three letters.
 export const rxEmail =
   /^[A-Za-z0-9]+[%^&\-=+,.]?[A-Za-z0-9]+@[A-Za-z]+(\.[A-Za-z]+)*\.[A-Za-z]{2,3}$/;
+
+// The longest address a mail server accepts. The two runs of the local part can split a long
+// text in as many ways as it has characters, so a longer text is refused before the pattern runs.
+export const EMAIL_MAX_LENGTH = 254;

@@ -1,5 +1,5 @@
 import { getTErrorMessage } from '@/core/enums';
-import { translate, type TranslateOptions } from '@/core/i18n';
+import { translate, type TranslateOptions, type TxKey } from '@/core/i18n';
 
 /** The fields read from a failure: a server failure (`ApiError`) or an error raised in the app. */
 export interface ErrorLike {
@@ -18,7 +18,7 @@ const asErrorLike = (error: unknown): ErrorLike | undefined =>
  */
 export function getErrorMessage(
   error: unknown,
-  fallbackKey?: string,
+  fallbackKey?: TxKey,
   options?: TranslateOptions,
 ): string {
   const failure = asErrorLike(error);

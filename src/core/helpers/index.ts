@@ -1,5 +1,5 @@
 export { FALLBACK_COLOR, hexToRGB, lightenColor, randomColor } from './colors';
-export { compareObjects, isDeepEqual } from './compareObjects';
+export { compareObjects } from './compareObjects';
 export { getErrorMessage } from './getErrorMessage';
 export type { ErrorLike } from './getErrorMessage';
 export { getFirstHubOfUser, getHubOfUser, NO_HUB_ERROR } from './getHubOfUser';

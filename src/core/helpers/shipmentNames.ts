@@ -21,15 +21,16 @@ export function getOrderShipmentName(vendor: string): string {
     : code;
 }
 
-const TRANSLATED_SHIPMENT_KINDS: ReadonlySet<string> = new Set([
-  'schedule_ship',
-  'instant_ship',
-  'ship_by_shop',
-]);
+const TRANSLATED_SHIPMENT_KINDS = ['schedule_ship', 'instant_ship', 'ship_by_shop'] as const;
+
+type TranslatedShipmentKind = (typeof TRANSLATED_SHIPMENT_KINDS)[number];
+
+const isTranslatedShipmentKind = (kind: string): kind is TranslatedShipmentKind =>
+  (TRANSLATED_SHIPMENT_KINDS as readonly string[]).includes(kind);
 
 /** The name of a carrier service kind; other kinds show with their underscores as spaces. */
 export function getShipmentName(kind: string | null | undefined): string {
   if (kind == null) return '';
-  if (TRANSLATED_SHIPMENT_KINDS.has(kind)) return translate(`shipment.${kind}`);
+  if (isTranslatedShipmentKind(kind)) return translate(`shipment.${kind}`);
   return kind.split('_').join(' ');
 }

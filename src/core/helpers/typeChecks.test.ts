@@ -1,4 +1,3 @@
-import { compareObjects } from './compareObjects';
 import { checkKeyInObject, execFunc, isNotEmptyString, onCheckType } from './typeChecks';
 
 describe('isNotEmptyString', () => {
@@ -46,24 +45,5 @@ describe('execFunc', () => {
 
   it('does nothing without a callable', () => {
     expect(() => execFunc(undefined)).not.toThrow();
-  });
-});
-
-describe('compareObjects', () => {
-  const first = { id: 1, tags: ['a', { b: 2 }], meta: { at: 3 }, name: 'x' };
-
-  it.each([
-    [
-      'equal nested values',
-      { ...first, name: 'y', tags: ['a', { b: 2 }] },
-      ['id', 'tags', 'meta'],
-      true,
-    ],
-    ['a different nested value', { ...first, meta: { at: 4 } }, ['id', 'meta'], false],
-    ['a different list length', { ...first, tags: ['a'] }, ['tags'], false],
-    ['an unlisted difference', { ...first, name: 'y' }, ['id'], true],
-    ['an empty key list', { ...first, id: 9 }, [], true],
-  ])('gives %p for %s', (_case, second, keys, expected) => {
-    expect(compareObjects<Record<string, unknown>>(first, second, keys)).toBe(expected);
   });
 });

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { translateWith, type TranslateOptions } from '@/core/i18n';
+import { translateDynamicWith, type TranslateOptions } from '@/core/i18n';
 
 type StructuredMessage = {
   keyT?: string;
@@ -30,11 +30,14 @@ export function useValidationMessageTranslation(message: unknown): string | unde
       if (parsed) {
         const { keyT, options, optionsTx } = parsed as StructuredMessage;
         const translatedOptions = Object.fromEntries(
-          Object.entries(optionsTx ?? {}).map(([name, key]) => [name, translateWith(i18n, key)]),
+          Object.entries(optionsTx ?? {}).map(([name, key]) => [
+            name,
+            translateDynamicWith(i18n, key),
+          ]),
         );
-        return translateWith(i18n, keyT, { ...options, ...translatedOptions });
+        return translateDynamicWith(i18n, keyT, { ...options, ...translatedOptions });
       }
-      return translateWith(i18n, message);
+      return translateDynamicWith(i18n, message);
     }
     return undefined;
     // The language is named so that a change of it makes the text again.

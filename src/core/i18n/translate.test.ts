@@ -2,7 +2,8 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { i18n } from './i18n';
 import { APP_LANGUAGES } from './languages';
-import { translate } from './translate';
+import type { TxKey } from './tables';
+import { translate, translateDynamicWith, type TranslateOptions } from './translate';
 import { useTranslate } from './useTranslate';
 
 afterEach(async () => {
@@ -15,19 +16,9 @@ describe('translate', () => {
     expect(translate('common.close')).toBe('Đóng');
   });
 
-  it.each([
+  it.each<[string, TxKey | null | undefined, TranslateOptions | undefined, string]>([
     ['an absent key', undefined, undefined, ''],
     ['a null key', null, undefined, ''],
-    ['a key no table holds', 'screens.nothing.here', undefined, 'screens.nothing.here'],
-    [
-      'a plain sentence with a colon and a full stop',
-      'Lỗi: không kết nối được. Thử lại sau.',
-      undefined,
-      'Lỗi: không kết nối được. Thử lại sau.',
-    ],
-    ['a key no table holds, with braces', 'Xin chào {{name}}', { name: 'An' }, 'Xin chào {{name}}'],
-    ['a key that runs past a text', 'common.close.x', undefined, 'common.close.x'],
-    ['a key that names a group', 'common', undefined, 'common'],
     ['an all-digit key segment', 'error.404', undefined, 'Not Found'],
     ['a count value', 'common.totalSelected', { count: 3 }, 'Đã chọn 3'],
     [
@@ -55,12 +46,6 @@ describe('translate', () => {
       { method: 'common.close' },
       'Đơn hàng đã hủy, nhà bán vui lòng hoàn tiền thủ công qua common.close',
     ],
-    [
-      'the raw enum value in upper case',
-      'OrderStatus.WAITING_CONFIRM',
-      undefined,
-      'OrderStatus.WAITING_CONFIRM',
-    ],
     ['a lower-case status key', 'OrderStatus.waiting_confirm', undefined, 'Chờ xác nhận'],
     [
       'a text with a line break',
@@ -72,18 +57,27 @@ describe('translate', () => {
     expect(translate(key, options)).toBe(expected);
   });
 
+  it('rejects a key no table holds at type check, and gives it back as it is', () => {
+    // @ts-expect-error -- no table holds this key
+    expect(translate('no.such.key')).toBe('no.such.key');
+  });
+
+  it('rejects a key that names a group at type check, and gives it back as it is', () => {
+    // @ts-expect-error -- a group is not a text
+    expect(translate('common')).toBe('common');
+  });
+
   it('keeps options named like lookup settings as plain values', () => {
     expect(
       translate('errors.updateQuantityError', { action: 'cập nhật', lng: 'en', context: 'x' }),
     ).toBe('Xảy ra lỗi khi cập nhật giỏ hàng.');
   });
 
-  it.each([
+  it.each<[TxKey, string]>([
     ['common.close', 'Close'],
     ['errors.markReadyOrder', 'Có lỗi trong quá trình đánh dấu đơn hàng sẵn sàng'],
     ['screens.oms.orderDetails.buttons.markReady', 'Đã chuẩn bị xong'],
     ['permission.bluetooth.title', 'Bluetooth'],
-    ['screens.nothing.here', 'screens.nothing.here'],
   ])('in English looks %s up with the Vietnamese fallback', async (key, expected) => {
     await i18n.changeLanguage('en');
     expect(translate(key)).toBe(expected);
@@ -97,6 +91,36 @@ describe('translate', () => {
   });
 });
 
+describe('translateDynamicWith', () => {
+  it.each([
+    ['an absent text', undefined, undefined, ''],
+    ['a key', 'common.close', undefined, 'Đóng'],
+    ['a key no table holds', 'screens.nothing.here', undefined, 'screens.nothing.here'],
+    [
+      'a plain sentence with a colon and a full stop',
+      'Lỗi: không kết nối được. Thử lại sau.',
+      undefined,
+      'Lỗi: không kết nối được. Thử lại sau.',
+    ],
+    ['a key no table holds, with braces', 'Xin chào {{name}}', { name: 'An' }, 'Xin chào {{name}}'],
+    ['a key that runs past a text', 'common.close.x', undefined, 'common.close.x'],
+    ['a key that names a group', 'common', undefined, 'common'],
+    [
+      'the raw enum value in upper case',
+      'OrderStatus.WAITING_CONFIRM',
+      undefined,
+      'OrderStatus.WAITING_CONFIRM',
+    ],
+  ])('gives %s', (_case, text, options, expected) => {
+    expect(translateDynamicWith(i18n, text, options)).toBe(expected);
+  });
+
+  it('in English gives a key no table holds as it is', async () => {
+    await i18n.changeLanguage('en');
+    expect(translateDynamicWith(i18n, 'screens.nothing.here')).toBe('screens.nothing.here');
+  });
+});
+
 describe('useTranslate', () => {
   it('translates like translate and follows a change of language', async () => {
     const { result } = renderHook(() => useTranslate());
@@ -105,6 +129,12 @@ describe('useTranslate', () => {
       await i18n.changeLanguage('en');
     });
     expect(result.current('common.totalSelected', { count: 2 })).toBe('2 selected');
+  });
+
+  it('rejects a key no table holds at type check', () => {
+    const { result } = renderHook(() => useTranslate());
+    // @ts-expect-error -- no table holds this key
+    expect(result.current('no.such.key')).toBe('no.such.key');
   });
 });
 

@@ -1,34 +1,43 @@
 import type { i18n as I18nInstance } from 'i18next';
 
 import { i18n } from './i18n';
+import type { TxKey } from './tables';
 
 /** Named values for the `{{name}}` placeholders of a text. */
 export type TranslateOptions = Readonly<Record<string, unknown>>;
 
-export type TranslateFunction = (key?: string | null, options?: TranslateOptions) => string;
+export type TranslateFunction = (key?: TxKey | null, options?: TranslateOptions) => string;
 
 /**
- * Looks the key up in the given instance's current language. The values travel as `replace`
- * so that none of them (`count`, `context`, `lng`...) steers the lookup: the tables have no
- * plural or context variants, and a value is only ever inserted. Nesting is off so that a
- * value or text holding `$t(...)` is shown as it is.
+ * Looks a text up that is known only at run time and may or may not be a key (a form schema's
+ * validation message): the type check cannot vouch for it, so it is kept apart from `translate`.
+ * The values travel as `replace` so that none of them (`count`, `context`, `lng`...) steers the
+ * lookup: the tables have no plural or context variants, and a value is only ever inserted.
+ * Nesting is off so that a value or text holding `$t(...)` is shown as it is.
  */
-export function translateWith(
+export function translateDynamicWith(
   instance: I18nInstance,
-  key?: string | null,
+  text?: string | null,
   options?: TranslateOptions,
 ): string {
-  if (key == null || key === '') return '';
+  if (text == null || text === '') return '';
   // A key no table holds comes back exactly as given: its braces are not placeholders.
-  if (!instance.exists(key)) return key;
+  if (!instance.exists(text)) return text;
   // A key that names a group, not a text, is treated like a missing one.
-  const text: unknown = instance.t(key, {
+  const translated: unknown = instance.t(text, {
     replace: { ...options },
     nest: false,
     returnObjects: true,
   });
-  return typeof text === 'string' ? text : key;
+  return typeof translated === 'string' ? translated : text;
 }
+
+/** Looks the key up in the given instance's current language. */
+export const translateWith = (
+  instance: I18nInstance,
+  key?: TxKey | null,
+  options?: TranslateOptions,
+): string => translateDynamicWith(instance, key, options);
 
 /** The text of a key in the current language, with its placeholders filled from the options. */
 export const translate: TranslateFunction = (key, options) => translateWith(i18n, key, options);

@@ -1,7 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
 
 import { snackQueue } from '@/core/snack';
-import { httpClient } from '@/data/api';
 import { installFakeAdapter, type FakeReply, type SentRequest } from '@/data/testing/fakeAdapter';
 import { nonPersistReducer } from '@/data/slices/nonPersistSlice';
 import type { PaymentService } from '@/core/types';
@@ -22,7 +21,7 @@ import {
 } from './index';
 
 let answer: (request: SentRequest) => FakeReply = () => ({ status: 200, data: { success: true } });
-const wire = installFakeAdapter(httpClient, (request) => answer(request));
+const wire = installFakeAdapter((request) => answer(request));
 afterAll(() => wire.restore());
 
 const makeStore = () => configureStore({ reducer: { nonPersist: nonPersistReducer } });

@@ -31,39 +31,55 @@ export function fillPath(path: string, urlParams?: UrlParams | null): string {
   return failed ? path : `${prefix}${filled}`;
 }
 
-/** Joins a base address and a path, unless the path is already a full address. */
-export const joinAddress = (baseURL: string, path: string): string =>
-  isAbsoluteAddress(path) ? path : `${baseURL.replace(/\/+$/, '')}${path}`;
+// axios' own rule: "<scheme>://" or "//" starts an address of its own, never joined to the base.
+const AXIOS_ABSOLUTE = /^([a-z][a-z\d+\-.]*:)?\/\//i;
 
-interface ParsedAddress {
-  origin: string;
-  segments: string[];
-}
-
-function parseAddress(address: string): ParsedAddress | null {
-  const match = address.match(/^([a-zA-Z][a-zA-Z0-9+.-]*):\/\/([^/?#]*)([^?#]*)/);
-  if (!match) return null;
-  const [, scheme, authority, path] = match;
-  const segments: string[] = [];
-  for (const segment of path.split('/')) {
-    if (segment === '' || /^(\.|%2e)$/i.test(segment)) continue;
-    if (/^(\.|%2e){2}$/i.test(segment)) {
-      segments.pop();
-      continue;
-    }
-    segments.push(segment);
-  }
-  return { origin: `${scheme.toLowerCase()}://${authority.toLowerCase()}`, segments };
-}
+// An http(s) scheme without "//" ("http:other"), which axios refuses to send. Checked as the
+// URL parser reads the text: leading blanks and control characters dropped, tabs and newlines
+// removed.
+const isMalformedHttp = (address: string): boolean => {
+  let start = 0;
+  while (start < address.length && address.charCodeAt(start) <= 0x20) start += 1;
+  return /^https?:(?!\/\/)/i.test(address.slice(start).replace(/[\t\n\r]/g, ''));
+};
 
 /**
- * Whether an address lies under the base address: same scheme and host, and the base path
- * as a whole-segment prefix of the (dot-resolved) path. An empty base matches nothing.
+ * The address axios sends a path to: the base, one "/" and the path. A path that is an
+ * address of its own, or one axios refuses, is not joined.
+ */
+export const joinAddress = (baseURL: string, path: string): string => {
+  if (baseURL === '' || AXIOS_ABSOLUTE.test(path) || isMalformedHttp(path)) return path;
+  if (path === '') return baseURL;
+  return `${baseURL.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+};
+
+// axios resolves an address that is still relative against the page, or else localhost.
+const platformBase = (): string =>
+  (typeof document !== 'undefined' && globalThis.location?.href) || 'http://localhost';
+
+// Parsed the way the platform's URL parser reads it when the request leaves: backslashes,
+// upper case, dot-segments and percent-encoded dots resolved. Null when axios would not send it.
+const resolveAddress = (address: string): URL | null => {
+  if (isMalformedHttp(address)) return null;
+  try {
+    return new URL(address, platformBase());
+  } catch {
+    return null;
+  }
+};
+
+const pathSegments = (url: URL): string[] => url.pathname.split('/').filter(Boolean);
+
+/**
+ * Whether an address lies under the base address, both resolved as axios resolves them: the
+ * same origin, and the base path as a whole-segment prefix of the path. An empty base matches
+ * nothing.
  */
 export function isUnderBase(address: string, baseURL: string): boolean {
   if (baseURL === '') return false;
-  const base = parseAddress(baseURL);
-  const target = parseAddress(address);
+  const base = resolveAddress(baseURL);
+  const target = resolveAddress(address);
   if (!base || !target || base.origin !== target.origin) return false;
-  return base.segments.every((segment, index) => target.segments[index] === segment);
+  const targetSegments = pathSegments(target);
+  return pathSegments(base).every((segment, index) => targetSegments[index] === segment);
 }

@@ -1,3 +1,13 @@
+import { REQUEST_TIMEOUT_MS } from './httpStatusMessages';
+
+/** Where calls go and how long they wait; the start-up sets both from the build configuration. */
+export interface RequestClientSettings {
+  /** The address operation paths are relative to; only calls under it carry the access token. */
+  baseUrl: string;
+  /** How long a call waits for its answer before it fails with the time-out text. */
+  timeoutMs: number;
+}
+
 /** What the request client needs from the app state; the store registers it at start. */
 export interface RequestClientHooks {
   /** The access token of the signed-in user. */
@@ -11,7 +21,12 @@ export interface RequestClientHooks {
   onRequestFailure: (entry: { label: string; message: string }) => void;
 }
 
-const signedOutHooks: RequestClientHooks = {
+export type RequestClientConfig = RequestClientSettings & RequestClientHooks;
+
+// No server until the start-up names one, so no call can carry the token anywhere.
+const unconfigured: RequestClientConfig = {
+  baseUrl: '',
+  timeoutMs: REQUEST_TIMEOUT_MS,
   getToken: () => null,
   getLanguage: () => null,
   isSignedIn: () => false,
@@ -19,14 +34,25 @@ const signedOutHooks: RequestClientHooks = {
   onRequestFailure: () => undefined,
 };
 
-let hooks: RequestClientHooks = signedOutHooks;
+let current: RequestClientConfig = unconfigured;
 
 /**
- * The registration point the store module calls once it exists; the client cannot import
- * the store itself, since the store (through slices, actions and services) imports it.
+ * Sets the given settings and hooks; the others keep theirs. The start-up gives the settings
+ * and the store module its hooks: the client cannot import the store itself, since the store
+ * (through slices, actions and services) imports it. Every call reads them when it leaves.
  */
-export function configureRequestClient(next: Partial<RequestClientHooks>): void {
-  hooks = { ...signedOutHooks, ...next };
+export function configureRequestClient(next: Partial<RequestClientConfig>): void {
+  current = { ...current, ...next };
 }
 
-export const getRequestClientHooks = (): RequestClientHooks => hooks;
+/** Back to no server and nobody signed in. */
+export function resetRequestClient(): void {
+  current = unconfigured;
+}
+
+export const getRequestClientSettings = (): RequestClientSettings => ({
+  baseUrl: current.baseUrl,
+  timeoutMs: current.timeoutMs,
+});
+
+export const getRequestClientHooks = (): RequestClientHooks => current;

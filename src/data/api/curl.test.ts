@@ -1,7 +1,7 @@
-import { configureRequestClient } from './clientHooks';
+import { configureRequestClient, resetRequestClient } from './clientHooks';
 import { generateCurlCommand } from './curl';
 
-afterEach(() => configureRequestClient({}));
+afterEach(() => resetRequestClient());
 
 describe('generateCurlCommand', () => {
   it('writes a GET with its query in form encoding', () => {

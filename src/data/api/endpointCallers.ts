@@ -1,7 +1,11 @@
-import { API_URL } from '@/core/config';
-
+import { getRequestClientSettings } from './clientHooks';
 import { generateCurlCommand } from './curl';
-import { Endpoints, type EndpointKey } from './endpoints';
+import {
+  Endpoints,
+  type EndpointKey,
+  type EndpointPath,
+  type EndpointPathValues,
+} from './endpoints';
 import { httpClient } from './httpClient';
 import { DEFAULT_HEADERS } from './httpStatusMessages';
 import { logNetworkRequest } from './networkLog';
@@ -14,16 +18,31 @@ import type {
   HeaderRecord,
   HttpMethod,
   NetworkRequestRecord,
+  PathParamNames,
   QueryRecord,
   RequestOptions,
+  UrlParams,
 } from './types';
 
-export type EndpointCaller = <T = unknown>(
+/** The options of one operation: required, with every path value, when its path names any. */
+export type EndpointCallerOptions<K extends EndpointKey> = [
+  PathParamNames<EndpointPath<K>>,
+] extends [never]
+  ? [options?: CallerOptions]
+  : [options: CallerOptions & { urlParams: EndpointPathValues<K> }];
+
+export type EndpointCaller<K extends EndpointKey> = <T = unknown>(
   body?: unknown,
-  options?: CallerOptions,
+  ...options: EndpointCallerOptions<K>
 ) => Promise<ApiResult<T>>;
 
-export type EndpointCallers = Readonly<Record<EndpointKey, EndpointCaller>>;
+export type EndpointCallers = { readonly [K in EndpointKey]: EndpointCaller<K> };
+
+// What a caller does with its options once the type check has held them to the template.
+type AnyCaller = <T = unknown>(
+  body?: unknown,
+  options?: CallerOptions & { urlParams?: UrlParams },
+) => Promise<ApiResult<T>>;
 
 const METHODS: readonly string[] = ['GET', 'POST', 'PUT', 'DELETE'];
 
@@ -48,12 +67,15 @@ const recordHeaders = (headers: HeaderRecord | undefined): HeaderRecord =>
 
 function buildCaller(
   request: RequestFunction,
-  baseURL: string,
   path: string,
   method: HttpMethod,
   log: NetworkLogger,
-): EndpointCaller {
-  return async <T>(body?: unknown, options?: CallerOptions): Promise<ApiResult<T>> => {
+): AnyCaller {
+  return async <T>(
+    body?: unknown,
+    options?: CallerOptions & { urlParams?: UrlParams },
+  ): Promise<ApiResult<T>> => {
+    const { baseUrl: baseURL } = getRequestClientSettings();
     const isGet = method === 'GET';
     const requestOptions: RequestOptions = {
       method,
@@ -94,20 +116,19 @@ function buildCaller(
   };
 }
 
-/** One caller per operation key, all bound to the base address given once here. */
+/** One caller per operation key; each call goes to the base address configured when it leaves. */
 export function buildEndpointCallers(
   request: RequestFunction,
-  baseURL: string,
   log: NetworkLogger = logNetworkRequest,
 ): EndpointCallers {
-  const callers = {} as Record<EndpointKey, EndpointCaller>;
+  const callers: Partial<Record<EndpointKey, AnyCaller>> = {};
   for (const key of Object.keys(Endpoints) as EndpointKey[]) {
     const { method, path } = parseEndpoint(Endpoints[key]);
-    callers[key] = buildCaller(request, baseURL, path, method, log);
+    callers[key] = buildCaller(request, path, method, log);
   }
-  return callers;
+  return callers as EndpointCallers;
 }
 
-export const Request = createRequest(httpClient, API_URL);
+export const Request = createRequest(httpClient);
 
-export const endpointCallers = buildEndpointCallers(Request, API_URL);
+export const endpointCallers = buildEndpointCallers(Request);

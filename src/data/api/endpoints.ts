@@ -1,3 +1,5 @@
+import type { HttpMethod, PathValues } from './types';
+
 /** Every server operation: "METHOD /path", paths relative to `API_URL`, `:name` filled per call. */
 export const Endpoints = {
   // Payments and order management
@@ -58,3 +60,10 @@ export const Endpoints = {
 } as const;
 
 export type EndpointKey = keyof typeof Endpoints;
+
+/** The path template of an operation: its entry without the method. */
+export type EndpointPath<K extends EndpointKey> =
+  (typeof Endpoints)[K] extends `${HttpMethod} ${infer Path}` ? Path : (typeof Endpoints)[K];
+
+/** The path values an operation's caller requires, named after its template. */
+export type EndpointPathValues<K extends EndpointKey> = PathValues<EndpointPath<K>>;

@@ -1,13 +1,10 @@
 import { AxiosError, create, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 
-import { API_URL } from '@/core/config';
-
 import { isUnderBase, joinAddress } from './address';
-import { getRequestClientHooks } from './clientHooks';
+import { getRequestClientHooks, getRequestClientSettings } from './clientHooks';
 import {
   DEFAULT_LANGUAGE_HEADER,
   REQUEST_ERROR_LOG_LABEL,
-  REQUEST_TIMEOUT_MS,
   TIMEOUT_MESSAGE,
 } from './httpStatusMessages';
 import { redactSecrets } from './redact';
@@ -35,22 +32,24 @@ function describeFailure(error: unknown): Record<string, unknown> {
 
 /**
  * Installs the two interceptors: headers and time-out on the way out, the time-out text and
- * the failure log on the way back. Only calls under `apiUrl` carry the access token.
+ * the failure log on the way back. Only calls under the configured base address carry the
+ * access token; base and time-out are read as each call leaves.
  */
-export function installInterceptors(instance: AxiosInstance, apiUrl: string): void {
+export function installInterceptors(instance: AxiosInstance): void {
   instance.interceptors.request.use((config) => {
     const { getToken, getLanguage } = getRequestClientHooks();
+    const { baseUrl, timeoutMs } = getRequestClientSettings();
     // A call may bring the token it was started with: the sign-out goes out after the
     // session has been cleared. A held token wins.
     const given = config.headers.get('x-access-token');
     const token = getToken() || (typeof given === 'string' ? given : '');
-    if (token !== '' && isUnderBase(requestAddress(config), apiUrl)) {
+    if (token !== '' && isUnderBase(requestAddress(config), baseUrl)) {
       config.headers.set('x-access-token', token);
     } else {
       config.headers.delete('x-access-token');
     }
     config.headers.set('x-orvani-language', getLanguage() || DEFAULT_LANGUAGE_HEADER);
-    config.timeout = REQUEST_TIMEOUT_MS;
+    config.timeout = timeoutMs;
     return config;
   });
   instance.interceptors.response.use(undefined, (error: unknown) => {
@@ -63,11 +62,11 @@ export function installInterceptors(instance: AxiosInstance, apiUrl: string): vo
   });
 }
 
-export const createHttpClient = (apiUrl: string): AxiosInstance => {
+export const createHttpClient = (): AxiosInstance => {
   const instance = create();
-  installInterceptors(instance, apiUrl);
+  installInterceptors(instance);
   return instance;
 };
 
 /** The app's one HTTP client; other modules may use it directly (the update check does). */
-export const httpClient = createHttpClient(API_URL);
+export const httpClient = createHttpClient();

@@ -1,12 +1,12 @@
-export { configureRequestClient } from './clientHooks';
-export type { RequestClientHooks } from './clientHooks';
+export { configureRequestClient, getRequestClientSettings } from './clientHooks';
+export type { RequestClientConfig, RequestClientHooks, RequestClientSettings } from './clientHooks';
 export { generateCurlCommand } from './curl';
 export { Request, buildEndpointCallers, endpointCallers, parseEndpoint } from './endpointCallers';
-export type { EndpointCaller, EndpointCallers } from './endpointCallers';
+export type { EndpointCaller, EndpointCallerOptions, EndpointCallers } from './endpointCallers';
 export { Endpoints } from './endpoints';
-export type { EndpointKey } from './endpoints';
+export type { EndpointKey, EndpointPath, EndpointPathValues } from './endpoints';
 export { createHttpClient, httpClient, installInterceptors } from './httpClient';
-export { HTTP_STATUS_MESSAGES } from './httpStatusMessages';
+export { HTTP_STATUS_MESSAGES, REQUEST_TIMEOUT_MS } from './httpStatusMessages';
 export { logNetworkRequest } from './networkLog';
 export { createRequest } from './request';
 export type { RequestFunction } from './request';

@@ -1,8 +1,12 @@
-const SECRET_FIELDS = new Set([
+/** The members whose values never reach a diagnostic text: the request log and the app log. */
+export const SECRET_FIELDS: ReadonlySet<string> = new Set([
   'password',
   'old_password',
   'new_password',
   'access_token',
+  'accessToken',
+  'x-access-token',
+  'token',
   'fcm_token',
 ]);
 

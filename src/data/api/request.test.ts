@@ -1,30 +1,36 @@
 import { snackQueue } from '@/core/snack';
+import { installFakeAdapter, type FakeReply } from '@/data/testing/fakeAdapter';
 
-import { configureRequestClient } from './clientHooks';
+import { configureRequestClient, resetRequestClient } from './clientHooks';
 import { buildEndpointCallers } from './endpointCallers';
+import type { EndpointPath } from './endpoints';
 import { createHttpClient } from './httpClient';
 import { HTTP_STATUS_MESSAGES } from './httpStatusMessages';
 import { createRequest } from './request';
-import { installFakeAdapter, type FakeReply } from '../testing/fakeAdapter';
-import type { NetworkRequestRecord } from './types';
+import type { NetworkRequestRecord, PathParamNames } from './types';
 
 const BASE = 'https://api.test/v1';
 
 function setup(
   reply: FakeReply | ((n: number) => FakeReply) = { status: 200, data: { success: true } },
 ) {
-  const http = createHttpClient(BASE);
+  configureRequestClient({ baseUrl: BASE });
+  const http = createHttpClient();
   let count = 0;
-  const wire = installFakeAdapter(http, () =>
-    typeof reply === 'function' ? reply(count++) : reply,
+  const wire = installFakeAdapter(
+    () => (typeof reply === 'function' ? reply(count++) : reply),
+    http,
   );
-  const request = createRequest(http, BASE);
+  const request = createRequest(http);
   const records: NetworkRequestRecord[] = [];
-  const callers = buildEndpointCallers(request, BASE, (record) => records.push(record));
+  const callers = buildEndpointCallers(request, (record) => records.push(record));
   return { http, wire, request, callers, records };
 }
 
-afterEach(() => configureRequestClient({}));
+type Same<A, B> =
+  (<T>() => T extends A ? 1 : 2) extends <T>() => T extends B ? 1 : 2 ? true : false;
+
+afterEach(() => resetRequestClient());
 
 describe('endpoint callers', () => {
   it('fills the path of a GET and sends neither query nor body for an empty record', async () => {
@@ -80,6 +86,39 @@ describe('endpoint callers', () => {
     expect(JSON.stringify(body)).toBe(snapshot);
   });
 
+  it('names the path values of each operation after its template', () => {
+    const paymentUrl: Same<
+      PathParamNames<EndpointPath<'GET_PAYMENT_URL'>>,
+      'siteId' | 'orderId'
+    > = true;
+    const bill: Same<PathParamNames<EndpointPath<'PRINT_ORDER_PAYMENT_BILL'>>, 'order_id'> = true;
+    const login: Same<PathParamNames<EndpointPath<'LOGIN'>>, never> = true;
+    expect([paymentUrl, bill, login]).toEqual([true, true, true]);
+  });
+
+  it('fails the type check when a path value is missing, misnamed or not asked for', async () => {
+    const { callers, wire } = setup();
+    // @ts-expect-error the template names :orderId
+    await callers.CONFIRM_ORDER({});
+    // @ts-expect-error the template names :orderId
+    await callers.CONFIRM_ORDER({}, { urlParams: {} });
+    // @ts-expect-error the template spells it :orderId
+    await callers.CONFIRM_ORDER({}, { urlParams: { order_id: 'o1' } });
+    // @ts-expect-error the template names :transactionId too
+    await callers.CHECK_TRANSACTION_STATUS({}, { urlParams: { orderId: 'o1' } });
+    // @ts-expect-error the sign-in path has no values to fill
+    await callers.LOGIN({}, { urlParams: { orderId: 'o1' } });
+    await callers.CHECK_TRANSACTION_STATUS({}, { urlParams: { orderId: 'o1', transactionId: 7 } });
+    expect(wire.paths()).toEqual([
+      '/v1/order-service/site/orders/:orderId/confirm',
+      '/v1/order-service/site/orders/:orderId/confirm',
+      '/v1/order-service/site/orders/:orderId/confirm',
+      '/v1/order-service/site/orders/:orderId/transactions/:transactionId',
+      '/v1/user-service/v2/login',
+      '/v1/order-service/site/orders/o1/transactions/7',
+    ]);
+  });
+
   it.each([
     ['a missing value leaves the placeholder', {}, '/v1/order-service/site/orders/:orderId'],
     ['no path values leave the placeholder', undefined, '/v1/order-service/site/orders/:orderId'],
@@ -93,8 +132,8 @@ describe('endpoint callers', () => {
     ['a null value is not filled in', { orderId: null }, '/v1/order-service/site/orders/:orderId'],
     ['a number is written as text', { orderId: 42 }, '/v1/order-service/site/orders/42'],
   ])('path values: %s', async (_name, urlParams, path) => {
-    const { callers, wire } = setup();
-    await callers.DELETE_ORDER({}, { urlParams });
+    const { request, wire } = setup();
+    await request('/order-service/site/orders/:orderId', { method: 'DELETE', urlParams });
     expect(wire.last().path).toBe(path);
   });
 
@@ -350,7 +389,7 @@ describe('expired sign-in', () => {
 });
 
 describe('request headers', () => {
-  it('sends the language, the time-out and no token when none is held', async () => {
+  it('sends the language, the 30-second time-out and no token when none is held', async () => {
     const { callers, wire } = setup();
     await callers.GET_ORDERS({});
     expect(wire.last().headers['x-orvani-language']).toBe('vi');
@@ -389,10 +428,29 @@ describe('request headers', () => {
   });
 
   it('never sends the token when the base address is empty', async () => {
-    configureRequestClient({ getToken: () => 't1' });
-    const http = createHttpClient('');
-    const wire = installFakeAdapter(http, () => ({ status: 200, data: { success: true } }));
-    await createRequest(http, '')('/order-service/site/orders', { method: 'GET' });
+    const { request, wire } = setup();
+    configureRequestClient({ baseUrl: '', getToken: () => 't1' });
+    await request('/order-service/site/orders', { method: 'GET' });
     expect(wire.last().headers['x-access-token']).toBeUndefined();
+  });
+
+  it('follows the configured base address and time-out from the next call on', async () => {
+    const { callers, request, wire, records } = setup();
+    configureRequestClient({ getToken: () => 't1' });
+    await callers.GET_ORDERS({});
+    configureRequestClient({ baseUrl: 'https://other.test/api', timeoutMs: 300 });
+    await callers.GET_ORDERS({});
+    await request(`${BASE}/order-service/site/orders`, { method: 'GET' });
+    expect(wire.sent.map(({ url, timeout }) => [url, timeout])).toEqual([
+      [`${BASE}/order-service/site/orders`, 30000],
+      ['https://other.test/api/order-service/site/orders', 300],
+      [`${BASE}/order-service/site/orders`, 300],
+    ]);
+    expect(wire.sent.map((sent) => sent.headers['x-access-token'])).toEqual([
+      't1',
+      't1',
+      undefined,
+    ]);
+    expect(records[1].url).toBe('https://other.test/api/order-service/site/orders');
   });
 });

@@ -4,7 +4,7 @@ import { DEFAULT_PAGINATION_DATA } from '@/core/constants';
 import { showSnack } from '@/core/snack';
 
 import { fillPath } from './address';
-import { getRequestClientHooks } from './clientHooks';
+import { getRequestClientHooks, getRequestClientSettings } from './clientHooks';
 import {
   DEFAULT_HEADERS,
   HTTP_STATUS_MESSAGES,
@@ -99,8 +99,8 @@ export type RequestFunction = <T = unknown>(
   options: RequestOptions,
 ) => Promise<ApiResult<T>>;
 
-/** `Request` over one HTTP client and base address. */
-export function createRequest(http: AxiosInstance, defaultBaseURL: string): RequestFunction {
+/** `Request` over one HTTP client; a call without its own base goes to the configured one. */
+export function createRequest(http: AxiosInstance): RequestFunction {
   // Set when an expired session starts the sign-out, cleared once a call finds nobody signed
   // in: several 401s arriving together sign out once.
   let signOutStarted = false;
@@ -134,7 +134,7 @@ export function createRequest(http: AxiosInstance, defaultBaseURL: string): Requ
     try {
       response = await http.request({
         method,
-        baseURL: options.baseURL ?? defaultBaseURL,
+        baseURL: options.baseURL ?? getRequestClientSettings().baseUrl,
         url: withQuery(fillPath(path, options.urlParams), serializeQuery(query)),
         headers: { ...(options.headers ?? DEFAULT_HEADERS) },
         ...(isGet ? {} : { data: payload }),

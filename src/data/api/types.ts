@@ -46,6 +46,22 @@ export type QueryRecord = Readonly<Record<string, unknown>>;
 export type HeaderRecord = Readonly<Record<string, string>>;
 export type UrlParams = Readonly<Record<string, string | number | null | undefined>>;
 
+/** What fills one `:name` segment of a path. */
+export type PathValue = string | number;
+
+/** The names of the `:name` segments of a path template. */
+export type PathParamNames<Path extends string> =
+  Path extends `${string}/:${infer Name}/${infer Rest}`
+    ? Name | PathParamNames<`/${Rest}`>
+    : Path extends `${string}/:${infer Name}`
+      ? Name
+      : never;
+
+/** One value for each `:name` segment of a path template, and nothing else. */
+export type PathValues<Path extends string> = {
+  readonly [Name in PathParamNames<Path>]: PathValue;
+};
+
 /** What an endpoint caller hands to `Request`. */
 export interface RequestOptions {
   method?: HttpMethod;
@@ -56,11 +72,13 @@ export interface RequestOptions {
   urlParams?: UrlParams;
 }
 
-/** The per-call options a service may hand to an endpoint caller; other fields are ignored. */
+/**
+ * The per-call options a service may hand to an endpoint caller; other fields are ignored.
+ * Path values are typed per operation by its caller.
+ */
 export interface CallerOptions {
   params?: QueryRecord | null;
   headers?: HeaderRecord;
-  urlParams?: UrlParams;
 }
 
 /** The timing record of one settled call. */

@@ -1,15 +1,4 @@
-import { REDACTED } from '@/data/api/redact';
-
-// The log is exported as a text file and forwarded to analytics: it must hold no secret.
-const SECRET_MEMBERS: ReadonlySet<string> = new Set([
-  'access_token',
-  'accessToken',
-  'x-access-token',
-  'token',
-  'password',
-  'old_password',
-  'new_password',
-]);
+import { REDACTED, SECRET_FIELDS } from '@/data/api/redact';
 
 interface Redacted {
   value: unknown;
@@ -24,7 +13,7 @@ function redact(value: unknown): Redacted {
   if (typeof value !== 'object' || value === null) return { value, changed: false };
   let changed = false;
   const members = Object.entries(value).map(([key, member]) => {
-    if (SECRET_MEMBERS.has(key) && member !== null && member !== undefined && member !== '') {
+    if (SECRET_FIELDS.has(key) && member !== null && member !== undefined && member !== '') {
       changed = true;
       return [key, REDACTED];
     }
@@ -36,7 +25,8 @@ function redact(value: unknown): Redacted {
 }
 
 /**
- * The payload with the values of token and password members replaced, at any depth. A text
+ * The log is exported as a text file and forwarded to analytics, so it holds no secret: the
+ * payload with the values of the request client's secret members replaced, at any depth. A text
  * that is not JSON, or holds no such member, is returned unchanged.
  */
 export function redactPayload(payload: string | undefined): string | undefined {

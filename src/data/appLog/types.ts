@@ -20,10 +20,20 @@ export const APP_LOG_TYPES = [
   'POS_CASH_DRAWER_ERROR',
 ] as const;
 
-/** Written when the stored app record could not be restored and was set aside. */
+/** Written when the stored app record, or a field of it, could not be restored and was set aside. */
 export const UNREADABLE_APP_RECORD_LOG_TYPE = 'POS_APP_RECORD_UNREADABLE';
 
-export type AppLogType = (typeof APP_LOG_TYPES)[number] | typeof UNREADABLE_APP_RECORD_LOG_TYPE;
+/** Written when a server answer held list elements that were left out. */
+export const SKIPPED_ANSWER_ELEMENTS_LOG_TYPE = 'POS_ANSWER_ELEMENTS_SKIPPED';
+
+/** Written when the device store runs in memory for the session. */
+export const DEVICE_STORE_IN_MEMORY_LOG_TYPE = 'POS_DEVICE_STORE_IN_MEMORY';
+
+export type AppLogType =
+  | (typeof APP_LOG_TYPES)[number]
+  | typeof UNREADABLE_APP_RECORD_LOG_TYPE
+  | typeof SKIPPED_ANSWER_ELEMENTS_LOG_TYPE
+  | typeof DEVICE_STORE_IN_MEMORY_LOG_TYPE;
 
 /** What a writer passes to `appendAppLog`. */
 export interface AppLogInput {

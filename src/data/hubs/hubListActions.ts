@@ -1,4 +1,5 @@
 import { SLICE_NAME } from '@/core/constants';
+import { keepListRecords } from '@/data/answers/listAnswer';
 import { createServiceThunk } from '@/data/store/createServiceThunk';
 
 import {
@@ -10,14 +11,17 @@ import {
 export const getSiteList = createServiceThunk(
   `${SLICE_NAME.NON_PERSIST}/getSiteList`,
   getSiteListService,
+  keepListRecords,
 );
 
 export const getBrandList = createServiceThunk(
   `${SLICE_NAME.NON_PERSIST}/loadBrandList`,
   getBrandListService,
+  keepListRecords,
 );
 
 export const getHubList = createServiceThunk(
   `${SLICE_NAME.NON_PERSIST}/loadHubList`,
   getHubListService,
+  keepListRecords,
 );

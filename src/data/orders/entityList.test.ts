@@ -1,5 +1,5 @@
 import { DEFAULT_PAGINATION_DATA } from '@/core/constants/domainTables';
-import type { Pagination } from '@/data/api/types';
+import { order, paging } from '@/data/testing/fixtures';
 import type { Hub } from '@/core/types';
 import type { Order } from '@/core/types/order';
 
@@ -18,18 +18,6 @@ import {
   withEntity,
   type EntityList,
 } from './entityList';
-
-const paging = (page: number): Pagination => ({ ...DEFAULT_PAGINATION_DATA, page });
-
-const order = (id: string, order_time_sort: number, extra: Partial<Order> = {}): Order =>
-  ({
-    id,
-    order_id: `OD-${id}`,
-    order_time_sort,
-    source: 'local',
-    site_id: 's1',
-    ...extra,
-  }) as Order;
 
 const ids = (list: EntityList<{ id: string }, string | number>) =>
   list.data.map((record) => record.id);

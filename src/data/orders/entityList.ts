@@ -7,7 +7,8 @@ import {
 } from '@reduxjs/toolkit';
 
 import { DEFAULT_PAGINATION_DATA } from '@/core/constants/domainTables';
-import { isDeepEqual } from '@/core/helpers/compareObjects';
+import { dequal as isDeepEqual } from 'dequal';
+import { recordsWithId } from '@/data/answers/shapes';
 import type { ListData, Pagination } from '@/data/api/types';
 import type { Brand, Hub, Site } from '@/core/types';
 import type { Order } from '@/core/types/order';
@@ -97,8 +98,10 @@ function withPagination<L extends EntityList<unknown, EntityId>>(
   return (pagination === undefined ? rest : { ...rest, pagination }) as L;
 }
 
+// The answer's own check has already logged what it left out; here nothing but a record with
+// its id may reach an adapter, whoever dispatched the page.
 function recordsOf<T>(page: ListPage<T> | undefined): T[] {
-  return Array.isArray(page?.list) ? page.list : [];
+  return recordsWithId<T>(page?.list, 'id');
 }
 
 function isFirstPage(pagination: Pagination | undefined): boolean {
@@ -177,7 +180,7 @@ export function takeOrderPage(list: OrderList, page: ListPage<Order> | undefined
  */
 export function updateOrders(list: OrderList, orders: Order[]): OrderList {
   const updates: Update<Order, EntityId>[] = [];
-  for (const order of orders) {
+  for (const order of recordsWithId<Order>(orders, 'id')) {
     const held = list.entity.entities[order.id];
     if (held !== undefined && !isDeepEqual(held, { ...held, ...order })) {
       updates.push({ id: order.id, changes: order });
@@ -193,7 +196,7 @@ export function updateOrders(list: OrderList, orders: Order[]): OrderList {
  */
 export function prependOrders(newOrders: Order[], list: OrderList, orders: Order[]): Order[] {
   const kept = new Set(list.data.map((order) => order.order_id));
-  const fresh = orders.filter((order) => !kept.has(order.order_id));
+  const fresh = recordsWithId<Order>(orders, 'id').filter((order) => !kept.has(order.order_id));
   if (fresh.length === 0) return newOrders;
   const earlier = new Map(newOrders.map((order) => [order.order_id, order]));
   return uniqueByOrderId([...fresh, ...newOrders]).map((order) =>

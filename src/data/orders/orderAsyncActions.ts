@@ -1,4 +1,5 @@
 import { SLICE_NAME } from '@/core/constants';
+import { keepListRecords } from '@/data/answers/listAnswer';
 import { createServiceThunk } from '@/data/store/createServiceThunk';
 
 import { getOrderList as getOrderListService, getOrderListCount } from './orderServices';
@@ -6,6 +7,7 @@ import { getOrderList as getOrderListService, getOrderListCount } from './orderS
 export const getOrderList = createServiceThunk(
   `${SLICE_NAME.OMS}/getOrderList`,
   getOrderListService,
+  keepListRecords,
 );
 
 export const getOrderCount = createServiceThunk(

@@ -4,7 +4,9 @@ import { showSnack } from '@/core/snack';
 import { getOrderDetail } from './orderServices';
 import { orderActions } from '@/data/orders/orderSlice';
 import { store } from '@/data/store';
+import type { Identifier } from '@/core/types';
 import type { Order } from '@/core/types/order';
+import { isServerId } from '@/data/answers/shapes';
 
 import { createKeyPicker, createStoreSelectors } from '../store/createStoreSelectors';
 
@@ -16,8 +18,10 @@ export interface OrderDetailsState {
   setInitialOrder: (order: Order) => void;
 }
 
-const firstFilled = (...values: (string | null | undefined)[]): string =>
-  values.find((value): value is string => typeof value === 'string' && value.length > 0) ?? '';
+// Ids are the server's opaque values: a number is as present as a text and is kept as sent,
+// the same value the order list keys its copy by.
+const firstPresentId = (...values: unknown[]): Identifier =>
+  (values.find(isServerId) ?? '') as Identifier;
 
 // Each load, and each order handed over by a card, takes a new number; only the
 // newest may set `order`, so a late answer for an order left behind never
@@ -41,7 +45,7 @@ export const orderDetailsStore = create<OrderDetailsState>()((set) => {
       store.dispatch(orderActions.updateOrder(order));
       if (request !== latestOrderRequest) return;
       set({
-        order: { ...order, id: firstFilled(order.id, order.order_id, orderId) },
+        order: { ...order, id: firstPresentId(order.id, order.order_id, orderId) },
         isLoading: false,
       });
     } catch {

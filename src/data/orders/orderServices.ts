@@ -15,8 +15,9 @@ export interface PaymentUrlData {
   deeplink?: string;
 }
 
+/** The rendered document: one picture address for the bill, one per label. */
 export interface PrintOrderData {
-  bill?: string[];
+  bill?: string;
   labels?: string[];
 }
 

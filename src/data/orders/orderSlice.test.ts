@@ -1,11 +1,11 @@
 import { configureStore } from '@reduxjs/toolkit';
-import type { AxiosAdapter } from 'axios';
 
 import { DEFAULT_PAGINATION_DATA, initOrderCount } from '@/core/constants/domainTables';
 import { getOrderCount, getOrderList } from '@/data/actions';
-import { httpClient } from '@/data/api';
-import type { ApiResult, Pagination } from '@/data/api/types';
+import type { Pagination } from '@/data/api/types';
 import { initOrderState } from '@/data/orders/entityList';
+import { installFakeAdapter } from '@/data/testing/fakeAdapter';
+import { answer, order, paging } from '@/data/testing/fixtures';
 import type { Order } from '@/core/types/order';
 
 import {
@@ -24,23 +24,6 @@ type TestStore = ReturnType<typeof makeStore>;
 
 const LIST = 'OMS/getOrderList';
 const COUNT = 'OMS/getOrderCount';
-
-const paging = (page: number): Pagination => ({ ...DEFAULT_PAGINATION_DATA, page });
-const answer = (data: unknown): ApiResult => ({
-  success: true,
-  message: 'OK',
-  statusCode: 200,
-  data,
-});
-const order = (id: string, order_time_sort: number, extra: Partial<Order> = {}): Order =>
-  ({
-    id,
-    order_id: `OD-${id}`,
-    order_time_sort,
-    source: 'local',
-    site_id: 's1',
-    ...extra,
-  }) as Order;
 
 const receive = (store: TestStore, list: Order[], pagination?: Pagination) => {
   store.dispatch({ type: `${LIST}/pending` });
@@ -181,7 +164,6 @@ describe('orderSlice', () => {
   });
 
   it('takes the pages and counts of the asynchronous actions', async () => {
-    const originalAdapter = httpClient.defaults.adapter;
     const bodies: Record<string, unknown> = {
       '/order-service/site/orders': {
         success: true,
@@ -190,21 +172,14 @@ describe('orderSlice', () => {
       },
       '/order-service/site/order/counts': { success: true, data: { ...initOrderCount, ALL: 2 } },
     };
-    const adapter: AxiosAdapter = async (config) => ({
-      data: bodies[(config.url ?? '').split('?')[0]],
-      status: 200,
-      statusText: 'OK',
-      headers: {},
-      config,
-    });
-    httpClient.defaults.adapter = adapter;
+    const wire = installFakeAdapter((request) => ({ status: 200, data: bodies[request.path] }));
     const store = makeStore();
     const query = { status: 'ALL', table: { page: 1, items_per_page: 10 } } as Parameters<
       typeof getOrderList
     >[0];
     await store.dispatch(getOrderList(query));
     await store.dispatch(getOrderCount(query));
-    httpClient.defaults.adapter = originalAdapter;
+    wire.restore();
     expect(ids(store)).toEqual(['A', 'B']);
     expect(store.getState().oms.orderCount).toEqual({ ...initOrderCount, ALL: 2 });
     expect(store.getState().oms.loading).toEqual({ [LIST]: false, [COUNT]: false });

@@ -9,7 +9,9 @@ import {
   updateOrders,
   type OrderList,
 } from '@/data/orders/entityList';
+import type { OrderStatus } from '@/core/enums';
 import type { Order } from '@/core/types/order';
+import { isRecord } from '@/data/answers/shapes';
 
 import { addLoadingFlags } from '../slices/loadingFlags';
 
@@ -28,6 +30,21 @@ export const initialOrderState: OrderSliceState = {
   orders: initOrderState,
   orderCount: initOrderCount,
   newOrders: [],
+};
+
+const isCount = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isInteger(value) && value >= 0;
+
+// The answer's counts, whole; a status it gives anything but a whole number of at least 0 for
+// keeps the count it had.
+const takeCounts = (previous: OrderStatusCounts, answer: unknown): OrderStatusCounts => {
+  if (!isRecord(answer)) return previous;
+  const counts: Record<string, number> = {};
+  for (const [status, count] of Object.entries(answer)) {
+    if (isCount(count)) counts[status] = count;
+    else if (Object.hasOwn(previous, status)) counts[status] = previous[status as OrderStatus];
+  }
+  return counts as OrderStatusCounts;
 };
 
 const slice = createSlice({
@@ -63,7 +80,7 @@ const slice = createSlice({
         state.orders = takeOrderPage(current(state.orders), action.payload.data);
       })
       .addCase(getOrderCount.fulfilled, (state, action) => {
-        state.orderCount = action.payload.data as OrderStatusCounts;
+        state.orderCount = takeCounts(state.orderCount, action.payload.data);
       });
     addLoadingFlags(builder, getOrderList, getOrderCount);
   },

@@ -5,6 +5,7 @@ import { checkIsPickUpEnabled, checkIsTakeAwayEnabled } from '@/core/cart/siteCh
 import type { CartLine } from '@/core/cart/types';
 import { DEFAAULT_SHIPMENT_TO, SELECTOR_SITE_KEYS } from '@/core/constants/domainTables';
 import { LocalShipmentVendor, PaymentMethod } from '@/core/enums';
+import { isRecord } from '@/data/answers/shapes';
 import type {
   CartPayment,
   ExportInvoiceForm,
@@ -57,14 +58,26 @@ const newSession = (state: AppState, siteId: Identifier, driver?: SessionCart['s
   ),
 });
 
+/**
+ * A cart session: a record whose cart has its lines, payment and shipment. A stored record may
+ * hold other entries (migration 1 keeps empty ones); the cart actions pass over them.
+ */
+export const isCartSession = (value: unknown): value is OrderSession =>
+  isRecord(value) &&
+  isRecord(value.cart) &&
+  Array.isArray(value.cart.dishes) &&
+  isRecord(value.cart.payment) &&
+  isRecord(value.cart.shipment);
+
 /** The selected cart, or undefined when the index points at no session. */
 export const selectedCart = (state: AppState): SessionCart | undefined => {
   const { orderSession, selectedOrderSessionIndex: index } = state.createOrder;
-  // A stored record may hold a null entry; it counts as no session.
-  return index >= 0 && index < orderSession.length
-    ? (orderSession[index]?.cart ?? undefined)
-    : undefined;
+  const session: unknown = orderSession[index];
+  return isCartSession(session) ? session.cart : undefined;
 };
+
+const indexOfSavedOrder = (sessions: readonly unknown[], orderId: Identifier): number =>
+  sessions.findIndex((session) => isCartSession(session) && session.orderId === orderId);
 
 const onSelectedCart =
   <P>(change: (cart: SessionCart, payload: P) => void) =>
@@ -78,10 +91,10 @@ const removeSessionAt = (state: AppState, index: number) => {
   const sessions = createOrder.orderSession;
   if (!Number.isInteger(index) || index < 0 || index >= sessions.length) return;
   const [removed] = sessions.splice(index, 1);
-  if (sessions.length === 0) {
+  if (isCartSession(removed) && !sessions.some(isCartSession)) {
     // There is always a cart to sell into once the sale has started.
     sessions.push(newSession(state, removed.siteId, removed.cart.shipment));
-    createOrder.selectedOrderSessionIndex = 0;
+    createOrder.selectedOrderSessionIndex = sessions.length - 1;
     return;
   }
   const selected = createOrder.selectedOrderSessionIndex;
@@ -101,10 +114,10 @@ export const cartSessionReducers = {
     removeSessionAt(state, action.payload);
   },
   seedOrderSession: (state: AppState, action: PayloadAction<OrderSession>) => {
+    if (!isCartSession(action.payload)) return;
     const { orderId } = action.payload;
     const sessions = state.createOrder.orderSession;
-    const existing =
-      orderId == null ? -1 : sessions.findIndex((session) => session.orderId === orderId);
+    const existing = orderId == null ? -1 : indexOfSavedOrder(sessions, orderId);
     if (existing >= 0) {
       // A saved order opened twice reuses the cart already being edited.
       state.createOrder.selectedOrderSessionIndex = existing;
@@ -116,10 +129,7 @@ export const cartSessionReducers = {
   removeOrderByOrderId: (state: AppState, action: PayloadAction<{ orderId?: Identifier }>) => {
     const { orderId } = action.payload;
     if (orderId == null) return;
-    removeSessionAt(
-      state,
-      state.createOrder.orderSession.findIndex((session) => session.orderId === orderId),
-    );
+    removeSessionAt(state, indexOfSavedOrder(state.createOrder.orderSession, orderId));
   },
   changeCartSession: (state: AppState, action: PayloadAction<number>) => {
     state.createOrder.selectedOrderSessionIndex = action.payload;
@@ -129,11 +139,12 @@ export const cartSessionReducers = {
   }),
   updateCartItem: onSelectedCart<CartLine>((cart, line) => {
     if (!line.lineId) return;
-    const index = cart.dishes.findIndex((dish) => dish.lineId === line.lineId);
+    // A stored cart may hold empty lines (migration 1 keeps them).
+    const index = cart.dishes.findIndex((dish) => dish?.lineId === line.lineId);
     if (index >= 0) cart.dishes[index] = line;
   }),
   removeCartItem: onSelectedCart<string>((cart, lineId) => {
-    cart.dishes = cart.dishes.filter((dish) => dish.lineId !== lineId);
+    cart.dishes = cart.dishes.filter((dish) => dish?.lineId !== lineId);
   }),
   updatePayment: onSelectedCart<CartPayment>((cart, payment) => {
     cart.payment = payment;
@@ -178,8 +189,8 @@ export const cartSessionReducers = {
       sessionIndex != null && sessionIndex >= 0
         ? sessionIndex
         : state.createOrder.selectedOrderSessionIndex;
-    const session = target >= 0 ? state.createOrder.orderSession[target] : undefined;
-    if (!session?.cart) return;
+    const session: unknown = target >= 0 ? state.createOrder.orderSession[target] : undefined;
+    if (!isCartSession(session)) return;
     if (exportInvoiceForm) session.cart.export_invoice_form = exportInvoiceForm;
     else delete session.cart.export_invoice_form;
   },

@@ -1,20 +1,26 @@
 import type { CartLine } from '@/core/cart/types';
 import type { PaymentService } from '@/core/types/paymentService';
 
-import { localCreateOrderStore, localCreateOrderStoreSelector } from './localCreateOrderStore';
-import { createTestServer, ok } from '../testing/storeTesting';
+import { collectSnacks } from '@/data/testing/collectSnacks';
+import { installFakeAdapter, ok } from '@/data/testing/fakeAdapter';
 
-const server = createTestServer();
+import { localCreateOrderStore, localCreateOrderStoreSelector } from './localCreateOrderStore';
+
+const wire = installFakeAdapter();
+const shown = collectSnacks();
 
 const service = (vendor: string, name = vendor.toLowerCase()): PaymentService => ({ vendor, name });
 const vendorsAndNames = () =>
   localCreateOrderStore.getState().paymentList.map((entry) => [entry.vendor, entry.name]);
 
-beforeAll(() => server.install());
-afterAll(() => server.uninstall());
+afterAll(() => {
+  wire.restore();
+  shown.stop();
+});
 beforeEach(() => {
   localCreateOrderStore.getState().reset();
-  server.reset();
+  wire.reset();
+  shown.clear();
 });
 
 describe('localCreateOrderStore', () => {
@@ -130,20 +136,20 @@ describe('getPaymentList', () => {
       ],
     ],
   ])('orders %s', async (_case, list, expected) => {
-    server.answerAll(ok(list));
+    wire.answerAll(ok(list));
     await localCreateOrderStore.getState().getPaymentList('site-1');
-    expect(server.requested).toEqual(['/order-service/sites/site-1/payment_services']);
+    expect(wire.paths()).toEqual(['/order-service/sites/site-1/payment_services']);
     expect(vendorsAndNames()).toEqual(expected);
-    expect(server.snacks).toEqual([]);
+    expect(shown.snacks).toEqual([]);
   });
 
   it('gives an empty list and no snack when the answer is not a list', async () => {
-    server.answerAll(ok([service('CASH')]));
+    wire.answerAll(ok([service('CASH')]));
     await localCreateOrderStore.getState().getPaymentList('site-1');
-    server.answerAll(ok({ services: 'none' }));
+    wire.answerAll(ok({ services: 'none' }));
     await localCreateOrderStore.getState().getPaymentList('site-1');
     expect(localCreateOrderStore.getState().paymentList).toEqual([]);
-    expect(server.snacks).toEqual([]);
+    expect(shown.snacks).toEqual([]);
   });
 
   it.each([
@@ -151,41 +157,57 @@ describe('getPaymentList', () => {
     ['no id', undefined],
   ])('shows the site-not-found snack for %s without asking the server', async (_case, siteId) => {
     await localCreateOrderStore.getState().getPaymentList(siteId);
-    expect(server.requested).toEqual([]);
-    expect(server.snackTexts()).toEqual([['Không tìm thấy site bán hàng', 'error']]);
+    expect(wire.paths()).toEqual([]);
+    expect(shown.texts()).toEqual([['Không tìm thấy site bán hàng', 'error']]);
   });
 
   it.each([
     [
       'the server message',
-      { status: 500, body: { success: false, error_message: 'Máy chủ bận' } },
+      { status: 500, data: { success: false, error_message: 'Máy chủ bận' } },
       'Máy chủ bận',
     ],
     [
       'the fallback text for an answer without data',
-      { status: 200, body: { success: true, data: null } },
+      { status: 200, data: { success: true, data: null } },
       'Lỗi khi lấy danh sách phương thức thanh toán',
     ],
   ])('keeps the previous list on a failure and shows %s', async (_case, failure, message) => {
-    server.answerAll(ok([service('CASH', 'Tiền mặt')]));
+    wire.answerAll(ok([service('CASH', 'Tiền mặt')]));
     await localCreateOrderStore.getState().getPaymentList('site-1');
     const before = localCreateOrderStore.getState().paymentList;
-    server.answerAll(failure);
+    wire.answerAll(failure);
     await expect(
       localCreateOrderStore.getState().getPaymentList('site-1'),
     ).resolves.toBeUndefined();
     expect(localCreateOrderStore.getState().paymentList).toBe(before);
-    expect(server.snackTexts()).toEqual([[message, 'error']]);
+    expect(shown.texts()).toEqual([[message, 'error']]);
   });
 
   it('keeps the services of the latest site when two loads overlap', async () => {
-    server.holdAll();
+    wire.holdAll();
     const first = localCreateOrderStore.getState().getPaymentList('site-A');
     const second = localCreateOrderStore.getState().getPaymentList('site-B');
-    await server.answer('/order-service/sites/site-B/payment_services', ok([service('CASH', 'B')]));
+    await wire.answer('/order-service/sites/site-B/payment_services', ok([service('CASH', 'B')]));
     await second;
-    await server.answer('/order-service/sites/site-A/payment_services', ok([service('CASH', 'A')]));
+    await wire.answer('/order-service/sites/site-A/payment_services', ok([service('CASH', 'A')]));
     await first;
     expect(vendorsAndNames()).toEqual([['CASH', 'B']]);
   });
+
+  it.each([
+    { name: 'answered', reply: ok([service('CASH', 'A')]) },
+    { name: 'failed', reply: { status: 500, data: { error_message: 'Máy chủ bận' } } },
+  ])(
+    'leaves the store cleared by a reset when a load started before it is $name',
+    async ({ reply }) => {
+      wire.holdAll();
+      const load = localCreateOrderStore.getState().getPaymentList('site-A');
+      localCreateOrderStore.getState().reset();
+      await wire.answer('/order-service/sites/site-A/payment_services', reply);
+      await load;
+      expect(localCreateOrderStore.getState().paymentList).toEqual([]);
+      expect(shown.texts()).toEqual([]);
+    },
+  );
 });

@@ -83,7 +83,11 @@ export const localCreateOrderStore = create<LocalCreateOrderState>()((set) => ({
   setDiscounts: (discounts) => set({ discounts }),
   setShipDiscounts: (shipDiscounts) => set({ shipDiscounts }),
   setVoucherList: (voucherList) => set({ voucherList }),
-  reset: () => set(initialData()),
+  reset: () => {
+    // Every load started before the reset is late: the cleared store must stay clear.
+    latestPaymentRequest += 1;
+    set(initialData());
+  },
   getPaymentList: async (siteId) => {
     const request = ++latestPaymentRequest;
     const paymentList = await loadPaymentList(siteId, () => request === latestPaymentRequest);

@@ -1,10 +1,10 @@
-import { Endpoints, httpClient, type EndpointKey } from '@/data/api';
+import { Endpoints, type EndpointKey } from '@/data/api';
 import { installFakeAdapter } from '@/data/testing/fakeAdapter';
 import type { OrderListQuery, PosOrderRequest } from '@/core/types';
 
 import * as services from './index';
 
-const wire = installFakeAdapter(httpClient, () => ({ status: 200, data: { success: true } }));
+const wire = installFakeAdapter();
 afterAll(() => wire.restore());
 
 const filter = {
@@ -415,7 +415,7 @@ describe('server operations', () => {
   });
 
   it('resolves with the unwrapped answer and rejects with the failure unchanged', async () => {
-    const local = installFakeAdapter(httpClient, (request) =>
+    const local = installFakeAdapter((request) =>
       request.path.endsWith('/h1')
         ? { status: 200, data: { success: true, data: { id: 'h1' } } }
         : { status: 404, data: { error_code: 'hub_not_found' } },

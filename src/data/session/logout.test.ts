@@ -1,11 +1,10 @@
 import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
 
-import { httpClient } from '@/data/api';
 import { installFakeAdapter } from '@/data/testing/fakeAdapter';
 
 import { bindLogoutStore, logout } from './logout';
 
-const wire = installFakeAdapter(httpClient, () => ({ status: 200, data: { success: true } }));
+const wire = installFakeAdapter();
 afterAll(() => wire.restore());
 afterEach(() => bindLogoutStore(null));
 

@@ -1,6 +1,5 @@
 import { configureStore } from '@reduxjs/toolkit';
 
-import { httpClient } from '@/data/api';
 import { installFakeAdapter, type FakeReply } from '@/data/testing/fakeAdapter';
 import { siteMenuMapping } from '@/data/sale/menu/siteMenuMapping';
 import { appActions, appReducer } from '@/data/slices/appSlice';
@@ -9,7 +8,7 @@ import type { SiteMenuResponse } from '@/core/types';
 import { getCategories, login, logout, verifyToken } from '@/data/actions';
 
 let reply: FakeReply = { status: 200, data: { success: true } };
-const wire = installFakeAdapter(httpClient, () => reply);
+const wire = installFakeAdapter(() => reply);
 afterAll(() => wire.restore());
 
 const makeStore = () => configureStore({ reducer: { app: appReducer } });

@@ -57,13 +57,18 @@ const deepCopy = (value: unknown): unknown => {
 const isWalkable = (value: unknown): value is PlainRecord =>
   Array.isArray(value) || isPlainRecord(value);
 
+// Steps that would walk out of the record into the prototypes shared by every object.
+const UNSAFE_STEPS: ReadonlySet<string> = new Set(['__proto__', 'constructor', 'prototype']);
+
 /**
  * A deep copy of the record with the value set at the dotted path; missing steps, and steps
- * holding neither a record nor a list, become empty records.
+ * holding neither a record nor a list, become empty records. A path through a prototype
+ * step is refused: the record comes back as it was.
  */
 export const setAtPath = <T extends object>(record: T, path: string, value: unknown): T => {
-  const copy = deepCopy(record) as PlainRecord;
   const steps = path.split('.');
+  if (steps.some((step) => UNSAFE_STEPS.has(step))) return record;
+  const copy = deepCopy(record) as PlainRecord;
   const last = steps.pop() as string;
   let cursor = copy;
   for (const step of steps) {

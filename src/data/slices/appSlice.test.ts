@@ -199,6 +199,26 @@ describe('setOrderFilter', () => {
     dispatch(appActions.setOrderFilter([path, value]));
     expect(app().orderFilter).toMatchObject(expected);
   });
+
+  describe('refuses a path through a prototype', () => {
+    afterEach(() => {
+      delete (Object.prototype as Record<string, unknown>).polluted;
+    });
+
+    it.each([
+      ['__proto__.polluted'],
+      ['table.__proto__.polluted'],
+      ['constructor.prototype.polluted'],
+      ['status.constructor'],
+      ['prototype'],
+    ])('%s', async (path) => {
+      const { app, dispatch } = await setup();
+      const before = app().orderFilter;
+      dispatch(appActions.setOrderFilter([path, 'x']));
+      expect(app().orderFilter).toBe(before);
+      expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+    });
+  });
 });
 
 it('appends waiting images with repeats and removes every copy of one', async () => {

@@ -1,8 +1,9 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, isAnyOf } from '@reduxjs/toolkit';
 
 import { SLICE_NAME } from '@/core/constants/domainTables';
 import { getCategories } from '@/data/sale/menuActions';
 import { login, logout, verifyToken } from '@/data/session/sessionActions';
+import { isSignInData } from '@/data/session/signInAnswer';
 import { siteMenuMapping } from '@/data/sale/menu/siteMenuMapping';
 import { clearAllPersistedData } from '@/data/storage/appStorage';
 import { cartSessionReducers } from '@/data/sale/cartSessions';
@@ -43,14 +44,6 @@ const slice = createSlice({
   // The signed-in flag is left to the login screen; only the results are taken here.
   extraReducers: (builder) => {
     builder
-      .addCase(login.fulfilled, (state, action) => {
-        state.user = action.payload.data.user;
-        state.token = action.payload.data.access_token;
-      })
-      .addCase(verifyToken.fulfilled, (state, action) => {
-        state.user = action.payload.data.user;
-        state.token = action.payload.data.access_token;
-      })
       .addCase(logout.fulfilled, (state) => {
         state.token = undefined;
         state.fcmToken = undefined;
@@ -58,6 +51,12 @@ const slice = createSlice({
       })
       .addCase(getCategories.fulfilled, (state, action) => {
         state.createOrder.data.menuData = siteMenuMapping(action.payload.data);
+      })
+      .addMatcher(isAnyOf(login.fulfilled, verifyToken.fulfilled), (state, action) => {
+        const { data } = action.payload;
+        if (!isSignInData(data)) return;
+        state.user = data.user;
+        state.token = data.access_token;
       });
   },
 });

@@ -1,10 +1,8 @@
 import { configureStore } from '@reduxjs/toolkit';
-import type { AxiosAdapter } from 'axios';
 
-import { DEFAULT_PAGINATION_DATA } from '@/core/constants/domainTables';
 import { getHubList, getLastWorkingShift } from '@/data/actions';
-import { httpClient } from '@/data/api';
-import type { ApiResult, Pagination } from '@/data/api/types';
+import { installFakeAdapter, type FakeWire } from '@/data/testing/fakeAdapter';
+import { answer, paging } from '@/data/testing/fixtures';
 import type { Brand, Hub, Site } from '@/core/types';
 import type { WorkingShiftRecord } from '@/core/types/workingShift';
 
@@ -24,13 +22,6 @@ import {
 const makeStore = () => configureStore({ reducer: { nonPersist: nonPersistReducer } });
 type TestStore = ReturnType<typeof makeStore>;
 
-const paging = (page: number): Pagination => ({ ...DEFAULT_PAGINATION_DATA, page });
-const answer = (data: unknown): ApiResult => ({
-  success: true,
-  message: 'OK',
-  statusCode: 200,
-  data,
-});
 const record = <T>(id: string, name: string) => ({ id, name }) as unknown as T;
 
 const shift = (id: string) =>
@@ -233,20 +224,12 @@ describe('nonPersistSlice', () => {
   });
 
   describe('with the asynchronous actions', () => {
-    const originalAdapter = httpClient.defaults.adapter;
-    afterEach(() => {
-      httpClient.defaults.adapter = originalAdapter;
+    let wire: FakeWire;
+    beforeEach(() => {
+      wire = installFakeAdapter();
     });
-    const serve = (status: number, body: unknown) => {
-      const adapter: AxiosAdapter = async (config) => ({
-        data: body,
-        status,
-        statusText: '',
-        headers: {},
-        config,
-      });
-      httpClient.defaults.adapter = adapter;
-    };
+    afterEach(() => wire.restore());
+    const serve = (status: number, body: unknown) => wire.answerAll({ status, data: body });
 
     it('adds a hub page 2 and replaces the hubs with a later page 1', async () => {
       const store = makeStore();

@@ -13,9 +13,10 @@ import {
 import { appReducer } from '@/data/slices/appSlice';
 import { nonPersistReducer } from '@/data/slices/nonPersistSlice';
 import { orderReducer } from '@/data/orders/orderSlice';
+import { PERSIST_APP_KEY } from '@/data/storage/deviceStoreHelpers';
 import type { KeyValueStore } from '@/data/storage/keyValueStore';
 
-import { createAppPersistConfig } from './persistence';
+import { createAppPersistConfig, serializeAppRecord } from './persistence';
 
 const createRootReducer = (storage: KeyValueStore) =>
   combineReducers({
@@ -39,7 +40,12 @@ export const createAppStore = (storage: KeyValueStore) => {
       }),
   });
   const persistor = persistStore(store);
-  return { store, persistor };
+  // The controller writes only after a stored field changes; this writes the slice as it is
+  // now, for a record that was purged or wiped while the slice did not change.
+  const writeStoredApp = (): void => {
+    storage.set(PERSIST_APP_KEY, serializeAppRecord(store.getState().app));
+  };
+  return { store, persistor, writeStoredApp };
 };
 
 export type AppStore = ReturnType<typeof createAppStore>['store'];

@@ -6,6 +6,7 @@ import type { KeyValueStore } from '@/data/storage/keyValueStore';
 import { createPersistStorage } from '@/data/storage/persistStorage';
 
 import { APP_PERSIST_VERSION, migrateAppRecord, type StoredAppRecord } from './migrations';
+import { checkStoredFields } from './storedShapes';
 import {
   APP_RECORD_BACKUP_KEY,
   reportUnreadableAppRecord,
@@ -33,6 +34,18 @@ export const parseStoredAppRecord = (text: string): StoredAppRecord => {
   ) as StoredAppRecord;
 };
 
+/** The stored record of the slice, in the form the persistence controller writes. */
+export const serializeAppRecord = (app: AppState): string =>
+  JSON.stringify({
+    ...Object.fromEntries(
+      RESTORED_FIELDS.filter((field) => app[field] !== undefined).map((field) => [
+        field,
+        JSON.stringify(app[field]),
+      ]),
+    ),
+    _persist: JSON.stringify({ version: APP_PERSIST_VERSION, rehydrated: true }),
+  });
+
 /**
  * Each stored field replaces the slice's field whole, even one an action set before the
  * restore ended. Fields never stored and fields the slice does not have are not taken.
@@ -55,7 +68,12 @@ type AppPersistConfig = PersistConfig<AppState>;
 export const createAppPersistConfig = (store: KeyValueStore): AppPersistConfig => {
   let restoredText: string | undefined;
 
-  const setAside = (reason: UnreadableRecordReason, error: unknown, text = '') => {
+  const setAside = (
+    reason: UnreadableRecordReason,
+    error: unknown,
+    text = '',
+    fields?: string[],
+  ) => {
     let backupKey: string | undefined;
     if (text !== '') {
       try {
@@ -68,7 +86,13 @@ export const createAppPersistConfig = (store: KeyValueStore): AppPersistConfig =
         backupKey = undefined;
       }
     }
-    reportUnreadableAppRecord({ reason, error: errorText(error), size: text.length, backupKey });
+    reportUnreadableAppRecord({
+      reason,
+      error: errorText(error),
+      size: text.length,
+      backupKey,
+      ...(fields ? { fields } : {}),
+    });
   };
 
   const persistStorage = createPersistStorage(store);
@@ -99,12 +123,25 @@ export const createAppPersistConfig = (store: KeyValueStore): AppPersistConfig =
     },
     migrate: async (state, currentVersion) => {
       if (!state) return undefined;
+      let migrated: StoredAppRecord;
       try {
-        return migrateAppRecord(state as StoredAppRecord, currentVersion) as PersistedState;
+        migrated = migrateAppRecord(state as StoredAppRecord, currentVersion);
       } catch (error) {
         setAside('migrate', error, restoredText);
         return undefined;
       }
+      // A field that would make the next action throw starts from its initial value; the rest
+      // of the record is restored.
+      const { record, misshapen } = checkStoredFields(migrated);
+      if (misshapen.length > 0) {
+        setAside(
+          'shape',
+          new Error(`Stored fields of the wrong shape: ${misshapen.join(', ')}`),
+          restoredText,
+          misshapen,
+        );
+      }
+      return record as PersistedState;
     },
     stateReconciler: (inbound, _original, reduced) =>
       reconcileAppState(inbound as StoredAppRecord, reduced),

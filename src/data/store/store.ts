@@ -6,7 +6,7 @@ import { bindLogoutStore } from '@/data/session/logout';
 import { createAppStore } from './createAppStore';
 
 /** The one state store of the process and its persistence controller; both roots share them. */
-export const { store, persistor } = createAppStore(AppStorage);
+export const { store, persistor, writeStoredApp } = createAppStore(AppStorage);
 
 type UnauthorizedHandler = () => Promise<void> | void;
 

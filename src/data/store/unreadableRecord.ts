@@ -1,7 +1,8 @@
 /** Where an unreadable app record is kept before the next write replaces it. */
 export const APP_RECORD_BACKUP_KEY = 'persist:app.unreadable';
 
-export type UnreadableRecordReason = 'read' | 'parse' | 'migrate';
+// 'shape': fields of the record have not the shape of the slice's fields; only they start afresh.
+export type UnreadableRecordReason = 'read' | 'parse' | 'migrate' | 'shape';
 
 /**
  * Why the stored app record was set aside. The text itself stays on the device only: it
@@ -14,6 +15,8 @@ export interface UnreadableAppRecord {
   size: number;
   // The key now holding the text; undefined when it could not be kept.
   backupKey?: string;
+  // The fields set aside when only some could not be restored.
+  fields?: string[];
 }
 
 type Listener = (record: UnreadableAppRecord) => void;

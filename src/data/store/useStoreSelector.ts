@@ -1,6 +1,6 @@
 import { useSelector } from 'react-redux';
 
-import { isDeepEqual } from '@/core/helpers/compareObjects';
+import { dequal as isDeepEqual } from 'dequal';
 import type { RootState } from '@/data/store';
 
 /**

@@ -1,9 +1,26 @@
-import type {
-  Permission,
-  PermissionStatus,
-  PermissionStatuses,
-  PermissionsFacility,
+import {
+  PERMISSIONS,
+  type AndroidPermission,
+  type Permission,
+  type PermissionStatus,
+  type PermissionStatuses,
+  type PermissionsFacility,
 } from './types';
+
+// Android permissions that a device has only from an API level on, and those that it no longer
+// grants after one (it refuses them without a prompt, which reads as "blocked").
+const ANDROID_API_RANGES: Partial<Record<AndroidPermission, { since?: number; until?: number }>> = {
+  [PERMISSIONS.ANDROID.BLUETOOTH_CONNECT]: { since: 31 },
+  [PERMISSIONS.ANDROID.BLUETOOTH_SCAN]: { since: 31 },
+  [PERMISSIONS.ANDROID.READ_MEDIA_IMAGES]: { since: 33 },
+  [PERMISSIONS.ANDROID.READ_EXTERNAL_STORAGE]: { until: 32 },
+  [PERMISSIONS.ANDROID.WRITE_EXTERNAL_STORAGE]: { until: 32 },
+};
+
+export interface SimulatedPermissionsOptions {
+  /** Answers as an Android device of this API level does; without it every permission exists. */
+  androidApiLevel?: number;
+}
 
 export interface SimulatedPermissions extends PermissionsFacility {
   /** Sets what a check of the permission reports (default "denied"). */
@@ -23,6 +40,7 @@ export interface SimulatedPermissions extends PermissionsFacility {
  */
 export function createSimulatedPermissions(
   initial: Partial<Record<Permission, PermissionStatus>> = {},
+  { androidApiLevel }: SimulatedPermissionsOptions = {},
 ): SimulatedPermissions {
   const statuses = new Map<Permission, PermissionStatus>(
     Object.entries(initial) as [Permission, PermissionStatus][],
@@ -32,12 +50,23 @@ export function createSimulatedPermissions(
   let failure: Error | null = null;
   let settingsOpened = 0;
 
-  const statusOf = (permission: Permission): PermissionStatus =>
-    statuses.get(permission) ?? 'denied';
+  const rangeOf = (permission: Permission) =>
+    ANDROID_API_RANGES[permission as AndroidPermission] ?? {};
+  const isMissing = (permission: Permission) =>
+    androidApiLevel !== undefined && androidApiLevel < (rangeOf(permission).since ?? 0);
+  const isRetired = (permission: Permission) =>
+    androidApiLevel !== undefined && androidApiLevel > (rangeOf(permission).until ?? Infinity);
+
+  const statusOf = (permission: Permission): PermissionStatus => {
+    if (isMissing(permission)) return 'unavailable';
+    if (isRetired(permission)) return 'denied';
+    return statuses.get(permission) ?? 'denied';
+  };
   const ensureWorking = () => {
     if (failure) throw failure;
   };
   const answer = (permission: Permission): PermissionStatus => {
+    if (isRetired(permission)) return 'blocked';
     const current = statusOf(permission);
     // A blocked or unavailable permission shows no prompt.
     if (current === 'denied') {

@@ -9,21 +9,24 @@ export const RESULTS = {
   LIMITED: 'limited',
 } as const satisfies Record<string, PermissionStatus>;
 
-/** The runtime permissions the app asks for, per platform. */
+/** The runtime permissions this layer offers, per platform, named as the platform names them. */
 export const PERMISSIONS = {
   ANDROID: {
     BLUETOOTH_CONNECT: 'android.permission.BLUETOOTH_CONNECT',
     BLUETOOTH_SCAN: 'android.permission.BLUETOOTH_SCAN',
     CAMERA: 'android.permission.CAMERA',
+    ACCESS_COARSE_LOCATION: 'android.permission.ACCESS_COARSE_LOCATION',
     ACCESS_FINE_LOCATION: 'android.permission.ACCESS_FINE_LOCATION',
     READ_EXTERNAL_STORAGE: 'android.permission.READ_EXTERNAL_STORAGE',
     WRITE_EXTERNAL_STORAGE: 'android.permission.WRITE_EXTERNAL_STORAGE',
+    READ_MEDIA_IMAGES: 'android.permission.READ_MEDIA_IMAGES',
   },
   IOS: {
     BLUETOOTH: 'ios.permission.BLUETOOTH',
     CAMERA: 'ios.permission.CAMERA',
     LOCATION_WHEN_IN_USE: 'ios.permission.LOCATION_WHEN_IN_USE',
-    MEDIA_LIBRARY: 'ios.permission.MEDIA_LIBRARY',
+    PHOTO_LIBRARY: 'ios.permission.PHOTO_LIBRARY',
+    PHOTO_LIBRARY_ADD_ONLY: 'ios.permission.PHOTO_LIBRARY_ADD_ONLY',
   },
 } as const;
 

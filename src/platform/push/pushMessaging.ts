@@ -6,6 +6,8 @@ let current: PushMessaging = createSimulatedPushMessaging({ delayMs: 50 });
 /** The push-messaging service in place; every call goes to the bound service at call time. */
 export const pushMessaging: PushMessaging = {
   getToken: () => current.getToken(),
+  isDeviceRegisteredForRemoteMessages: () => current.isDeviceRegisteredForRemoteMessages(),
+  registerDeviceForRemoteMessages: () => current.registerDeviceForRemoteMessages(),
   hasPermission: () => current.hasPermission(),
   requestPermission: () => current.requestPermission(),
   subscribeToTopic: (topic) => current.subscribeToTopic(topic),

@@ -48,3 +48,20 @@ it('fails an operation on demand, for one topic or all, until healed', async () 
   await expect(push.getToken()).resolves.toBe('t-1');
   expect([...push.topics]).toEqual(['b']);
 });
+
+it('fails an operation only as many times as asked, then answers again', async () => {
+  const push = createSimulatedPushMessaging({ token: 't-1' });
+  push.failWith('getToken', new Error('busy'), undefined, 2);
+  await expect(push.getToken()).rejects.toThrow('busy');
+  await expect(push.getToken()).rejects.toThrow('busy');
+  await expect(push.getToken()).resolves.toBe('t-1');
+});
+
+it('registers an unregistered device for remote messages', async () => {
+  const push = createSimulatedPushMessaging();
+  push.registeredForRemoteMessages = false;
+  expect(push.isDeviceRegisteredForRemoteMessages()).toBe(false);
+  await push.registerDeviceForRemoteMessages();
+  expect(push.isDeviceRegisteredForRemoteMessages()).toBe(true);
+  expect(push.requests).toEqual([{ operation: 'registerDeviceForRemoteMessages' }]);
+});

@@ -6,7 +6,12 @@ import type {
 } from './types';
 
 export type PushOperation =
-  'getToken' | 'hasPermission' | 'requestPermission' | 'subscribeToTopic' | 'unsubscribeFromTopic';
+  | 'getToken'
+  | 'hasPermission'
+  | 'requestPermission'
+  | 'registerDeviceForRemoteMessages'
+  | 'subscribeToTopic'
+  | 'unsubscribeFromTopic';
 
 export interface SimulatedPushRequest {
   operation: PushOperation;
@@ -20,8 +25,12 @@ export interface SimulatedPushMessaging extends PushMessaging {
   readonly topics: ReadonlySet<string>;
   token: string;
   permission: PushPermissionStatus;
-  /** From now on the operation fails, for every topic or for the one named. */
-  failWith(operation: PushOperation, error?: Error, topic?: string): void;
+  registeredForRemoteMessages: boolean;
+  /**
+   * From now on the operation fails, for every topic or for the one named; with `times`, only
+   * for that many requests.
+   */
+  failWith(operation: PushOperation, error?: Error, topic?: string, times?: number): void;
   /** Ends every simulated failure. */
   heal(): void;
   /** Delivers a message to the foreground listeners; resolves when they have run. */
@@ -48,7 +57,7 @@ export function createSimulatedPushMessaging({
 }: SimulatedPushOptions = {}): SimulatedPushMessaging {
   const requests: SimulatedPushRequest[] = [];
   const topics = new Set<string>();
-  const failures = new Map<string, Error>();
+  const failures = new Map<string, { error: Error; remaining: number }>();
   const foreground = new Set<PushMessageListener>();
   const opened = new Set<PushMessageListener>();
   let initial: PushMessage | null = null;
@@ -60,10 +69,15 @@ export function createSimulatedPushMessaging({
   const answer = async <T>(request: SimulatedPushRequest, result: () => T): Promise<T> => {
     requests.push(request);
     await new Promise((resolve) => setTimeout(resolve, delayMs));
-    const failure =
-      failures.get(failureKey(request.operation, request.topic)) ??
-      failures.get(failureKey(request.operation));
-    if (failure) throw failure;
+    const key = [failureKey(request.operation, request.topic), failureKey(request.operation)].find(
+      (candidate) => failures.has(candidate),
+    );
+    const failure = key === undefined ? undefined : failures.get(key);
+    if (key !== undefined && failure) {
+      failure.remaining -= 1;
+      if (failure.remaining <= 0) failures.delete(key);
+      throw failure.error;
+    }
     return result();
   };
 
@@ -83,7 +97,13 @@ export function createSimulatedPushMessaging({
     topics,
     token,
     permission: 'granted',
+    registeredForRemoteMessages: true,
     getToken: () => answer({ operation: 'getToken' }, () => service.token),
+    isDeviceRegisteredForRemoteMessages: () => service.registeredForRemoteMessages,
+    registerDeviceForRemoteMessages: () =>
+      answer({ operation: 'registerDeviceForRemoteMessages' }, () => {
+        service.registeredForRemoteMessages = true;
+      }),
     hasPermission: () => answer({ operation: 'hasPermission' }, () => service.permission),
     requestPermission: () => answer({ operation: 'requestPermission' }, () => service.permission),
     subscribeToTopic: (topic) =>
@@ -104,8 +124,13 @@ export function createSimulatedPushMessaging({
     setBackgroundMessageHandler: (handler) => {
       backgroundHandler = handler;
     },
-    failWith: (operation, error = new Error(`Simulated ${operation} failure`), topic) => {
-      failures.set(failureKey(operation, topic), error);
+    failWith: (
+      operation,
+      error = new Error(`Simulated ${operation} failure`),
+      topic,
+      times = Infinity,
+    ) => {
+      failures.set(failureKey(operation, topic), { error, remaining: times });
     },
     heal: () => failures.clear(),
     emitForeground: (message) => deliver(foreground, message),

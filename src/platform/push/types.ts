@@ -20,6 +20,10 @@ export type PushMessageListener = (message: PushMessage) => void | Promise<void>
 export interface PushMessaging {
   /** The device's push token. */
   getToken(): Promise<string>;
+  /** iOS: whether the device is registered with the push service; true elsewhere. */
+  isDeviceRegisteredForRemoteMessages(): boolean;
+  /** iOS: registers the device with the push service, which a token needs. */
+  registerDeviceForRemoteMessages(): Promise<void>;
   hasPermission(): Promise<PushPermissionStatus>;
   requestPermission(): Promise<PushPermissionStatus>;
   subscribeToTopic(topic: string): Promise<void>;

@@ -1,17 +1,23 @@
 import type { Sound, SoundPlayer } from './types';
 
-// expo-audio is loaded on first use: its native module exists only in the native build.
-const loadAudio = () => import('expo-audio');
+type Audio = typeof import('expo-audio');
 
-/** iOS and Android: sounds bundled with the native app, played with expo-audio. */
-export const nativeSoundPlayer: SoundPlayer = {
+// expo-audio looks its native module up as it loads, which fails outside the app: it is
+// loaded on first use.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const loadAudio = () => require('expo-audio') as Audio;
+
+/** iOS, Android and the browser: sounds bundled with the app, played with expo-audio. */
+export const expoSoundPlayer: SoundPlayer = {
   async setPlaybackCategory() {
-    const { setAudioModeAsync } = await loadAudio();
-    await setAudioModeAsync({ playsInSilentMode: true, interruptionMode: 'mixWithOthers' });
+    await loadAudio().setAudioModeAsync({
+      playsInSilentMode: true,
+      interruptionMode: 'mixWithOthers',
+    });
   },
-  async load(resourceName) {
-    const { createAudioPlayer } = await loadAudio();
-    const player = createAudioPlayer({ uri: resourceName });
+  async load(file) {
+    // expo-asset resolves the bundled file to the same source on every platform.
+    const player = loadAudio().createAudioPlayer(file);
     const sound: Sound = {
       setNumberOfLoops: (loops) => {
         player.loop = loops !== 0;

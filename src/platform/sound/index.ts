@@ -5,4 +5,4 @@ export type {
   SimulatedSoundState,
 } from './simulatedSoundPlayer';
 export { setSoundPlayer, soundPlayer } from './soundPlayer';
-export type { Sound, SoundPlayer } from './types';
+export type { Sound, SoundFile, SoundPlayer } from './types';

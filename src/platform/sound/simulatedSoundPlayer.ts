@@ -1,9 +1,9 @@
-import type { Sound, SoundPlayer } from './types';
+import type { Sound, SoundFile, SoundPlayer } from './types';
 
 export type SimulatedSoundState = 'idle' | 'playing' | 'paused' | 'stopped' | 'released';
 
 export interface SimulatedSound extends Sound {
-  readonly resourceName: string;
+  readonly file: SoundFile;
   readonly state: SimulatedSoundState;
   readonly loops: number;
   readonly volume: number;
@@ -15,8 +15,8 @@ export interface SimulatedSoundPlayer extends SoundPlayer {
   /** Every sound made, oldest first. */
   readonly sounds: SimulatedSound[];
   readonly categorySets: number;
-  /** Resources that fail to load. */
-  readonly missing: Set<string>;
+  /** Files that fail to load. */
+  readonly missing: Set<SoundFile>;
 }
 
 const DEFAULT_DURATION_MS = 1000;
@@ -27,10 +27,10 @@ const DEFAULT_DURATION_MS = 1000;
  */
 export function createSimulatedSoundPlayer(durationMs = DEFAULT_DURATION_MS): SimulatedSoundPlayer {
   const sounds: SimulatedSound[] = [];
-  const missing = new Set<string>();
+  const missing = new Set<SoundFile>();
   let categorySets = 0;
 
-  const makeSound = (resourceName: string): SimulatedSound => {
+  const makeSound = (file: SoundFile): SimulatedSound => {
     let state: SimulatedSoundState = 'idle';
     let loops = 0;
     let volume = 1;
@@ -51,7 +51,7 @@ export function createSimulatedSoundPlayer(durationMs = DEFAULT_DURATION_MS): Si
       }, durationMs);
     };
     return {
-      resourceName,
+      file,
       get state() {
         return state;
       },
@@ -101,10 +101,10 @@ export function createSimulatedSoundPlayer(durationMs = DEFAULT_DURATION_MS): Si
     async setPlaybackCategory() {
       categorySets += 1;
     },
-    async load(resourceName) {
+    async load(file) {
       await Promise.resolve();
-      if (missing.has(resourceName)) throw new Error(`Sound resource not found: ${resourceName}`);
-      const sound = makeSound(resourceName);
+      if (missing.has(file)) throw new Error(`Sound file not found: ${file}`);
+      const sound = makeSound(file);
       sounds.push(sound);
       return sound;
     },

@@ -1,17 +1,12 @@
-import { Platform } from 'react-native';
-
-import { nativeSoundPlayer } from './nativeSoundPlayer';
-import { createSimulatedSoundPlayer } from './simulatedSoundPlayer';
+import { expoSoundPlayer } from './expoSoundPlayer';
 import type { SoundPlayer } from './types';
 
-const isNative = Platform.OS === 'ios' || Platform.OS === 'android';
-
-let current: SoundPlayer = isNative ? nativeSoundPlayer : createSimulatedSoundPlayer();
+let current: SoundPlayer = expoSoundPlayer;
 
 /** The sound player in place. */
 export const soundPlayer: SoundPlayer = {
   setPlaybackCategory: () => current.setPlaybackCategory(),
-  load: (resourceName) => current.load(resourceName),
+  load: (file) => current.load(file),
 };
 
 /** Puts another player in place (tests); returns the function that restores the previous one. */

@@ -13,10 +13,13 @@ export interface Sound {
   release(): void;
 }
 
-/** The platform's sound player over the app's own resource files. */
+/** A sound file bundled with the app: what `require` of the file gives. */
+export type SoundFile = number;
+
+/** The platform's sound player over the app's own sound files. */
 export interface SoundPlayer {
   /** Plays through the silent switch and mixes with other apps' audio. */
   setPlaybackCategory(): Promise<void>;
-  /** Makes a sound from a resource file of the app, named as the platform names its resources. */
-  load(resourceName: string): Promise<Sound>;
+  /** Makes a sound from a bundled file; the same file serves every platform. */
+  load(file: SoundFile): Promise<Sound>;
 }

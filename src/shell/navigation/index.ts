@@ -1,3 +1,3 @@
-export { navigationRef, reset } from './navigationRef';
+export { navigate, navigationRef, reset } from './navigationRef';
 export { APP_SCREEN } from './routes';
 export type { AppScreenName } from './routes';

@@ -3,6 +3,13 @@ import { createNavigationContainerRef, type ParamListBase } from '@react-navigat
 /** The one navigation container of the main root; code outside screens navigates through it. */
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
+/** Opens a route by name; nothing while no container is mounted. */
+export function navigate(name: string, params?: object): void {
+  if (!navigationRef.isReady()) return;
+  if (params === undefined) navigationRef.navigate(name);
+  else navigationRef.navigate(name, params);
+}
+
 /** Replaces the whole navigation state with one route; nothing while no container is mounted. */
 export function reset(name: string, params?: object): void {
   if (!navigationRef.isReady()) return;

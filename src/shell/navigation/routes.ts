@@ -1,7 +1,36 @@
-/** Route names the state layer needs; the shell's route table carries the rest. */
+/** The names of every route; each value equals its key. */
 export const APP_SCREEN = {
+  SLASH: 'SLASH',
+  WELCOME: 'WELCOME',
   LOGIN: 'LOGIN',
+  HOME: 'HOME',
+  CREATE_ORDER: 'CREATE_ORDER',
+  ORDER_LIST: 'ORDER_LIST',
   ORDER_DETAIL: 'ORDER_DETAIL',
+  SETTINGS: 'SETTINGS',
+  PAYMENT: 'PAYMENT',
+  PROFILE: 'PROFILE',
+  PRINT_CONFIG: 'PRINT_CONFIG',
+  PRINT_CONFIG_DETAIL: 'PRINT_CONFIG_DETAIL',
+  WORKING_SHIFT: 'WORKING_SHIFT',
+  HUB_SETTINGS: 'HUB_SETTINGS',
+  PERMISSION_SETTINGS: 'PERMISSION_SETTINGS',
+  CART: 'CART',
+  DASHBOARD: 'DASHBOARD',
+  APP_LOGS: 'APP_LOGS',
+  APP_LOG_MESSAGE_DETAIL: 'APP_LOG_MESSAGE_DETAIL',
+  SYNC_ORDER_HISTORY: 'SYNC_ORDER_HISTORY',
+  PRINT_QUEUE: 'PRINT_QUEUE',
+  PRINT_QUEUE_DETAIL: 'PRINT_QUEUE_DETAIL',
+  WS_STATUS: 'WS_STATUS',
+  SECONDARY_DISPLAY_CONFIG: 'SECONDARY_DISPLAY_CONFIG',
 } as const;
 
 export type AppScreenName = (typeof APP_SCREEN)[keyof typeof APP_SCREEN];
+
+/** Routes that are only tabs of `HOME`; `SETTINGS` is also a root route and is not listed. */
+export const HOME_TAB_SCREENS: ReadonlySet<AppScreenName> = new Set([
+  APP_SCREEN.ORDER_LIST,
+  APP_SCREEN.CREATE_ORDER,
+  APP_SCREEN.DASHBOARD,
+]);

@@ -1,13 +1,12 @@
 import type { PushMessage } from '@/platform/push';
 
+import { showPushMessage } from './showPushMessage';
+
 export type NotificationDisplay = (message: PushMessage | null | undefined) => Promise<void>;
 
-let display: NotificationDisplay = async () => undefined;
+let display: NotificationDisplay = showPushMessage;
 
-/**
- * Shows a push message as a local notification; completes when done and never fails. The
- * shell's notification service binds the real display; until then messages are not shown.
- */
+/** Shows a push message as a local notification; completes when done and never fails. */
 export async function displayNotification(message: PushMessage | null | undefined): Promise<void> {
   try {
     await display(message);
@@ -16,7 +15,7 @@ export async function displayNotification(message: PushMessage | null | undefine
   }
 }
 
-/** Where the notification service plugs in; returns the function that restores the previous. */
+/** Puts another display in place (tests); returns the function that restores the previous one. */
 export function setNotificationDisplay(next: NotificationDisplay): () => void {
   const previous = display;
   display = next;

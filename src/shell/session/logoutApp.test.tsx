@@ -4,13 +4,15 @@ import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { PrinterType } from '@/core/enums';
-import { httpClient } from '@/data/api/httpClient';
+import { configureRequestClient } from '@/data/api';
 import { installFakeAdapter, type FakeReply, type SentRequest } from '@/data/testing/fakeAdapter';
 import { appendAppLog, getAppLogs } from '@/data/appLog';
 import { appActions } from '@/data/slices/appSlice';
 import { nonPersistActions } from '@/data/slices/nonPersistSlice';
 import { initialOrderState, orderActions } from '@/data/orders/orderSlice';
-import { persistor, store } from '@/data/store';
+import { persistor, store, writeStoredApp } from '@/data/store';
+import { createRestoredStore } from '@/data/store/testing';
+import { initAppState } from '@/data/slices/appState';
 import { PERSIST_APP_KEY } from '@/data/storage/deviceStoreHelpers';
 import { AppStorage } from '@/data/storage/appStorage';
 import { getOrderDetail } from '@/data/orders/orderServices';
@@ -25,22 +27,6 @@ import type { SimulatedPushMessaging } from '@/platform/push';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 
 import { createLogoutApp, logoutApp, registerSessionExpiry } from './logoutApp';
-
-// The token header goes only to the configured server, so the tests configure one.
-jest.mock('expo-constants', () => {
-  const actual = jest.requireActual('expo-constants');
-  const constants = actual.default ?? actual;
-  return {
-    __esModule: true,
-    default: {
-      ...constants,
-      expoConfig: {
-        ...constants.expoConfig,
-        extra: { ...constants.expoConfig?.extra, API_URL: 'https://api.test' },
-      },
-    },
-  };
-});
 
 const LOGOUT_PATH = '/user-service/app/logout';
 const HUB: Hub = { id: 'h1', name: 'Quán 1' };
@@ -82,6 +68,8 @@ const signIn = () => {
 const logoutRequests = () => wire.sent.filter((request) => request.path === LOGOUT_PATH);
 
 beforeAll(async () => {
+  // The token header goes only to the configured server, so the tests configure one.
+  configureRequestClient({ baseUrl: 'https://api.test' });
   registerSessionExpiry();
   if (!persistor.getState().bootstrapped) {
     await new Promise<void>((resolve) => {
@@ -98,7 +86,7 @@ beforeEach(() => {
   push = createSimulatedPushMessaging();
   reply = (request) =>
     request.path === LOGOUT_PATH ? { status: 200, data: { success: true } } : { status: 401 };
-  wire = installFakeAdapter(httpClient, (request) => reply(request));
+  wire = installFakeAdapter((request) => reply(request));
   restores = [
     setPushMessaging(push),
     setCrashReporter(createSimulatedCrashReporter()),
@@ -180,7 +168,11 @@ it('purges the stored slice when neither call is needed, and ends on the login r
   mountNavigation();
   signIn();
   const purge = jest.fn(() => persistor.purge());
-  const run = createLogoutApp({ purge, getAccessToken: () => store.getState().app.token });
+  const run = createLogoutApp({
+    purge,
+    writeStoredApp,
+    getAccessToken: () => store.getState().app.token,
+  });
   await act(() => run(store.dispatch, {}));
   expect(wire.sent).toEqual([]);
   expect(push.requests).toEqual([]);
@@ -194,7 +186,11 @@ it('skips the purge but still resets everything when the network is down', async
   reply = () => ({ network: 'Network Error' });
   push.failWith('unsubscribeFromTopic');
   const purge = jest.fn(() => persistor.purge());
-  const run = createLogoutApp({ purge, getAccessToken: () => store.getState().app.token });
+  const run = createLogoutApp({
+    purge,
+    writeStoredApp,
+    getAccessToken: () => store.getState().app.token,
+  });
   store.dispatch(nonPersistActions.updateNewOrderNotificationTimestamp('2026-01-10T10:00:00Z'));
   store.dispatch(orderActions.mergeOrderList([{ id: 'o1' } as Order]));
   store.dispatch(orderActions.prependNewsOrders([{ id: 'o2' } as Order]));
@@ -230,6 +226,7 @@ it('never fails towards its caller, even when the purge fails', async () => {
   signIn();
   const run = createLogoutApp({
     purge: () => Promise.reject(new Error('disk full')),
+    writeStoredApp,
     getAccessToken: () => 'tok-1',
   });
   await expect(run(store.dispatch, { fcmToken: 'push-1' })).resolves.toBeUndefined();
@@ -240,4 +237,41 @@ it('leaves the stored record without the user once the purge has run', async () 
   await act(() => logoutApp(store.dispatch, {}));
   const stored = AppStorage.getString(PERSIST_APP_KEY);
   expect(stored === undefined || !stored.includes('tok-1')).toBe(true);
+});
+
+describe('a restart over the same device store after a sign-out', () => {
+  it.each<{ name: string; logoutReply: FakeReply }>([
+    { name: 'accepted late', logoutReply: { status: 200, data: { success: true } } },
+    { name: 'failed', logoutReply: { status: 500, data: { error_message: 'Máy chủ lỗi' } } },
+    { name: 'never answered: no network', logoutReply: { network: 'Network Error' } },
+    { name: 'never answered: timed out', logoutReply: { timeout: true } },
+  ])('restores exactly the kept fields, the sign-out $name', async ({ logoutReply }) => {
+    signIn();
+    store.dispatch(appActions.onSetPreviousEmail('thu.nguyen@orvani.test'));
+    store.dispatch(appActions.setHeadlessPrintEnabled(false));
+    store.dispatch(appActions.addSecondaryWaitingImages(['file:///secondaryDisplay/a.png']));
+    store.dispatch(appActions.addNewCreateOrderSession({ siteId: 's1' }));
+    const before = store.getState().app;
+    wire.holdAll();
+
+    const done = logoutApp(store.dispatch, { fcmToken: 'push-1', selectedHubId: 'h1' });
+    // The cleared slice is on the device before the server answers.
+    await persistor.flush();
+    await wire.answer(LOGOUT_PATH, logoutReply);
+    await act(() => done);
+    await persistor.flush();
+
+    const restarted = await createRestoredStore(AppStorage);
+    const { _persist, ...app } = restarted.store.getState().app;
+    expect(app).toEqual({
+      ...initAppState,
+      previousEmail: 'thu.nguyen@orvani.test',
+      theme: 'dark',
+      allowTracking: before.allowTracking,
+      secondaryWaitingImages: before.secondaryWaitingImages,
+      printerConfig: before.printerConfig,
+      headlessPrintEnabled: false,
+    });
+    expect(app.printerConfig.kitchen).toMatchObject({ name: 'Bếp' });
+  });
 });

@@ -4,7 +4,13 @@ import { clearAppLogs } from '@/data/appLog/appLog';
 import { clearPersistedData } from '@/data/slices/appSlice';
 import { resetState } from '@/data/slices/nonPersistSlice';
 import { resetNewOrders, resetOrderCount, resetOrders } from '@/data/orders/orderSlice';
-import { persistor, setUnauthorizedHandler, store, type AppDispatch } from '@/data/store';
+import {
+  persistor,
+  setUnauthorizedHandler,
+  store,
+  writeStoredApp,
+  type AppDispatch,
+} from '@/data/store';
 import { localCreateOrderStore } from '@/data/sale/localCreateOrderStore';
 import { orderNotificationStore } from '@/data/orders/orderNotificationStore';
 import { clearIdentity } from '@/data/telemetry/identity';
@@ -20,6 +26,8 @@ export interface LogoutAppArgs {
 export interface LogoutAppDeps {
   /** Deletes the stored app slice. */
   purge: () => Promise<unknown>;
+  /** Writes the app slice as it is now into the device store. */
+  writeStoredApp: () => void;
   /** The access token of the session being ended. */
   getAccessToken: () => string | null | undefined;
 }
@@ -37,7 +45,7 @@ const attempt = (step: () => unknown): void => {
 
 /** The sign-out sequence over a state store's persistence controller. */
 export const createLogoutApp =
-  ({ purge, getAccessToken }: LogoutAppDeps): LogoutApp =>
+  ({ purge, writeStoredApp, getAccessToken }: LogoutAppDeps): LogoutApp =>
   async (dispatch, { fcmToken, selectedHubId } = {}) => {
     let accessToken: string | null | undefined;
     // Taken before the session is cleared, so the server can still tell whose session ends.
@@ -64,6 +72,10 @@ export const createLogoutApp =
     } catch {
       // The device is signed out whatever the server or the push service said.
     }
+    // The purge leaves no record, and the wipe leaves none when the clear changed no stored
+    // field; nothing else would write one before the next change. Written now, a restart finds
+    // exactly what a sign-out keeps.
+    attempt(writeStoredApp);
 
     attempt(() => dispatch(resetNewOrders()));
     attempt(() => dispatch(resetOrders()));
@@ -76,6 +88,7 @@ export const createLogoutApp =
 /** Signs the device out: forgets the user locally at once, then tells the server. */
 export const logoutApp = createLogoutApp({
   purge: () => persistor.purge(),
+  writeStoredApp,
   getAccessToken: () => store.getState().app.token,
 });
 

@@ -1,29 +1,25 @@
+import { dequal } from 'dequal';
 import { isValidElement } from 'react';
 
-/**
- * Structural equality for component props. Elements compare by type, key and props, never
- * through their internal owner links; functions compare by identity.
- */
-export const isPropValueEqual = (first: unknown, second: unknown): boolean => {
-  if (Object.is(first, second)) return true;
-  if (typeof first !== 'object' || typeof second !== 'object' || !first || !second) return false;
-  if (isValidElement(first) || isValidElement(second)) {
-    return (
-      isValidElement(first) &&
-      isValidElement(second) &&
-      first.type === second.type &&
-      first.key === second.key &&
-      isPropValueEqual(first.props, second.props)
-    );
-  }
-  if (Array.isArray(first) !== Array.isArray(second)) return false;
-  const firstKeys = Object.keys(first);
-  const secondKeys = Object.keys(second);
-  if (firstKeys.length !== secondKeys.length) return false;
-  const a = first as Record<string, unknown>;
-  const b = second as Record<string, unknown>;
-  return firstKeys.every((key) => Object.hasOwn(b, key) && isPropValueEqual(a[key], b[key]));
+const isPlainRecord = (value: unknown): value is Record<string, unknown> => {
+  if (typeof value !== 'object' || value === null) return false;
+  const prototype: unknown = Object.getPrototypeOf(value);
+  return prototype === Object.prototype || prototype === null;
 };
 
+// In development an element links to the fiber that drew it, a cyclic record that differs
+// between two draws of the same parent; what the element draws is its type, key and props.
+const drawn = (value: unknown): unknown => {
+  if (isValidElement(value)) {
+    return { type: value.type, key: value.key, props: drawn(value.props) };
+  }
+  if (Array.isArray(value)) return value.map(drawn);
+  if (isPlainRecord(value)) {
+    return Object.fromEntries(Object.entries(value).map(([key, entry]) => [key, drawn(entry)]));
+  }
+  return value;
+};
+
+/** Deep equality of component props; elements compare by what they draw, functions by identity. */
 export const arePropsDeepEqual = <P extends object>(previous: P, next: P): boolean =>
-  isPropValueEqual(previous, next);
+  dequal(drawn(previous), drawn(next));

@@ -3,4 +3,6 @@ export enum ZIndex {
   ShoppingCartButton = 98,
   BottomSheet = 99,
   LoaderModal = 100,
+  /** The snack bar and the loader, above everything the screens and providers draw. */
+  AppOverlay = 9999,
 }

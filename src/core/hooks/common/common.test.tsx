@@ -13,7 +13,7 @@ import { useDisableBackHandler } from './useDisableBackHandler';
 import { useDismissKeyboard } from './useDismissKeyboard';
 import { useKeyboardHeight } from './useKeyboardHeight';
 import { useNetWorkStatus } from './useNetWorkStatus';
-import { soundResourceName, useSound } from './useSound';
+import { useSound } from './useSound';
 
 jest.mock('@react-native-community/netinfo', () => ({
   __esModule: true,
@@ -149,22 +149,32 @@ describe('useNetWorkStatus', () => {
 });
 
 describe('useSound', () => {
-  it.each([
-    ['android', 'alert.mp3', 'alert'],
-    ['ios', 'alert.mp3', 'alert.mp3'],
-    ['android', 'new.order.wav', 'new.order'],
-  ] as const)('on %s asks for %s as %s', (os, fileName, resource) => {
-    jest.replaceProperty(Platform, 'OS', os);
-    expect(soundResourceName(fileName)).toBe(resource);
-  });
+  // What `require` of a bundled sound file gives: the asset's module id.
+  const ALERT = 17;
+  const DING = 18;
+  const MISSING = 19;
+
+  it.each(['android', 'ios', 'web'] as const)(
+    'on %s hands the bundled file itself to the player',
+    async (os) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      const player = createSimulatedSoundPlayer();
+      const restore = setSoundPlayer(player);
+      const { unmount } = renderHook(() => useSound(ALERT));
+      await act(async () => undefined);
+      expect(player.sounds.map((sound) => sound.file)).toEqual([ALERT]);
+      unmount();
+      restore();
+    },
+  );
 
   it('plays once or in a loop at full volume, and releases the sound on a change and at unmount', async () => {
     jest.useFakeTimers();
     const player = createSimulatedSoundPlayer(1000);
     const restore = setSoundPlayer(player);
     const { result, rerender, unmount } = renderHook(
-      ({ name }: { name: string }) => useSound(name),
-      { initialProps: { name: 'alert.mp3' } },
+      ({ file }: { file: number }) => useSound(file),
+      { initialProps: { file: ALERT } },
     );
     await act(async () => undefined);
     const [first] = player.sounds;
@@ -176,7 +186,7 @@ describe('useSound', () => {
     act(() => result.current.stop());
     expect(first.state).toBe('stopped');
 
-    rerender({ name: 'ding.mp3' });
+    rerender({ file: DING });
     await act(async () => undefined);
     expect(first.state).toBe('released');
     const second = player.sounds[1];
@@ -194,7 +204,7 @@ describe('useSound', () => {
   it('releases a sound that finishes loading after unmount', async () => {
     const player = createSimulatedSoundPlayer();
     const restore = setSoundPlayer(player);
-    const { unmount } = renderHook(() => useSound('alert.mp3'));
+    const { unmount } = renderHook(() => useSound(ALERT));
     unmount();
     await act(async () => undefined);
     expect(player.sounds.map((sound) => sound.state)).toEqual(['released']);
@@ -203,9 +213,9 @@ describe('useSound', () => {
 
   it('stays silent when the sound fails to load', async () => {
     const player = createSimulatedSoundPlayer();
-    player.missing.add('missing.mp3');
+    player.missing.add(MISSING);
     const restore = setSoundPlayer(player);
-    const { result } = renderHook(() => useSound('missing.mp3'));
+    const { result } = renderHook(() => useSound(MISSING));
     await act(async () => undefined);
     expect(() => result.current.play()).not.toThrow();
     expect(player.sounds).toEqual([]);

@@ -5,5 +5,5 @@ export { useIsKeyboardShown } from './useIsKeyboardShown';
 export { useKeyboardHeight } from './useKeyboardHeight';
 export type { KeyboardHeight } from './useKeyboardHeight';
 export { useNetWorkStatus } from './useNetWorkStatus';
-export { soundResourceName, useSound } from './useSound';
+export { useSound } from './useSound';
 export type { SoundControls } from './useSound';

@@ -1,11 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { Platform } from 'react-native';
 
-import { soundPlayer, type Sound } from '@/platform/sound';
-
-/** Android names its raw resources without the extension; iOS by the whole file name. */
-export const soundResourceName = (fileName: string): string =>
-  Platform.OS === 'android' ? fileName.replace(/\.\w+$/, '') : fileName;
+import { soundPlayer, type Sound, type SoundFile } from '@/platform/sound';
 
 export type SoundControls = {
   play: (loop?: boolean) => void;
@@ -13,14 +8,17 @@ export type SoundControls = {
   pause: () => void;
 };
 
-/** One sound of the app's own files, made again when the name changes and released at unmount. */
-export function useSound(fileName: string): SoundControls {
+/**
+ * One sound file bundled with the app (`require` of the file), made again when the file
+ * changes and released at unmount.
+ */
+export function useSound(file: SoundFile): SoundControls {
   const sound = useRef<Sound | undefined>(undefined);
 
   useEffect(() => {
     let live = true;
     void soundPlayer.setPlaybackCategory().catch(() => undefined);
-    soundPlayer.load(soundResourceName(fileName)).then(
+    soundPlayer.load(file).then(
       (loaded) => {
         if (live) sound.current = loaded;
         else loaded.release();
@@ -33,7 +31,7 @@ export function useSound(fileName: string): SoundControls {
       sound.current?.release();
       sound.current = undefined;
     };
-  }, [fileName]);
+  }, [file]);
 
   const play = useCallback((loop = false) => {
     const current = sound.current;

@@ -1,6 +1,7 @@
 import { enScreens } from './enScreens';
 import { HTTP_STATUS_TEXTS } from './httpStatusTexts';
-import type { TranslationTable } from './types';
+import type { EnglishOnlyTexts, PartialTable } from './types';
+import type { vi } from './vi';
 
 export const en = {
   error: {
@@ -252,4 +253,4 @@ export const en = {
     TIMEOUT: 'Payment timed out',
     WAITING_PAYMENT: 'Awaiting payment',
   },
-} satisfies TranslationTable;
+} satisfies PartialTable<typeof vi & EnglishOnlyTexts>;

@@ -1,4 +1,5 @@
-import type { TranslationTable } from './types';
+import type { EnglishOnlyTexts, PartialTable } from './types';
+import type { viScreens } from './viScreens';
 
 export const enScreens = {
   login: {
@@ -18,11 +19,11 @@ export const enScreens = {
     registerButton2: 'Create a Orvani account',
     email: {
       label: 'Email',
-      placeholder: 'Enter email',
+      placeholder: 'Please enter your email',
     },
     password: {
       label: 'Password',
-      placeholder: 'Enter password',
+      placeholder: 'Please enter your password',
     },
   },
   createOrder: {
@@ -304,4 +305,10 @@ export const enScreens = {
     newPassword: 'New password',
     confirmPassword: 'Confirm new password',
   },
-} satisfies TranslationTable;
+  settings: {
+    deleteAccount: 'Delete account',
+    confirmDeleteAccount: 'Type the email {{email}} to confirm deleting the account',
+    deleteAccountSuccess: 'The account has been deleted',
+    deleteAccountError: 'Could not delete the account, please try again later',
+  },
+} satisfies PartialTable<typeof viScreens & EnglishOnlyTexts['screens']>;

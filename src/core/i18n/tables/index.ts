@@ -1,3 +1,4 @@
 export { en } from './en';
+export type { TxKey } from './txKey';
 export type { TranslationTable } from './types';
 export { vi } from './vi';

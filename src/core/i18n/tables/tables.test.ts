@@ -1,5 +1,6 @@
 import { en } from './en';
-import type { TranslationTable } from './types';
+import type { TxKey } from './txKey';
+import type { EnglishOnlyTexts, LeafKey, TranslationTable } from './types';
 import { vi } from './vi';
 
 /** Every key of a table, as dotted paths from the top down to a text. */
@@ -221,9 +222,10 @@ const SCREEN_KEYS: Record<string, readonly string[]> = {
     'status.skip',
   ],
   changePassword: ['title', 'oldPassword', 'newPassword', 'confirmPassword'],
+  settings: ['deleteAccount', 'confirmDeleteAccount', 'deleteAccountSuccess', 'deleteAccountError'],
 };
 
-const VI_ONLY = [
+const VI_ONLY: readonly TxKey[] = [
   'permission.notification.title',
   'permission.notification.description',
   'permission.bluetooth.title',
@@ -238,7 +240,7 @@ const VI_ONLY = [
   'screens.oms.orderDetails.buttons.markReady',
 ];
 
-const EN_ONLY = [
+const EN_ONLY: readonly LeafKey<EnglishOnlyTexts>[] = [
   'app.versionModals.title',
   'app.versionModals.desc',
   'app.versionModals.button',
@@ -283,7 +285,7 @@ describe('translation tables', () => {
     ['loading', 1, 1],
     ['validations', 10, 10],
     ['session', 5, 5],
-    ['screens', 204, 202],
+    ['screens', 208, 206],
     ['OrderStatus', 13, 13],
     ['OrderShipmentStatus', 8, 8],
     ['app', 12, 15],
@@ -299,9 +301,15 @@ describe('translation tables', () => {
     expect(count(en)).toBe(enCount);
   });
 
-  it('hold 430 Vietnamese and 422 English texts', () => {
-    expect(leafKeys(vi)).toHaveLength(430);
-    expect(leafKeys(en)).toHaveLength(422);
+  it('hold 434 Vietnamese and 426 English texts', () => {
+    expect(leafKeys(vi)).toHaveLength(434);
+    expect(leafKeys(en)).toHaveLength(426);
+  });
+
+  it('hold in English only keys that name a Vietnamese text, beside the English-only ones', () => {
+    const viKeys = new Set(leafKeys(vi));
+    const englishOnly = new Set<string>(EN_ONLY);
+    expect(leafKeys(en).filter((key) => !viKeys.has(key) && !englishOnly.has(key))).toEqual([]);
   });
 
   it('differ exactly by the keys that only one table holds', () => {
@@ -313,7 +321,7 @@ describe('translation tables', () => {
 
   it.each(Object.keys(SCREEN_KEYS))('screens.%s holds exactly the listed keys', (name) => {
     const listed = SCREEN_KEYS[name];
-    const onlyIn = (only: string[]) =>
+    const onlyIn = (only: readonly string[]) =>
       listed.filter((key) => !only.includes(`screens.${name}.${key}`));
     expect(leafKeys(group(group(vi, 'screens'), name)).sort()).toEqual(onlyIn(EN_ONLY).sort());
     expect(leafKeys(group(group(en, 'screens'), name)).sort()).toEqual(onlyIn(VI_ONLY).sort());
@@ -344,6 +352,12 @@ describe('translation tables', () => {
       'Your session has expired. \nPlease log in again to continue.',
     ],
     ['screens.login.registerButton', 'Tạo tài khoản ngay ', 'Create an account now'],
+    ['screens.login.email.placeholder', 'Vui lòng nhập email', 'Please enter your email'],
+    [
+      'screens.login.password.placeholder',
+      'Vui lòng nhập mật khẩu',
+      'Please enter your password',
+    ],
     [
       'screens.createOrder.cartItem.outOfStock',
       'Sản phẩm đã ngừng kinh doanh hoặc đã hết hàng \n Nhấn để xoá sản phẩm',

@@ -18,11 +18,11 @@ export const viScreens = {
     registerButton2: 'Tạo tài khoản Orvani',
     email: {
       label: 'Email',
-      placeholder: 'Nhập email',
+      placeholder: 'Vui lòng nhập email',
     },
     password: {
       label: 'Mật khẩu',
-      placeholder: 'Nhập mật khẩu',
+      placeholder: 'Vui lòng nhập mật khẩu',
     },
   },
   createOrder: {
@@ -304,5 +304,11 @@ export const viScreens = {
     oldPassword: 'Mật khẩu hiện tại',
     newPassword: 'Mật khẩu mới',
     confirmPassword: 'Xác nhận mật khẩu mới',
+  },
+  settings: {
+    deleteAccount: 'Xoá tài khoản',
+    confirmDeleteAccount: 'Nhập email {{email}} để xác nhận xoá tài khoản',
+    deleteAccountSuccess: 'Đã xoá tài khoản',
+    deleteAccountError: 'Không thể xoá tài khoản, vui lòng thử lại sau',
   },
 } satisfies TranslationTable;

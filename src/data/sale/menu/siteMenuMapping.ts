@@ -16,10 +16,12 @@ import type {
   MenuSubCategory,
   SiteMenuCategory,
   SiteMenuOptionGroup,
+  SiteMenuOptionItem,
   SiteMenuProduct,
   SiteMenuResponse,
   SiteMenuSubCategory,
 } from '@/core/types/menu';
+import { isRecord } from '@/data/answers/shapes';
 
 export const ALL_ITEMS_SUFFIX = '_all';
 export const ALL_ITEMS_NAME_SUFFIX = ' (Tất cả)';
@@ -107,9 +109,61 @@ const toMenuOptionGroup = (group: SiteMenuOptionGroup): MenuOptionGroup => ({
   ),
 });
 
+/** A menu answer as far as it can be read, and how much of it could not be. */
+export interface ReadSiteMenu {
+  /** Null for no menu, or one that is not readable: the empty menu of its site. */
+  menu: SiteMenuResponse | null;
+  /** Elements left out: those that are not records, and lists that are not lists. */
+  skipped: number;
+  unreadable: boolean;
+}
+
+const isListOrNone = (value: unknown): boolean => value == null || Array.isArray(value);
+
+/**
+ * The menu answer with every list a list of records: an element that is not a record is left
+ * out, a list that is not a list counts as empty. An answer that is not a record, or whose
+ * categories or option groups are not lists, is not readable.
+ */
+export const readSiteMenu = (answer: unknown): ReadSiteMenu => {
+  if (answer == null) return { menu: null, skipped: 0, unreadable: false };
+  if (
+    !isRecord(answer) ||
+    !isListOrNone(answer.categories) ||
+    !isListOrNone(answer.option_categories)
+  ) {
+    return { menu: null, skipped: 0, unreadable: true };
+  }
+  let skipped = 0;
+  const records = <T>(list: unknown): T[] => {
+    if (list == null) return [];
+    if (!Array.isArray(list)) {
+      skipped += 1;
+      return [];
+    }
+    const kept = list.filter(isRecord);
+    skipped += list.length - kept.length;
+    return kept as T[];
+  };
+  const withItems = (category: SiteMenuSubCategory): SiteMenuSubCategory => ({
+    ...category,
+    items: records<SiteMenuProduct>(category.items),
+  });
+  const categories = records<SiteMenuCategory>(answer.categories).map((category) => ({
+    ...withItems(category),
+    sub_categories: records<SiteMenuSubCategory>(category.sub_categories).map(withItems),
+  }));
+  const optionGroups = records<SiteMenuOptionGroup>(answer.option_categories).map((group) => ({
+    ...group,
+    option_items: records<SiteMenuOptionItem>(group.option_items),
+  }));
+  return { menu: { categories, option_categories: optionGroups }, skipped, unreadable: false };
+};
+
 // The site's menu as the sale stores it: only the kept fields, every product tagged with the
-// category it is listed under. Never changes its argument.
-export const siteMenuMapping = (menu: SiteMenuResponse | null | undefined): MenuData => {
+// category it is listed under. Never changes its argument; what cannot be read is left out.
+export const siteMenuMapping = (answer: SiteMenuResponse | null | undefined): MenuData => {
+  const { menu } = readSiteMenu(answer);
   if (!menu) return emptyMenuData();
   const categories = listOf(menu.categories);
   return {

@@ -7,6 +7,7 @@ import {
   ActionSheet,
   actionSheetRef,
   showActionSheet,
+  type ActionSheetOption,
   type ActionSheetParams,
 } from './ActionSheet';
 import { ActionSheetFacility } from './ActionSheetFacility';
@@ -66,7 +67,7 @@ describe('showActionSheet', () => {
     },
   );
 
-  it.each([
+  it.each<[ActionSheetOption[], number]>([
     [[], 0],
     [['common.takePhoto'], 1],
     [['common.takePhoto', 'common.chooseFromLibrary'], 2],
@@ -94,6 +95,7 @@ describe('showActionSheet', () => {
 
   it('draws an element option unchanged, an unknown key as the key, and no title when empty', () => {
     render(<ActionSheet />);
+    // @ts-expect-error -- no table holds this key
     open({ options: [<Text key="own">Tự vẽ</Text>, 'no.such.key'], title: '' });
     expect(screen.getByText('Tự vẽ')).toBeTruthy();
     expect(screen.getByText('no.such.key')).toBeTruthy();

@@ -1,11 +1,11 @@
 import { createRef, useImperativeHandle, useMemo, useState, type ReactElement } from 'react';
 
-import { useTranslate } from '@/core/i18n';
+import { useTranslate, type TxKey } from '@/core/i18n';
 
 import { Typography } from '../Typography';
 import { ActionSheetFacility } from './ActionSheetFacility';
 
-export type ActionSheetOption = string | ReactElement;
+export type ActionSheetOption = TxKey | ReactElement;
 
 export type ActionSheetParams = {
   /** Shown above the choices as it is; none when empty. */

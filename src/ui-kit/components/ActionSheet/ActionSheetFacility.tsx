@@ -2,7 +2,7 @@ import { isValidElement, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { actionSheetStyles as styles } from './actionSheetStyles';
+import { actionSheetStyles as styles } from './ActionSheetFacility.styles';
 
 export type ActionSheetFacilityProps = {
   visible: boolean;

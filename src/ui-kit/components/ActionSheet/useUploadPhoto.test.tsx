@@ -2,6 +2,7 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 import { useEffect } from 'react';
 import { TextInput } from 'react-native';
 
+import type { TxKey } from '@/core/i18n';
 import { snackQueue } from '@/core/snack';
 import {
   createSimulatedImagePicker,
@@ -16,14 +17,14 @@ import { useUploadPhoto } from './useUploadPhoto';
 
 type UploadPhoto = ReturnType<typeof useUploadPhoto>;
 
-const Harness = ({ title, holder }: { title?: string; holder: { current?: UploadPhoto } }) => {
+const Harness = ({ title, holder }: { title?: TxKey; holder: { current?: UploadPhoto } }) => {
   // eslint-disable-next-line react-hooks/immutability -- the test reads the latest result
   holder.current = useUploadPhoto(title ? { title } : undefined);
   return <ActionSheet />;
 };
 
 /** The hook and the app-wide action sheet in one tree, as in the app. */
-const renderUploadPhoto = (title?: string) => {
+const renderUploadPhoto = (title?: TxKey) => {
   const holder: { current?: UploadPhoto } = {};
   const { unmount } = render(<Harness title={title} holder={holder} />);
   return { result: holder as { current: UploadPhoto }, unmount };

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { translate } from '@/core/i18n';
+import { translate, type TxKey } from '@/core/i18n';
 import { choosePhotoFromLibrary, takePhotoFromCamera } from '@/core/media';
 import { scale } from '@/core/platformInfo';
 import type { PickedImage } from '@/platform/imagePicker';
@@ -9,7 +9,7 @@ import { showActionSheet } from '@/ui-kit/components/ActionSheet';
 
 export type UploadPhotoConfig = {
   /** Translation key of the sheet's title. */
-  title?: string;
+  title?: TxKey;
 };
 
 // The sheet closes first; the picker opens once its closing animation is done.

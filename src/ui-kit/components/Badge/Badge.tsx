@@ -1,6 +1,7 @@
 import { cloneElement, isValidElement, memo, type ReactElement, type ReactNode } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
+import type { TxKey } from '@/core/i18n';
 import { scale } from '@/core/platformInfo';
 import { useTheme } from '@/ui-kit/theme';
 
@@ -16,14 +17,14 @@ import {
   type BadgeColor,
   type BadgeSize,
   type BadgeVariant,
-} from './badgeStyles';
+} from './Badge.styles';
 
 export type BadgeProps = Omit<BoxProps, 'children'> & {
   variant?: BadgeVariant;
   color?: BadgeColor;
   size?: BadgeSize;
   text?: string;
-  t18n?: string;
+  t18n?: TxKey;
   /** Further label settings; they may replace the size's variant and letter spacing. */
   TextProps?: TypographyProps;
   /** An element drawn as the label instead of the text. */

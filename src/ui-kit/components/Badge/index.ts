@@ -1,2 +1,2 @@
 export { Badge, type BadgeProps } from './Badge';
-export type { BadgeColor, BadgeSize, BadgeVariant } from './badgeStyles';
+export type { BadgeColor, BadgeSize, BadgeVariant } from './Badge.styles';

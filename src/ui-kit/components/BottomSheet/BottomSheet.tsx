@@ -18,7 +18,7 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import type { BottomSheetFlatListProps } from '@gorhom/bottom-sheet/lib/typescript/components/bottomSheetScrollable/types';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -26,6 +26,7 @@ import { useTheme, ZIndex } from '@/ui-kit/theme';
 import { getPaletteColor, type ColorPath } from '@/core/theme';
 
 import { Box } from '../Box';
+import { bottomSheetStyles as styles, spacerStyle } from './BottomSheet.styles';
 import { BottomSheetSkeleton } from './BottomSheetSkeleton';
 
 /** A sheet's reference: `present()`, `close()`, `dismiss()`. */
@@ -215,12 +216,3 @@ export const BottomSheet = <TItem,>({
 const Spacer = ({ height, color }: { height: number; color: string }) => (
   <View testID="bottom-sheet-spacer" style={spacerStyle(height, color)} />
 );
-
-const spacerStyle = (height: number, color: string): ViewStyle => ({
-  height,
-  backgroundColor: color,
-});
-
-const styles = StyleSheet.create({
-  content: { flex: 1 },
-});

@@ -1,150 +1,44 @@
 import type { DimensionValue, ViewStyle } from 'react-native';
 
 import { CONTAINER_FLUID_SPACING, CONTAINER_SPACING } from '@/core/config';
-import { propsToStyle, type StyleEntry } from '@/core/helpers';
+import { propsToStyle } from '@/core/helpers';
 import { type ElevationKey, type Theme } from '@/ui-kit/theme';
 import { getPaletteColor, type ColorPath } from '@/core/theme';
+
+import {
+  BOX_COLOR_KEYS,
+  BOX_OWN_KEYS,
+  BOX_VIEW_KEYS,
+  MARGIN_KEYS,
+  styleEntries,
+  type KeyOf,
+  type ListedProps,
+  type StyleKeyProps,
+} from '../styleProps';
 
 /** A box size: a fraction (<= 1), a number, "Npx", "N%", or an animated value. */
 export type BoxSize = number | string | Exclude<ViewStyle['width'], number | string | undefined>;
 
-export type BoxStyleProps = {
-  width?: BoxSize;
-  height?: BoxSize;
-  minWidth?: ViewStyle['minWidth'];
-  maxWidth?: ViewStyle['maxWidth'];
-  minHeight?: ViewStyle['minHeight'];
-  maxHeight?: ViewStyle['maxHeight'];
-  aspectRatio?: ViewStyle['aspectRatio'];
-  flex?: ViewStyle['flex'];
-  block?: boolean;
-  position?: ViewStyle['position'];
-  top?: ViewStyle['top'];
-  left?: ViewStyle['left'];
-  right?: ViewStyle['right'];
-  bottom?: ViewStyle['bottom'];
-  zIndex?: ViewStyle['zIndex'];
-  margin?: ViewStyle['margin'];
-  marginTop?: ViewStyle['marginTop'];
-  marginBottom?: ViewStyle['marginBottom'];
-  marginLeft?: ViewStyle['marginLeft'];
-  marginRight?: ViewStyle['marginRight'];
-  marginHorizontal?: ViewStyle['marginHorizontal'];
-  marginVertical?: ViewStyle['marginVertical'];
-  padding?: ViewStyle['padding'];
-  paddingTop?: ViewStyle['paddingTop'];
-  paddingBottom?: ViewStyle['paddingBottom'];
-  paddingLeft?: ViewStyle['paddingLeft'];
-  paddingRight?: ViewStyle['paddingRight'];
-  paddingHorizontal?: ViewStyle['paddingHorizontal'];
-  paddingVertical?: ViewStyle['paddingVertical'];
-  gap?: ViewStyle['gap'];
-  rowGap?: ViewStyle['rowGap'];
-  columnGap?: ViewStyle['columnGap'];
-  flexDirection?: ViewStyle['flexDirection'];
-  flexWrap?: ViewStyle['flexWrap'];
-  justifyContent?: ViewStyle['justifyContent'];
-  alignItems?: ViewStyle['alignItems'];
-  alignSelf?: ViewStyle['alignSelf'];
-  borderWidth?: ViewStyle['borderWidth'];
-  borderTopWidth?: ViewStyle['borderTopWidth'];
-  borderBottomWidth?: ViewStyle['borderBottomWidth'];
-  borderLeftWidth?: ViewStyle['borderLeftWidth'];
-  borderRightWidth?: ViewStyle['borderRightWidth'];
-  borderRadius?: ViewStyle['borderRadius'];
-  borderTopLeftRadius?: ViewStyle['borderTopLeftRadius'];
-  borderTopRightRadius?: ViewStyle['borderTopRightRadius'];
-  borderBottomLeftRadius?: ViewStyle['borderBottomLeftRadius'];
-  borderBottomRightRadius?: ViewStyle['borderBottomRightRadius'];
-  borderStyle?: ViewStyle['borderStyle'];
-  borderColor?: ColorPath;
-  borderTopColor?: ColorPath;
-  borderBottomColor?: ColorPath;
-  borderLeftColor?: ColorPath;
-  borderRightColor?: ColorPath;
+type BoxColorProps = Record<KeyOf<typeof BOX_COLOR_KEYS>, ColorPath> & {
   /** A palette path only. */
-  bgcolorTheme?: ColorPath;
+  bgcolorTheme: ColorPath;
   /** A palette path, or a plain colour where no palette entry has that path. */
-  backgroundColor?: ColorPath;
-  shadowColor?: ViewStyle['shadowColor'];
-  shadowOffset?: ViewStyle['shadowOffset'];
-  shadowOpacity?: ViewStyle['shadowOpacity'];
-  shadowRadius?: ViewStyle['shadowRadius'];
-  /** A shadow preset of the theme. */
-  elevation?: ElevationKey;
-  opacity?: ViewStyle['opacity'];
-  overflow?: ViewStyle['overflow'];
-  container?: boolean;
-  containerFluid?: boolean;
+  backgroundColor: ColorPath;
 };
 
-/** Every prop that feeds the box's style, in a fixed order. */
-export const BOX_STYLE_KEYS = [
-  'width',
-  'height',
-  'minWidth',
-  'maxWidth',
-  'minHeight',
-  'maxHeight',
-  'aspectRatio',
-  'flex',
-  'block',
-  'position',
-  'top',
-  'left',
-  'right',
-  'bottom',
-  'zIndex',
-  'margin',
-  'marginTop',
-  'marginBottom',
-  'marginLeft',
-  'marginRight',
-  'marginHorizontal',
-  'marginVertical',
-  'padding',
-  'paddingTop',
-  'paddingBottom',
-  'paddingLeft',
-  'paddingRight',
-  'paddingHorizontal',
-  'paddingVertical',
-  'gap',
-  'rowGap',
-  'columnGap',
-  'flexDirection',
-  'flexWrap',
-  'justifyContent',
-  'alignItems',
-  'alignSelf',
-  'borderWidth',
-  'borderTopWidth',
-  'borderBottomWidth',
-  'borderLeftWidth',
-  'borderRightWidth',
-  'borderRadius',
-  'borderTopLeftRadius',
-  'borderTopRightRadius',
-  'borderBottomLeftRadius',
-  'borderBottomRightRadius',
-  'borderStyle',
-  'borderColor',
-  'borderTopColor',
-  'borderBottomColor',
-  'borderLeftColor',
-  'borderRightColor',
-  'bgcolorTheme',
-  'backgroundColor',
-  'shadowColor',
-  'shadowOffset',
-  'shadowOpacity',
-  'shadowRadius',
-  'elevation',
-  'opacity',
-  'overflow',
-  'container',
-  'containerFluid',
-] as const satisfies readonly (keyof BoxStyleProps)[];
+type BoxOwnProps = {
+  width: BoxSize;
+  height: BoxSize;
+  block: boolean;
+  /** A shadow preset of the theme. */
+  elevation: ElevationKey;
+  container: boolean;
+  containerFluid: boolean;
+};
+
+export type BoxStyleProps = StyleKeyProps<ViewStyle, KeyOf<typeof BOX_VIEW_KEYS>> &
+  ListedProps<KeyOf<typeof BOX_COLOR_KEYS>, BoxColorProps> &
+  ListedProps<KeyOf<typeof BOX_OWN_KEYS>, BoxOwnProps>;
 
 const PIXELS = /^\d+(\.\d+)?px$/;
 const PERCENT = /^\d+(\.\d+)?%$/;
@@ -166,13 +60,7 @@ export const convertBoxSize = (value: BoxSize | undefined): DimensionValue | und
 
 // Merged through the style merger in this order, each as an entry of its own.
 const SCALED_KEYS = [
-  'margin',
-  'marginTop',
-  'marginBottom',
-  'marginLeft',
-  'marginRight',
-  'marginHorizontal',
-  'marginVertical',
+  ...MARGIN_KEYS,
   'flexDirection',
   'paddingBottom',
   'paddingTop',
@@ -214,15 +102,6 @@ const SCALED_KEYS = [
   'rowGap',
   'columnGap',
 ] as const satisfies readonly (keyof BoxStyleProps)[];
-
-// Only present props make entries: the merger would drop the absent ones anyway.
-const scaledEntries = (props: BoxStyleProps): StyleEntry[] => {
-  const entries: StyleEntry[] = [];
-  for (const key of SCALED_KEYS) {
-    if (props[key] !== undefined) entries.push({ [key]: props[key] });
-  }
-  return entries;
-};
 
 const colorOf = (theme: Theme, path: string | undefined): string | undefined =>
   getPaletteColor(theme.colors, path) ?? path;
@@ -262,7 +141,7 @@ export const buildBoxStyle = (props: BoxStyleProps, theme: Theme): ViewStyle => 
     ...style,
     ...propsToStyle([
       { display: 'flex' },
-      ...scaledEntries(props),
+      ...styleEntries(props, SCALED_KEYS),
       props.elevation ? theme.elevation[props.elevation] : undefined,
     ]),
   };

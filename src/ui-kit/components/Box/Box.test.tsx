@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { sizeScale } from '@/core/platformInfo';
 
 import { Box, type BoxProps } from './Box';
-import { convertBoxSize } from './boxStyle';
+import { convertBoxSize } from './Box.styles';
 
 const styleOf = (props: BoxProps) => {
   render(<Box testID="box" {...props} />);

@@ -3,9 +3,10 @@ import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-nati
 
 import { useTheme } from '@/ui-kit/theme';
 
+import { BOX_STYLE_KEYS } from '../styleProps';
 import { Touchable, type TouchableProps } from '../Touchable';
 import { useValuesMemo } from '../useValuesMemo';
-import { BOX_STYLE_KEYS, buildBoxStyle, convertBoxSize, type BoxStyleProps } from './boxStyle';
+import { buildBoxStyle, convertBoxSize, type BoxStyleProps } from './Box.styles';
 
 export type BoxProps = BoxStyleProps &
   Omit<ViewProps, 'style'> &

@@ -1,2 +1,2 @@
 export { Box, type BoxProps } from './Box';
-export { convertBoxSize, type BoxSize, type BoxStyleProps } from './boxStyle';
+export { convertBoxSize, type BoxSize, type BoxStyleProps } from './Box.styles';

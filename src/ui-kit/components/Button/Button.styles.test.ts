@@ -6,7 +6,7 @@ import {
   textStyles,
   wrapperPressedStyles,
   wrapperStyles,
-} from './buttonStyles';
+} from './Button.styles';
 
 const theme = AppTheme.default;
 const { colors } = theme;

@@ -1,12 +1,14 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 
 import { scale, sizeScale } from '@/core/platformInfo';
 import { holdDown, liftUp } from '@/ui-kit/testing/press';
+import { renderWithProviders } from '@/ui-kit/testing/renderWithProviders';
 
 import { Button, type ButtonProps } from './Button';
 
-const drawButton = (props: ButtonProps) => render(<Button testID="button" {...props} />);
+const drawButton = (props: ButtonProps) =>
+  renderWithProviders(<Button testID="button" {...props} />);
 const boxStyle = () => StyleSheet.flatten(screen.getByTestId('button').props.style);
 const labelStyle = (label: string) => StyleSheet.flatten(screen.getByText(label).props.style);
 
@@ -67,14 +69,17 @@ describe('disabled and loading buttons', () => {
     ['filled', '#E7E7E7', '#E7E7E7'],
     ['outlined', 'transparent', '#868686'],
     ['text', 'transparent', 'transparent'],
-  ] as const)('a disabled %s button is %s with the border %s', (variant, background, border) => {
-    const onPress = jest.fn();
-    drawButton({ variant, disabled: true, text: 'Xác nhận', onPress });
-    expect(boxStyle()).toMatchObject({ backgroundColor: background, borderColor: border });
-    expect(labelStyle('Xác nhận').color).toBe('#868686');
-    fireEvent.press(screen.getByText('Xác nhận'));
-    expect(onPress).not.toHaveBeenCalled();
-  });
+  ] as const)(
+    'a disabled %s button is %s with the border %s',
+    async (variant, background, border) => {
+      const onPress = jest.fn();
+      const { user } = drawButton({ variant, disabled: true, text: 'Xác nhận', onPress });
+      expect(boxStyle()).toMatchObject({ backgroundColor: background, borderColor: border });
+      expect(labelStyle('Xác nhận').color).toBe('#868686');
+      await user.press(screen.getByText('Xác nhận'));
+      expect(onPress).not.toHaveBeenCalled();
+    },
+  );
 
   it('never looks pressed while disabled', async () => {
     drawButton({ disabled: true, text: 'Xác nhận' });
@@ -82,9 +87,9 @@ describe('disabled and loading buttons', () => {
     expect(boxStyle().backgroundColor).toBe('#E7E7E7');
   });
 
-  it('shows a spinner in place of the start icon while loading and keeps label and end icon', () => {
+  it('shows a spinner in place of the start icon while loading and keeps label and end icon', async () => {
     const onPress = jest.fn();
-    drawButton({
+    const { user } = drawButton({
       loading: true,
       text: 'Thanh toán',
       onPress,
@@ -99,7 +104,7 @@ describe('disabled and loading buttons', () => {
     expect(screen.getByText('end')).toBeTruthy();
     expect(boxStyle().backgroundColor).toBe('#E7E7E7');
     expect(labelStyle('Thanh toán').color).toBe('#868686');
-    fireEvent.press(screen.getByText('Thanh toán'));
+    await user.press(screen.getByText('Thanh toán'));
     expect(onPress).not.toHaveBeenCalled();
   });
 

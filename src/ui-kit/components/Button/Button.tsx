@@ -17,7 +17,7 @@ import {
 } from 'react-native';
 
 import { enhance } from '@/core/helpers';
-import type { TranslateOptions } from '@/core/i18n';
+import type { TranslateOptions, TxKey } from '@/core/i18n';
 import { useTheme } from '@/ui-kit/theme';
 
 import { disabledKey, lookKey } from '../lookKeys';
@@ -30,7 +30,7 @@ import {
   type ButtonColor,
   type ButtonSize,
   type ButtonVariant,
-} from './buttonStyles';
+} from './Button.styles';
 
 export type ButtonProps = Omit<PressableProps, 'style' | 'children'> & {
   variant?: ButtonVariant;
@@ -41,7 +41,7 @@ export type ButtonProps = Omit<PressableProps, 'style' | 'children'> & {
   disabled?: boolean;
   text?: string;
   /** A translation key; wins over `text`. */
-  t18n?: string;
+  t18n?: TxKey;
   t18nOptions?: TranslateOptions;
   startIcon?: ReactNode;
   endIcon?: ReactNode;

@@ -1,2 +1,2 @@
 export { Button, type ButtonProps } from './Button';
-export type { ButtonColor, ButtonSize, ButtonVariant } from './buttonStyles';
+export type { ButtonColor, ButtonSize, ButtonVariant } from './Button.styles';

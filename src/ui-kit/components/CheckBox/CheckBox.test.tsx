@@ -1,24 +1,27 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+
+import { renderWithProviders } from '@/ui-kit/testing/renderWithProviders';
 
 import { VectorIcon } from '../VectorIcon';
 import { CheckBox, type CheckBoxProps } from './CheckBox';
 
-const drawBox = (props: CheckBoxProps) => render(<CheckBox label="In tem" {...props} />);
+const drawBox = (props: CheckBoxProps) =>
+  renderWithProviders(<CheckBox label="In tem" {...props} />);
 const box = () => screen.getByRole('checkbox');
-const press = () => fireEvent.press(screen.getByText('In tem'));
+const label = () => screen.getByText('In tem');
 const isShownOn = () => box().props.accessibilityState.checked as boolean;
 const outlineStyle = () =>
   StyleSheet.flatten(screen.UNSAFE_getByType(VectorIcon).parent?.parent?.parent?.props.style);
 
 describe('CheckBox', () => {
-  it('flips on each press when uncontrolled and reports the new value', () => {
+  it('flips on each press when uncontrolled and reports the new value', async () => {
     const onChange = jest.fn();
-    drawBox({ onChange });
+    const { user } = drawBox({ onChange });
     expect(isShownOn()).toBe(false);
-    press();
+    await user.press(label());
     expect(isShownOn()).toBe(true);
-    press();
+    await user.press(label());
     expect(isShownOn()).toBe(false);
     expect(onChange.mock.calls).toEqual([[true], [false]]);
   });
@@ -37,21 +40,21 @@ describe('CheckBox', () => {
     expect(outlineStyle().backgroundColor).toBe(checked ? '#ffc100' : '#FFFFFF');
   });
 
-  it('reports the opposite of the controlled value and waits for the caller', () => {
+  it('reports the opposite of the controlled value and waits for the caller', async () => {
     const onChange = jest.fn();
-    drawBox({ checked: true, onChange });
-    press();
-    press();
+    const { user } = drawBox({ checked: true, onChange });
+    await user.press(label());
+    await user.press(label());
     expect(onChange.mock.calls).toEqual([[false], [false]]);
     expect(isShownOn()).toBe(true);
     screen.rerender(<CheckBox label="In tem" checked={false} onChange={onChange} />);
     expect(isShownOn()).toBe(false);
   });
 
-  it('ignores presses when disabled', () => {
+  it('ignores presses when disabled', async () => {
     const onChange = jest.fn();
-    drawBox({ disable: true, onChange });
-    press();
+    const { user } = drawBox({ disable: true, onChange });
+    await user.press(label());
     expect(onChange).not.toHaveBeenCalled();
     expect(isShownOn()).toBe(false);
   });

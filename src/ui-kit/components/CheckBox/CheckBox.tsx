@@ -2,13 +2,14 @@ import { useState, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, useDerivedValue, withTiming } from 'react-native-reanimated';
 
+import type { TxKey } from '@/core/i18n';
 import { scale } from '@/core/platformInfo';
 
 import { Stack } from '../Stack';
 import { Touchable } from '../Touchable';
 import { Typography, type TypographyProps } from '../Typography';
 import { VectorIcon } from '../VectorIcon';
-import { useStyles } from './useStyles';
+import { useStyles } from './CheckBox.styles';
 
 export type CheckBoxProps = {
   /** When given, the box shows this value. */
@@ -19,7 +20,7 @@ export type CheckBoxProps = {
   disable?: boolean;
   label?: ReactNode;
   /** Translation key of the label; wins over `label`. */
-  labelTx?: string;
+  labelTx?: TxKey;
   LabelProps?: TypographyProps;
   /** Width and height of the box, not scaled. */
   size?: number;

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
-import { buildColStyle, type ColStyleProps } from './colStyle';
+import { buildColStyle, type ColStyleProps } from './Col.styles';
 import { Col } from './Col';
 
 describe('Col', () => {

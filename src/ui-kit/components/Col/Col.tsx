@@ -4,7 +4,7 @@ import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 're
 import { enhance } from '@/core/helpers';
 
 import { Touchable } from '../Touchable';
-import { buildColStyle, type ColStyleProps } from './colStyle';
+import { buildColStyle, type ColStyleProps } from './Col.styles';
 
 export type ColProps = ColStyleProps & {
   style?: StyleProp<ViewStyle>;

@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, Text, View, type LayoutChangeEvent } from 'react-native';
 import Animated, { useAnimatedStyle, useDerivedValue, withTiming } from 'react-native-reanimated';
 
-import { useCollapsibleStyle } from './useCollapsibleStyle';
+import { useCollapsibleStyle } from './Collapsible.styles';
 
 export type CollapsibleProps = {
   defaultExpand?: boolean;

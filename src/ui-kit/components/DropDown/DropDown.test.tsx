@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
+import type { TxKey } from '@/core/i18n';
 import { scale, sizeScale } from '@/core/platformInfo';
 
 import { VectorIcon } from '../VectorIcon';
@@ -32,6 +33,9 @@ const textColor = () => StyleSheet.flatten(fieldText().props.style).color;
 const openList = () => fireEvent.press(screen.getByTestId('dropdown-field'));
 const pressItem = (value: string) => fireEvent.press(screen.getByTestId(`dropdown-item-${value}`));
 const isOpen = () => screen.queryByTestId('dropdown-panel') !== null;
+
+// The type check rejects an empty key; a caller it does not cover can still pass one.
+const EMPTY_KEY = '' as TxKey;
 
 describe('DropDown', () => {
   it('shows "Select an item" in grey while nothing is selected', () => {
@@ -230,9 +234,9 @@ describe('DropDown', () => {
     expect(renderArrow).toHaveBeenCalledWith(expect.objectContaining({ value: 0 }));
   });
 
-  it.each([
+  it.each<[Partial<DropDownProps>, string]>([
     [{ labelTx: 'common.selectAll', label: 'Món' }, 'Chọn tất cả'],
-    [{ labelTx: '', label: 'Món' }, 'Món'],
+    [{ labelTx: EMPTY_KEY, label: 'Món' }, 'Món'],
     [{ placeholderTx: 'common.selectAll', placeholder: 'Chọn' }, 'Chọn tất cả'],
   ])('prefers a translation key: %p shows %p', (props, shown) => {
     draw(props);

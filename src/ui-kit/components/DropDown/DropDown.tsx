@@ -21,7 +21,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useTranslate } from '@/core/i18n';
+import { useTranslate, type TxKey } from '@/core/i18n';
 import { isAndroid, sizeScale } from '@/core/platformInfo';
 
 import { Typography } from '../Typography';
@@ -39,7 +39,7 @@ import {
   type DropDownItemData,
   type DropDownSelection,
 } from './dropDownSelection';
-import { useDropDownStyle } from './useDropDownStyle';
+import { useDropDownStyle } from './DropDown.styles';
 
 export type DropDownProps = {
   data: readonly DropDownItemData[];
@@ -48,10 +48,10 @@ export type DropDownProps = {
   value?: DropDownSelection;
   onChangeItem?: (selection: DropDownSelection) => void;
   label?: string;
-  labelTx?: string;
+  labelTx?: TxKey;
   required?: boolean;
   placeholder?: string;
-  placeholderTx?: string;
+  placeholderTx?: TxKey;
   multipleText?: string;
   helperText?: string;
   error?: boolean;

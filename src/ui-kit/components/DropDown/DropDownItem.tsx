@@ -7,7 +7,7 @@ import { arePropsDeepEqual } from '../arePropsDeepEqual';
 import { Typography } from '../Typography';
 import { VectorIcon } from '../VectorIcon';
 import type { DropDownItemData } from './dropDownSelection';
-import { useDropDownStyle } from './useDropDownStyle';
+import { useDropDownStyle } from './DropDown.styles';
 
 export type DropDownItemProps = {
   item: DropDownItemData;

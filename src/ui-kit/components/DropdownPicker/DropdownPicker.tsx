@@ -3,7 +3,7 @@ import { Dropdown, MultiSelect } from 'react-native-element-dropdown';
 import type { DropdownProps } from 'react-native-element-dropdown/lib/typescript/components/Dropdown/model';
 import type { MultiSelectProps } from 'react-native-element-dropdown/lib/typescript/components/MultiSelect/model';
 
-import { useTranslate } from '@/core/i18n';
+import { useTranslate, type TxKey } from '@/core/i18n';
 import { scale } from '@/core/platformInfo';
 import { useTheme } from '@/ui-kit/theme';
 
@@ -13,9 +13,9 @@ import { pickerTexts, showsFloatingLabel } from './pickerTexts';
 
 type OwnProps = {
   label?: string;
-  labelTx?: string;
-  placeholderTx?: string;
-  searchPlaceholderTx?: string;
+  labelTx?: TxKey;
+  placeholderTx?: TxKey;
+  searchPlaceholderTx?: TxKey;
 };
 
 type SingleProps<T> = Omit<DropdownProps<T>, 'onChange'> & {

@@ -1,21 +1,24 @@
-import { translate } from '@/core/i18n';
+import { translate, type TxKey } from '@/core/i18n';
 
-import { pickerTexts, showsFloatingLabel } from './pickerTexts';
+import { pickerTexts, showsFloatingLabel, type PickerTextInput } from './pickerTexts';
+
+// The type check rejects an empty key; a caller it does not cover can still pass one.
+const EMPTY_KEY = '' as TxKey;
 
 describe('pickerTexts', () => {
-  it.each([
+  it.each<[PickerTextInput, string]>([
     [{ multiple: true, value: ['a', 'b', 'c'], placeholder: 'Chọn' }, 'Đã chọn 3'],
     [{ multiple: true, value: [] }, 'Đã chọn 0'],
     [{ multiple: false, value: ['a'], placeholder: 'Chọn' }, 'Chọn'],
     [{ placeholderTx: 'common.selectAll', placeholder: 'Chọn' }, 'Chọn tất cả'],
-    [{ placeholderTx: '', placeholder: 'Chọn' }, 'Chọn'],
+    [{ placeholderTx: EMPTY_KEY, placeholder: 'Chọn' }, 'Chọn'],
     [{ placeholder: '' }, 'Select...'],
     [{}, 'Select...'],
   ])('%p shows the placeholder %p', (input, placeholder) => {
     expect(pickerTexts(translate, input).placeholder).toBe(placeholder);
   });
 
-  it.each([
+  it.each<[PickerTextInput, string]>([
     [{ searchPlaceholderTx: 'common.selectAll', searchPlaceholder: 'Tìm' }, 'Chọn tất cả'],
     [{ searchPlaceholder: 'Tìm' }, 'Tìm'],
     [{}, 'Search...'],
@@ -23,9 +26,9 @@ describe('pickerTexts', () => {
     expect(pickerTexts(translate, input).searchPlaceholder).toBe(searchPlaceholder);
   });
 
-  it.each([
+  it.each<[PickerTextInput, string]>([
     [{ labelTx: 'common.selectAll', label: 'Món' }, 'Chọn tất cả'],
-    [{ labelTx: '', label: 'Món' }, 'Món'],
+    [{ labelTx: EMPTY_KEY, label: 'Món' }, 'Món'],
     [{}, ''],
   ])('%p labels the field %p', (input, label) => {
     expect(pickerTexts(translate, input).label).toBe(label);

@@ -1,22 +1,22 @@
-import type { TranslateFunction } from '@/core/i18n';
+import type { TranslateFunction, TxKey } from '@/core/i18n';
 
 export const DEFAULT_PICKER_PLACEHOLDER = 'Select...';
 export const DEFAULT_SEARCH_PLACEHOLDER = 'Search...';
 
-type PickerTextInput = {
+export type PickerTextInput = {
   multiple?: boolean;
   value?: unknown;
   label?: string;
-  labelTx?: string;
+  labelTx?: TxKey;
   placeholder?: string;
-  placeholderTx?: string;
+  placeholderTx?: TxKey;
   searchPlaceholder?: string;
-  searchPlaceholderTx?: string;
+  searchPlaceholderTx?: TxKey;
 };
 
 export type PickerTexts = { label: string; placeholder: string; searchPlaceholder: string };
 
-const keyOrText = (translate: TranslateFunction, key?: string, text?: string) =>
+const keyOrText = (translate: TranslateFunction, key?: TxKey, text?: string) =>
   (key ? translate(key) : '') || text;
 
 /** The label and the two placeholders: a list value in multiple choice counts its values. */

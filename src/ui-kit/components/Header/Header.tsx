@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { HEADER_HEIGHT } from '@/core/config';
 import { statusBarHeight } from '@/core/device';
 import { enhance, isNilOrEmpty } from '@/core/helpers';
-import type { TranslateOptions } from '@/core/i18n';
+import type { TranslateOptions, TxKey } from '@/core/i18n';
 import { scale } from '@/core/platformInfo';
 import { useTheme } from '@/ui-kit/theme';
 import { getPaletteColor, type ColorPath } from '@/core/theme';
@@ -15,7 +15,7 @@ import { Box } from '../Box';
 import { Stack, type StackProps } from '../Stack';
 import { Typography } from '../Typography';
 import { VectorIcon, type IconName } from '../VectorIcon';
-import { useHeaderStyle } from './useHeaderStyle';
+import { useHeaderStyle } from './Header.styles';
 
 export type HeaderIconOptions = {
   icon?: IconName | (string & {});
@@ -30,7 +30,7 @@ type SlotView = ReactElement | (() => ReactNode);
 
 export type HeaderProps = Omit<StackProps, 'style' | 'children'> & {
   title?: string;
-  titleTx?: string;
+  titleTx?: TxKey;
   titleTxOptions?: TranslateOptions;
   titleView?: SlotView;
   hideTitle?: boolean;

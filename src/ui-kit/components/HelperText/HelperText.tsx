@@ -1,9 +1,11 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Text, View, type LayoutChangeEvent } from 'react-native';
 import Animated, { useAnimatedStyle, useDerivedValue, withTiming } from 'react-native-reanimated';
 
 import { useTheme } from '@/ui-kit/theme';
 import { DefaultColor, getPaletteColor, type ColorPath } from '@/core/theme';
+
+import { helperTextStyles as styles } from './HelperText.styles';
 
 export type HelperTextProps = {
   message?: string;
@@ -53,15 +55,3 @@ export const HelperText = ({ message = '', type = 'error', visible = false }: He
     </View>
   );
 };
-
-const styles = StyleSheet.create({
-  container: {
-    paddingTop: 3,
-    paddingBottom: 4,
-    justifyContent: 'center',
-    alignItems: 'flex-start',
-    width: '100%',
-    overflow: 'hidden',
-  },
-  hidden: { position: 'absolute', zIndex: -999, opacity: 0, pointerEvents: 'none' },
-});

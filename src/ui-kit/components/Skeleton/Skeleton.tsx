@@ -1,11 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
-import {
-  StyleSheet,
-  View,
-  type DimensionValue,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, {
   cancelAnimation,
   useAnimatedStyle,
@@ -15,6 +9,8 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { useTheme } from '@/ui-kit/theme';
+
+import { skeletonStyles as styles } from './Skeleton.styles';
 
 /** One grey bar of the placeholder. */
 export type SkeletonBar = {
@@ -76,5 +72,3 @@ export const Skeleton = ({
     </View>
   );
 };
-
-const styles = StyleSheet.create({ container: { width: '100%' } });

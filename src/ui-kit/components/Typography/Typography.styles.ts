@@ -1,72 +1,38 @@
-import type { TextStyle } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
 import { TRANSPARENT } from '@/core/config';
-import { propsToStyle, type StyleEntry } from '@/core/helpers';
-import { type TextVariant, type Theme } from '@/ui-kit/theme';
+import { propsToStyle } from '@/core/helpers';
+import { DefaultFont, DefaultTypography, type TextVariant, type Theme } from '@/ui-kit/theme';
 import { getPaletteColor, type ColorPath } from '@/core/theme';
 
-export type TypographyStyleProps = {
-  variant?: TextVariant;
+import {
+  TYPOGRAPHY_OWN_KEYS,
+  TYPOGRAPHY_TEXT_KEYS,
+  styleEntries,
+  type KeyOf,
+  type ListedProps,
+  type StyleKeyProps,
+} from '../styleProps';
+
+type TypographyOwnProps = {
+  variant: TextVariant;
   /** A colour used as it is; wins over `colorTheme`. */
-  color?: string;
+  color: string;
   /** A palette path. */
-  colorTheme?: ColorPath;
+  colorTheme: ColorPath;
   /** A palette path; anything else is transparent. */
-  backgroundColor?: ColorPath;
+  backgroundColor: ColorPath;
   /** Flex 1. */
-  block?: boolean;
+  block: boolean;
   /** Centred text, unless `textAlign` says otherwise. */
-  center?: boolean;
-  textAlign?: TextStyle['textAlign'];
-  textTransform?: TextStyle['textTransform'];
-  lineHeight?: TextStyle['lineHeight'];
-  letterSpacing?: TextStyle['letterSpacing'];
-  textDecorationLine?: TextStyle['textDecorationLine'];
-  alignSelf?: TextStyle['alignSelf'];
-  margin?: TextStyle['margin'];
-  marginTop?: TextStyle['marginTop'];
-  marginBottom?: TextStyle['marginBottom'];
-  marginLeft?: TextStyle['marginLeft'];
-  marginRight?: TextStyle['marginRight'];
-  marginHorizontal?: TextStyle['marginHorizontal'];
-  marginVertical?: TextStyle['marginVertical'];
-  padding?: TextStyle['padding'];
-  paddingTop?: TextStyle['paddingTop'];
-  paddingBottom?: TextStyle['paddingBottom'];
-  paddingLeft?: TextStyle['paddingLeft'];
-  paddingRight?: TextStyle['paddingRight'];
-  paddingHorizontal?: TextStyle['paddingHorizontal'];
-  paddingVertical?: TextStyle['paddingVertical'];
+  center: boolean;
 };
 
-export const TYPOGRAPHY_STYLE_KEYS = [
-  'variant',
-  'color',
-  'colorTheme',
-  'backgroundColor',
-  'block',
-  'center',
-  'textAlign',
-  'textTransform',
-  'lineHeight',
-  'letterSpacing',
-  'textDecorationLine',
-  'alignSelf',
-  'margin',
-  'marginTop',
-  'marginBottom',
-  'marginLeft',
-  'marginRight',
-  'marginHorizontal',
-  'marginVertical',
-  'padding',
-  'paddingTop',
-  'paddingBottom',
-  'paddingLeft',
-  'paddingRight',
-  'paddingHorizontal',
-  'paddingVertical',
-] as const satisfies readonly (keyof TypographyStyleProps)[];
+export type TypographyStyleProps = ListedProps<
+  KeyOf<typeof TYPOGRAPHY_OWN_KEYS>,
+  TypographyOwnProps
+> &
+  StyleKeyProps<TextStyle, KeyOf<typeof TYPOGRAPHY_TEXT_KEYS>>;
 
 export const DEFAULT_TEXT_VARIANT: TextVariant = 'body1';
 
@@ -94,14 +60,6 @@ const SCALED_KEYS = [
   'textDecorationLine',
 ] as const satisfies readonly (keyof TypographyStyleProps)[];
 
-const scaledEntries = (props: TypographyStyleProps): StyleEntry[] => {
-  const entries: StyleEntry[] = [];
-  for (const key of SCALED_KEYS) {
-    if (props[key] !== undefined) entries.push({ [key]: props[key] });
-  }
-  return entries;
-};
-
 /** Text colour: `color`, else the palette at `colorTheme` or the variant's path, else textPrimary. */
 export const resolveTextColor = (
   theme: Theme,
@@ -124,6 +82,27 @@ export const buildTextStyle = (props: TypographyStyleProps, theme: Theme): TextS
   if (props.center) style.textAlign = 'center';
   return {
     ...style,
-    ...propsToStyle([...scaledEntries(props), { fontSize: theme.typography[variant].fontSize }]),
+    ...propsToStyle([
+      ...styleEntries(props, SCALED_KEYS),
+      { fontSize: theme.typography[variant].fontSize },
+    ]),
   };
 };
+
+// Registered once; the colour path stays a path and is resolved against the theme's palette.
+export const textVariantStyles = StyleSheet.create(
+  Object.fromEntries(
+    Object.entries(DefaultTypography).map(([name, { fontSize, fontWeight }]) => [
+      name,
+      { fontSize, fontWeight },
+    ]),
+  ) as Record<
+    TextVariant,
+    { fontSize: number; fontWeight: (typeof DefaultTypography)[TextVariant]['fontWeight'] }
+  >,
+);
+
+export const baseStyles = StyleSheet.create({
+  primary: { fontFamily: DefaultFont.primary },
+  secondary: { fontFamily: DefaultFont.secondary },
+});

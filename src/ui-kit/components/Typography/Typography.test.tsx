@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { i18n } from '@/core/i18n';
+import { i18n, type TxKey } from '@/core/i18n';
 import { sizeScale } from '@/core/platformInfo';
 import { onAndroid } from '@/ui-kit/testing/onAndroid';
 
@@ -14,8 +14,11 @@ const drawn = (props: TypographyProps) => {
   return { element, style: StyleSheet.flatten(element.props.style) };
 };
 
+// The type check rejects an empty key; a caller it does not cover can still pass one.
+const EMPTY_KEY = '' as TxKey;
+
 describe('typography content', () => {
-  it.each([
+  it.each<[string, TypographyProps, string]>([
     ['a key over a text', { t18n: 'common.close', text: 'Huỷ' }, 'Đóng'],
     [
       'a key with its values',
@@ -24,7 +27,7 @@ describe('typography content', () => {
     ],
     ['a text over the children', { text: 'Tạm tính', children: 'Tổng' }, 'Tạm tính'],
     ['the children without a text', { children: 'Tổng' }, 'Tổng'],
-    ['an empty key falls to the text', { t18n: '', text: 'Tạm tính' }, 'Tạm tính'],
+    ['an empty key falls to the text', { t18n: EMPTY_KEY, text: 'Tạm tính' }, 'Tạm tính'],
   ])('shows %s', (_case, props, shown) => {
     drawn(props);
     expect(screen.getByText(shown)).toBeTruthy();
@@ -49,6 +52,7 @@ describe('typography content', () => {
   });
 
   it('uses the key even when its text is empty', () => {
+    // @ts-expect-error -- no table holds this key
     const { element } = drawn({ t18n: 'missing.key', text: 'Tạm tính' });
     expect(element.props.children).toBe('missing.key');
   });

@@ -1,23 +1,23 @@
 import type { ReactNode, Ref } from 'react';
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
-import { useTranslate, type TranslateOptions } from '@/core/i18n';
+import { useTranslate, type TranslateOptions, type TxKey } from '@/core/i18n';
 import { useTheme, type FontFamilyKey, type FontStyleKey } from '@/ui-kit/theme';
 
+import { TYPOGRAPHY_STYLE_KEYS } from '../styleProps';
 import { useValuesMemo } from '../useValuesMemo';
 import { fontMaker } from './fontMaker';
 import {
   buildTextStyle,
   DEFAULT_TEXT_VARIANT,
-  TYPOGRAPHY_STYLE_KEYS,
+  textVariantStyles,
   type TypographyStyleProps,
-} from './textStyle';
-import { textVariantStyles } from './textVariantStyles';
+} from './Typography.styles';
 
 export type TypographyProps = TypographyStyleProps &
   Omit<TextProps, 'style'> & {
     /** A translation key; wins over `text` and the children. */
-    t18n?: string;
+    t18n?: TxKey;
     t18nOptions?: TranslateOptions;
     /** A literal text; an empty one shows nothing, children included. */
     text?: string;

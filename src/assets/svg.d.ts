@@ -1,0 +1,8 @@
+// The SVG transformer turns each .svg file into a component of the vector renderer.
+declare module '*.svg' {
+  import type { FC } from 'react';
+  import type { SvgProps } from 'react-native-svg';
+
+  const Drawing: FC<SvgProps>;
+  export default Drawing;
+}

@@ -1,0 +1,90 @@
+import { z } from 'zod';
+
+import type { OrderSession } from '@/core/types';
+import { isRecord } from '@/data/answers/shapes';
+import { isCartSession } from '@/data/sale/cartSessions';
+import {
+  initAppState,
+  initialCreateOrder,
+  type AppState,
+  type NON_PERSISTED_APP_FIELDS,
+} from '@/data/slices/appState';
+
+import type { StoredAppRecord } from './migrations';
+
+type StoredField = Exclude<keyof AppState, (typeof NON_PERSISTED_APP_FIELDS)[number]>;
+
+const record = z.custom<object>(isRecord);
+const records = z.array(record);
+const picks = z.record(z.string(), records).default(() => ({}));
+const emptyList = () => [];
+
+/**
+ * The shape a stored field must have to be laid over the slice: that of its initial value, down
+ * to the members the slice's actions reach into. A member an older record lacks takes its
+ * initial value, as a field the record lacks does.
+ */
+const STORED_FIELD_SHAPES: Record<StoredField, z.ZodType> = {
+  previousEmail: z.string(),
+  firstTime: z.boolean(),
+  theme: z.string(),
+  language: z.string(),
+  allowTracking: z.boolean(),
+  // A map: the roles a record holds replace the initial four.
+  printerConfig: z.record(z.string(), record.nullable()),
+  selectors: z.looseObject({ sites: picks, hubs: picks, brands: picks }),
+  createOrder: z.looseObject({
+    data: z
+      .object({
+        menuData: z
+          .object({
+            categoriesTree: records.default(emptyList),
+            categoriesProducts: records.default(emptyList),
+            optionList: records.default(emptyList),
+          })
+          .default(() => initialCreateOrder.data.menuData),
+        paymentMethodList: z.array(z.unknown()).default(emptyList),
+        voucherList: z.array(z.unknown()).default(emptyList),
+      })
+      .default(() => initialCreateOrder.data),
+    // Migration 1 keeps empty entries; the cart actions pass over them.
+    orderSession: z.array(z.custom<OrderSession>(isCartSession).nullable()).default(emptyList),
+    selectedOrderSessionIndex: z.int().default(initialCreateOrder.selectedOrderSessionIndex),
+  }),
+  autoOpenDrawerOnCash: z.boolean(),
+  drawerPrinterType: z.string().nullable(),
+  secondaryWaitingImages: z.array(z.string()),
+  headlessPrintEnabled: z.boolean(),
+  drawerDevice: record.nullable(),
+  secondaryDisplayEnabled: z.boolean(),
+  beepAfterPrint: z.boolean(),
+  token: z.string().nullable(),
+  isLoggedIn: z.boolean(),
+  user: record.nullable(),
+  isSkipLogin: z.boolean(),
+  fcmToken: z.string().nullable(),
+};
+
+const STORED_FIELDS = Object.keys(STORED_FIELD_SHAPES) as StoredField[];
+
+export interface CheckedAppRecord {
+  /** The record with each field of the wrong shape at its initial value. */
+  record: StoredAppRecord;
+  misshapen: StoredField[];
+}
+
+/** Checks each stored field against its shape. */
+export const checkStoredFields = (stored: StoredAppRecord): CheckedAppRecord => {
+  const record: StoredAppRecord = { ...stored };
+  const misshapen: StoredField[] = [];
+  for (const field of STORED_FIELDS.filter((name) => name in stored)) {
+    const checked = STORED_FIELD_SHAPES[field].safeParse(stored[field]);
+    if (checked.success) {
+      record[field] = checked.data;
+    } else {
+      misshapen.push(field);
+      record[field] = initAppState[field];
+    }
+  }
+  return { record, misshapen };
+};

@@ -1,0 +1,30 @@
+import { Platform } from 'react-native';
+
+import { nativeLocalNotifications } from './nativeLocalNotifications';
+import { createSimulatedLocalNotifications } from './simulatedLocalNotifications';
+import type { LocalNotifications } from './types';
+
+const isNative = Platform.OS === 'ios' || Platform.OS === 'android';
+
+let current: LocalNotifications = isNative
+  ? nativeLocalNotifications
+  : createSimulatedLocalNotifications();
+
+/** The local-notification service in place; every call goes to the bound service at call time. */
+export const localNotifications: LocalNotifications = {
+  createChannel: (channel) => current.createChannel(channel),
+  getChannelIds: () => current.getChannelIds(),
+  setCategories: (categories) => current.setCategories(categories),
+  requestPermission: () => current.requestPermission(),
+  displayNotification: (notification) => current.displayNotification(notification),
+  onForegroundEvent: (listener) => current.onForegroundEvent(listener),
+};
+
+/** Puts another service in place (tests); returns the function that restores the previous one. */
+export function setLocalNotifications(service: LocalNotifications): () => void {
+  const previous = current;
+  current = service;
+  return () => {
+    current = previous;
+  };
+}

@@ -1,0 +1,103 @@
+import { renderHook } from '@testing-library/react-native';
+
+import { localCreateOrderStore } from '@/data/sale/localCreateOrderStore';
+import { appActions } from '@/data/slices/appSlice';
+
+import {
+  menuPath,
+  paymentsPath,
+  setUpSession,
+  SITE_A,
+  SITE_DETAILS_PATH,
+} from './sessionTesting';
+import { useBootstrapCreateOrder } from './useBootstrapCreateOrder';
+
+const MENU = {
+  categories: [{ id: 'c1', name: 'Trà', code: 'TRA', products: [] }],
+  option_categories: [],
+};
+
+let session: Awaited<ReturnType<typeof setUpSession>>;
+
+beforeEach(async () => {
+  session = await setUpSession();
+  localCreateOrderStore.getState().reset();
+  session.reply(menuPath('s1'), { status: 200, data: { success: true, data: MENU } });
+});
+
+afterEach(() => session.tearDown());
+
+// The operation reads the state of the render that made it, so it runs on after unmounting.
+const prepare = async (siteId?: string) => {
+  const { result, unmount } = renderHook(() => useBootstrapCreateOrder(), {
+    wrapper: session.wrapper,
+  });
+  const { bootstrapCreateOrder } = result.current;
+  unmount();
+  await expect(bootstrapCreateOrder(siteId)).resolves.toBeUndefined();
+};
+
+const app = () => session.store.getState().app;
+const sessionSites = () => app().createOrder.orderSession.map((entry) => entry.siteId);
+
+it('does nothing without a site', async () => {
+  await prepare(undefined);
+  expect(session.wire.sent).toEqual([]);
+  expect(session.loader).toEqual([]);
+});
+
+it('keeps the site, its menu, a new cart session and its payment methods under the loader', async () => {
+  await prepare('s1');
+  expect(session.wire.paths()).toEqual([SITE_DETAILS_PATH, menuPath('s1'), paymentsPath('s1')]);
+  expect(app().selectors.sites['sites.createOrder']).toEqual([SITE_A]);
+  expect(app().createOrder.data.menuData.categoriesTree.map((category) => category.id)).toContain(
+    'c1',
+  );
+  expect(sessionSites()).toEqual(['s1']);
+  expect(localCreateOrderStore.getState().paymentList.map((entry) => entry.vendor)).toEqual([
+    'CASH',
+    'MOMO',
+  ]);
+  expect(session.loader).toEqual(['show Đang thiết lập thông tin bán hàng...', 'hide']);
+  expect(session.snacks.texts()).toEqual([]);
+});
+
+it('adds no session for a site that has one', async () => {
+  session.store.dispatch(appActions.addNewCreateOrderSession({ siteId: 's1' }));
+  await prepare('s1');
+  expect(sessionSites()).toEqual(['s1']);
+});
+
+it.each([
+  {
+    name: 'the menu cannot be loaded',
+    failing: menuPath('s1'),
+    sent: [SITE_DETAILS_PATH, menuPath('s1')],
+  },
+  { name: 'the site cannot be loaded', failing: SITE_DETAILS_PATH, sent: [SITE_DETAILS_PATH] },
+])('stops with its snack when $name', async ({ failing, sent }) => {
+  session.reply(failing, { status: 500 });
+  await prepare('s1');
+  expect(session.wire.paths()).toEqual(sent);
+  expect(sessionSites()).toEqual([]);
+  expect(session.snacks.texts()).toEqual([
+    ['Xảy ra lỗi trong quá trình chuẩn bị dữ liệu tạo đơn hàng', 'error'],
+  ]);
+  expect(session.loader).toEqual(['show Đang thiết lập thông tin bán hàng...', 'hide']);
+});
+
+it('keeps no site from details that carry none', async () => {
+  session.reply(SITE_DETAILS_PATH, { status: 200, data: { success: true, data: { name: 'x' } } });
+  await prepare('s1');
+  expect(app().selectors.sites['sites.createOrder']).toBeUndefined();
+  expect(session.snacks.texts()).toEqual([
+    ['Xảy ra lỗi trong quá trình chuẩn bị dữ liệu tạo đơn hàng', 'error'],
+  ]);
+});
+
+it('leaves a failed payment list to its own snack', async () => {
+  session.reply(paymentsPath('s1'), { status: 500, data: { error_message: 'Lỗi máy chủ' } });
+  await prepare('s1');
+  expect(sessionSites()).toEqual(['s1']);
+  expect(session.snacks.texts()).toEqual([['Lỗi máy chủ', 'error']]);
+});

@@ -1,0 +1,23 @@
+import { useCallback } from 'react';
+
+import type { Identifier } from '@/core/types';
+import { useStoreDispatch, useStoreSelector } from '@/data/store';
+
+import { runBootstrapCreateOrder } from './bootstrapCreateOrder';
+import { sessionLoader } from './sessionLoader';
+
+export interface BootstrapCreateOrder {
+  /** Prepares the sale for the site; never fails. */
+  bootstrapCreateOrder: (siteId?: Identifier | null) => Promise<void>;
+}
+
+export function useBootstrapCreateOrder(): BootstrapCreateOrder {
+  const dispatch = useStoreDispatch();
+  const orderSessions = useStoreSelector((state) => state.app.createOrder.orderSession);
+  const bootstrapCreateOrder = useCallback(
+    (siteId?: Identifier | null) =>
+      runBootstrapCreateOrder({ dispatch, orderSessions, loader: sessionLoader }, siteId),
+    [dispatch, orderSessions],
+  );
+  return { bootstrapCreateOrder };
+}

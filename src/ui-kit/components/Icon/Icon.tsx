@@ -1,0 +1,18 @@
+import { icons, type IconKey } from '@/assets/icons';
+
+export type IconProps = {
+  /** A name of the app's vector picture table ("COD", "VietQR", ...). */
+  icon?: IconKey | (string & {});
+  width?: number;
+  height?: number;
+};
+
+const drawingOf = (name: string | undefined) =>
+  name && Object.hasOwn(icons, name) ? icons[name as IconKey] : undefined;
+
+/** One of the app's own vector pictures, at the given size unscaled; nothing for an unknown name. */
+export const Icon = ({ icon, width, height }: IconProps) => {
+  const Drawing = drawingOf(icon);
+  if (!Drawing) return null;
+  return <Drawing width={width} height={height} />;
+};

@@ -1,0 +1,75 @@
+import { createRef, useImperativeHandle, useState } from 'react';
+import { View } from 'react-native';
+
+import { useDisableBackHandler, useDismissKeyboard } from '@/core/hooks/common';
+import type { TxKey } from '@/core/i18n';
+import { useTheme } from '@/ui-kit/theme';
+
+import { LoadingDots } from '../LoadingDots';
+import { Typography } from '../Typography';
+import { LOADER_DOT_COUNT, LOADER_DOT_SIZE, loaderStyles as styles } from './Loader.styles';
+
+export type LoaderOptions = {
+  message?: string;
+  /** Translated while drawn; wins over `message`. */
+  messageTx?: TxKey;
+};
+
+export type LoaderHandle = { show: (options: LoaderOptions) => void; hide: () => void };
+
+/** The mounted loader; empty until `Loader` is drawn. */
+export const loaderRef = createRef<LoaderHandle>();
+
+/** Blocks the window with the loader; a call while it shows only changes its text. */
+export const showLoader = (options: LoaderOptions = {}): void => {
+  loaderRef.current?.show(options);
+};
+
+/** Ends the loader however many times it was shown. */
+export const hideLoader = (): void => {
+  loaderRef.current?.hide();
+};
+
+type LoaderState = { visible: boolean; message?: string; messageTx?: TxKey };
+
+const HIDDEN: LoaderState = { visible: false };
+
+/** The app-wide blocking wait: mounted once, after the other overlays, so it dims them too. */
+export const Loader = () => {
+  const [state, setState] = useState<LoaderState>(HIDDEN);
+  const { colors } = useTheme();
+
+  useImperativeHandle(
+    loaderRef,
+    () => ({
+      show: ({ message, messageTx }) => setState({ visible: true, message, messageTx }),
+      hide: () => setState(HIDDEN),
+    }),
+    [],
+  );
+
+  useDisableBackHandler(state.visible);
+  useDismissKeyboard(state.visible);
+
+  if (!state.visible) return null;
+
+  return (
+    <View style={styles.layer} testID="loader">
+      <LoadingDots
+        size={LOADER_DOT_SIZE}
+        borderRadius={LOADER_DOT_SIZE}
+        colors={Array.from({ length: LOADER_DOT_COUNT }, () => colors.primary)}
+      />
+      {state.messageTx || state.message ? (
+        <Typography
+          variant="label"
+          colorTheme="common.white"
+          style={styles.text}
+          t18n={state.messageTx}
+          text={state.message}
+          testID="loader-text"
+        />
+      ) : null}
+    </View>
+  );
+};

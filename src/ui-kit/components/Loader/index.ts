@@ -1,0 +1,8 @@
+export {
+  hideLoader,
+  Loader,
+  loaderRef,
+  showLoader,
+  type LoaderHandle,
+  type LoaderOptions,
+} from './Loader';

@@ -1,0 +1,11 @@
+import { StyleSheet } from 'react-native';
+
+export const progressDialogStyles = StyleSheet.create({
+  // No stacking level of its own: it lies above what was mounted before it and below the rest.
+  layer: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0,0,0,.3)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

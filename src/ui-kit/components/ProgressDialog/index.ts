@@ -1,0 +1,7 @@
+export {
+  hideLoading,
+  ProgressDialog,
+  progressDialogRef,
+  showLoading,
+  type ProgressDialogHandle,
+} from './ProgressDialog';

@@ -1,0 +1,1 @@
+export { SnackBar, snackBarRef, type SnackBarHandle } from './SnackBar';

@@ -1,0 +1,42 @@
+import { createRef, useCallback, useImperativeHandle, useState } from 'react';
+import { View } from 'react-native';
+
+import { toastStyles as styles } from './Toast.styles';
+import { ToastItem, type QueuedToast } from './ToastItem';
+
+export const DEFAULT_TOAST_INTERVAL = 2000;
+
+export type ToastHandle = { show: (toast: { message: string; interval?: number }) => void };
+
+/** The mounted toast; empty until `Toast` is drawn. */
+export const toastRef = createRef<ToastHandle>();
+
+/** Queues a toast; ignored while no toast is mounted. */
+export const showToast = (message: string, interval?: number): void => {
+  toastRef.current?.show({ message, interval });
+};
+
+let nextToastId = 1;
+
+/** The app-wide toast: a dark pill near the bottom, one queued message at a time. */
+export const Toast = () => {
+  const [queue, setQueue] = useState<readonly QueuedToast[]>([]);
+
+  useImperativeHandle(
+    toastRef,
+    () => ({
+      show: ({ message, interval = DEFAULT_TOAST_INTERVAL }) =>
+        setQueue((current) => [...current, { id: nextToastId++, message, interval }]),
+    }),
+    [],
+  );
+
+  const onDone = useCallback(() => setQueue((current) => current.slice(1)), []);
+
+  const current = queue[0];
+  return (
+    <View style={styles.layer}>
+      {current && <ToastItem key={current.id} item={current} onDone={onDone} />}
+    </View>
+  );
+};

@@ -1,0 +1,1 @@
+export { showToast, Toast, toastRef, type ToastHandle } from './Toast';
