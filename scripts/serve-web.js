@@ -17,20 +17,21 @@ const types = {
   '.ico': 'image/x-icon',
 };
 
-function resolveFile(urlPath) {
+function resolveFile(urlPath, dir) {
   const decoded = decodeURIComponent(urlPath.split('?')[0]);
-  const file = path.resolve(root, '.' + decoded);
-  // Never serve outside dist/.
-  if (!file.startsWith(root + path.sep) && file !== root) return null;
+  const file = path.resolve(dir, '.' + decoded);
+  // Never serve outside the build's folder.
+  if (!file.startsWith(dir + path.sep) && file !== dir) return null;
   if (fs.existsSync(file) && fs.statSync(file).isFile()) return file;
-  return path.join(root, 'index.html');
+  return path.join(dir, 'index.html');
 }
 
-function createWebServer() {
+/** Serves a web build: dist/ unless another exported folder is given. */
+function createWebServer(dir = root) {
   return http.createServer((req, res) => {
     let file;
     try {
-      file = resolveFile(req.url || '/');
+      file = resolveFile(req.url || '/', dir);
     } catch {
       file = null;
     }

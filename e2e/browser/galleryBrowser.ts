@@ -10,7 +10,7 @@ import { createWebServer } from '../../scripts/serve-web.js';
 
 const DIST = resolve(__dirname, '..', '..', 'dist');
 const BROWSER_NAMES = ['chromium', 'chromium-browser', 'google-chrome'];
-const BROWSER_FLAGS = [
+export const BROWSER_FLAGS = [
   '--disable-background-networking',
   '--disable-component-update',
   '--disable-sync',

@@ -25,6 +25,8 @@ export const BUILD_CONFIG_KEYS = [
   'ANDROID_VERSION_CODE',
   'VERSION_CODE',
   'OTA_STORAGE_BASE_URL',
+  // Repository of built bundles that development builds can pull instead.
+  'OTA_REPOSITORY_URL',
   // Encryption key of the device store; empty means the installation generates one.
   'STORAGE_ENCRYPTION_KEY',
 ] as const;
@@ -103,6 +105,7 @@ export const {
   ANDROID_VERSION_CODE,
   VERSION_CODE,
   OTA_STORAGE_BASE_URL,
+  OTA_REPOSITORY_URL,
   STORAGE_ENCRYPTION_KEY,
 } = config;
 

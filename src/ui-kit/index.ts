@@ -19,14 +19,69 @@ export { CheckBox, type CheckBoxProps } from './components/CheckBox';
 export { Col, type ColProps } from './components/Col';
 export { Collapsible, type CollapsibleProps } from './components/Collapsible';
 export { DatePicker, type DatePickerProps } from './components/DatePicker';
+export { Dialog, type DialogParams } from './components/Dialog';
 export { Divider, type DividerProps } from './components/Divider';
 export { DropDown, type DropDownItemData, type DropDownProps } from './components/DropDown';
 export { DropdownPicker, type DropdownPickerProps } from './components/DropdownPicker';
 export { Header, type HeaderProps } from './components/Header';
 export { HelperText, type HelperTextProps } from './components/HelperText';
+export { Icon, type IconProps } from './components/Icon';
+export { LightBox, type LightBoxProps } from './components/LightBox';
+export { ListView, type ListViewProps, type ListViewRef } from './components/ListView';
+export {
+  hideLoader,
+  Loader,
+  loaderRef,
+  showLoader,
+  type LoaderHandle,
+  type LoaderOptions,
+} from './components/Loader';
+export { LoadingDots, type LoadingDotsProps } from './components/LoadingDots';
+export { LocalImage, type LocalImageProps } from './components/LocalImage';
+export {
+  createModalStack,
+  ModalProvider,
+  useModal,
+  type ModalComponentProps,
+  type ModalHandle,
+  type ModalParamsList,
+  type ModalRegistry,
+  type ModalStack,
+  type ModalStackOptions,
+  type ModalTransitionStyle,
+  type UsableModal,
+} from './components/ModalStack';
+export { PasswordField, type PasswordFieldProps } from './components/PasswordField';
 export { Popover, PopoverPlacement } from './components/Popover';
+export { Progress, type ProgressProps } from './components/Progress';
+export {
+  hideLoading,
+  ProgressDialog,
+  progressDialogRef,
+  showLoading,
+  type ProgressDialogHandle,
+} from './components/ProgressDialog';
+export {
+  RemoteImage,
+  type RemoteImagePriority,
+  type RemoteImageProps,
+  type RemoteImageSource,
+} from './components/RemoteImage';
+export { Screen, type ScreenProps } from './components/Screen';
 export { Skeleton, type SkeletonProps } from './components/Skeleton';
+export { SnackBar, snackBarRef, type SnackBarHandle } from './components/SnackBar';
+// The queue lives below the kit so that state and services can show snacks too.
+export { showSnack, type SnackOptions } from '@/core/snack';
+export { Spacer, type SpacerProps } from './components/Spacer';
 export { Stack, type StackProps } from './components/Stack';
+export { StackView, type StackViewProps } from './components/StackView';
+export {
+  StickyHeaderFlatlist,
+  type StickyHeaderFlatlistProps,
+  type StickyListEntry,
+} from './components/StickyHeaderFlatlist';
+export { TextField, type TextFieldProps, type TextInputComponent } from './components/TextField';
+export { showToast, Toast, toastRef, type ToastHandle } from './components/Toast';
 export { Tooltip } from './components/Tooltip';
 export { Touchable, type TouchableProps } from './components/Touchable';
 export { fontMaker, Typography, type TypographyProps } from './components/Typography';

@@ -1,7 +1,7 @@
-import { appendAppLog } from '@/data/appLog/appLog';
 import { persistor, waitForRestore } from '@/data/store';
 import type { PushMessage } from '@/platform/push';
 import { displayNotification } from '@/shell/notifications/displayNotification';
+import { logPushMessage } from '@/shell/notifications/logPushMessage';
 
 /**
  * A message that arrives while the app is in the background or closed: recorded as it came,
@@ -9,16 +9,7 @@ import { displayNotification } from '@/shell/notifications/displayNotification';
  * that starts the app waits for the stored session: until it is restored nobody is signed in.
  */
 export async function backgroundMessageHandler(message: PushMessage): Promise<void> {
-  appendAppLog({
-    type: 'POS_WS_MESSAGE',
-    source: 'notification',
-    payload: JSON.stringify({
-      title: message.notification?.title,
-      body: message.notification?.body,
-      data: message.data,
-      via: 'backgroundMessageHandler',
-    }),
-  });
+  logPushMessage(message, 'backgroundMessageHandler');
   await waitForRestore(persistor);
   await displayNotification(message);
 }

@@ -2,7 +2,7 @@ import { getBrandList, getHubList, getOrderList, getSiteList } from '@/data/acti
 import { clearAppLogs, getAppLogs, SKIPPED_ANSWER_ELEMENTS_LOG_TYPE } from '@/data/appLog';
 import type { OrderListQuery } from '@/core/types';
 import { mergeOrderList, prependNewsOrders, updateOrder } from '@/data/orders/orderSlice';
-import type { RootState } from '@/data/store';
+import type { AppDispatch, RootState } from '@/data/store';
 import { createRestoredStore } from '@/data/store/testing';
 import { installFakeAdapter, type FakeReply, type FakeWire } from '@/data/testing/fakeAdapter';
 import { answer, paging } from '@/data/testing/fixtures';
@@ -22,37 +22,54 @@ const PAGE = { page: 1, limit: 10 };
 const lists = [
   {
     name: 'getSiteList',
-    run: () => getSiteList({ ...PAGE, active: true, type: '', hub_id: 'h1' }),
+    run: (dispatch: AppDispatch) =>
+      dispatch(getSiteList({ ...PAGE, active: true, type: '', hub_id: 'h1' })),
     kept: (state: RootState) => state.nonPersist.sites.data,
     loading: (state: RootState) => state.nonPersist.loading['NON_PERSIST/getSiteList'],
   },
   {
     name: 'getBrandList',
-    run: () => getBrandList(PAGE),
+    run: (dispatch: AppDispatch) => dispatch(getBrandList(PAGE)),
     kept: (state: RootState) => state.nonPersist.brands.data,
     loading: (state: RootState) => state.nonPersist.loading['NON_PERSIST/loadBrandList'],
   },
   {
     name: 'getHubList',
-    run: () => getHubList(PAGE),
+    run: (dispatch: AppDispatch) => dispatch(getHubList(PAGE)),
     kept: (state: RootState) => state.nonPersist.hubs.data,
     loading: (state: RootState) => state.nonPersist.loading['NON_PERSIST/loadHubList'],
   },
   {
     name: 'getOrderList',
-    run: () => getOrderList({ status: 'ALL', table: { page: 1 } } as unknown as OrderListQuery),
+    run: (dispatch: AppDispatch) =>
+      dispatch(getOrderList({ status: 'ALL', table: { page: 1 } } as unknown as OrderListQuery)),
     kept: (state: RootState) => state.order.orders.data,
     loading: (state: RootState) => state.order.loading['OMS/getOrderList'],
   },
 ];
 
-const record = (id: string | number) => ({ id, order_id: `OD-${id}`, order_time_sort: 10 });
+// Newest first in the order list, which is then also the order of arrival.
+const record = (id: string | number, time: number) => ({
+  id,
+  order_id: `OD-${id}`,
+  order_time_sort: time,
+});
 
 const answers = [
   { name: 'only a null', list: [null], keptIds: [], skipped: 1 },
   {
     name: 'records without their id among others',
-    list: [null, 7, 'x', [], { name: 'no id' }, { id: '' }, { id: null }, record('a'), record(12)],
+    list: [
+      null,
+      7,
+      'x',
+      [],
+      { name: 'no id' },
+      { id: '' },
+      { id: null },
+      record('a', 20),
+      record(12, 10),
+    ],
     keptIds: ['a', 12],
     skipped: 7,
   },
@@ -64,7 +81,7 @@ describe.each(lists)('$name', ({ run, kept, loading }) => {
     async ({ list, keptIds, skipped }) => {
       const { store } = await createRestoredStore();
       reply = { status: 200, data: { success: true, data: list, page: 1 } };
-      const action = await store.dispatch(run());
+      const action = await run(store.dispatch);
       expect(action.meta.requestStatus).toBe('fulfilled');
       expect(loading(store.getState())).toBe(false);
       expect(kept(store.getState()).map(({ id }) => id)).toEqual(keptIds);
@@ -79,8 +96,8 @@ describe.each(lists)('$name', ({ run, kept, loading }) => {
 
   it('logs nothing for a page of records with their ids', async () => {
     const { store } = await createRestoredStore();
-    reply = { status: 200, data: { success: true, data: [record('a')], page: 1 } };
-    await store.dispatch(run());
+    reply = { status: 200, data: { success: true, data: [record('a', 20)], page: 1 } };
+    await run(store.dispatch);
     expect(kept(store.getState()).map(({ id }) => id)).toEqual(['a']);
     expect(getAppLogs().map(({ type }) => type)).not.toContain(SKIPPED_ANSWER_ELEMENTS_LOG_TYPE);
   });

@@ -33,9 +33,17 @@ describe('the token scope', () => {
     { name: 'a protocol-relative address of the API host', path: '//api.test/v1/x', inside: false },
     { name: 'backslashes after the base', path: '\\\\other.example/x', inside: true },
     { name: 'an http scheme without "//"', path: 'http:other.example/x', inside: false },
-    { name: 'an upper-case scheme of another host', path: 'HTTPS://OTHER.EXAMPLE/v1/x', inside: false },
+    {
+      name: 'an upper-case scheme of another host',
+      path: 'HTTPS://OTHER.EXAMPLE/v1/x',
+      inside: false,
+    },
     { name: 'an upper-case scheme of the API', path: 'HTTPS://API.TEST/v1/x', inside: true },
-    { name: 'a dot-segment out of the base path', path: 'https://api.test/v1/%2e%2e/x', inside: false },
+    {
+      name: 'a dot-segment out of the base path',
+      path: 'https://api.test/v1/%2e%2e/x',
+      inside: false,
+    },
     { name: 'another scheme of the API host', path: 'http://api.test/v1/x', inside: false },
   ])('$name is inside the API: $inside', ({ path, inside }) => {
     expect(isUnderBase(joinAddress(BASE, path), BASE)).toBe(inside);

@@ -1,11 +1,11 @@
 import { AppState } from 'react-native';
 
 import { onUnreadableAppRecord } from '@/data/store/unreadableRecord';
-import { AppStorage } from '@/data/storage/appStorage';
+import { AppStorage, DEVICE_STORE_IN_MEMORY } from '@/data/storage/appStorage';
 import { forwardToRemote } from '@/data/telemetry/forwardToRemote';
 
 import { createAppLog } from './createAppLog';
-import { UNREADABLE_APP_RECORD_LOG_TYPE } from './types';
+import { DEVICE_STORE_IN_MEMORY_LOG_TYPE, UNREADABLE_APP_RECORD_LOG_TYPE } from './types';
 
 /** The app log of the process, over the device store. */
 const appLog = createAppLog({ storage: AppStorage, appState: AppState, forward: forwardToRemote });
@@ -20,3 +20,12 @@ onUnreadableAppRecord((record) =>
     payload: JSON.stringify(record),
   }),
 );
+
+// Nothing this session stores outlives it; the log says why (it is forwarded as well).
+if (DEVICE_STORE_IN_MEMORY) {
+  appendAppLog({
+    type: DEVICE_STORE_IN_MEMORY_LOG_TYPE,
+    source: 'app',
+    payload: JSON.stringify(DEVICE_STORE_IN_MEMORY),
+  });
+}

@@ -120,6 +120,21 @@ describe('orderDetailsStore', () => {
     expect(details().order?.id).toBe('B');
   });
 
+  it('keeps a numeric answer id as the server sent it and calls the order by it', async () => {
+    const load = details().getOrder('POS-1');
+    await answer('POS-1', ok({ id: 4512, order_id: 'POS-1', order_time_sort: 10 }));
+    await load;
+    expect(details().order).toMatchObject({ id: 4512, order_id: 'POS-1' });
+    const refresh = details().refreshOrder(details().order?.id);
+    await answer('4512', ok({ id: 4512, order_id: 'POS-1', order_time_sort: 10, note: 'mới' }));
+    await refresh;
+    expect(wire.paths()).toEqual([
+      '/order-service/site/orders/POS-1',
+      '/order-service/site/orders/4512',
+    ]);
+    expect(details().order).toMatchObject({ id: 4512, note: 'mới' });
+  });
+
   it('offers a hook per key through the selector store', () => {
     expect(Object.keys(orderDetailsStoreSelector.use).sort()).toEqual([
       'getOrder',

@@ -100,6 +100,36 @@ describe('orderSlice', () => {
     expect(store.getState().oms.loading[COUNT]).toBe(false);
   });
 
+  it.each([
+    { name: 'a negative number', count: -1 },
+    { name: 'a fraction', count: 1.5 },
+    { name: 'a text', count: '3' },
+    { name: 'null', count: null },
+    { name: 'infinity', count: Infinity },
+  ])('keeps the count of a status the answer gives $name for', ({ count }) => {
+    const store = makeStore();
+    store.dispatch({ type: `${COUNT}/fulfilled`, payload: answer({ ...initOrderCount, ALL: 7 }) });
+    store.dispatch({
+      type: `${COUNT}/fulfilled`,
+      payload: answer({ ...initOrderCount, ALL: count, PENDING: 2 }),
+    });
+    expect(store.getState().oms.orderCount).toEqual({ ...initOrderCount, ALL: 7, PENDING: 2 });
+  });
+
+  it.each([
+    { name: 'null', data: null },
+    { name: 'a text', data: 'x' },
+    { name: 'a list', data: [1, 2] },
+  ])('keeps every count when the answer gives $name', ({ data }) => {
+    const store = makeStore();
+    const counts = { ...initOrderCount, ALL: 7 };
+    store.dispatch({ type: `${COUNT}/fulfilled`, payload: answer(counts) });
+    store.dispatch({ type: `${COUNT}/pending` });
+    store.dispatch({ type: `${COUNT}/fulfilled`, payload: answer(data) });
+    expect(store.getState().oms.orderCount).toEqual(counts);
+    expect(store.getState().oms.loading[COUNT]).toBe(false);
+  });
+
   it('prependNewsOrders drops kept orders and moves a repeated new order to the front', () => {
     const store = makeStore();
     receive(store, [order('A', 30)], paging(1));

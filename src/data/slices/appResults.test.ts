@@ -6,6 +6,8 @@ import { appActions, appReducer } from '@/data/slices/appSlice';
 import type { SiteMenuResponse } from '@/core/types';
 
 import { getCategories, login, logout, verifyToken } from '@/data/actions';
+import { clearAppLogs, getAppLogs, SKIPPED_ANSWER_ELEMENTS_LOG_TYPE } from '@/data/appLog';
+import { INCOMPLETE_SIGN_IN_MESSAGE } from '@/data/session/signInAnswer';
 
 let reply: FakeReply = { status: 200, data: { success: true } };
 const wire = installFakeAdapter(() => reply);
@@ -85,4 +87,110 @@ describe('app slice results of the asynchronous actions', () => {
     expect(menuData).toEqual(siteMenuMapping(menu as SiteMenuResponse));
     expect(menuData.categoriesProducts.length).toBeGreaterThan(0);
   });
+});
+
+describe('a sign-in answer without a user record and an access-token text', () => {
+  const actions = [
+    {
+      name: 'login',
+      run: (store: AppTestStore) => store.dispatch(login({ email: 'a@b.vn', password: 'p' })),
+    },
+    {
+      name: 'verifyToken',
+      run: (store: AppTestStore) =>
+        store.dispatch(verifyToken({ access_token: 't0', user_id: 'u1' })),
+    },
+  ];
+  const answers = [
+    { name: 'no data', body: { success: true } },
+    { name: 'null data', body: { success: true, data: null } },
+    { name: 'a text as data', body: { success: true, data: 'ok' } },
+    { name: 'no user', body: { success: true, data: { access_token: 't1' } } },
+    {
+      name: 'a user that is not a record',
+      body: { success: true, data: { user: 'u1', access_token: 't1' } },
+    },
+    { name: 'no token', body: { success: true, data: { user: { id: 'u1' } } } },
+    {
+      name: 'an empty token',
+      body: { success: true, data: { user: { id: 'u1' }, access_token: '' } },
+    },
+    {
+      name: 'a token that is not a text',
+      body: { success: true, data: { user: { id: 'u1' }, access_token: 7 } },
+    },
+  ];
+
+  describe.each(actions)('$name', ({ run }) => {
+    it.each(answers)('rejects with an ApiError for $name and changes nothing', async ({ body }) => {
+      const store = makeStore();
+      const before = store.getState().app;
+      reply = { status: 200, data: body };
+      await expect(run(store).unwrap()).rejects.toEqual({
+        success: false,
+        statusCode: 200,
+        error_message: INCOMPLETE_SIGN_IN_MESSAGE,
+      });
+      expect(store.getState().app).toBe(before);
+    });
+  });
+});
+
+describe('a menu that cannot be read whole', () => {
+  const product = (id: string) => ({ id, code: id.toUpperCase(), name: id, price: 10000 });
+  const category = { id: 'c1', name: 'Trà', code: 'TRA', items: [product('p1')] };
+
+  it.each([
+    { name: 'a text as the menu', menu: 'x', products: [] },
+    { name: 'categories that are a text', menu: { categories: 'x' }, products: [] },
+    {
+      name: 'option groups that are a text',
+      menu: { categories: [category], option_categories: 'x' },
+      products: [],
+    },
+    { name: 'a null category', menu: { categories: [null] }, products: [] },
+    {
+      name: 'a null product',
+      menu: { categories: [{ ...category, items: [null, product('p2')] }] },
+      products: ['p2'],
+    },
+    {
+      name: 'a null sub-category',
+      menu: { categories: [{ ...category, sub_categories: [null] }] },
+      products: ['p1'],
+    },
+    {
+      name: 'products that are a text',
+      menu: { categories: [{ ...category, items: 'x' }] },
+      products: [],
+    },
+    {
+      name: 'a null option group and option',
+      menu: {
+        categories: [category],
+        option_categories: [null, { id: 'g1', name: 'Size', option_items: [null] }],
+      },
+      products: ['p1'],
+    },
+  ])(
+    'replaces the previous menu with what can be read of $name and logs it once',
+    async ({ menu, products }) => {
+      clearAppLogs();
+      const store = makeStore();
+      reply = { status: 200, data: { success: true, data: { categories: [category] } } };
+      await store.dispatch(getCategories('s0'));
+      reply = { status: 200, data: { success: true, data: menu } };
+      const action = await store.dispatch(getCategories('s1'));
+      expect(action.meta.requestStatus).toBe('fulfilled');
+      const { menuData } = store.getState().app.createOrder.data;
+      expect(menuData.categoriesProducts.flatMap(({ items }) => items.map(({ id }) => id))).toEqual(
+        products,
+      );
+      expect(getAppLogs().filter(({ type }) => type === SKIPPED_ANSWER_ELEMENTS_LOG_TYPE)).toEqual([
+        expect.objectContaining({
+          payload: expect.stringContaining('"action":"LOCAL_CREATE_ORDER/getCategories"'),
+        }),
+      ]);
+    },
+  );
 });

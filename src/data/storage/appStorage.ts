@@ -7,8 +7,13 @@ import { storageInstanceId } from './storageInstanceId';
 
 export const STORAGE_INSTANCE_ID = storageInstanceId(APP_DISPLAY_NAME, APP_ENV);
 
+const opened = openDeviceStore(STORAGE_INSTANCE_ID);
+
 /** The one device store of the process, opened at start; it holds the app slice and the app log. */
-export const AppStorage = openDeviceStore(STORAGE_INSTANCE_ID);
+export const AppStorage = opened.store;
+
+/** Why the device store runs in memory for this session; undefined when it is the device's. */
+export const DEVICE_STORE_IN_MEMORY = opened.inMemory;
 
 export const persistStorage = createPersistStorage(AppStorage);
 

@@ -1,5 +1,5 @@
 import { createLocalStorageKeyValueStore } from './localStorageKeyValueStore';
-import type { KeyValueStore } from './keyValueStore';
+import type { OpenedDeviceStore } from './keyValueStore';
 import { createMemoryKeyValueStore } from './memoryKeyValueStore';
 
 const browserStorage = (): Storage | undefined => {
@@ -12,9 +12,11 @@ const browserStorage = (): Storage | undefined => {
 };
 
 /** The web build keeps the store in localStorage; without it the data lives for the session. */
-export const openDeviceStore = (instanceId: string): KeyValueStore => {
+export const openDeviceStore = (instanceId: string): OpenedDeviceStore => {
   const storage = browserStorage();
-  return storage
-    ? createLocalStorageKeyValueStore(instanceId, storage)
-    : createMemoryKeyValueStore();
+  return {
+    store: storage
+      ? createLocalStorageKeyValueStore(instanceId, storage)
+      : createMemoryKeyValueStore(),
+  };
 };

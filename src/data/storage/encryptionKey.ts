@@ -1,3 +1,6 @@
+import type { KeyValueStore, OpenedDeviceStore } from './keyValueStore';
+import { createMemoryKeyValueStore } from './memoryKeyValueStore';
+
 const UUID_FORM = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 
 /** 36 characters: 32 hexadecimal digits in groups of 8, 4, 4, 4 and 12. */
@@ -27,6 +30,18 @@ export class SavedKeyUnreadableError extends Error {
 }
 
 /**
+ * A new key could not be kept: a later start would generate another and could not open what
+ * this one stored.
+ */
+export class KeyNotSavedError extends Error {
+  constructor(cause: unknown) {
+    super('The new device store key could not be saved');
+    this.name = 'KeyNotSavedError';
+    this.cause = cause;
+  }
+}
+
+/**
  * The device store's key: the configured one, else the one generated at the first start of
  * this installation. The key lives only in protected storage, never beside the data.
  * A failed read never leads to a new key: saving one over the old would lock the stored
@@ -49,7 +64,11 @@ export const resolveEncryptionKey = ({
   for (const generate of generators) {
     const key = generate();
     if (isUuidKey(key)) {
-      save(key);
+      try {
+        save(key);
+      } catch (error) {
+        throw new KeyNotSavedError(error);
+      }
       return key;
     }
   }
@@ -58,3 +77,31 @@ export const resolveEncryptionKey = ({
 
 /** The cipher key handed to the store: the key's 32 digits, which fill an AES-256 key. */
 export const toCipherKey = (key: string): string => key.replace(/-/g, '');
+
+const causeText = (error: Error) =>
+  error.cause instanceof Error ? error.cause.message : String(error.cause);
+
+/**
+ * Opens the encrypted store with the installation's key. A saved key that cannot be read, or
+ * a new one that cannot be saved, leaves the session on an in-memory store: the data on the
+ * device, and the key, stay untouched for a later start.
+ */
+export const openWithInstallationKey = (
+  sources: EncryptionKeySources,
+  openEncrypted: (key: string) => KeyValueStore,
+): OpenedDeviceStore => {
+  let key: string;
+  try {
+    key = resolveEncryptionKey(sources);
+  } catch (error) {
+    if (error instanceof SavedKeyUnreadableError || error instanceof KeyNotSavedError) {
+      const reason = error instanceof KeyNotSavedError ? 'key-not-saved' : 'key-unreadable';
+      return {
+        store: createMemoryKeyValueStore(),
+        inMemory: { reason, error: causeText(error) },
+      };
+    }
+    throw error;
+  }
+  return { store: openEncrypted(key) };
+};

@@ -9,3 +9,15 @@ export interface KeyValueStore {
   remove(key: string): void;
   getAllKeys(): string[];
 }
+
+/** Why the device store runs in memory for this session. */
+export interface DeviceStoreInMemory {
+  reason: 'key-unreadable' | 'key-not-saved';
+  error: string;
+}
+
+/** The device store as opened: in memory for the session when its key cannot be relied on. */
+export interface OpenedDeviceStore {
+  store: KeyValueStore;
+  inMemory?: DeviceStoreInMemory;
+}

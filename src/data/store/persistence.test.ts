@@ -1,3 +1,4 @@
+import { ManualDiscountType } from '@/core/enums';
 import { initAppState } from '@/data/slices/appState';
 import { appActions } from '@/data/slices/appSlice';
 import { createMemoryKeyValueStore } from '@/data/storage/memoryKeyValueStore';
@@ -345,5 +346,171 @@ describe('writing and restarting', () => {
     expect(after.internetState).toBe(true);
     expect(after.connectionType).toBe('unknown');
     expect(after.orderFilter).toEqual(initAppState.orderFilter);
+  });
+});
+
+describe('a stored field of the wrong shape', () => {
+  let events: UnreadableAppRecord[];
+  beforeEach(() => {
+    events = [];
+    onUnreadableAppRecord((event) => events.push(event));
+  });
+  afterEach(() => onUnreadableAppRecord(undefined));
+
+  const line = { id: 'p1', lineId: 'l1', code: 'P1', name: 'Cà phê', quantity: 1, price: 20000 };
+  const session = (siteId: string, orderId?: string) => ({
+    siteId,
+    ...(orderId ? { orderId } : {}),
+    cart: {
+      dishes: [line, null],
+      payment: { method: 'CASH', total: 0 },
+      shipment: { type: 'take_away', driver_name: 'Tài', driver_phone: '0901' },
+      note: '',
+      surcharge: 0,
+    },
+  });
+  const createOrder = (fields: Record<string, unknown>) => ({
+    ...initAppState.createOrder,
+    ...fields,
+  });
+
+  // Every cart action at every index, then the actions that reach into the other fields.
+  const runEveryCartAction = (dispatch: ReturnType<typeof createAppStore>['store']['dispatch']) => {
+    for (const index of [-1, 0, 1, 2]) {
+      dispatch(appActions.changeCartSession(index));
+      dispatch(appActions.addCartItem({ ...line, id: 'p2', lineId: '' }));
+      dispatch(appActions.updateCartItem({ ...line, quantity: 2 }));
+      dispatch(appActions.removeCartItem('l9'));
+      dispatch(appActions.updatePayment({ method: 'COD', total: 1 }));
+      dispatch(appActions.addPayment({ method: 'CASH', total: 2 }));
+      dispatch(appActions.updatePaymentTotal(3));
+      dispatch(appActions.updatePaymentMethod('CASH'));
+      dispatch(appActions.changeShipmentType('delivery'));
+      dispatch(appActions.changeShipmentTo({ name: 'Lan', phone: '0902' }));
+      dispatch(appActions.changeCartNote('ít đá'));
+      dispatch(appActions.changeSurcharge(5000));
+      dispatch(appActions.changeManualDiscount({ type: ManualDiscountType.Direct, value: 1000 }));
+      dispatch(
+        appActions.updateExportInvoiceForm({ sessionIndex: index, exportInvoiceForm: null }),
+      );
+      dispatch(appActions.removeCreateOrderSession(index));
+    }
+    dispatch(appActions.seedOrderSession(session('s1', 'OD-1') as never));
+    dispatch(appActions.seedOrderSession({ siteId: 's1', orderId: 'OD-2' } as never));
+    dispatch(appActions.removeOrderByOrderId({ orderId: 'OD-1' }));
+    dispatch(appActions.removeOrderByOrderId({ orderId: 'OD-3' }));
+    dispatch(appActions.addNewCreateOrderSession({ siteId: 's1' }));
+    dispatch(appActions.setSiteSelector(['sites.createOrder', { id: 's1', name: 'Quầy' }]));
+    dispatch(appActions.setPrinterItemConfig(['kitchen', { name: 'Bếp', isConnected: true }]));
+    dispatch(appActions.setPrinterConnected(['label', false]));
+    dispatch(appActions.disconnectPrinter('payment'));
+    dispatch(appActions.addSecondaryWaitingImages(['a.png']));
+    dispatch({
+      type: 'LOCAL_CREATE_ORDER/getCategories/fulfilled',
+      payload: { success: true, message: 'OK', statusCode: 200, data: { categories: [] } },
+    });
+  };
+
+  it.each([
+    {
+      name: 'a null cart-session entry',
+      stored: { createOrder: createOrder({ orderSession: [null, session('s1')] }) },
+      restored: { createOrder: createOrder({ orderSession: [null, session('s1')] }) },
+      setAside: [],
+    },
+    {
+      name: 'a cart session without a cart',
+      stored: { createOrder: createOrder({ orderSession: [{ siteId: 's1' }] }) },
+      restored: { createOrder: initAppState.createOrder },
+      setAside: ['createOrder'],
+    },
+    {
+      name: 'a cart session whose cart has no lines',
+      stored: {
+        createOrder: createOrder({ orderSession: [{ ...session('s1'), cart: { note: '' } }] }),
+      },
+      restored: { createOrder: initAppState.createOrder },
+      setAside: ['createOrder'],
+    },
+    {
+      name: 'createOrder null',
+      stored: { createOrder: null },
+      restored: { createOrder: initAppState.createOrder },
+      setAside: ['createOrder'],
+    },
+    {
+      name: 'an old createOrder without data',
+      stored: { createOrder: { orderSession: [session('s1')], selectedOrderSessionIndex: 0 } },
+      restored: {
+        createOrder: createOrder({ orderSession: [session('s1')], selectedOrderSessionIndex: 0 }),
+      },
+      setAside: [],
+    },
+    {
+      name: 'selectors without their maps',
+      stored: { selectors: {} },
+      restored: { selectors: initAppState.selectors },
+      setAside: [],
+    },
+    {
+      name: 'selectors that are a list',
+      stored: { selectors: [], theme: 'dark' },
+      restored: { selectors: initAppState.selectors, theme: 'dark' },
+      setAside: ['selectors'],
+    },
+    {
+      name: 'printerConfig null',
+      stored: { printerConfig: null },
+      restored: { printerConfig: initAppState.printerConfig },
+      setAside: ['printerConfig'],
+    },
+    {
+      name: 'fields of other kinds',
+      stored: {
+        secondaryWaitingImages: 'a.png',
+        beepAfterPrint: 'yes',
+        user: 'u1',
+        drawerDevice: 1,
+      },
+      restored: {
+        secondaryWaitingImages: [],
+        beepAfterPrint: false,
+        user: null,
+        drawerDevice: null,
+      },
+      setAside: ['secondaryWaitingImages', 'drawerDevice', 'beepAfterPrint', 'user'],
+    },
+  ])(
+    'restores $name so that every cart action runs on it without a throw',
+    async ({ stored, restored, setAside }) => {
+      const text = storedText({ previousEmail: 'cu@example.vn', ...stored }, 6);
+      const { app, store, storage } = await restoreFrom(text);
+      expect(app).toEqual({ ...initAppState, previousEmail: 'cu@example.vn', ...restored });
+      if (setAside.length === 0) {
+        expect(events).toEqual([]);
+      } else {
+        expect(events).toEqual([
+          {
+            reason: 'shape',
+            error: expect.any(String),
+            size: text.length,
+            backupKey: APP_RECORD_BACKUP_KEY,
+            fields: setAside,
+          },
+        ]);
+        expect(storage.getString(APP_RECORD_BACKUP_KEY)).toBe(text);
+      }
+      expect(() => runEveryCartAction(store.dispatch)).not.toThrow();
+    },
+  );
+
+  it('keeps the first backup when a later restore sets fields aside again', async () => {
+    const first = storedText({ createOrder: null }, 6);
+    const storage = createMemoryKeyValueStore({ [APP_KEY]: first });
+    await createRestoredStore(storage);
+    storage.set(APP_KEY, storedText({ printerConfig: null }, 6));
+    await createRestoredStore(storage);
+    expect(storage.getString(APP_RECORD_BACKUP_KEY)).toBe(first);
+    expect(events.map(({ fields }) => fields)).toEqual([['createOrder'], ['printerConfig']]);
   });
 });

@@ -57,7 +57,10 @@ it('lists the ids of the existing channels, none where there are no channels', a
 
 it('registers each category with actions that open the app', async () => {
   await nativeLocalNotifications.setCategories([
-    { id: 'order_cancel_category', actions: [{ id: 'view', title: 'Xem chi tiết', foreground: true }] },
+    {
+      id: 'order_cancel_category',
+      actions: [{ id: 'view', title: 'Xem chi tiết', foreground: true }],
+    },
   ]);
   expect(expo.setNotificationCategoryAsync).toHaveBeenCalledWith('order_cancel_category', [
     { identifier: 'view', buttonTitle: 'Xem chi tiết', options: { opensAppToForeground: true } },
@@ -72,7 +75,11 @@ it.each([
     status: 'provisional',
   },
   { name: 'refused for good', answer: { granted: false, canAskAgain: false }, status: 'denied' },
-  { name: 'not asked yet', answer: { granted: false, canAskAgain: true }, status: 'not-determined' },
+  {
+    name: 'not asked yet',
+    answer: { granted: false, canAskAgain: true },
+    status: 'not-determined',
+  },
 ])('answers a permission $name', async ({ answer, status }) => {
   expo.requestPermissionsAsync.mockResolvedValueOnce(
     answer as unknown as ExpoNotifications.NotificationPermissionsStatus,

@@ -10,11 +10,7 @@ import type {
 } from './types';
 
 export type LocalNotificationOperation =
-  | 'createChannel'
-  | 'getChannelIds'
-  | 'setCategories'
-  | 'requestPermission'
-  | 'displayNotification';
+  'createChannel' | 'getChannelIds' | 'setCategories' | 'requestPermission' | 'displayNotification';
 
 export interface SimulatedLocalNotifications extends LocalNotifications {
   /** Every request, in the order made. */

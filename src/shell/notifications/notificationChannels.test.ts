@@ -76,7 +76,10 @@ it.each([
 it('registers the three order categories with their view actions on iOS', async () => {
   await setupIOSNotificationCategories();
   expect(tray.categories).toEqual([
-    { id: 'new_order_category', actions: [{ id: 'view', title: 'Xem đơn hàng', foreground: true }] },
+    {
+      id: 'new_order_category',
+      actions: [{ id: 'view', title: 'Xem đơn hàng', foreground: true }],
+    },
     {
       id: 'new_order_repeat_category',
       actions: [{ id: 'view', title: 'Xem đơn hàng', foreground: true }],

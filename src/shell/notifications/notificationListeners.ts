@@ -1,5 +1,4 @@
 import type { PushMessageData } from '@/core/types';
-import { appendAppLog } from '@/data/appLog/appLog';
 import { orderNotificationStore } from '@/data/orders/orderNotificationStore';
 import { updateNewOrderNotificationTimestamp } from '@/data/slices/nonPersistSlice';
 import { store } from '@/data/store';
@@ -7,21 +6,11 @@ import { localNotifications } from '@/platform/localNotifications';
 import { pushMessaging, type PushMessage } from '@/platform/push';
 
 import { displayNotification } from './displayNotification';
+import { logPushMessage, type PushMessageVia } from './logPushMessage';
 import { handleRemoteNotificationNavigation } from './notificationNavigation';
 
-type OpenedVia = 'getInitialNotification' | 'onNotificationOpenedApp';
-
-const openNotification = (message: PushMessage, via: OpenedVia) => {
-  appendAppLog({
-    type: 'POS_WS_MESSAGE',
-    source: 'notification',
-    payload: JSON.stringify({
-      title: message.notification?.title,
-      body: message.notification?.body,
-      data: message.data,
-      via,
-    }),
-  });
+const openNotification = (message: PushMessage, via: PushMessageVia) => {
+  logPushMessage(message, via);
   handleRemoteNotificationNavigation(message.data);
 };
 

@@ -72,7 +72,10 @@ describe('which messages show', () => {
     },
     {
       name: 'a reminder of another hub',
-      message: { messageId: 'm1', data: { type: 'new_order_repeat', title: 'Nhắc', hub_ids: 'h9' } },
+      message: {
+        messageId: 'm1',
+        data: { type: 'new_order_repeat', title: 'Nhắc', hub_ids: 'h9' },
+      },
       shown: true,
     },
   ])('$name: logged, shown $shown', async ({ message, shown }) => {
@@ -120,7 +123,11 @@ describe('title and body', () => {
     },
     {
       name: 'the data when the part lacks them',
-      message: { messageId: 'm1', notification: {}, data: { type: 'order_cancel', title: 'Huỷ', body: '#3' } },
+      message: {
+        messageId: 'm1',
+        notification: {},
+        data: { type: 'order_cancel', title: 'Huỷ', body: '#3' },
+      },
       title: 'Huỷ',
       body: '#3',
     },
@@ -154,7 +161,9 @@ it('logs title and body followed by the data, a data title taking its place', as
   });
   const [entry] = getAppLogs();
   expect(entry).toMatchObject({ type: 'POS_WS_MESSAGE', source: 'notification' });
-  expect(entry.payload).toBe('{"title":"Huỷ đơn","body":"#12","type":"order_cancel","order_id":"o1"}');
+  expect(entry.payload).toBe(
+    '{"title":"Huỷ đơn","body":"#12","type":"order_cancel","order_id":"o1"}',
+  );
 });
 
 it('posts on iOS with its sound, category, thread and foreground presentation', async () => {

@@ -25,7 +25,13 @@ const isForSelectedHub = (data: PushMessageData): boolean => {
 
 const localNotificationOf = (
   message: PushMessage,
-  { title, body, data, type, channel }: {
+  {
+    title,
+    body,
+    data,
+    type,
+    channel,
+  }: {
     title: string;
     body: string;
     data: PushMessageData;

@@ -3,13 +3,7 @@ import { renderHook } from '@testing-library/react-native';
 import { localCreateOrderStore } from '@/data/sale/localCreateOrderStore';
 import { appActions } from '@/data/slices/appSlice';
 
-import {
-  menuPath,
-  paymentsPath,
-  setUpSession,
-  SITE_A,
-  SITE_DETAILS_PATH,
-} from './sessionTesting';
+import { menuPath, paymentsPath, setUpSession, SITE_A, SITE_DETAILS_PATH } from './sessionTesting';
 import { useBootstrapCreateOrder } from './useBootstrapCreateOrder';
 
 const MENU = {

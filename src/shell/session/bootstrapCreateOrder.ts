@@ -6,9 +6,9 @@ import { getSiteDetails } from '@/data/services';
 import { localCreateOrderStore } from '@/data/sale/localCreateOrderStore';
 import { addNewCreateOrderSession, setSiteSelector } from '@/data/slices/appSlice';
 import type { AppDispatch } from '@/data/store';
+import { hideLoader, showLoader } from '@/ui-kit/components/Loader';
 
 import { hasId } from './hasId';
-import type { SessionLoader } from './sessionLoader';
 
 export const PREPARE_SALE_MESSAGE = 'Đang thiết lập thông tin bán hàng...';
 
@@ -16,7 +16,6 @@ export interface BootstrapCreateOrderContext {
   dispatch: AppDispatch;
   /** The cart sessions as they stood when the operation was made. */
   orderSessions: readonly OrderSession[];
-  loader: SessionLoader;
 }
 
 /**
@@ -24,11 +23,11 @@ export interface BootstrapCreateOrderContext {
  * methods. Never fails: a failure shows its snack and skips the remaining steps.
  */
 export async function runBootstrapCreateOrder(
-  { dispatch, orderSessions, loader }: BootstrapCreateOrderContext,
+  { dispatch, orderSessions }: BootstrapCreateOrderContext,
   siteId: Identifier | null | undefined,
 ): Promise<void> {
   if (!siteId) return;
-  loader.showLoader({ message: PREPARE_SALE_MESSAGE });
+  showLoader({ message: PREPARE_SALE_MESSAGE });
   try {
     const { data: site } = await getSiteDetails(siteId);
     // A record without its id would leave the sale selling from nowhere.
@@ -42,6 +41,6 @@ export async function runBootstrapCreateOrder(
   } catch {
     showSnack({ messageTx: 'errors.bootstrapCreateOrderDataError', variant: 'error' });
   } finally {
-    loader.hideLoader();
+    hideLoader();
   }
 }

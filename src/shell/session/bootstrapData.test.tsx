@@ -170,7 +170,11 @@ describe('the hub', () => {
     await run();
     expect(subscribedHubs()).toEqual(['h3', 'h1']);
     expect(selectedHub()?.[0].id).toBe('h1');
-    expect(new URLSearchParams(session.wire.sent.find((r) => r.path === '/brand-service/brand/sites')?.query).get('hub_id')).toBe('h1');
+    expect(
+      new URLSearchParams(
+        session.wire.sent.find((r) => r.path === '/brand-service/brand/sites')?.query,
+      ).get('hub_id'),
+    ).toBe('h1');
   });
 
   it('fails the only hub when its last shift cannot be loaded', async () => {
@@ -185,7 +189,10 @@ describe('the hub', () => {
     session.signIn();
     keepHub(HUB_1);
     const fresher = { ...HUB_2, name: 'Quán 2 mới' };
-    session.reply('/brand-service/hubs/h2', { status: 200, data: { success: true, data: fresher } });
+    session.reply('/brand-service/hubs/h2', {
+      status: 200,
+      data: { success: true, data: fresher },
+    });
     await run({ nextHubId: 'h2', messages: MESSAGES });
     expect(selectedHub()).toEqual([{ id: 'h2', name: 'Quán 2 mới', code: 'Q2', settings: {} }]);
     expect(subscribedHubs()).toEqual(['h2']);
@@ -267,7 +274,12 @@ describe('the lists and the sale', () => {
 
   it.each([
     { name: 'prepares the kept site', kept: SITE_B, nextHubId: undefined, prepared: ['s2'] },
-    { name: 'prepares nothing without a kept site', kept: undefined, nextHubId: undefined, prepared: [] },
+    {
+      name: 'prepares nothing without a kept site',
+      kept: undefined,
+      nextHubId: undefined,
+      prepared: [],
+    },
     { name: 'prepares nothing on a hub change', kept: SITE_B, nextHubId: 'h2', prepared: [] },
   ])('succeeds when the site list fails and $name', async ({ kept, nextHubId, prepared }) => {
     session.signIn();

@@ -12,10 +12,10 @@ import {
 import { subscribeToTopicForHub } from '@/data/push';
 import { getHubDetails } from '@/data/services';
 import type { AppDispatch } from '@/data/store';
+import { hideLoader, showLoader } from '@/ui-kit/components/Loader';
 
 import { hasId } from './hasId';
 import { managesHub, selectHub, type CurrentHub } from './posHub';
-import type { SessionLoader } from './sessionLoader';
 
 export type BootstrapType = 'silent' | 'login' | 'skipLogin';
 
@@ -49,7 +49,6 @@ export interface BootstrapContext {
   currentHub: CurrentHub;
   createOrderSiteId: Identifier | undefined;
   bootstrapCreateOrder: (siteId?: Identifier | null) => Promise<void>;
-  loader: SessionLoader;
 }
 
 async function findUser(context: BootstrapContext, options: BootstrapOptions): Promise<User> {
@@ -139,13 +138,13 @@ export async function runBootstrapData(
 ): Promise<void> {
   const { messages } = options;
   try {
-    if (messages?.loading) context.loader.showLoader({ message: messages.loading });
+    if (messages?.loading) showLoader({ message: messages.loading });
     if (options.type === 'skipLogin') return;
     await bootstrapSession(context, options);
     if (messages?.success) showSnack({ message: messages.success, variant: 'success' });
   } catch {
     if (messages?.error) showSnack({ message: messages.error, variant: 'error' });
   } finally {
-    context.loader.hideLoader();
+    hideLoader();
   }
 }

@@ -6,11 +6,15 @@ import { login } from '@/data/actions';
 import { appActions } from '@/data/slices/appSlice';
 import { createRestoredStore } from '@/data/store/testing';
 import { collectSnacks } from '@/data/testing/collectSnacks';
-import { installFakeAdapter, ok, type FakeReply, type SentRequest } from '@/data/testing/fakeAdapter';
+import {
+  installFakeAdapter,
+  ok,
+  type FakeReply,
+  type SentRequest,
+} from '@/data/testing/fakeAdapter';
 import { answer } from '@/data/testing/fixtures';
 import { createSimulatedPushMessaging, setPushMessaging } from '@/platform/push';
-
-import { setSessionLoader } from './sessionLoader';
+import { loaderRef, type LoaderHandle } from '@/ui-kit/components/Loader';
 
 export const HUB_1: Hub = {
   id: 'h1',
@@ -69,6 +73,15 @@ export const defaultReplies = (request: SentRequest): FakeReply => {
   return hub ? ok(hub) : { status: 404 };
 };
 
+// Takes the place of the mounted loader, so each call is seen in order.
+function standInForLoader(handle: LoaderHandle): () => void {
+  const previous = loaderRef.current;
+  loaderRef.current = handle;
+  return () => {
+    loaderRef.current = previous;
+  };
+}
+
 /**
  * A restored store of its own, the server answered through the fake adapter, the push
  * service simulated, and the snacks and loader calls collected.
@@ -85,9 +98,9 @@ export async function setUpSession() {
   const restores = [
     wire.restore,
     setPushMessaging(push),
-    setSessionLoader({
-      showLoader: ({ message }) => loader.push(`show ${message ?? ''}`),
-      hideLoader: () => loader.push('hide'),
+    standInForLoader({
+      show: ({ message }) => loader.push(`show ${message ?? ''}`),
+      hide: () => loader.push('hide'),
     }),
     snacks.stop,
   ];
@@ -108,7 +121,9 @@ export async function setUpSession() {
       store.dispatch(appActions.onSetLoggedIn(true));
       reply(VERIFY_TOKEN_PATH, ok({ user, access_token: 'tok-2' }));
     },
-    wrapper: ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>,
+    wrapper: ({ children }: { children: ReactNode }) => (
+      <Provider store={store}>{children}</Provider>
+    ),
     tearDown: () => restores.forEach((restore) => restore()),
   };
 }

@@ -4,7 +4,6 @@ import type { Identifier } from '@/core/types';
 import { useStoreDispatch, useStoreSelector } from '@/data/store';
 
 import { runBootstrapCreateOrder } from './bootstrapCreateOrder';
-import { sessionLoader } from './sessionLoader';
 
 export interface BootstrapCreateOrder {
   /** Prepares the sale for the site; never fails. */
@@ -15,8 +14,7 @@ export function useBootstrapCreateOrder(): BootstrapCreateOrder {
   const dispatch = useStoreDispatch();
   const orderSessions = useStoreSelector((state) => state.app.createOrder.orderSession);
   const bootstrapCreateOrder = useCallback(
-    (siteId?: Identifier | null) =>
-      runBootstrapCreateOrder({ dispatch, orderSessions, loader: sessionLoader }, siteId),
+    (siteId?: Identifier | null) => runBootstrapCreateOrder({ dispatch, orderSessions }, siteId),
     [dispatch, orderSessions],
   );
   return { bootstrapCreateOrder };

@@ -4,7 +4,6 @@ import { SELECTOR_SITE_KEYS } from '@/core/constants';
 import { useStoreDispatch, useStoreSelector } from '@/data/store';
 
 import { runBootstrapData, type BootstrapOptions } from './bootstrapData';
-import { sessionLoader } from './sessionLoader';
 import { useBootstrapCreateOrder } from './useBootstrapCreateOrder';
 import { usePOSHub } from './usePOSHub';
 
@@ -34,7 +33,6 @@ export function useBootstrapData(): BootstrapData {
           currentHub,
           createOrderSiteId,
           bootstrapCreateOrder,
-          loader: sessionLoader,
         },
         options,
       ),

@@ -31,7 +31,9 @@ describe('currentHub', () => {
     const user: User = { ...USER, managed_hubs: [HUB_1, { ...HUB_2, phone: '0901' }] };
     session.signIn(user);
     session.store.dispatch(appActions.setHubSelector(['hubs.selected', HUB_2]));
-    expect(render().result.current.currentHub).toBe(session.store.getState().app.user?.managed_hubs?.[1]);
+    expect(render().result.current.currentHub).toBe(
+      session.store.getState().app.user?.managed_hubs?.[1],
+    );
   });
 
   it.each([

@@ -16,10 +16,17 @@ import {
   type ButtonColor,
   type ButtonVariant,
 } from '@/ui-kit/components';
+import { ImageTransition } from '@/ui-kit/components/ImageTransition';
+import { Loader } from '@/ui-kit/components/Loader';
+import { ProgressDialog } from '@/ui-kit/components/ProgressDialog';
+import { SnackBar } from '@/ui-kit/components/SnackBar';
+import { Toast } from '@/ui-kit/components/Toast';
 import { TEXT_VARIANTS } from '@/ui-kit/theme';
 import { NAMED_COLORS } from '@/core/theme';
 
 import { FieldsSection } from './FieldsSection';
+import { ImagesSection } from './ImagesSection';
+import { OverlaysSection } from './OverlaysSection';
 import { SheetsSection } from './SheetsSection';
 
 const BUTTON_COLORS: ButtonColor[] = [
@@ -43,8 +50,22 @@ const Section = ({ title, children }: { title: string; children: ReactNode }) =>
   </Box>
 );
 
-/** Every primitive of the kit on one screen, to look at them on a device or in a browser. */
+/**
+ * Every primitive of the kit on one screen, to look at them on a device or in a browser. It
+ * mounts the app-wide overlays itself, in the app container's order, above its screen.
+ */
 export const KitGallery = () => (
+  <>
+    <GalleryScreen />
+    <ProgressDialog />
+    <ImageTransition />
+    <SnackBar />
+    <Toast />
+    <Loader />
+  </>
+);
+
+const GalleryScreen = () => (
   <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="kit-gallery">
     <Section title="Header, fields and drop-downs">
       <FieldsSection />
@@ -52,6 +73,10 @@ export const KitGallery = () => (
 
     <Section title="Sheets">
       <SheetsSection />
+    </Section>
+
+    <Section title="Images">
+      <ImagesSection />
     </Section>
 
     <Section title="Typography">
@@ -155,6 +180,10 @@ export const KitGallery = () => (
         <Box width="1px" height={1} backgroundColor="dark" />
         <Box width={0.5} backgroundColor="warning" />
       </Box>
+    </Section>
+
+    <Section title="Overlays and progress">
+      <OverlaysSection />
     </Section>
   </ScrollView>
 );

@@ -9,6 +9,13 @@ describe('Icon', () => {
     expect(screen.UNSAFE_getByType(Svg).props).toMatchObject({ width: 66, height: 28 });
   });
 
+  it('leaves an unsized picture at the size it was drawn for', () => {
+    render(<Icon icon="VietQR" />);
+    const { props } = screen.UNSAFE_getByType(Svg);
+    expect(props).not.toHaveProperty('width');
+    expect(props).not.toHaveProperty('height');
+  });
+
   it.each<{ name: string; props: IconProps }>([
     { name: 'a name outside the table', props: { icon: 'Visa', width: 42, height: 42 } },
     { name: 'a name of the object prototype', props: { icon: 'toString' } },

@@ -1,3 +1,5 @@
+import type { SvgProps } from 'react-native-svg';
+
 import { icons, type IconKey } from '@/assets/icons';
 
 export type IconProps = {
@@ -14,5 +16,9 @@ const drawingOf = (name: string | undefined) =>
 export const Icon = ({ icon, width, height }: IconProps) => {
   const Drawing = drawingOf(icon);
   if (!Drawing) return null;
-  return <Drawing width={width} height={height} />;
+  // An absent size would replace the drawing's own, so only given sizes are passed.
+  const size: SvgProps = {};
+  if (width !== undefined) size.width = width;
+  if (height !== undefined) size.height = height;
+  return <Drawing {...size} />;
 };

@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import type { ViewStyle } from 'react-native';
 import Animated, {
   cancelAnimation,
   Easing,
   useAnimatedStyle,
   useSharedValue,
   withTiming,
-  type SharedValue,
+  type WithTimingConfig,
 } from 'react-native-reanimated';
 
 import { startBounceLoop, type DotCurve } from './bounceLoop';
@@ -29,7 +30,7 @@ export type LoadingDotsProps = {
 
 const FADE_IN_MS = 500;
 const FADE_EASING = Easing.bezier(0.42, 0, 1, 1);
-const CURVES: Record<DotCurve, ReturnType<typeof Easing.bezier> | ((t: number) => number)> = {
+const CURVES: Record<DotCurve, NonNullable<WithTimingConfig['easing']>> = {
   bounce: Easing.bezier(0.41, -0.15, 0.56, 1.21),
   settle: Easing.inOut(Easing.ease),
 };
@@ -49,16 +50,16 @@ const BouncingDot = ({
   index: number;
   register: Register;
   children?: ReactNode;
-  dotStyle?: object;
+  dotStyle?: ViewStyle;
 }) => {
-  const offset: SharedValue<number> = useSharedValue(0);
+  const offset = useSharedValue(0);
   const moved = useAnimatedStyle(() => ({ transform: [{ translateY: offset.value }] }));
 
   useEffect(
     () =>
       register(index, {
         move: (to, duration, curve) => {
-          offset.value = withTiming(to, { duration, easing: CURVES[curve] });
+          offset.set(withTiming(to, { duration, easing: CURVES[curve] }));
         },
         stop: () => cancelAnimation(offset),
       }),
@@ -97,17 +98,18 @@ export const LoadingDots = ({
   }, []);
 
   useEffect(() => {
-    opacity.value = withTiming(1, { duration: FADE_IN_MS, easing: FADE_EASING });
+    const dots = handles.current;
+    opacity.set(withTiming(1, { duration: FADE_IN_MS, easing: FADE_EASING }));
     const loop = startBounceLoop({
       dots: count,
       bounceHeight,
       upFirst: upFirst.current,
-      move: (dot, to, duration, curve) => handles.current.get(dot)?.move(to, duration, curve),
+      move: (dot, to, duration, curve) => dots.get(dot)?.move(to, duration, curve),
     });
     return () => {
       loop.stop();
       upFirst.current = loop.upFirst();
-      handles.current.forEach((handle) => handle.stop());
+      dots.forEach((handle) => handle.stop());
     };
   }, [count, bounceHeight, opacity]);
 

@@ -47,7 +47,7 @@ export const ProgressCircle = ({
   const amount = useSharedValue(0);
 
   useEffect(() => {
-    amount.value = withTiming(progress);
+    amount.set(withTiming(progress));
   }, [amount, progress]);
 
   const arcProps = useAnimatedProps(() => ({

@@ -26,7 +26,7 @@ export const ProgressLinear = ({
   const [trackWidth, setTrackWidth] = useState(0);
 
   useEffect(() => {
-    amount.value = withTiming(progress);
+    amount.set(withTiming(progress));
   }, [amount, progress]);
 
   const shifted = useAnimatedStyle(() => ({

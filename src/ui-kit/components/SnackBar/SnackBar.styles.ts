@@ -65,6 +65,8 @@ export const snackBarStyles = StyleSheet.create({
     elevation: 6,
   },
   row: { flexDirection: 'row', alignItems: 'center' },
+  // Only the message gives way to a long text; a browser would also shrink the icons.
+  icon: { flexShrink: 0 },
   message: { flexShrink: 1, marginHorizontal: sizeScale(10) },
-  close: { marginLeft: 'auto' },
+  close: { flexShrink: 0, marginLeft: 'auto' },
 });

@@ -60,7 +60,9 @@ export const SnackItem = ({ item, onPop }: SnackItemProps) => {
         snack.customItem(content)
       ) : (
         <View style={styles.row}>
-          <VectorIcon icon={look.icon} color={look.color} />
+          <View style={styles.icon}>
+            <VectorIcon icon={look.icon} color={look.color} />
+          </View>
           <Typography
             variant="label"
             colorTheme="textPrimary"

@@ -1,0 +1,188 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { Text } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
+import type { User } from '@/core/types';
+import { login } from '@/data/actions';
+import { appActions } from '@/data/slices/appSlice';
+import { store } from '@/data/store';
+import { answer } from '@/data/testing/fixtures';
+import { collectSnacks } from '@/data/testing/collectSnacks';
+import { navigationRef } from '@/shell/navigation/navigationRef';
+import { createModalStack, ModalProvider, useModal, type UsableModal } from '@/ui-kit';
+
+import { createDeleteAccountDialog, type DeactivateAccount } from './DeleteAccountDialog';
+import { MODAL_ANIMATION_CONFIG, modalStack, stackTransitionStyle } from './modalStack';
+
+const USER: User = { id: 'u1', email: 'thu.nguyen@orvani.test' };
+const Stack = createNativeStackNavigator();
+const Placeholder = () => <Text>screen</Text>;
+
+let snacks: ReturnType<typeof collectSnacks>;
+let modal: UsableModal;
+const Grab = () => {
+  modal = useModal();
+  return null;
+};
+
+const mount = (stack = modalStack) => {
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigationRef}>
+        <ModalProvider stack={stack}>
+          <Grab />
+          <Stack.Navigator initialRouteName="HOME">
+            <Stack.Screen name="HOME" component={Placeholder} />
+            <Stack.Screen name="LOGIN" component={Placeholder} />
+          </Stack.Navigator>
+        </ModalProvider>
+      </NavigationContainer>
+    </Provider>,
+  );
+  act(() => modal.openModal('DeleteAccountDialog'));
+};
+
+/** The dialog over another deactivation than the app's own. */
+const stackDeactivatingWith = (deactivate: DeactivateAccount) =>
+  createModalStack(
+    { DeleteAccountDialog: createDeleteAccountDialog(deactivate) },
+    {
+      transitionOptions: stackTransitionStyle(400),
+      animateInConfig: MODAL_ANIMATION_CONFIG,
+      animateOutConfig: MODAL_ANIMATION_CONFIG,
+    },
+  );
+
+const signIn = (user: User = USER) => {
+  store.dispatch(
+    login.fulfilled(answer({ user, access_token: 'tok-1' }), 'sign-in', {
+      email: user.email,
+      password: 'p',
+    }),
+  );
+  store.dispatch(appActions.onSetLoggedIn(true));
+};
+
+const type = (text: string) =>
+  fireEvent.changeText(screen.getByTestId('delete-account-email'), text);
+const confirmButton = () => screen.getByTestId('delete-account-confirm');
+// The animation runtime reports the end of an exit in a microtask.
+const settle = (action: () => unknown) =>
+  act(async () => {
+    await action();
+  });
+const dialogShown = () => screen.queryByText('Xoá tài khoản') !== null;
+
+beforeEach(() => {
+  snacks = collectSnacks();
+});
+
+afterEach(() => {
+  snacks.stop();
+  store.dispatch(appActions.onSetLoggedIn(false));
+  store.dispatch(appActions.clearPersistedData());
+});
+
+describe('DeleteAccountDialog', () => {
+  it('asks for the signed-in user’s e-mail', () => {
+    signIn();
+    mount();
+    expect(screen.getByText('Xoá tài khoản')).toBeTruthy();
+    expect(
+      screen.getByText('Nhập email thu.nguyen@orvani.test để xác nhận xoá tài khoản'),
+    ).toBeTruthy();
+    expect(screen.getByText('Vui lòng nhập email')).toBeTruthy();
+    expect(screen.getByText('Xác nhận')).toBeTruthy();
+    expect(screen.getByText('Hủy bỏ')).toBeTruthy();
+  });
+
+  it.each<{ name: string; typed: string; enabled: boolean }>([
+    { name: 'nothing', typed: '', enabled: false },
+    { name: 'the e-mail in other case', typed: 'Thu.Nguyen@orvani.test', enabled: false },
+    { name: 'the e-mail with a trailing space', typed: 'thu.nguyen@orvani.test ', enabled: false },
+    { name: 'the exact e-mail', typed: 'thu.nguyen@orvani.test', enabled: true },
+  ])('enables the confirm button for $name: $enabled', ({ typed, enabled }) => {
+    signIn();
+    mount();
+    type(typed);
+    expect(confirmButton()).toHaveProp(
+      'accessibilityState',
+      expect.objectContaining({ disabled: !enabled }),
+    );
+  });
+
+  it.each(['', 'undefined', 'thu.nguyen@orvani.test'])(
+    'keeps the confirm button disabled without a signed-in user, typed %p',
+    (typed) => {
+      mount();
+      type(typed);
+      expect(confirmButton()).toHaveProp(
+        'accessibilityState',
+        expect.objectContaining({ disabled: true }),
+      );
+    },
+  );
+
+  it('never claims a deletion while the server cannot deactivate accounts', async () => {
+    signIn();
+    mount();
+    type(USER.email);
+    await settle(() => fireEvent.press(confirmButton()));
+    expect(snacks.texts()).toEqual([['Không thể xoá tài khoản, vui lòng thử lại sau', 'error']]);
+    expect(dialogShown()).toBe(true);
+    expect(screen.getByTestId('delete-account-email').props.value).toBe(USER.email);
+    expect(store.getState().app).toMatchObject({ isLoggedIn: true, user: USER });
+  });
+
+  it('shows the server’s message when the deactivation fails', async () => {
+    signIn();
+    mount(
+      stackDeactivatingWith(() =>
+        Promise.reject({ success: false, statusCode: 403, error_message: 'Không có quyền' }),
+      ),
+    );
+    type(USER.email);
+    await settle(() => fireEvent.press(confirmButton()));
+    expect(snacks.texts()).toEqual([['Không có quyền', 'error']]);
+    expect(dialogShown()).toBe(true);
+  });
+
+  it('signs out, leads to the sign-in and closes once an account is deactivated', async () => {
+    signIn();
+    const deactivate = jest.fn(() => Promise.resolve());
+    mount(stackDeactivatingWith(deactivate));
+    type(USER.email);
+    await settle(() => fireEvent.press(confirmButton()));
+    expect(deactivate).toHaveBeenCalledWith();
+    expect(store.getState().app).toMatchObject({ isLoggedIn: false, user: null, token: undefined });
+    expect(navigationRef.getRootState()).toMatchObject({ index: 0, routes: [{ name: 'LOGIN' }] });
+    expect(dialogShown()).toBe(false);
+    expect(snacks.texts()).toEqual([['Đã xoá tài khoản', 'info']]);
+  });
+
+  it('closes on cancel and forgets the typed text', async () => {
+    signIn();
+    mount();
+    type('thu');
+    await settle(() => fireEvent.press(screen.getByText('Hủy bỏ')));
+    expect(dialogShown()).toBe(false);
+    act(() => modal.openModal('DeleteAccountDialog'));
+    expect(screen.getByTestId('delete-account-email').props.value).toBe('');
+  });
+
+  it('closes on a downward fling', async () => {
+    mount();
+    await settle(() =>
+      fireGestureHandler(getByGestureTestId('modal-fling-DeleteAccountDialog_1'), [
+        { state: State.BEGAN },
+        { state: State.ACTIVE },
+        { state: State.END },
+      ]),
+    );
+    expect(dialogShown()).toBe(false);
+  });
+});

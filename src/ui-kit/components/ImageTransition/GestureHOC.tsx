@@ -1,0 +1,149 @@
+import { dequal } from 'dequal';
+import { Image } from 'expo-image';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { BackHandler, useWindowDimensions } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, {
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+  type SharedValue,
+} from 'react-native-reanimated';
+import { scheduleOnRN, scheduleOnUI } from 'react-native-worklets';
+
+import { gestureHOCStyles as styles } from './GestureHOC.styles';
+import {
+  closesOnRelease,
+  dragBackdropOpacity,
+  dragScale,
+  frameAt,
+  openedOrigin,
+  VIEWER_ANIMATION_MS,
+} from './imageViewerGeometry';
+import type { ImageTransitionOptions, ImageTransitionSource } from './imageTransitionTypes';
+
+export type GestureHOCProps = {
+  options: ImageTransitionOptions;
+  source: ImageTransitionSource;
+  /** Called once the picture is back at the tapped place. */
+  onClose: () => void;
+  backDropOpacity: SharedValue<number>;
+};
+
+const TIMING = { duration: VIEWER_ANIMATION_MS };
+
+function openStep(imageOpacity: SharedValue<number>, progress: SharedValue<number>, backdrop: SharedValue<number>) {
+  'worklet';
+  imageOpacity.value = 0;
+  progress.value = withTiming(1, TIMING);
+  backdrop.value = withTiming(1, TIMING);
+}
+
+const GestureHOCView = ({ options, source, onClose, backDropOpacity }: GestureHOCProps) => {
+  const { px, py, width, height, targetWidth, targetHeight, imageOpacity } = options;
+  const window = useWindowDimensions();
+  const [origin] = useState(() => openedOrigin(window.height, targetHeight));
+  // The tapped picture of the first opening vanishes; a later re-target does not open again.
+  const [openedImageOpacity] = useState(() => imageOpacity);
+
+  const animatedProgress = useSharedValue(0);
+  const targetX = useSharedValue(origin.x);
+  const targetY = useSharedValue(origin.y);
+  const translateX = useSharedValue(0);
+  const translateY = useSharedValue(0);
+  const scale = useSharedValue(1);
+
+  useEffect(() => {
+    scheduleOnUI(openStep, openedImageOpacity, animatedProgress, backDropOpacity);
+  }, [openedImageOpacity, animatedProgress, backDropOpacity]);
+
+  const closeLightBox = useCallback(() => {
+    // The picture returns from where the drag left it.
+    targetX.value += translateX.value;
+    targetY.value += translateY.value;
+    translateX.value = 0;
+    translateY.value = 0;
+    backDropOpacity.value = withTiming(0, TIMING);
+    animatedProgress.value = withTiming(0, TIMING, (finished) => {
+      'worklet';
+      if (!finished) return;
+      imageOpacity.value = 1;
+      scheduleOnRN(onClose);
+    });
+  }, [
+    targetX,
+    targetY,
+    translateX,
+    translateY,
+    backDropOpacity,
+    animatedProgress,
+    imageOpacity,
+    onClose,
+  ]);
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      closeLightBox();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [closeLightBox]);
+
+  const pan = useMemo(
+    () =>
+      Gesture.Pan()
+        .withTestId('image-viewer-pan')
+        .onUpdate((event) => {
+          translateX.value = event.translationX;
+          translateY.value = event.translationY;
+          scale.value = dragScale(event.translationY);
+          backDropOpacity.value = dragBackdropOpacity(event.translationY);
+        })
+        .onEnd(() => {
+          if (closesOnRelease(translateY.value)) {
+            scheduleOnRN(closeLightBox);
+          } else {
+            backDropOpacity.value = withTiming(1, TIMING);
+            translateX.value = withTiming(0, TIMING);
+            translateY.value = withTiming(0, TIMING);
+          }
+          scale.value = withTiming(1, TIMING);
+        }),
+    [translateX, translateY, scale, backDropOpacity, closeLightBox],
+  );
+
+  const frameStyle = useAnimatedStyle(() => {
+    const frame = frameAt(
+      { x: px, y: py, width, height },
+      { x: targetX.value, y: targetY.value, width: targetWidth, height: targetHeight },
+      { x: translateX.value, y: translateY.value },
+      animatedProgress.value,
+    );
+    return { ...frame, transform: [{ scale: scale.value }] };
+  });
+
+  return (
+    <GestureDetector gesture={pan}>
+      <Animated.View style={[styles.frame, frameStyle]} testID="image-viewer-picture">
+        <Image source={source} contentFit="cover" style={styles.picture} />
+      </Animated.View>
+    </GestureDetector>
+  );
+};
+
+// The opener's animated opacity is compared by identity: reading it on the script thread
+// while drawing would ask the UI thread for its value.
+const arePropsEqual = (previous: GestureHOCProps, next: GestureHOCProps): boolean => {
+  const { imageOpacity: previousOpacity, ...previousOptions } = previous.options;
+  const { imageOpacity: nextOpacity, ...nextOptions } = next.options;
+  return (
+    previousOpacity === nextOpacity &&
+    previous.onClose === next.onClose &&
+    previous.backDropOpacity === next.backDropOpacity &&
+    dequal(previousOptions, nextOptions) &&
+    dequal(previous.source, next.source)
+  );
+};
+
+/** The viewer's moving picture with its drag gesture. */
+export const GestureHOC = memo(GestureHOCView, arePropsEqual);

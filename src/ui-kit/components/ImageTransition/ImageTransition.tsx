@@ -1,0 +1,72 @@
+import { createRef, useCallback, useImperativeHandle, useState } from 'react';
+import { Pressable, View } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useTranslate } from '@/core/i18n';
+
+import { Touchable } from '../Touchable';
+import { VectorIcon } from '../VectorIcon';
+import { GestureHOC } from './GestureHOC';
+import {
+  CLOSE_BUTTON_TOP_OFFSET,
+  imageTransitionStyles as styles,
+} from './ImageTransition.styles';
+import type { ImageTransitionHandle, ImageTransitionParams } from './imageTransitionTypes';
+
+/** The mounted picture viewer; empty until `ImageTransition` is drawn. */
+export const imageTransitionRef = createRef<ImageTransitionHandle>();
+
+/** Opens the picture viewer; ignored while none is mounted. */
+export const showImage = (params: ImageTransitionParams): void => {
+  imageTransitionRef.current?.show(params);
+};
+
+/** The one app-wide picture viewer; it draws nothing until a picture is shown. */
+export const ImageTransition = () => {
+  const translate = useTranslate();
+  const insets = useSafeAreaInsets();
+  const [params, setParams] = useState<ImageTransitionParams | undefined>(undefined);
+  // Outlives an opening: a picture closed at once leaves it at 0 for the next fade-in.
+  const backDropOpacity = useSharedValue(0);
+  const backdropStyle = useAnimatedStyle(() => ({ opacity: backDropOpacity.value }));
+
+  useImperativeHandle(imageTransitionRef, () => ({ show: setParams }), []);
+
+  const onClose = useCallback(() => setParams(undefined), []);
+
+  const closeAtOnce = () => {
+    if (params) params.options.imageOpacity.value = 1;
+    backDropOpacity.value = 0;
+    setParams(undefined);
+  };
+
+  if (!params) return null;
+  return (
+    <View style={styles.layer} testID="image-viewer">
+      <Pressable
+        style={styles.layer}
+        onPress={closeAtOnce}
+        accessibilityLabel={translate('common.close')}
+        testID="image-viewer-backdrop"
+      >
+        <Animated.View style={[styles.backdrop, backdropStyle]} />
+      </Pressable>
+      <GestureHOC
+        options={params.options}
+        source={params.source}
+        onClose={onClose}
+        backDropOpacity={backDropOpacity}
+      />
+      <Touchable
+        style={[styles.close, { top: insets.top + CLOSE_BUTTON_TOP_OFFSET }]}
+        onPress={closeAtOnce}
+        accessibilityRole="button"
+        accessibilityLabel={translate('common.close')}
+        testID="image-viewer-close"
+      >
+        <VectorIcon icon="X" colorTheme="common.white" />
+      </Touchable>
+    </View>
+  );
+};

@@ -1,0 +1,1 @@
+export { LightBox, type LightBoxProps } from './LightBox';

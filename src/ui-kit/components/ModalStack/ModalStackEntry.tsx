@@ -1,0 +1,100 @@
+import { useEffect, useMemo } from 'react';
+import { useWindowDimensions } from 'react-native';
+import { Directions, Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import type { ModalHandle, ModalStack, RegisteredModal } from './createModalStack';
+import type { ModalEntry, ModalStackController } from './modalStackController';
+import { styles } from './ModalStack.styles';
+
+type ModalStackEntryProps = {
+  entry: ModalEntry;
+  /** Counted from the top, 1 for the top-most entry. */
+  position: number;
+  /** The value the entry's transition runs to. */
+  target: number;
+  modal: RegisteredModal;
+  options: ModalStack['options'];
+  controller: ModalStackController;
+};
+
+// A new entry comes in from below the gone state.
+const OPENING_VALUE = -1;
+
+/** One entry of the stack: its transition, its fling and the registered component. */
+export const ModalStackEntry = ({
+  entry,
+  position,
+  target,
+  modal,
+  options,
+  controller,
+}: ModalStackEntryProps) => {
+  const { height: windowHeight } = useWindowDimensions();
+  const progress = useSharedValue(OPENING_VALUE);
+  const flung = useSharedValue(0);
+  const leaving = entry.exitTo !== undefined;
+  const { remove, close } = controller;
+  const { key } = entry;
+  const { transitionOptions, animateInConfig, animateOutConfig } = options;
+
+  useEffect(() => {
+    progress.value = withTiming(
+      target,
+      leaving ? animateOutConfig : animateInConfig,
+      (finished) => {
+        if (finished && leaving) scheduleOnRN(remove, key);
+      },
+    );
+  }, [progress, target, leaving, animateInConfig, animateOutConfig, remove, key]);
+
+  const fling = useMemo(
+    () =>
+      Gesture.Fling()
+        .direction(Directions.DOWN)
+        .enabled(!modal.options.disableFlingGesture && !leaving)
+        .onStart(() => {
+          flung.value = withTiming(windowHeight, animateOutConfig, (finished) => {
+            if (!finished) return;
+            progress.value = position - 1;
+            scheduleOnRN(remove, key);
+          });
+        })
+        .withTestId(`modal-fling-${key}`),
+    [
+      modal.options.disableFlingGesture,
+      leaving,
+      flung,
+      progress,
+      windowHeight,
+      animateOutConfig,
+      position,
+      remove,
+      key,
+    ],
+  );
+
+  const transitionStyle = useAnimatedStyle(() => transitionOptions(progress.value));
+  const flingStyle = useAnimatedStyle(() => ({ transform: [{ translateY: flung.value }] }));
+
+  const handle = useMemo(() => {
+    const getParam = (name: PropertyKey, fallback?: unknown) => {
+      const value = (entry.params as Record<PropertyKey, unknown> | undefined)?.[name];
+      return value === undefined || value === null ? fallback : value;
+    };
+    // The stack keeps parameters untyped; each registered component names its own record.
+    return { getParam, closeModal: close } as ModalHandle<never>;
+  }, [entry.params, close]);
+
+  const Component = modal.component;
+  return (
+    <Animated.View style={[styles.entry, transitionStyle]} testID={`modal-entry-${key}`}>
+      <GestureDetector gesture={fling}>
+        <Animated.View style={[styles.body, flingStyle]}>
+          <Component modal={handle} />
+        </Animated.View>
+      </GestureDetector>
+    </Animated.View>
+  );
+};

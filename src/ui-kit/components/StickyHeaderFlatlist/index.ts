@@ -1,0 +1,2 @@
+export { StickyHeaderFlatlist, type StickyHeaderFlatlistProps } from './StickyHeaderFlatlist';
+export type { StickyHeader, StickyListEntry } from './flattenSections';
