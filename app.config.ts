@@ -29,9 +29,20 @@ const CONFIG_KEYS = [
   'OTA_STORAGE_BASE_URL',
   'OTA_REPOSITORY_URL',
   'STORAGE_ENCRYPTION_KEY',
+  'DEV_ACCOUNT_EMAIL',
+  'DEV_ACCOUNT_PASSWORD',
 ] as const;
 
-const extra = Object.fromEntries(CONFIG_KEYS.map((key) => [key, process.env[key] ?? '']));
+// The development account pre-fills the sign-in form of a "Dev" build only; any other build
+// leaves it out of its manifest, even when a local environment file sets it.
+const DEVELOPER_ONLY_KEYS: ReadonlySet<string> = new Set([
+  'DEV_ACCOUNT_EMAIL',
+  'DEV_ACCOUNT_PASSWORD',
+]);
+const configValue = (key: string): string =>
+  DEVELOPER_ONLY_KEYS.has(key) && process.env.APP_ENV !== 'Dev' ? '' : (process.env[key] ?? '');
+
+const buildExtra = () => Object.fromEntries(CONFIG_KEYS.map((key) => [key, configValue(key)]));
 
 // The name the entry registers the main root under (`appName.name`; the config loader reads
 // this file alone, so it is written out here and the entry test holds the two equal).
@@ -98,5 +109,5 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['./plugins/withAndroidPermissions', ANDROID_PERMISSIONS],
     ['react-native-permissions', { iosPermissions: IOS_PERMISSIONS }],
   ],
-  extra,
+  extra: buildExtra(),
 });

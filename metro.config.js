@@ -1,7 +1,10 @@
 // Expo's defaults, with .svg files compiled into vector components instead of served as files.
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+const DROPDOWN_PACKAGE = `${path.sep}react-native-element-dropdown${path.sep}`;
+const LODASH_DEBOUNCE = path.join(__dirname, 'metro', 'lodashDebounce.js');
 
 config.transformer = {
   ...config.transformer,
@@ -11,6 +14,11 @@ config.resolver = {
   ...config.resolver,
   assetExts: config.resolver.assetExts.filter((ext) => ext !== 'svg'),
   sourceExts: [...config.resolver.sourceExts, 'svg'],
+  // The drop-down library names the whole of lodash for its one `debounce`.
+  resolveRequest: (context, moduleName, platform) =>
+    moduleName === 'lodash' && context.originModulePath.includes(DROPDOWN_PACKAGE)
+      ? { type: 'sourceFile', filePath: LODASH_DEBOUNCE }
+      : context.resolveRequest(context, moduleName, platform),
 };
 
 module.exports = config;

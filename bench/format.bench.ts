@@ -14,6 +14,17 @@ const times = Array.from({ length: 100 }, (_, i) => Date.UTC(2026, 2, 7, 2, i));
 const names = Array.from({ length: 500 }, (_, i) => `Cà phê sữa đá Đặc Biệt ${i}`);
 const grouping = new Intl.NumberFormat('vi-VN', { maximumFractionDigits: 0 });
 
+// The plainest folding there is: decompose, then drop every combining mark.
+const stripMarks = (text: string): string => {
+  const decomposed = text.toLowerCase().normalize('NFD');
+  let stripped = '';
+  for (let index = 0; index < decomposed.length; index += 1) {
+    const code = decomposed.charCodeAt(index);
+    if (code < 0x300 || code > 0x36f) stripped += decomposed[index];
+  }
+  return stripped;
+};
+
 export default defineBenchCases([
   {
     name: 'toCurrency x1000',
@@ -25,6 +36,9 @@ export default defineBenchCases([
   {
     name: 'toLowerCaseNonAccentVietnamese x500',
     run: () => names.map((name) => toLowerCaseNonAccentVietnamese(name)),
-    floor: { name: 'toLowerCase x500', run: () => names.map((name) => name.toLowerCase()) },
+    floor: {
+      name: 'normalize("NFD") and mark-stripping loop x500',
+      run: () => names.map((name) => stripMarks(name)),
+    },
   },
 ]);

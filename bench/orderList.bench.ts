@@ -1,3 +1,5 @@
+import { freeze } from '@reduxjs/toolkit';
+
 import { DEFAULT_PAGINATION_DATA } from '@/core/constants/domainTables';
 import {
   initOrderState,
@@ -33,11 +35,15 @@ const order = (n: number): Order =>
     payments: [{ method: 'CASH', total: 120000 + n }],
   }) as Order;
 
-// 2,000 kept orders; the poll's page 1 holds the newest 50, fresh copies of the same content.
-const kept: OrderList = takeOrderPage(initOrderState, {
-  list: Array.from({ length: 2000 }, (_, i) => order(i)),
-  pagination: { ...DEFAULT_PAGINATION_DATA, page: 1 },
-});
+// 2,000 kept orders, frozen as the store keeps them; the poll's page 1 holds the newest 50,
+// fresh copies of the same content.
+const kept: OrderList = freeze(
+  takeOrderPage(initOrderState, {
+    list: Array.from({ length: 2000 }, (_, i) => order(i)),
+    pagination: { ...DEFAULT_PAGINATION_DATA, page: 1 },
+  }),
+  true,
+);
 const freshPage = () => ({
   list: Array.from({ length: 50 }, (_, i) => structuredClone(order(1999 - i))),
   pagination: { ...DEFAULT_PAGINATION_DATA, page: 1 },
@@ -70,7 +76,9 @@ export default defineBenchCases([
     },
   },
   {
-    name: 'orders: unchanged page 1 (50) into 2,000 kept',
+    name: `orders: unchanged page 1 (50) into 2,000 kept, ${
+      takeOrderPage(kept, freshPage()) === kept ? 'the same' : 'a new'
+    } list`,
     run: () => takeOrderPage(kept, freshPage()),
   },
   {

@@ -27,7 +27,7 @@ describe('remote pictures and the picture viewer in the browser', () => {
   const lightBox = () => byTestId(page, 'light-box');
   const viewer = () => byTestId(page, 'image-viewer');
   const picture = () => byTestId(page, 'image-viewer-picture');
-  const backdrop = () => byTestId(page, 'image-viewer-backdrop').locator(':scope > div');
+  const backdrop = () => byTestId(page, 'image-viewer-shade');
   // The tapped picture's own layer, which the viewer hides while it shows its copy.
   const tappedPicture = () => lightBox().locator(':scope > div');
 
@@ -98,18 +98,22 @@ describe('remote pictures and the picture viewer in the browser', () => {
   });
 
   it('glides back after a short drag and stays open', async () => {
-    await drag(30);
+    const openTop = (WINDOW.height - OPENED_HEIGHT) / 2;
+    await drag(30, async () => {
+      assert.ok((await boxOf(picture())).y > openTop, 'the picture follows the finger');
+    });
     await waitUntilSettled(picture());
     const box = await boxOf(picture());
-    assertNear(box.y, (WINDOW.height - OPENED_HEIGHT) / 2);
+    assertNear(box.y, openTop);
     assertNear(box.width, WINDOW.width);
     assert.equal(await opacityOf(backdrop()), 1);
     assert.equal(await viewer().count(), 1);
   });
 
-  it('shrinks the picture and dims the backdrop during a long drag, then closes', async () => {
-    await drag(150, async () => {
-      assertNear((await boxOf(picture())).width, WINDOW.width * 0.88, 2);
+  it('draws the picture at 0.8 and the backdrop at 0.6 far into a drag, then closes', async () => {
+    // Far past both ranges (250 for the size, 100 for the backdrop), whatever the gesture's start.
+    await drag(320, async () => {
+      assertNear((await boxOf(picture())).width, WINDOW.width * 0.8);
       assertNear(await opacityOf(backdrop()), 0.6, 0.01);
     });
     await viewer().waitFor({ state: 'detached' });

@@ -9,8 +9,10 @@ import { i18n } from '@/core/i18n';
 import { initAppStateLogging } from '@/data/appLog/appLog';
 import { AppStateProvider } from '@/data/store';
 import { SystemAlertHost } from '@/platform/systemAlert';
+import { modalStack } from '@/shell/session/modalStack';
 import { ActionSheet } from '@/ui-kit/components/ActionSheet';
 import { BottomSheetProvider } from '@/ui-kit/components/BottomSheet';
+import { ModalProvider } from '@/ui-kit';
 import { KitGallery } from '@/ui-kit/gallery/KitGallery';
 import { AppTheme, ThemeProvider, useAppFonts } from '@/ui-kit/theme';
 
@@ -31,10 +33,12 @@ export default function MyApp() {
         <I18nextProvider i18n={i18n}>
           <GestureHandlerRootView style={styles.root}>
             <ThemeProvider theme={AppTheme.default}>
-              <BottomSheetProvider>
-                <KitGallery />
-                <ActionSheet />
-              </BottomSheetProvider>
+              <ModalProvider stack={modalStack}>
+                <BottomSheetProvider>
+                  <KitGallery />
+                  <ActionSheet />
+                </BottomSheetProvider>
+              </ModalProvider>
               <SystemAlertHost />
             </ThemeProvider>
           </GestureHandlerRootView>

@@ -5,6 +5,8 @@ import {
   bottomTabBarHeight,
   BUILD_CONFIG_KEYS,
   deriveAddresses,
+  DEVELOPER_ACCOUNT,
+  developerAccountOf,
   isDeveloperEnv,
   isProductionEnv,
   LOCAL_FILTER_SITE_KEYS,
@@ -73,6 +75,47 @@ describe('build configuration', () => {
     expect(APP_ENV).toBe('dev');
     expect(NotificationUrl).toBe('/ws');
     expect(OTA_UPDATE_URL).toBe('/mobile-ota-update///update.json?alt=media');
+  });
+});
+
+describe('development account', () => {
+  const ACCOUNT = { DEV_ACCOUNT_EMAIL: 'dev@shop.test', DEV_ACCOUNT_PASSWORD: 'local-only' };
+
+  it.each([
+    {
+      name: 'a "Dev" build offers it',
+      appEnv: 'Dev',
+      expected: { email: 'dev@shop.test', password: 'local-only' },
+    },
+    { name: 'the default "dev" does not', appEnv: 'dev', expected: undefined },
+    { name: 'a production build does not', appEnv: 'prod', expected: undefined },
+  ])('$name', ({ appEnv, expected }) => {
+    expect(developerAccountOf(readBuildConfig({ ...ACCOUNT, APP_ENV: appEnv }))).toEqual(expected);
+  });
+
+  it('is absent from a build without configuration', () => {
+    expect(DEVELOPER_ACCOUNT).toBeUndefined();
+  });
+
+  const manifestWith = (env: Record<string, string>) => {
+    const saved = { ...process.env };
+    Object.assign(process.env, env);
+    try {
+      return appConfig({ config: {} } as Parameters<typeof appConfig>[0]).extra ?? {};
+    } finally {
+      process.env = saved;
+    }
+  };
+
+  it.each([
+    { name: 'reaches the manifest of a "Dev" build', appEnv: 'Dev', kept: ACCOUNT },
+    {
+      name: 'is left out of any other build',
+      appEnv: 'prod',
+      kept: { DEV_ACCOUNT_EMAIL: '', DEV_ACCOUNT_PASSWORD: '' },
+    },
+  ])('$name', ({ appEnv, kept }) => {
+    expect(manifestWith({ ...ACCOUNT, APP_ENV: appEnv })).toMatchObject(kept);
   });
 });
 

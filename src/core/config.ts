@@ -29,6 +29,9 @@ export const BUILD_CONFIG_KEYS = [
   'OTA_REPOSITORY_URL',
   // Encryption key of the device store; empty means the installation generates one.
   'STORAGE_ENCRYPTION_KEY',
+  // The development account of the sign-in form; set only in an untracked local environment.
+  'DEV_ACCOUNT_EMAIL',
+  'DEV_ACCOUNT_PASSWORD',
 ] as const;
 
 export type BuildConfigKey = (typeof BUILD_CONFIG_KEYS)[number];
@@ -68,6 +71,14 @@ export const isProductionEnv = (appEnv: string): boolean => appEnv.toLowerCase()
 
 /** The developer login pre-fill is offered only for exactly "Dev". */
 export const isDeveloperEnv = (appEnv: string): boolean => appEnv === 'Dev';
+
+export type DeveloperAccount = Readonly<{ email: string; password: string }>;
+
+/** The account that pre-fills the sign-in form; none outside a developer build. */
+export const developerAccountOf = (config: BuildConfig): DeveloperAccount | undefined =>
+  isDeveloperEnv(config.APP_ENV)
+    ? { email: config.DEV_ACCOUNT_EMAIL, password: config.DEV_ACCOUNT_PASSWORD }
+    : undefined;
 
 export const bottomTabBarHeight = (device: {
   isIos: boolean;
@@ -113,6 +124,7 @@ export const { NotificationUrl, SpeechToTextUrl, OTA_BASE_URL, OTA_UPDATE_URL } 
 
 export const IS_PRODUCTION_ENV = isProductionEnv(APP_ENV);
 export const IS_DEVELOPER_ENV = isDeveloperEnv(APP_ENV);
+export const DEVELOPER_ACCOUNT = developerAccountOf(config);
 
 export const DATE_FORMAT = 'DD/MM/YYYY';
 export const REVERSE_DATE_TIME_FORMAT = 'HH:mm DD/MM/YYYY';

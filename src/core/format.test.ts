@@ -142,6 +142,9 @@ describe('toLowerCaseNonAccentVietnamese', () => {
     ['ẮẰẲẴẶ ỆỄ ỸỴ Ĩ ỢỠ ỮỰ ä', 'aaaaa ee yy i oo uu a'],
     // Decomposed text: tone marks, breve and horn go; the combining circumflex stays.
     ['Pho\u0309 a\u0306n o\u031B\u0300 a\u0302', 'pho an o a\u0302'],
+    ['\u0301Á\u0323', 'a'],
+    // Letters of other languages are not Vietnamese forms and stay as they are.
+    ['Jalapeño Über Ç', 'jalapeño über ç'],
     ['', ''],
   ])('folds %p to %p', (value, expected) => {
     expect(toLowerCaseNonAccentVietnamese(value)).toBe(expected);

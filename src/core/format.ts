@@ -263,21 +263,37 @@ const BASE_LETTERS: Readonly<Record<string, string>> = {
   d: 'đ',
 };
 
-const BASE_OF: ReadonlyMap<string, string> = new Map(
-  Object.entries(BASE_LETTERS).flatMap(([base, forms]) =>
-    [...forms].map((form) => [form, base] as const),
-  ),
-);
-
-const ACCENTED = new RegExp(`[${[...BASE_OF.keys()].join('')}]`, 'g');
 // Tone marks typed as combining characters, then the spacing circumflex, breve and horn;
 // the combining circumflex U+0302 stays.
-const LOOSE_MARKS = /[\u0300\u0301\u0303\u0309\u0323\u02C6\u0306\u031B]/g;
+const LOOSE_MARKS = [0x0300, 0x0301, 0x0303, 0x0309, 0x0323, 0x02c6, 0x0306, 0x031b];
+
+// What each character code folds to, up to the last Vietnamese letter (U+1EF9): a base letter,
+// the empty text for a loose mark, or nothing to keep the character. Search folds every
+// product name on each keystroke, so the text is walked once by code.
+const FOLDED: readonly (string | undefined)[] = (() => {
+  const table = Array.from<string | undefined>({ length: 0x1efa });
+  for (const [base, forms] of Object.entries(BASE_LETTERS)) {
+    for (const form of forms) table[form.charCodeAt(0)] = base;
+  }
+  for (const mark of LOOSE_MARKS) table[mark] = '';
+  return table;
+})();
+
+// Below the first accented letter (U+00C0 À) nothing folds.
+const FIRST_FOLDED = 0xc0;
 
 export const toLowerCaseNonAccentVietnamese = (value: unknown): string => {
   if (typeof value !== 'string') return '';
-  return value
-    .toLowerCase()
-    .replace(ACCENTED, (form) => BASE_OF.get(form) ?? form)
-    .replace(LOOSE_MARKS, '');
+  const lower = value.toLowerCase();
+  let folded = '';
+  let copiedUpTo = 0;
+  for (let index = 0; index < lower.length; index += 1) {
+    const code = lower.charCodeAt(index);
+    if (code < FIRST_FOLDED) continue;
+    const replacement = FOLDED[code];
+    if (replacement === undefined) continue;
+    folded += lower.slice(copiedUpTo, index) + replacement;
+    copiedUpTo = index + 1;
+  }
+  return copiedUpTo === 0 ? lower : folded + lower.slice(copiedUpTo);
 };

@@ -28,8 +28,10 @@ describe('platform flags', () => {
 describe('screen-size scaler', () => {
   it.each([
     [{ width: 375, height: 812 }, 10, 10, 10],
-    [{ width: 750, height: 1334 }, 10, 20, 15],
-    [{ width: 1280, height: 750 }, 10, 20, 15],
+    [{ width: 360, height: 780 }, 10, 9.6, 9.8],
+    [{ width: 430, height: 932 }, 10, 11.4667, 10.7333],
+    [{ width: 750, height: 1334 }, 10, 12, 11],
+    [{ width: 1280, height: 750 }, 10, 12, 11],
     [{ width: 0, height: 0 }, 10, 10, 10],
   ])('on a window %p turns %p into %p and, moderately, %p', (window, size, scaled, moderate) => {
     const scaler = createScaler(window);
@@ -37,8 +39,24 @@ describe('screen-size scaler', () => {
     expect(scaler.sizeScale(size)).toBeCloseTo(moderate);
   });
 
+  // Texts pass their design size through `sizeScale` twice: in the theme and in Typography.
+  it.each([
+    { name: 'a 360-wide phone', window: { width: 360, height: 780 }, body: 15.37 },
+    { name: 'a 390-wide phone', window: { width: 390, height: 844 }, body: 16.65 },
+    { name: 'a 430-wide phone', window: { width: 430, height: 932 }, body: 18.43 },
+    { name: 'a 1024 by 768 tablet', window: { width: 1024, height: 768 }, body: 19.36 },
+    { name: 'a 1280 by 800 tablet', window: { width: 1280, height: 800 }, body: 19.36 },
+    { name: 'a 1366 by 1024 tablet', window: { width: 1366, height: 1024 }, body: 19.36 },
+  ])('draws 16-unit body text at $body px on $name', ({ window, body }) => {
+    const { sizeScale: moderate } = createScaler(window);
+    const drawn = moderate(moderate(16));
+    expect(drawn).toBeCloseTo(body, 2);
+    expect(drawn).toBeGreaterThanOrEqual(15);
+    expect(drawn).toBeLessThanOrEqual(20);
+  });
+
   it('scales for the window at start', () => {
-    expect(scale(10)).toBeCloseTo(20);
-    expect(sizeScale(10)).toBeCloseTo(15);
+    expect(scale(10)).toBeCloseTo(12);
+    expect(sizeScale(10)).toBeCloseTo(11);
   });
 });

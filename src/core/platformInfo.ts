@@ -28,6 +28,10 @@ export const BASE_DESIGN_HEIGHT = 812;
 // How much a moderately scaled size follows the screen: half way between design and linear.
 const MODERATE_FACTOR = 0.5;
 
+// Past a large phone a wider screen shows more, not larger: body text stays within 15 to 20 px
+// from a 360-wide phone to a 1366 by 1024 tablet, texts being scaled twice.
+export const MAX_SCREEN_RATIO = 1.2;
+
 export type Scaler = {
   scale: (size: number) => number;
   sizeScale: (size: number) => number;
@@ -35,12 +39,11 @@ export type Scaler = {
 
 /**
  * Scalers for a window: `scale` grows a design size linearly with the window's shorter
- * side against the design width; `sizeScale` moves only half way, so text and spacing
- * stay readable on tablets without blowing up.
+ * side against the design width, up to `MAX_SCREEN_RATIO`; `sizeScale` moves only half way.
  */
 export const createScaler = (window: { width: number; height: number }): Scaler => {
   const shortSide = Math.min(window.width, window.height);
-  const ratio = shortSide > 0 ? shortSide / BASE_DESIGN_WIDTH : 1;
+  const ratio = shortSide > 0 ? Math.min(shortSide / BASE_DESIGN_WIDTH, MAX_SCREEN_RATIO) : 1;
   const scale = (size: number) => size * ratio;
   const sizeScale = (size: number) => size + (scale(size) - size) * MODERATE_FACTOR;
   return { scale, sizeScale };

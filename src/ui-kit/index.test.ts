@@ -42,6 +42,7 @@ describe('the kit entry point', () => {
         'ProgressDialog',
         'progressDialogRef',
         'RemoteImage',
+        'Row',
         'Screen',
         'showActionSheet',
         'showLoader',

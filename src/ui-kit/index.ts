@@ -67,6 +67,7 @@ export {
   type RemoteImageProps,
   type RemoteImageSource,
 } from './components/RemoteImage';
+export { Row, type RowProps } from './components/Row';
 export { Screen, type ScreenProps } from './components/Screen';
 export { Skeleton, type SkeletonProps } from './components/Skeleton';
 export { SnackBar, snackBarRef, type SnackBarHandle } from './components/SnackBar';

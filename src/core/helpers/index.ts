@@ -10,7 +10,7 @@ export { filterByRange, findLTEClosestKeyInObject, replaceLastCharIf } from './l
 export { formatNumber, isNumber, roundMaxFixed, tryParseNumber } from './numbers';
 export { onShowErrorBase } from './onShowErrorBase';
 export { getOrderShipmentName, getShipmentName } from './shipmentNames';
-export { enhance, propsToStyle } from './styles';
+export { enhance, propsToStyle, UNSCALED_PROPERTIES } from './styles';
 export type { AnyStyle, StyleEntry } from './styles';
 export { checkKeyInObject, execFunc, isNotEmptyString, onCheckType } from './typeChecks';
 export type { TypeName } from './typeChecks';

@@ -14,7 +14,7 @@ export type AnyStyle = ViewStyle & TextStyle & ImageStyle;
 export type StyleEntry = object | null | undefined | false | 0 | '';
 
 // Their numbers are ratios or orders, not sizes on the screen.
-const UNSCALED_PROPERTIES: ReadonlySet<string> = new Set(['opacity', 'zIndex', 'flex']);
+export const UNSCALED_PROPERTIES: ReadonlySet<string> = new Set(['opacity', 'zIndex', 'flex']);
 
 /** Flattens a style or a nested list of styles into one record; a later property wins. */
 export function enhance<T extends object>(style: StyleProp<T>): T {

@@ -139,6 +139,57 @@ function heldIfUnchanged(held: Order | undefined, incoming: Order): Order {
   return held !== undefined && isDeepEqual(held, incoming) ? held : incoming;
 }
 
+const newestFirst = (a: Order, b: Order): number => b.order_time_sort - a.order_time_sort;
+
+/**
+ * Page 1 merged into the kept orders: the page's copies, then the kept orders, one per
+ * `order_id` and per `id` (the first met wins), newest first. The kept orders are in order
+ * already, so they are merged with the sorted page instead of sorting the whole list again;
+ * on equal times the page's order comes first, as a stable sort of the two would place it.
+ */
+function mergeFirstPage(list: OrderList, records: Order[]): Order[] {
+  const orderIds = new Set<string>();
+  const pageIds = new Set<EntityId>();
+  const page: Order[] = [];
+  for (const order of records) {
+    if (orderIds.has(order.order_id) || pageIds.has(order.id)) continue;
+    orderIds.add(order.order_id);
+    pageIds.add(order.id);
+    page.push(heldIfUnchanged(list.entity.entities[order.id], order));
+  }
+  page.sort(newestFirst);
+  // Kept ids are unique already; only the page's ids and every order_id met can repeat.
+  const rest: Order[] = [];
+  let restInOrder = true;
+  for (const order of list.data) {
+    if (pageIds.has(order.id) || orderIds.size === orderIds.add(order.order_id).size) continue;
+    if (restInOrder && rest.length > 0 && newestFirst(rest[rest.length - 1], order) > 0) {
+      restInOrder = false;
+    }
+    rest.push(order);
+  }
+  if (!restInOrder) return page.concat(rest).sort(newestFirst);
+  const merged: Order[] = [];
+  let fromPage = 0;
+  let fromRest = 0;
+  while (fromPage < page.length && fromRest < rest.length) {
+    merged.push(
+      newestFirst(rest[fromRest], page[fromPage]) < 0 ? rest[fromRest++] : page[fromPage++],
+    );
+  }
+  return merged.concat(page.slice(fromPage), rest.slice(fromRest));
+}
+
+// The orders are in the list's order and unique by id already: no adapter pass is needed.
+function entityOfOrdered(orders: Order[]): EntityState<Order, EntityId> {
+  const entities: Record<EntityId, Order> = {};
+  for (const order of orders) entities[order.id] = order;
+  return { ids: orders.map((order) => order.id), entities };
+}
+
+const isSameOrders = (a: readonly Order[], b: readonly Order[]): boolean =>
+  a.length === b.length && a.every((order, index) => order === b[index]);
+
 function isSameList(list: OrderList, entity: EntityState<Order, EntityId>): boolean {
   return (
     entity.ids.length === list.entity.ids.length &&
@@ -159,17 +210,14 @@ export function takeOrderPage(list: OrderList, page: ListPage<Order> | undefined
   const pagination = isDeepEqual(list.pagination, page?.pagination)
     ? list.pagination
     : page?.pagination;
-  let entity: EntityState<Order, EntityId>;
-  if (!isFirstPage(page?.pagination)) {
-    entity = orderAdapter.addMany(list.entity, records);
-  } else if (records.length === 0) {
-    entity = orderAdapter.removeAll(list.entity);
-  } else {
-    const merged = uniqueByOrderId([...records, ...list.data]).map((order) =>
-      heldIfUnchanged(list.entity.entities[order.id], order),
-    );
-    entity = orderAdapter.setAll(list.entity, merged);
+  if (isFirstPage(page?.pagination) && records.length > 0) {
+    const merged = mergeFirstPage(list, records);
+    if (pagination === list.pagination && isSameOrders(merged, list.data)) return list;
+    return withPagination({ ...list, entity: entityOfOrdered(merged), data: merged }, pagination);
   }
+  const entity = isFirstPage(page?.pagination)
+    ? orderAdapter.removeAll(list.entity)
+    : orderAdapter.addMany(list.entity, records);
   if (pagination === list.pagination && isSameList(list, entity)) return list;
   return withPagination(withEntity(list, entity), pagination);
 }

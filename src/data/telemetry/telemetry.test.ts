@@ -237,3 +237,19 @@ describe('identity', () => {
     expect(getDeviceContext().tz_offset_min).toBe(420);
   });
 });
+
+describe('the analytics library', () => {
+  it('is not evaluated when telemetry loads outside production', () => {
+    const evaluated: string[] = [];
+    jest.isolateModules(() => {
+      jest.doMock('posthog-react-native', () => {
+        evaluated.push('posthog-react-native');
+        return {};
+      });
+      const telemetry = jest.requireActual<typeof import('./index')>('./index');
+      expect(telemetry.TELEMETRY_ENABLED).toBe(false);
+    });
+    jest.dontMock('posthog-react-native');
+    expect(evaluated).toEqual([]);
+  });
+});

@@ -85,3 +85,8 @@ export async function printDirect(
   if (!print) return true;
   return print(url, printerType, paperSize);
 }
+
+/** Turns the native keyboard manager on or off (iOS only); nothing where the module lacks it. */
+export function setEnableIQKeyboard(enabled: boolean): void {
+  method('setEnableIQKeyboard', ['ios'])?.(enabled);
+}

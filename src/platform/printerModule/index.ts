@@ -1,4 +1,10 @@
-export { bindAppModule, enqueuePrint, enqueuePrintBatch, printDirect } from './appModule';
+export {
+  bindAppModule,
+  enqueuePrint,
+  enqueuePrintBatch,
+  printDirect,
+  setEnableIQKeyboard,
+} from './appModule';
 export { createSimulatedAppModule } from './simulatedAppModule';
 export type {
   SimulatedAppModule,

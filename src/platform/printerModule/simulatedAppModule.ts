@@ -36,5 +36,8 @@ export function createSimulatedAppModule(
     print: (...args) => run({ method: 'print', args }),
     printBatch: (...args) => run({ method: 'printBatch', args }),
     printDirect: (...args) => run({ method: 'printDirect', args }),
+    setEnableIQKeyboard: (...args) => {
+      calls.push({ method: 'setEnableIQKeyboard', args });
+    },
   };
 }

@@ -31,7 +31,7 @@ export interface NativePrintBatchJob {
   billWidthMm: number;
 }
 
-/** The print methods of the native device module `AppModule`, as the native side takes them. */
+/** The methods of the native device module `AppModule`, as the native side takes them. */
 export interface AppModuleNative {
   print(
     url: string,
@@ -46,4 +46,6 @@ export interface AppModuleNative {
   ): Promise<unknown>;
   printBatch(orderId: string | null, jobs: NativePrintBatchJob[]): Promise<unknown>;
   printDirect(url: string, printerType: string, paperSize: string): Promise<unknown>;
+  /** Turns the iOS keyboard manager on or off. */
+  setEnableIQKeyboard(enabled: boolean): void;
 }

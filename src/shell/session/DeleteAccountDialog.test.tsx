@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
@@ -24,25 +25,22 @@ const Placeholder = () => <Text>screen</Text>;
 
 let snacks: ReturnType<typeof collectSnacks>;
 let modal: UsableModal;
-const Grab = () => {
-  modal = useModal();
-  return null;
-};
 
 const mount = (stack = modalStack) => {
-  render(
+  const App = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
       <NavigationContainer ref={navigationRef}>
         <ModalProvider stack={stack}>
-          <Grab />
+          {children}
           <Stack.Navigator initialRouteName="HOME">
             <Stack.Screen name="HOME" component={Placeholder} />
             <Stack.Screen name="LOGIN" component={Placeholder} />
           </Stack.Navigator>
         </ModalProvider>
       </NavigationContainer>
-    </Provider>,
+    </Provider>
   );
+  modal = renderHook(() => useModal(), { wrapper: App }).result.current;
   act(() => modal.openModal('DeleteAccountDialog'));
 };
 

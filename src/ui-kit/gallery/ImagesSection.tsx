@@ -1,12 +1,19 @@
 import { Asset } from 'expo-asset';
+import type { ImageSourcePropType } from 'react-native';
 
 import { icons } from '@/assets/icons';
 import { images } from '@/assets/images';
 import { Box, Icon, LightBox, LocalImage, RemoteImage, Spacer, Stack, Typography } from '@/ui-kit';
 
-// Built-in pictures by address, so that they load as remote pictures from the app's own server.
-const BANNER_URL = Asset.fromModule(images.AuthBackground).uri;
-const PRODUCT_URL = Asset.fromModule(images.EmptyBox).uri;
+// A bundled picture's address, so that it loads as a remote picture from the app's own server.
+const addressOf = (picture: ImageSourcePropType): string => {
+  if (typeof picture === 'number') return Asset.fromModule(picture).uri;
+  const record = Array.isArray(picture) ? picture[0] : picture;
+  return record?.uri ?? '';
+};
+
+const BANNER_URL = addressOf(images.AuthBackground);
+const PRODUCT_URL = addressOf(images.EmptyBox);
 // The web build's server answers an unknown path with its page, which no picture decoder reads.
 const MISSING_URL = '/gallery/no-such-picture.png';
 

@@ -24,6 +24,7 @@ import { Toast } from '@/ui-kit/components/Toast';
 import { TEXT_VARIANTS } from '@/ui-kit/theme';
 import { NAMED_COLORS } from '@/core/theme';
 
+import { DialogsSection } from './DialogsSection';
 import { FieldsSection } from './FieldsSection';
 import { ImagesSection } from './ImagesSection';
 import { OverlaysSection } from './OverlaysSection';
@@ -69,6 +70,10 @@ const GalleryScreen = () => (
   <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="kit-gallery">
     <Section title="Header, fields and drop-downs">
       <FieldsSection />
+    </Section>
+
+    <Section title="Screen, text fields and dialogs">
+      <DialogsSection />
     </Section>
 
     <Section title="Sheets">

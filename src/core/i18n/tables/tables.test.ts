@@ -353,11 +353,7 @@ describe('translation tables', () => {
     ],
     ['screens.login.registerButton', 'Tạo tài khoản ngay ', 'Create an account now'],
     ['screens.login.email.placeholder', 'Vui lòng nhập email', 'Please enter your email'],
-    [
-      'screens.login.password.placeholder',
-      'Vui lòng nhập mật khẩu',
-      'Please enter your password',
-    ],
+    ['screens.login.password.placeholder', 'Vui lòng nhập mật khẩu', 'Please enter your password'],
     [
       'screens.createOrder.cartItem.outOfStock',
       'Sản phẩm đã ngừng kinh doanh hoặc đã hết hàng \n Nhấn để xoá sản phẩm',

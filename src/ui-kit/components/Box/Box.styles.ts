@@ -1,16 +1,16 @@
 import type { DimensionValue, ViewStyle } from 'react-native';
 
 import { CONTAINER_FLUID_SPACING, CONTAINER_SPACING } from '@/core/config';
-import { propsToStyle } from '@/core/helpers';
+import { UNSCALED_PROPERTIES } from '@/core/helpers';
+import { sizeScale } from '@/core/platformInfo';
 import { type ElevationKey, type Theme } from '@/ui-kit/theme';
-import { getPaletteColor, type ColorPath } from '@/core/theme';
+import { getPaletteColor, type ColorPath, type Palette } from '@/core/theme';
 
 import {
   BOX_COLOR_KEYS,
   BOX_OWN_KEYS,
   BOX_VIEW_KEYS,
   MARGIN_KEYS,
-  styleEntries,
   type KeyOf,
   type ListedProps,
   type StyleKeyProps,
@@ -103,33 +103,53 @@ const SCALED_KEYS = [
   'columnGap',
 ] as const satisfies readonly (keyof BoxStyleProps)[];
 
-const colorOf = (theme: Theme, path: string | undefined): string | undefined =>
-  getPaletteColor(theme.colors, path) ?? path;
+const BORDER_COLOR_KEYS = [
+  'borderColor',
+  'borderBottomColor',
+  'borderTopColor',
+  'borderLeftColor',
+  'borderRightColor',
+] as const satisfies readonly (keyof BoxStyleProps)[];
 
-/** The box's own style, without the caller's `style` and the converted sizes. */
+// Each key once with whether the style merger scales its numbers.
+const MERGED_KEYS = SCALED_KEYS.map((key) => [key, !UNSCALED_PROPERTIES.has(key)] as const);
+
+// Boxes name the same few paths over and over; the palettes never change.
+const paletteCache = new WeakMap<Palette, Map<string, string | undefined>>();
+
+const paletteColor = (palette: Palette, path: string | null | undefined): string | undefined => {
+  if (!path) return undefined;
+  let colors = paletteCache.get(palette);
+  if (!colors) {
+    colors = new Map();
+    paletteCache.set(palette, colors);
+  }
+  if (!colors.has(path)) colors.set(path, getPaletteColor(palette, path));
+  return colors.get(path);
+};
+
+/**
+ * The box's own style, without the caller's `style` and the converted sizes. Built in one
+ * record, layer after layer: what the style merger gives for the scaled entries, written in
+ * place, since boxes are many and their styles are rebuilt on every change of their props.
+ */
 export const buildBoxStyle = (props: BoxStyleProps, theme: Theme): ViewStyle => {
-  const background = getPaletteColor(theme.colors, props.bgcolorTheme ?? props.backgroundColor);
+  const style: Record<string, unknown> = {};
+  if (props.block) style.flex = 1;
+  const backgroundColor =
+    paletteColor(theme.colors, props.bgcolorTheme ?? props.backgroundColor) ??
+    props.backgroundColor;
+  if (backgroundColor !== undefined) style.backgroundColor = backgroundColor;
+  for (const key of BORDER_COLOR_KEYS) {
+    const path = props[key];
+    if (path !== undefined) style[key] = paletteColor(theme.colors, path) ?? path;
+  }
+  if (props.padding !== undefined) style.padding = props.padding;
   const horizontal = props.container
     ? CONTAINER_SPACING
     : props.containerFluid
       ? CONTAINER_FLUID_SPACING
       : undefined;
-
-  const style: ViewStyle = {};
-  if (props.block) style.flex = 1;
-  const backgroundColor = background ?? props.backgroundColor;
-  if (backgroundColor !== undefined) style.backgroundColor = backgroundColor;
-  const borders = {
-    borderColor: colorOf(theme, props.borderColor),
-    borderBottomColor: colorOf(theme, props.borderBottomColor),
-    borderTopColor: colorOf(theme, props.borderTopColor),
-    borderLeftColor: colorOf(theme, props.borderLeftColor),
-    borderRightColor: colorOf(theme, props.borderRightColor),
-  };
-  for (const [key, value] of Object.entries(borders)) {
-    if (value !== undefined) style[key as keyof typeof borders] = value;
-  }
-  if (props.padding !== undefined) style.padding = props.padding;
   const paddingLeft = horizontal ?? props.paddingLeft;
   const paddingRight = horizontal ?? props.paddingRight;
   const paddingHorizontal = horizontal ?? props.paddingHorizontal;
@@ -137,12 +157,13 @@ export const buildBoxStyle = (props: BoxStyleProps, theme: Theme): ViewStyle => 
   if (paddingRight !== undefined) style.paddingRight = paddingRight;
   if (paddingHorizontal !== undefined) style.paddingHorizontal = paddingHorizontal;
 
-  return {
-    ...style,
-    ...propsToStyle([
-      { display: 'flex' },
-      ...styleEntries(props, SCALED_KEYS),
-      props.elevation ? theme.elevation[props.elevation] : undefined,
-    ]),
-  };
+  style.display = 'flex';
+  for (const [key, scaled] of MERGED_KEYS) {
+    const value = props[key];
+    if (value === undefined) continue;
+    style[key] = scaled && typeof value === 'number' ? sizeScale(value) : value;
+  }
+  // The preset leads with its colour, so the merger passes it unscaled.
+  if (props.elevation) Object.assign(style, theme.elevation[props.elevation]);
+  return style as ViewStyle;
 };

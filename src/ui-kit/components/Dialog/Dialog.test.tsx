@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { sizeScale } from '@/core/platformInfo';
@@ -16,17 +17,13 @@ const stack = createModalStack(
 );
 
 let modal: UsableModal;
-const Grab = () => {
-  modal = useModal();
-  return null;
-};
+
+const Stacked = ({ children }: { children: ReactNode }) => (
+  <ModalProvider stack={stack}>{children}</ModalProvider>
+);
 
 const open = (params: DialogParams) => {
-  render(
-    <ModalProvider stack={stack}>
-      <Grab />
-    </ModalProvider>,
-  );
+  modal = renderHook(() => useModal(), { wrapper: Stacked }).result.current;
   act(() => modal.openModal('Dialog', params));
 };
 

@@ -9,12 +9,9 @@ export type IconProps = {
   height?: number;
 };
 
-const drawingOf = (name: string | undefined) =>
-  name && Object.hasOwn(icons, name) ? icons[name as IconKey] : undefined;
-
 /** One of the app's own vector pictures, at the given size unscaled; nothing for an unknown name. */
 export const Icon = ({ icon, width, height }: IconProps) => {
-  const Drawing = drawingOf(icon);
+  const Drawing = icon && Object.hasOwn(icons, icon) ? icons[icon as IconKey] : undefined;
   if (!Drawing) return null;
   // An absent size would replace the drawing's own, so only given sizes are passed.
   const size: SvgProps = {};

@@ -32,11 +32,15 @@ export type GestureHOCProps = {
 
 const TIMING = { duration: VIEWER_ANIMATION_MS };
 
-function openStep(imageOpacity: SharedValue<number>, progress: SharedValue<number>, backdrop: SharedValue<number>) {
+function openStep(
+  imageOpacity: SharedValue<number>,
+  progress: SharedValue<number>,
+  backdrop: SharedValue<number>,
+) {
   'worklet';
-  imageOpacity.value = 0;
-  progress.value = withTiming(1, TIMING);
-  backdrop.value = withTiming(1, TIMING);
+  imageOpacity.set(0);
+  progress.set(withTiming(1, TIMING));
+  backdrop.set(withTiming(1, TIMING));
 }
 
 const GestureHOCView = ({ options, source, onClose, backDropOpacity }: GestureHOCProps) => {
@@ -59,17 +63,19 @@ const GestureHOCView = ({ options, source, onClose, backDropOpacity }: GestureHO
 
   const closeLightBox = useCallback(() => {
     // The picture returns from where the drag left it.
-    targetX.value += translateX.value;
-    targetY.value += translateY.value;
-    translateX.value = 0;
-    translateY.value = 0;
-    backDropOpacity.value = withTiming(0, TIMING);
-    animatedProgress.value = withTiming(0, TIMING, (finished) => {
-      'worklet';
-      if (!finished) return;
-      imageOpacity.value = 1;
-      scheduleOnRN(onClose);
-    });
+    targetX.set(targetX.get() + translateX.get());
+    targetY.set(targetY.get() + translateY.get());
+    translateX.set(0);
+    translateY.set(0);
+    backDropOpacity.set(withTiming(0, TIMING));
+    animatedProgress.set(
+      withTiming(0, TIMING, (finished) => {
+        'worklet';
+        if (!finished) return;
+        imageOpacity.set(1);
+        scheduleOnRN(onClose);
+      }),
+    );
   }, [
     targetX,
     targetY,
@@ -94,20 +100,20 @@ const GestureHOCView = ({ options, source, onClose, backDropOpacity }: GestureHO
       Gesture.Pan()
         .withTestId('image-viewer-pan')
         .onUpdate((event) => {
-          translateX.value = event.translationX;
-          translateY.value = event.translationY;
-          scale.value = dragScale(event.translationY);
-          backDropOpacity.value = dragBackdropOpacity(event.translationY);
+          translateX.set(event.translationX);
+          translateY.set(event.translationY);
+          scale.set(dragScale(event.translationY));
+          backDropOpacity.set(dragBackdropOpacity(event.translationY));
         })
         .onEnd(() => {
-          if (closesOnRelease(translateY.value)) {
+          if (closesOnRelease(translateY.get())) {
             scheduleOnRN(closeLightBox);
           } else {
-            backDropOpacity.value = withTiming(1, TIMING);
-            translateX.value = withTiming(0, TIMING);
-            translateY.value = withTiming(0, TIMING);
+            backDropOpacity.set(withTiming(1, TIMING));
+            translateX.set(withTiming(0, TIMING));
+            translateY.set(withTiming(0, TIMING));
           }
-          scale.value = withTiming(1, TIMING);
+          scale.set(withTiming(1, TIMING));
         }),
     [translateX, translateY, scale, backDropOpacity, closeLightBox],
   );
@@ -115,17 +121,18 @@ const GestureHOCView = ({ options, source, onClose, backDropOpacity }: GestureHO
   const frameStyle = useAnimatedStyle(() => {
     const frame = frameAt(
       { x: px, y: py, width, height },
-      { x: targetX.value, y: targetY.value, width: targetWidth, height: targetHeight },
-      { x: translateX.value, y: translateY.value },
-      animatedProgress.value,
+      { x: targetX.get(), y: targetY.get(), width: targetWidth, height: targetHeight },
+      { x: translateX.get(), y: translateY.get() },
+      animatedProgress.get(),
     );
-    return { ...frame, transform: [{ scale: scale.value }] };
+    return { ...frame, transform: [{ scale: scale.get() }] };
   });
 
   return (
     <GestureDetector gesture={pan}>
       <Animated.View style={[styles.frame, frameStyle]} testID="image-viewer-picture">
-        <Image source={source} contentFit="cover" style={styles.picture} />
+        {/* The frame takes the touches; a browser would start dragging the picture file. */}
+        <Image source={source} contentFit="cover" style={styles.picture} pointerEvents="none" />
       </Animated.View>
     </GestureDetector>
   );

@@ -1,8 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import { BackHandler, StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import type { SharedValue } from 'react-native-reanimated';
+import { useSharedValue } from 'react-native-reanimated';
 
 import { captureListeners } from '@/core/hooks/common/testing';
 
@@ -12,6 +12,9 @@ import type { ImageTransitionParams } from './imageTransitionTypes';
 
 const SOURCE = 'https://cdn.orvani.test/banners/khai-truong.png';
 
+// The tapped picture's animated opacity, as its opener owns it.
+const openerOpacity = () => renderHook(() => useSharedValue(1)).result.current;
+
 const paramsOf = (overrides: Partial<ImageTransitionParams['options']> = {}) => ({
   options: {
     px: 24,
@@ -20,7 +23,7 @@ const paramsOf = (overrides: Partial<ImageTransitionParams['options']> = {}) => 
     height: 90,
     targetWidth: 400,
     targetHeight: 300,
-    imageOpacity: { value: 1 } as SharedValue<number>,
+    imageOpacity: openerOpacity(),
     ...overrides,
   },
   source: SOURCE,
@@ -37,8 +40,7 @@ const open = (params: ImageTransitionParams) => {
 
 const viewer = () => screen.queryByTestId('image-viewer');
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
-const backdropOpacity = () =>
-  StyleSheet.flatten(screen.getByTestId('image-viewer-backdrop').children[0].props.style).opacity;
+const backdropOpacity = () => styleOf('image-viewer-shade').opacity;
 
 const drag = (translationX: number, translationY: number) =>
   fireGestureHandler(getByGestureTestId('image-viewer-pan'), [
@@ -75,15 +77,13 @@ describe('ImageTransition', () => {
     });
     expect(backdropOpacity()).toBe(0);
     runFrames();
-    expect(params.options.imageOpacity.value).toBe(0);
+    expect(params.options.imageOpacity.get()).toBe(0);
   });
 
   it('lays an opaque black backdrop and a white close button under the top inset', () => {
     renderWithProviders(<ImageTransition />);
     open(paramsOf());
-    expect(
-      StyleSheet.flatten(screen.getByTestId('image-viewer-backdrop').children[0].props.style),
-    ).toMatchObject({ backgroundColor: 'rgba(0, 0, 0, 1)' });
+    expect(styleOf('image-viewer-shade')).toMatchObject({ backgroundColor: 'rgba(0, 0, 0, 1)' });
     expect(styleOf('image-viewer-close')).toMatchObject({
       position: 'absolute',
       top: 4,
@@ -99,7 +99,7 @@ describe('ImageTransition', () => {
     open(params);
     fireEvent.press(screen.getByTestId('image-viewer-backdrop'));
     expect(viewer()).toBeNull();
-    expect(params.options.imageOpacity.value).toBe(1);
+    expect(params.options.imageOpacity.get()).toBe(1);
     act(() => showImage(paramsOf()));
     expect(backdropOpacity()).toBe(0);
   });
@@ -110,7 +110,7 @@ describe('ImageTransition', () => {
     open(params);
     fireEvent.press(screen.getByTestId('image-viewer-close'));
     expect(viewer()).toBeNull();
-    expect(params.options.imageOpacity.value).toBe(1);
+    expect(params.options.imageOpacity.get()).toBe(1);
   });
 
   it.each([
@@ -124,7 +124,7 @@ describe('ImageTransition', () => {
     drag(x, y);
     settle();
     expect(viewer()).not.toBeNull();
-    expect(params.options.imageOpacity.value).toBe(0);
+    expect(params.options.imageOpacity.get()).toBe(0);
   });
 
   it.each([
@@ -137,7 +137,7 @@ describe('ImageTransition', () => {
     drag(0, y);
     settle();
     expect(viewer()).toBeNull();
-    expect(params.options.imageOpacity.value).toBe(1);
+    expect(params.options.imageOpacity.get()).toBe(1);
   });
 
   it('takes the back press while shown, returns the picture and lets go of it when closed', () => {
@@ -149,7 +149,7 @@ describe('ImageTransition', () => {
     expect(presses.emit('hardwareBackPress')).toEqual([true]);
     settle();
     expect(viewer()).toBeNull();
-    expect(params.options.imageOpacity.value).toBe(1);
+    expect(params.options.imageOpacity.get()).toBe(1);
     expect(presses.active()).toBe(0);
   });
 
@@ -159,6 +159,6 @@ describe('ImageTransition', () => {
     const next = paramsOf({ px: 200, py: 40 });
     open(next);
     expect(styleOf('image-viewer-picture')).toMatchObject({ left: 200, top: 40 });
-    expect(next.options.imageOpacity.value).toBe(1);
+    expect(next.options.imageOpacity.get()).toBe(1);
   });
 });

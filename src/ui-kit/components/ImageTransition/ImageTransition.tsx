@@ -8,10 +8,7 @@ import { useTranslate } from '@/core/i18n';
 import { Touchable } from '../Touchable';
 import { VectorIcon } from '../VectorIcon';
 import { GestureHOC } from './GestureHOC';
-import {
-  CLOSE_BUTTON_TOP_OFFSET,
-  imageTransitionStyles as styles,
-} from './ImageTransition.styles';
+import { CLOSE_BUTTON_TOP_OFFSET, imageTransitionStyles as styles } from './ImageTransition.styles';
 import type { ImageTransitionHandle, ImageTransitionParams } from './imageTransitionTypes';
 
 /** The mounted picture viewer; empty until `ImageTransition` is drawn. */
@@ -29,15 +26,15 @@ export const ImageTransition = () => {
   const [params, setParams] = useState<ImageTransitionParams | undefined>(undefined);
   // Outlives an opening: a picture closed at once leaves it at 0 for the next fade-in.
   const backDropOpacity = useSharedValue(0);
-  const backdropStyle = useAnimatedStyle(() => ({ opacity: backDropOpacity.value }));
+  const backdropStyle = useAnimatedStyle(() => ({ opacity: backDropOpacity.get() }));
 
   useImperativeHandle(imageTransitionRef, () => ({ show: setParams }), []);
 
   const onClose = useCallback(() => setParams(undefined), []);
 
   const closeAtOnce = () => {
-    if (params) params.options.imageOpacity.value = 1;
-    backDropOpacity.value = 0;
+    params?.options.imageOpacity.set(1);
+    backDropOpacity.set(0);
     setParams(undefined);
   };
 
@@ -50,7 +47,7 @@ export const ImageTransition = () => {
         accessibilityLabel={translate('common.close')}
         testID="image-viewer-backdrop"
       >
-        <Animated.View style={[styles.backdrop, backdropStyle]} />
+        <Animated.View style={[styles.backdrop, backdropStyle]} testID="image-viewer-shade" />
       </Pressable>
       <GestureHOC
         options={params.options}

@@ -71,11 +71,27 @@ describe('frameAt', () => {
   const still = { x: 0, y: 0 };
 
   it.each([
-    { name: 'at the tapped place', progress: 0, frame: { left: 24, top: 300, width: 120, height: 90 } },
+    {
+      name: 'at the tapped place',
+      progress: 0,
+      frame: { left: 24, top: 300, width: 120, height: 90 },
+    },
     { name: 'half way', progress: 0.5, frame: { left: 12, top: 315, width: 260, height: 195 } },
-    { name: 'at the open place', progress: 1, frame: { left: 0, top: 330, width: 400, height: 300 } },
-    { name: 'clamped below 0', progress: -0.3, frame: { left: 24, top: 300, width: 120, height: 90 } },
-    { name: 'clamped above 1', progress: 1.2, frame: { left: 0, top: 330, width: 400, height: 300 } },
+    {
+      name: 'at the open place',
+      progress: 1,
+      frame: { left: 0, top: 330, width: 400, height: 300 },
+    },
+    {
+      name: 'clamped below 0',
+      progress: -0.3,
+      frame: { left: 24, top: 300, width: 120, height: 90 },
+    },
+    {
+      name: 'clamped above 1',
+      progress: 1.2,
+      frame: { left: 0, top: 330, width: 400, height: 300 },
+    },
   ])('draws the picture $name', ({ progress, frame }) => {
     expect(frameAt(tapped, opened, still, progress)).toEqual(frame);
   });

@@ -18,7 +18,9 @@ export type Frame = { left: number; top: number; width: number; height: number }
 /** The picture's scale during a drag: 1 at rest, down to 0.8 from 250 up or down. */
 export function dragScale(translateY: number): number {
   'worklet';
-  return 1 - (SCALE_DRAG_DROP * Math.min(Math.abs(translateY), SCALE_DRAG_RANGE)) / SCALE_DRAG_RANGE;
+  return (
+    1 - (SCALE_DRAG_DROP * Math.min(Math.abs(translateY), SCALE_DRAG_RANGE)) / SCALE_DRAG_RANGE
+  );
 }
 
 /** The backdrop's opacity during a drag: 1 at rest, down to 0.6 from 100 up or down. */

@@ -28,13 +28,10 @@ const loadPicture = (width: number, height: number) => {
 // The box is measured on screen; the test renderer has no screen, so the box tells its place.
 const placeBox = (place: [number, number, number, number, number, number]) => {
   const box = screen.UNSAFE_getAllByType(View).find((view) => view.props.collapsable === false)!;
-  jest
-    .spyOn(box.instance as View, 'measure')
-    .mockImplementation((callback) => callback(...place));
+  jest.spyOn(box.instance as View, 'measure').mockImplementation((callback) => callback(...place));
 };
 
-const frameStyle = () =>
-  StyleSheet.flatten(screen.getByTestId('image-viewer-picture').props.style);
+const frameStyle = () => StyleSheet.flatten(screen.getByTestId('image-viewer-picture').props.style);
 
 describe('LightBox', () => {
   it('cannot be pressed before its picture has loaded', () => {

@@ -16,7 +16,7 @@ const LightBoxView = ({ source }: LightBoxProps) => {
   // Measured on screen, so never flattened away.
   const box = useRef<View>(null);
   const imageOpacity = useSharedValue(1);
-  const opacityStyle = useAnimatedStyle(() => ({ opacity: imageOpacity.value }));
+  const opacityStyle = useAnimatedStyle(() => ({ opacity: imageOpacity.get() }));
   const [naturalSize, setNaturalSize] = useState<Size | undefined>(undefined);
 
   const onLoad = (event: ImageLoadEventData) =>

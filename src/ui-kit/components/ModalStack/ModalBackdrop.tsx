@@ -26,9 +26,9 @@ export const ModalBackdrop = ({
   const translate = useTranslate();
   const shown = useSharedValue(0);
   useEffect(() => {
-    shown.value = withTiming(visible ? opacity : 0, { duration });
+    shown.set(withTiming(visible ? opacity : 0, { duration }));
   }, [shown, visible, opacity, duration]);
-  const fade = useAnimatedStyle(() => ({ opacity: shown.value }));
+  const fade = useAnimatedStyle(() => ({ opacity: shown.get() }));
   return (
     <Animated.View style={[styles.fill, { backgroundColor: color }, fade]}>
       <Pressable

@@ -1,4 +1,5 @@
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { BackHandler, Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -33,17 +34,16 @@ const stackWith = (options: Partial<ModalStackOptions> = {}) =>
   );
 
 let modal: UsableModal;
-const Grab = () => {
-  modal = useModal();
-  return <Text>Màn hình</Text>;
-};
 
-const mount = (stack = stackWith()) =>
-  render(
+const mount = (stack = stackWith()) => {
+  const Screen = ({ children }: { children: ReactNode }) => (
     <ModalProvider stack={stack}>
-      <Grab />
-    </ModalProvider>,
+      <Text>Màn hình</Text>
+      {children}
+    </ModalProvider>
   );
+  modal = renderHook(() => useModal(), { wrapper: Screen }).result.current;
+};
 
 const notes = () => screen.queryAllByTestId('note').map((note) => note.props.children.join(''));
 // An entry leaves once its exit has run; the animation runtime then calls back in a microtask.

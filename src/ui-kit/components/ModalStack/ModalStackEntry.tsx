@@ -40,12 +40,10 @@ export const ModalStackEntry = ({
   const { transitionOptions, animateInConfig, animateOutConfig } = options;
 
   useEffect(() => {
-    progress.value = withTiming(
-      target,
-      leaving ? animateOutConfig : animateInConfig,
-      (finished) => {
+    progress.set(
+      withTiming(target, leaving ? animateOutConfig : animateInConfig, (finished) => {
         if (finished && leaving) scheduleOnRN(remove, key);
-      },
+      }),
     );
   }, [progress, target, leaving, animateInConfig, animateOutConfig, remove, key]);
 
@@ -55,11 +53,13 @@ export const ModalStackEntry = ({
         .direction(Directions.DOWN)
         .enabled(!modal.options.disableFlingGesture && !leaving)
         .onStart(() => {
-          flung.value = withTiming(windowHeight, animateOutConfig, (finished) => {
-            if (!finished) return;
-            progress.value = position - 1;
-            scheduleOnRN(remove, key);
-          });
+          flung.set(
+            withTiming(windowHeight, animateOutConfig, (finished) => {
+              if (!finished) return;
+              progress.set(position - 1);
+              scheduleOnRN(remove, key);
+            }),
+          );
         })
         .withTestId(`modal-fling-${key}`),
     [
@@ -75,8 +75,8 @@ export const ModalStackEntry = ({
     ],
   );
 
-  const transitionStyle = useAnimatedStyle(() => transitionOptions(progress.value));
-  const flingStyle = useAnimatedStyle(() => ({ transform: [{ translateY: flung.value }] }));
+  const transitionStyle = useAnimatedStyle(() => transitionOptions(progress.get()));
+  const flingStyle = useAnimatedStyle(() => ({ transform: [{ translateY: flung.get() }] }));
 
   const handle = useMemo(() => {
     const getParam = (name: PropertyKey, fallback?: unknown) => {
@@ -89,9 +89,14 @@ export const ModalStackEntry = ({
 
   const Component = modal.component;
   return (
-    <Animated.View style={[styles.entry, transitionStyle]} testID={`modal-entry-${key}`}>
+    // The animated views take the touch mode as a prop: their styles are rewritten on the web.
+    <Animated.View
+      pointerEvents="box-none"
+      style={[styles.entry, transitionStyle]}
+      testID={`modal-entry-${key}`}
+    >
       <GestureDetector gesture={fling}>
-        <Animated.View style={[styles.body, flingStyle]}>
+        <Animated.View pointerEvents="box-none" style={[styles.body, flingStyle]}>
           <Component modal={handle} />
         </Animated.View>
       </GestureDetector>

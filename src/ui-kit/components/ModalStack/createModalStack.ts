@@ -61,10 +61,11 @@ const DEFAULT_STACK_OPTIONS = {
   backBehavior: 'pop',
 } as const satisfies Partial<ModalStackOptions>;
 
-const registered = (registration: ModalRegistration): RegisteredModal =>
-  'modal' in registration
-    ? { component: registration.modal, options: registration }
-    : { component: registration, options: {} };
+const registered = (registration: ModalRegistration): RegisteredModal => {
+  if (!('modal' in registration)) return { component: registration, options: {} };
+  const { modal, ...options } = registration;
+  return { component: modal, options };
+};
 
 /** A stack of named modals, handed once to the `ModalProvider` above all screens. */
 export const createModalStack = (

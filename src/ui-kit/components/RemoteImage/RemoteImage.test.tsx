@@ -171,7 +171,11 @@ describe('RemoteImage', () => {
   });
 
   it.each([
-    { name: 'no thumbnail without thumbBlurHash', thumbBlurHash: undefined, hashes: [DEFAULT_HASH] },
+    {
+      name: 'no thumbnail without thumbBlurHash',
+      thumbBlurHash: undefined,
+      hashes: [DEFAULT_HASH],
+    },
     { name: 'an empty thumbnail for a null one', thumbBlurHash: null, hashes: [DEFAULT_HASH, ''] },
   ])('draws $name', ({ thumbBlurHash, hashes }) => {
     draw({ thumbBlurHash });

@@ -51,7 +51,7 @@ export type RemoteImageProps = Omit<
 
 const useFlagOpacity = (flag: boolean) => {
   const opacity = useDerivedValue<number>(() => withTiming(flag ? 1 : 0));
-  return useAnimatedStyle(() => ({ opacity: opacity.value }));
+  return useAnimatedStyle(() => ({ opacity: opacity.get() }));
 };
 
 /**

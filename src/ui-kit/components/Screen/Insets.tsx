@@ -32,12 +32,11 @@ export type InsetsProps = {
 
 type FillProps = { edge: InsetEdge; place: ViewStyle; color: string | undefined };
 
-const Fill = memo(
-  ({ edge, place, color }: FillProps) => (
-    <View style={[styles.insets, place, { backgroundColor: color }]} testID={`inset-${edge}`} />
-  ),
-  arePropsDeepEqual,
+const FillView = ({ edge, place, color }: FillProps) => (
+  <View style={[styles.insets, place, { backgroundColor: color }]} testID={`inset-${edge}`} />
 );
+
+const Fill = memo(FillView, arePropsDeepEqual);
 
 const InsetsView = ({
   edges,

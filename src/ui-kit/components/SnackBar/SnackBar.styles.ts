@@ -8,7 +8,7 @@ import { ZIndex } from '@/ui-kit/theme';
 
 import type { IconName } from '../VectorIcon';
 
-export const TYPE_MESSAGE = {
+const TYPE_MESSAGE = {
   SUCCESS: 'success',
   ERROR: 'error',
   WARN: 'warn',

@@ -12,7 +12,7 @@ import { VectorIcon } from '../VectorIcon';
 import { CLOSE_ICON_SIZE, snackBarStyles as styles, snackLookOf } from './SnackBar.styles';
 
 /** Length of the fade in and of the fade out. */
-export const DURATION_ANIMATED = 300;
+const DURATION_ANIMATED = 300;
 
 export type SnackItemProps = {
   item: Snack;

@@ -15,7 +15,12 @@ describe('Spacer', () => {
     { name: 'a number scaled by sizeScale', props: { width: 10 }, width: sizeScale(10), height: 0 },
     { name: 'a percentage unchanged', props: { width: '50%' }, width: '50%', height: 0 },
     { name: 'no size at all', props: {}, width: 0, height: 0 },
-    { name: 'both lengths', props: { width: 4, height: 12 }, width: sizeScale(4), height: sizeScale(12) },
+    {
+      name: 'both lengths',
+      props: { width: 4, height: 12 },
+      width: sizeScale(4),
+      height: sizeScale(12),
+    },
   ])('takes $name', ({ props, width, height }) => {
     expect(styleOf(props)).toEqual({ width, height });
   });

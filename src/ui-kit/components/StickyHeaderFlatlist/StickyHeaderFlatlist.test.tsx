@@ -46,7 +46,11 @@ describe('StickyHeaderFlatlist', () => {
 
   it('draws an item that carries the header mark with renderHeader, without sticking it', () => {
     const sections: Section[] = [
-      { id: 'drinks', name: 'Đồ uống', items: [{ id: 'x', name: 'Lạ', isStickyFlatListHeader: true }] },
+      {
+        id: 'drinks',
+        name: 'Đồ uống',
+        items: [{ id: 'x', name: 'Lạ', isStickyFlatListHeader: true }],
+      },
     ];
     render(
       <StickyHeaderFlatlist

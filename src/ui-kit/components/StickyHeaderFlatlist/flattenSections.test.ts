@@ -53,7 +53,11 @@ describe('isStickyHeader', () => {
   it.each([
     { name: 'a header copy', entry: { isStickyFlatListHeader: true }, header: true },
     { name: 'an item marked true', entry: { id: 'x', isStickyFlatListHeader: true }, header: true },
-    { name: 'an item marked with a text', entry: { isStickyFlatListHeader: 'true' }, header: false },
+    {
+      name: 'an item marked with a text',
+      entry: { isStickyFlatListHeader: 'true' },
+      header: false,
+    },
     { name: 'a plain item', entry: { id: 'tea' }, header: false },
     { name: 'an absent entry', entry: undefined, header: false },
     { name: 'a null entry', entry: null, header: false },

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { toastStyles as styles } from './Toast.styles';
 import { ToastItem, type QueuedToast } from './ToastItem';
 
-export const DEFAULT_TOAST_INTERVAL = 2000;
+const DEFAULT_TOAST_INTERVAL = 2000;
 
 export type ToastHandle = { show: (toast: { message: string; interval?: number }) => void };
 

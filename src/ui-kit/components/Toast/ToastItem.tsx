@@ -4,7 +4,7 @@ import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import { toastStyles as styles } from './Toast.styles';
 
-export const TOAST_FADE_MS = 200;
+const TOAST_FADE_MS = 200;
 
 export type QueuedToast = { id: number; message: string; interval: number };
 

@@ -1,0 +1,130 @@
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium, type Browser } from 'playwright-core';
+
+import { BROWSER_FLAGS, findBrowser } from '../../e2e/browser/galleryBrowser';
+import { createWebServer } from '../../scripts/serve-web.js';
+import { formatWebFigures, type BuildFigures, type StartFiles } from './webFigures';
+
+// Exports the app and a bare Expo + React Navigation page the same way, serves both on
+// 127.0.0.1 and loads them in turn, each load in a fresh context as a new user would.
+const REPO = path.resolve(__dirname, '..', '..');
+const BARE_APP = path.resolve(__dirname, '..', 'bare-web');
+const EXPO_CLI = require.resolve('expo/bin/cli', { paths: [REPO] });
+const LOADS = 10;
+const VIEWPORT = { width: 1280, height: 800 };
+const FONT_FILE = /\.(ttf|otf|woff2?)$/i;
+
+function exportWeb(projectDir: string, outDir: string): void {
+  console.log(`Exporting ${path.relative(REPO, projectDir) || 'the app'} ...`);
+  const result = spawnSync(
+    process.execPath,
+    [EXPO_CLI, 'export', '--platform', 'web', '--output-dir', outDir],
+    {
+      cwd: projectDir,
+      env: { ...process.env, EXPO_OFFLINE: '1' },
+      stdio: ['ignore', 'ignore', 'inherit'],
+    },
+  );
+  if (result.status !== 0) throw new Error(`The web export of ${projectDir} failed`);
+}
+
+async function serve(dir: string): Promise<{ url: string; close: () => Promise<void> }> {
+  const server: Server = createWebServer(dir);
+  await new Promise<void>((ready) => server.listen(0, '127.0.0.1', ready));
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${port}/`,
+    close: () => new Promise<void>((closed) => server.close(() => closed())),
+  };
+}
+
+// The files a load fetched, read back from the export: what a new user downloads at start.
+function startFiles(dir: string, urls: readonly string[]): StartFiles {
+  const files = [...new Set(urls.map((url) => decodeURIComponent(new URL(url).pathname)))];
+  const contents = (file: string) => readFileSync(path.join(dir, file));
+  const scripts = files.filter((file) => file.endsWith('.js')).map(contents);
+  const fonts = files.filter((file) => FONT_FILE.test(file)).map(contents);
+  const total = (buffers: Buffer[]) => buffers.reduce((sum, buffer) => sum + buffer.length, 0);
+  return {
+    jsRawBytes: total(scripts),
+    jsGzipBytes: total(scripts.map((script) => gzipSync(script))),
+    fontFiles: fonts.length,
+    fontBytes: total(fonts),
+  };
+}
+
+async function load(browser: Browser, url: string) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    const page = await context.newPage();
+    const requested: string[] = [];
+    page.on('request', (request) => requested.push(request.url()));
+    await page.goto(url, { waitUntil: 'networkidle' });
+    await page.waitForFunction(
+      () => performance.getEntriesByName('first-contentful-paint').length > 0,
+    );
+    const firstContentfulPaintMs = await page.evaluate(
+      () => performance.getEntriesByName('first-contentful-paint')[0].startTime,
+    );
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    return { figures: { firstContentfulPaintMs, heapBytes: usedSize }, requested };
+  } finally {
+    await context.close();
+  }
+}
+
+async function main() {
+  const work = mkdtempSync(path.join(tmpdir(), 'web-bench-'));
+  const builds = { app: path.join(work, 'app'), bare: path.join(work, 'bare') };
+  let browser: Browser | undefined;
+  const servers: { close: () => Promise<void> }[] = [];
+  try {
+    exportWeb(REPO, builds.app);
+    exportWeb(BARE_APP, builds.bare);
+    const app = await serve(builds.app);
+    const bare = await serve(builds.bare);
+    servers.push(app, bare);
+    browser = await chromium.launch({ executablePath: findBrowser(), args: BROWSER_FLAGS });
+    const figures: Record<'app' | 'bare', BuildFigures | undefined> = {
+      app: undefined,
+      bare: undefined,
+    };
+    for (let round = 0; round < LOADS; round += 1) {
+      for (const [name, server] of [
+        ['app', app],
+        ['bare', bare],
+      ] as const) {
+        const { figures: loaded, requested } = await load(browser, server.url);
+        const build = (figures[name] ??= {
+          start: startFiles(builds[name], requested),
+          loads: [],
+        });
+        build.loads.push(loaded);
+      }
+    }
+    if (!figures.app || !figures.bare) throw new Error('No load was measured');
+    console.log(
+      `\nWeb build against a bare Expo + React Navigation page: ${LOADS} interleaved loads ` +
+        `in Chromium at ${VIEWPORT.width}x${VIEWPORT.height}\n`,
+    );
+    for (const line of formatWebFigures(figures.app, figures.bare)) console.log(line);
+  } finally {
+    await browser?.close();
+    await Promise.all(servers.map((server) => server.close()));
+    rmSync(work, { recursive: true, force: true });
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});

@@ -1,0 +1,14 @@
+import { StyleSheet } from 'react-native';
+
+import { PROGRESS_BAR_HEIGHT, PROGRESS_BAR_RADIUS } from './bootSplashLayout';
+
+export const bootSplashStyles = StyleSheet.create({
+  progressBlock: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  bar: {
+    height: PROGRESS_BAR_HEIGHT,
+    borderRadius: PROGRESS_BAR_RADIUS,
+    overflow: 'hidden',
+    marginBottom: 8,
+  },
+  fill: { height: PROGRESS_BAR_HEIGHT, borderRadius: PROGRESS_BAR_RADIUS },
+});

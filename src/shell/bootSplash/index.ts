@@ -1,0 +1,1 @@
+export { AnimatedBootSplash, type AnimatedBootSplashProps } from './AnimatedBootSplash';

@@ -1,0 +1,48 @@
+import { memo, useMemo, type ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { LocalImage, RemoteImage, type RemoteImagePriority } from '@/ui-kit';
+import { useTheme } from '@/ui-kit/theme';
+
+import { productImageStylesOf } from './ProductImage.styles';
+import { productImageUrl, type ProductPictureFields } from './productImageUrl';
+
+export type ProductImageProps = {
+  item: ProductPictureFields;
+  /** No rounded corners. */
+  square?: boolean;
+  priorityImage?: RemoteImagePriority;
+  /** Drawn over the picture. */
+  children?: ReactNode;
+};
+
+const Thumbnail = () => <LocalImage source="ProductThumbnail" width={1} height={1} />;
+
+const ProductImageView = ({
+  item,
+  square,
+  priorityImage = 'normal',
+  children,
+}: ProductImageProps) => {
+  const theme = useTheme();
+  const styles = useMemo(() => productImageStylesOf(theme), [theme]);
+  const url = productImageUrl(item);
+  return (
+    <View style={[styles.frame, square && styles.square]} testID="product-image">
+      {url ? (
+        <RemoteImage
+          source={{ uri: url, priority: priorityImage }}
+          containerStyle={styles.fill}
+          resizeMode="contain"
+          childrenError={<Thumbnail />}
+        />
+      ) : (
+        <Thumbnail />
+      )}
+      {children}
+    </View>
+  );
+};
+
+/** A product's picture in a square frame, the built-in thumbnail when it has none. */
+export const ProductImage = memo(ProductImageView);

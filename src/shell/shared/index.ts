@@ -1,0 +1,8 @@
+export { AsoluteBackButton, type AsoluteBackButtonProps } from './AsoluteBackButton';
+export { InternetDetection, type InternetDetectionProps } from './InternetDetection';
+export { LoginRequired } from './LoginRequired';
+export { LogoSplash } from './LogoSplash';
+export { OrderStatusBadge, type OrderStatusBadgeProps } from './OrderStatusBadge';
+export { ProductImage, type ProductImageProps } from './ProductImage';
+export type { ProductPictureFields } from './productImageUrl';
+export { TouchableField, type TouchableFieldProps } from './TouchableField';

@@ -1,0 +1,57 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType, ReactElement } from 'react';
+import { Text } from 'react-native';
+import type { Store } from 'redux';
+
+import { APP_SCREEN, navigationRef, type AppScreenName } from '@/shell/navigation';
+import { modalStack } from '@/shell/session/modalStack';
+import { ModalProvider } from '@/ui-kit';
+import { renderWithProviders } from '@/ui-kit/testing/renderWithProviders';
+
+const Stack = createNativeStackNavigator();
+
+// Every other route shows its own name, so a test sees where a move has led.
+const RouteName = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
+
+export interface RenderScreenOptions {
+  store?: Store;
+  /** The route the screen is registered under. */
+  route?: AppScreenName;
+  /** Routes below the screen in the history, oldest first. */
+  history?: AppScreenName[];
+}
+
+/**
+ * Draws a screen as the root stack shows it: under its route, inside the navigation container
+ * and the named-dialog stack, with the state store and the kit's providers.
+ */
+export function renderScreen(
+  Screen: ComponentType,
+  { store, route = APP_SCREEN.SETTINGS, history = [] }: RenderScreenOptions = {},
+) {
+  const others = Object.values(APP_SCREEN).filter((name) => name !== route);
+  const tree: ReactElement = (
+    <ModalProvider stack={modalStack}>
+      <NavigationContainer
+        ref={navigationRef}
+        initialState={{
+          index: history.length,
+          routes: [...history, route].map((name) => ({ name })),
+        }}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name={route} component={Screen} />
+          {others.map((name) => (
+            <Stack.Screen key={name} name={name} component={RouteName} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </ModalProvider>
+  );
+  return renderWithProviders(tree, { store });
+}
+
+/** The routes of the root stack, oldest first. */
+export const rootRoutes = (): string[] =>
+  navigationRef.getRootState()?.routes.map((entry) => entry.name) ?? [];

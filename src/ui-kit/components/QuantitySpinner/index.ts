@@ -1,0 +1,1 @@
+export { QuantitySpinner, type QuantitySpinnerProps } from './QuantitySpinner';

@@ -1,0 +1,17 @@
+import { StyleSheet } from 'react-native';
+
+import { RING_SPACE } from './radioDot';
+
+export const radioButtonStyles = StyleSheet.create({
+  ring: { alignItems: 'center', justifyContent: 'center' },
+  dot: { pointerEvents: 'none' },
+});
+
+export const ringStyleOf = (sizeDot: number, strokeWidth: number) => {
+  const diameter = sizeDot + RING_SPACE;
+  return { width: diameter, height: diameter, borderRadius: diameter / 2, borderWidth: strokeWidth };
+};
+
+export const dotRadiusOf = (sizeDot: number, strokeWidth: number) => ({
+  borderRadius: (sizeDot - strokeWidth) / 2,
+});
