@@ -6,8 +6,8 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/src/$1',
     '\\.svg$': '<rootDir>/jest/svgStub.js',
     // The icon set's React Native entry is ES modules only; jest takes its CommonJS build.
-    '^lucide-react-native/icons$':
-      '<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/index.js',
+    '^lucide-react-native/icons/(.*)$':
+      '<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js',
     '^lucide-react-native$':
       '<rootDir>/node_modules/lucide-react-native/dist/cjs/lucide-react-native.js',
   },

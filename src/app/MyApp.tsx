@@ -1,47 +1,58 @@
-import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PortalProvider } from '@gorhom/portal';
+import { Suspense, useEffect } from 'react';
 import { I18nextProvider } from 'react-i18next';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { StyleSheet, type ViewStyle } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { datetimeConfig, numerConfig } from '@/core/format';
 import { i18n } from '@/core/i18n';
-import { initAppStateLogging } from '@/data/appLog/appLog';
+import { isAndroid15 } from '@/core/platformInfo';
+import { initAppStateLogging } from '@/data/appLog';
 import { AppStateProvider } from '@/data/store';
 import { SystemAlertHost } from '@/platform/systemAlert';
-import { modalStack } from '@/shell/session/modalStack';
-import { ActionSheet } from '@/ui-kit/components/ActionSheet';
-import { BottomSheetProvider } from '@/ui-kit/components/BottomSheet';
-import { ModalProvider } from '@/ui-kit';
-import { KitGallery } from '@/ui-kit/gallery/KitGallery';
-import { AppTheme, ThemeProvider, useAppFonts } from '@/ui-kit/theme';
+import { BottomSheetProvider } from '@/ui-kit';
+import { useAppFonts } from '@/ui-kit/theme';
 
-// Loaded only when the platform starts the main root: formats are set up here, not at entry.
+import { AppContainer } from './AppContainer';
+import { enableLayoutAnimation } from './startup/layoutAnimation';
+import { lockOrientation, unlockOrientation } from './startup/orientation';
+import { SecondaryDisplayLifecycle } from './startup/SecondaryDisplayLifecycle';
+
+// Loaded only when the platform starts the main root, before anything of it renders.
+enableLayoutAnimation();
 datetimeConfig();
 numerConfig();
 
-// Stand-in main root until the shell lands: it shows the kit's gallery.
+// Android 15 draws the app under the navigation bar; the app keeps above it as measured at start.
+const safeAreaStyle: ViewStyle | undefined = isAndroid15
+  ? { marginBottom: initialWindowMetrics?.insets.bottom ?? 0 }
+  : undefined;
+
+/** The main root: the app-wide providers around the app container. */
 export default function MyApp() {
   useEffect(() => {
     initAppStateLogging();
+    lockOrientation();
+    return unlockOrientation;
   }, []);
   const fontsReady = useAppFonts();
   if (!fontsReady) return null;
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider style={safeAreaStyle}>
       <AppStateProvider>
         <I18nextProvider i18n={i18n}>
-          <GestureHandlerRootView style={styles.root}>
-            <ThemeProvider theme={AppTheme.default}>
-              <ModalProvider stack={modalStack}>
+          <Suspense fallback={null}>
+            <SecondaryDisplayLifecycle />
+            <GestureHandlerRootView style={styles.root}>
+              <PortalProvider>
                 <BottomSheetProvider>
-                  <KitGallery />
-                  <ActionSheet />
+                  <AppContainer />
                 </BottomSheetProvider>
-              </ModalProvider>
+              </PortalProvider>
               <SystemAlertHost />
-            </ThemeProvider>
-          </GestureHandlerRootView>
+            </GestureHandlerRootView>
+          </Suspense>
         </I18nextProvider>
       </AppStateProvider>
     </SafeAreaProvider>

@@ -38,6 +38,7 @@ export {
 } from './components/Loader';
 export { LoadingDots, type LoadingDotsProps } from './components/LoadingDots';
 export { LocalImage, type LocalImageProps } from './components/LocalImage';
+export { Modal, type ModalProps } from './components/Modal';
 export {
   createModalStack,
   ModalProvider,
@@ -52,7 +53,9 @@ export {
   type UsableModal,
 } from './components/ModalStack';
 export { PasswordField, type PasswordFieldProps } from './components/PasswordField';
+export { PhoneInput, type PhoneInputHandle, type PhoneInputProps } from './components/PhoneInput';
 export { Popover, PopoverPlacement } from './components/Popover';
+export { PriceField, type PriceFieldProps } from './components/PriceField';
 export { Progress, type ProgressProps } from './components/Progress';
 export {
   hideLoading,
@@ -61,6 +64,8 @@ export {
   showLoading,
   type ProgressDialogHandle,
 } from './components/ProgressDialog';
+export { QuantitySpinner, type QuantitySpinnerProps } from './components/QuantitySpinner';
+export { RadioButton, type RadioButtonProps } from './components/RadioButton';
 export {
   RemoteImage,
   type RemoteImagePriority,
@@ -69,6 +74,7 @@ export {
 } from './components/RemoteImage';
 export { Row, type RowProps } from './components/Row';
 export { Screen, type ScreenProps } from './components/Screen';
+export { Select, type SelectEntry, type SelectProps } from './components/Select';
 export { Skeleton, type SkeletonProps } from './components/Skeleton';
 export { SnackBar, snackBarRef, type SnackBarHandle } from './components/SnackBar';
 // The queue lives below the kit so that state and services can show snacks too.
@@ -81,6 +87,7 @@ export {
   type StickyHeaderFlatlistProps,
   type StickyListEntry,
 } from './components/StickyHeaderFlatlist';
+export { Switch, type SwitchProps } from './components/Switch';
 export { TextField, type TextFieldProps, type TextInputComponent } from './components/TextField';
 export { showToast, Toast, toastRef, type ToastHandle } from './components/Toast';
 export { Tooltip } from './components/Tooltip';

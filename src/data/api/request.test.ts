@@ -243,6 +243,15 @@ describe('failure mapping', () => {
     ],
     ['2xx without a body', { status: 200, data: '' }, { statusCode: 200 }],
     [
+      'a list of codes kept as it came',
+      { status: 400, data: { error_code: ['user_is_inactive', 'x'] } },
+      {
+        statusCode: 400,
+        error_message: HTTP_STATUS_MESSAGES[400],
+        error_code: ['user_is_inactive', 'x'],
+      },
+    ],
+    [
       'error_message first',
       { status: 400, data: { error_message: 'm', error_code: 'c', error: 'e', message: 'x' } },
       { statusCode: 400, error_message: 'm', error_code: 'c' },

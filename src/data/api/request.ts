@@ -66,13 +66,20 @@ export function unwrapBody(body: Body): unknown {
 const firstText = (...values: unknown[]): string | undefined =>
   values.find((value): value is string => typeof value === 'string' && value !== '');
 
+// Some operations answer several codes at once; the list is kept for the screens to search.
+const errorCodeOf = (code: unknown): ApiError['error_code'] => {
+  if (typeof code === 'string') return code;
+  if (Array.isArray(code) && code.every((entry) => typeof entry === 'string')) return code;
+  return undefined;
+};
+
 function answeredFailure(status: number | undefined, body: unknown): ApiError {
   const statusCode = status || 400;
   const fields = isRecord(body) ? body : {};
   const error_message =
     firstText(fields.error_message, fields.error_code, fields.error, fields.message) ??
     HTTP_STATUS_MESSAGES[statusCode];
-  const error_code = typeof fields.error_code === 'string' ? fields.error_code : undefined;
+  const error_code = errorCodeOf(fields.error_code);
   return {
     success: false,
     statusCode,

@@ -36,8 +36,8 @@ export interface ApiError {
   /** 600 when no answer arrived. */
   statusCode: number;
   error_message?: string;
-  /** "network_error" when no answer arrived. */
-  error_code?: string;
+  /** "network_error" when no answer arrived; a list when the server answered several. */
+  error_code?: string | string[];
 }
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';

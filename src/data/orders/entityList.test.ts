@@ -1,3 +1,5 @@
+import type { EntityId } from '@reduxjs/toolkit';
+
 import { DEFAULT_PAGINATION_DATA } from '@/core/constants/domainTables';
 import { order, paging } from '@/data/testing/fixtures';
 import type { Hub } from '@/core/types';
@@ -17,6 +19,7 @@ import {
   updateOrders,
   withEntity,
   type EntityList,
+  type OrderList,
 } from './entityList';
 
 const ids = (list: EntityList<{ id: string }, string | number>) =>
@@ -137,6 +140,45 @@ describe('takeOrderPage', () => {
     const again = takeOrderPage(kept, structuredClone(page));
     expect(again).toBe(kept);
   });
+
+  it('merges page 1 into its place among the kept orders, newest first', () => {
+    const kept = orderList(order('E', 50), order('C', 30), order('A', 10));
+    const next = takeOrderPage(kept, {
+      list: [order('B', 20), order('F', 60), order('D', 40)],
+      pagination: paging(1),
+    });
+    expect(ids(next)).toEqual(['F', 'E', 'D', 'C', 'B', 'A']);
+    expect(next.entity.ids).toEqual(['F', 'E', 'D', 'C', 'B', 'A']);
+    expect(next.entity.entities.C).toBe(kept.entity.entities.C);
+  });
+
+  it('puts the page order first when a kept order has the same order_time_sort', () => {
+    const kept = orderList(order('K', 30));
+    const next = takeOrderPage(kept, { list: [order('P', 30)], pagination: paging(1) });
+    expect(ids(next)).toEqual(['P', 'K']);
+  });
+
+  it('keeps one order per order_id and per id, the first met', () => {
+    const kept = orderList(
+      order('K1', 30, { order_id: 'OD-X' }),
+      order('K2', 20, { order_id: 'OD-X' }),
+    );
+    const next = takeOrderPage(kept, {
+      list: [order('P', 40), order('P', 10, { order_id: 'OD-other' })],
+      pagination: paging(1),
+    });
+    expect(ids(next)).toEqual(['P', 'K1']);
+    expect(next.entity.entities.P?.order_time_sort).toBe(40);
+  });
+
+  it('sorts the whole list when the kept orders are out of order', () => {
+    const unsorted = withEntity<Order, EntityId, OrderList>(initOrderState, {
+      ids: ['A', 'B'],
+      entities: { A: order('A', 10), B: order('B', 30) },
+    });
+    const next = takeOrderPage(unsorted, { list: [order('C', 20)], pagination: paging(1) });
+    expect(ids(next)).toEqual(['B', 'C', 'A']);
+  });
 });
 
 describe('updateOrders', () => {
@@ -161,6 +203,23 @@ describe('updateOrders', () => {
     const next = updateOrders(kept, [order('A', 30, { note: 'new' }), order('B', 20)]);
     expect(next.entity.entities.B).toBe(kept.entity.entities.B);
     expect(next.entity.entities.A).not.toBe(kept.entity.entities.A);
+  });
+
+  it('keeps every place when no order_time_sort changes', () => {
+    const kept = orderList(order('A', 30), order('B', 20), order('C', 10));
+    const next = updateOrders(kept, [order('B', 20, { note: 'new' })]);
+    expect(ids(next)).toEqual(['A', 'B', 'C']);
+    expect(next.entity.ids).toEqual(['A', 'B', 'C']);
+    expect(next.data[1]).toBe(next.entity.entities.B);
+  });
+
+  it('applies two copies of one order in turn, the later last', () => {
+    const kept = orderList(order('A', 30));
+    const next = updateOrders(kept, [
+      order('A', 30, { note: 'first' }),
+      order('A', 30, { note: 'second' }),
+    ]);
+    expect(next.entity.entities.A?.note).toBe('second');
   });
 });
 

@@ -3,7 +3,6 @@ import {
   type EntityAdapter,
   type EntityId,
   type EntityState,
-  type Update,
 } from '@reduxjs/toolkit';
 
 import { DEFAULT_PAGINATION_DATA } from '@/core/constants/domainTables';
@@ -227,15 +226,21 @@ export function takeOrderPage(list: OrderList, page: ListPage<Order> | undefined
  * re-sorts; orders not kept are not added, unchanged ones keep their object.
  */
 export function updateOrders(list: OrderList, orders: Order[]): OrderList {
-  const updates: Update<Order, EntityId>[] = [];
+  const updated = new Map<EntityId, Order>();
+  let moved = false;
   for (const order of recordsWithId<Order>(orders, 'id')) {
-    const held = list.entity.entities[order.id];
-    if (held !== undefined && !isDeepEqual(held, { ...held, ...order })) {
-      updates.push({ id: order.id, changes: order });
-    }
+    const held = updated.get(order.id) ?? list.entity.entities[order.id];
+    if (held === undefined) continue;
+    const next = { ...held, ...order };
+    if (isDeepEqual(held, next)) continue;
+    updated.set(order.id, next);
+    moved ||= next.order_time_sort !== held.order_time_sort;
   }
-  if (updates.length === 0) return list;
-  return withEntity(list, orderAdapter.updateMany(list.entity, updates));
+  if (updated.size === 0) return list;
+  // Only a changed order_time_sort moves an order; the poll's usual change keeps every place.
+  const data = list.data.map((order) => updated.get(order.id) ?? order);
+  if (moved) data.sort(newestFirst);
+  return { ...list, entity: entityOfOrdered(data), data };
 }
 
 /**

@@ -70,6 +70,14 @@ describe('orderSlice', () => {
     expect(store.getState().oms.orders.pagination).toEqual(pagination);
   });
 
+  it('keeps the order list object when an unchanged page 1 comes again', () => {
+    const store = makeStore();
+    receive(store, [order('A', 30), order('B', 20)], paging(1));
+    const kept = store.getState().oms.orders;
+    receive(store, [order('A', 30), order('B', 20)], paging(1));
+    expect(store.getState().oms.orders).toBe(kept);
+  });
+
   it('empties the list on an empty page 1', () => {
     const store = makeStore();
     receive(store, [order('A', 30)], paging(1));

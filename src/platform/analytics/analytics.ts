@@ -19,8 +19,7 @@ function createWaitingClient() {
   const client: AnalyticsClient = {
     register: (properties) => wait((loaded) => loaded.register(properties)),
     capture: (event, properties) => wait((loaded) => loaded.capture(event, properties)),
-    identify: (distinctId, properties) =>
-      wait((loaded) => loaded.identify(distinctId, properties)),
+    identify: (distinctId, properties) => wait((loaded) => loaded.identify(distinctId, properties)),
     reset: () => wait((loaded) => loaded.reset()),
     isFeatureEnabled: () => undefined,
     getFeatureFlag: () => undefined,

@@ -1,20 +1,22 @@
 import { NativeModules, Platform } from 'react-native';
 
-import { createNativeBundleUpdater, type NativeBundleUpdaterModule } from './nativeBundleUpdater';
+import {
+  createNativeBundleUpdater,
+  unavailableBundleUpdater,
+  type NativeBundleUpdaterModule,
+} from './nativeBundleUpdater';
 import { createSimulatedBundleUpdater } from './simulatedBundleUpdater';
 import type { BundleUpdater } from './types';
 
-// Native builds bind the updater module they ship; without one (the web build, jest) the
-// simulation stands in.
-const nativeModule = (): NativeBundleUpdaterModule | undefined =>
-  Platform.OS === 'web'
-    ? undefined
-    : (NativeModules.BundleUpdater as NativeBundleUpdaterModule | undefined);
+// Native builds bind the updater module they ship, and one without it installs nothing; the
+// web build, which has no bundle of its own to replace, runs the simulation.
+const inPlace = (): BundleUpdater => {
+  if (Platform.OS === 'web') return createSimulatedBundleUpdater();
+  const module = NativeModules.BundleUpdater as NativeBundleUpdaterModule | undefined;
+  return module ? createNativeBundleUpdater(module) : unavailableBundleUpdater;
+};
 
-const bound = nativeModule();
-let current: BundleUpdater = bound
-  ? createNativeBundleUpdater(bound)
-  : createSimulatedBundleUpdater();
+let current: BundleUpdater = inPlace();
 
 /** The updater in place. */
 export const bundleUpdater: BundleUpdater = {

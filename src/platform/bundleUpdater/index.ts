@@ -9,9 +9,11 @@ export {
 } from './createBundleUpdater';
 export type { BundleUpdaterParts } from './createBundleUpdater';
 export {
+  BUNDLE_UPDATER_UNAVAILABLE_MESSAGE,
   createNativeBundleUpdater,
   fileSystemBundleDownloader,
   nativeBundleInstaller,
+  unavailableBundleUpdater,
 } from './nativeBundleUpdater';
 export type { NativeBundleUpdaterModule } from './nativeBundleUpdater';
 export { createSimulatedBundleUpdater, SIMULATED_BUNDLE_BYTES } from './simulatedBundleUpdater';

@@ -1,8 +1,10 @@
 import { File } from 'expo-file-system';
 
 import {
+  BUNDLE_UPDATER_UNAVAILABLE_MESSAGE,
   fileSystemBundleDownloader,
   nativeBundleInstaller,
+  unavailableBundleUpdater,
   type NativeBundleUpdaterModule,
 } from './nativeBundleUpdater';
 import { RepositoryTransferError } from './types';
@@ -97,5 +99,22 @@ describe('the file-system bundle downloader', () => {
     expect(reports).toEqual([[512, 2048]]);
     expect(bundle.uri).toBe('file:///cache/bundle-update.zip');
     await expect(bundle.readBytes()).resolves.toEqual(new Uint8Array([1, 2, 3]));
+  });
+});
+
+describe('a native build without the updater module', () => {
+  it('runs its own bundle and fails every install rather than claim one', async () => {
+    const reports: string[] = [];
+    await expect(unavailableBundleUpdater.getCurrentVersion()).resolves.toBe(0);
+    await unavailableBundleUpdater.downloadBundle({
+      url: 'https://files.orvani.test/b.zip',
+      version: 8,
+      restartAfterInstall: false,
+      onProgress: () => reports.push('progress'),
+      onSuccess: () => reports.push('success'),
+      onFailure: (message) => reports.push(message),
+    });
+    expect(reports).toEqual([BUNDLE_UPDATER_UNAVAILABLE_MESSAGE]);
+    await expect(unavailableBundleUpdater.rollBack()).resolves.toBe(false);
   });
 });

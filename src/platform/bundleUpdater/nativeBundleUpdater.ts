@@ -78,3 +78,24 @@ export const createNativeBundleUpdater = (module: NativeBundleUpdaterModule): Bu
     installer: nativeBundleInstaller(module),
     downloader: fileSystemBundleDownloader,
   });
+
+export const BUNDLE_UPDATER_UNAVAILABLE_MESSAGE = 'Thiết bị này chưa hỗ trợ cập nhật qua mạng';
+
+/**
+ * A native build without the updater module: it runs the bundle it shipped with, and every
+ * install fails plainly rather than claiming a bundle it cannot install.
+ */
+export const unavailableBundleUpdater: BundleUpdater = {
+  getCurrentVersion: async () => 0,
+  async downloadBundle(request) {
+    request.onFailure(BUNDLE_UPDATER_UNAVAILABLE_MESSAGE);
+  },
+  rollBack: async () => false,
+  restart: () => undefined,
+  getMeta: async () => undefined,
+  setMeta: async () => undefined,
+  async checkForRepositoryUpdate(request) {
+    request.onCloneFailed(BUNDLE_UPDATER_UNAVAILABLE_MESSAGE);
+  },
+  removeRepositoryUpdate: async () => undefined,
+};

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { bindAppModule, setEnableIQKeyboard } from './appModule';
+import { bindAppModule, getGitSha, setEnableIQKeyboard } from './appModule';
 import { createSimulatedAppModule } from './simulatedAppModule';
 
 describe('the keyboard-manager switch', () => {
@@ -33,5 +33,32 @@ describe('the keyboard-manager switch', () => {
     jest.replaceProperty(Platform, 'OS', 'ios');
     bindAppModule(module);
     expect(() => setEnableIQKeyboard(false)).not.toThrow();
+  });
+});
+
+describe('the build commit', () => {
+  afterEach(() => bindAppModule(null));
+
+  it('reads the commit of the native build on Android', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    bindAppModule(createSimulatedAppModule({ gitSha: '3f9c2ab' }));
+    await expect(getGitSha()).resolves.toBe('3f9c2ab');
+  });
+
+  it.each([
+    { name: 'on iOS', os: 'ios', module: createSimulatedAppModule() },
+    { name: 'on the web', os: 'web', module: createSimulatedAppModule() },
+    { name: 'without the module', os: 'android', module: null },
+    { name: 'with a module without the method', os: 'android', module: {} },
+  ] as const)('answers "unknown" $name', async ({ os, module }) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    bindAppModule(module);
+    await expect(getGitSha()).resolves.toBe('unknown');
+  });
+
+  it('passes on a failure of the native call', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    bindAppModule({ getGitSha: () => Promise.reject(new Error('no build info')) });
+    await expect(getGitSha()).rejects.toThrow('no build info');
   });
 });

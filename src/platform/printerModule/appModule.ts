@@ -90,3 +90,9 @@ export async function printDirect(
 export function setEnableIQKeyboard(enabled: boolean): void {
   method('setEnableIQKeyboard', ['ios'])?.(enabled);
 }
+
+/** The commit the native build was made from; "unknown" off Android or where the module lacks it. */
+export async function getGitSha(): Promise<string> {
+  const read = method('getGitSha', ['android']);
+  return read ? read() : 'unknown';
+}

@@ -2,6 +2,7 @@ export {
   bindAppModule,
   enqueuePrint,
   enqueuePrintBatch,
+  getGitSha,
   printDirect,
   setEnableIQKeyboard,
 } from './appModule';

@@ -10,7 +10,11 @@ export interface SimulatedAppModuleOptions {
   delayMs?: number;
   /** A text to fail a call with (the image's address, or the batch's order id), or null. */
   failure?: (call: SimulatedCall) => string | null;
+  /** The commit the simulated build reports. */
+  gitSha?: string;
 }
+
+const SIMULATED_GIT_SHA = '0000000';
 
 export interface SimulatedAppModule extends AppModuleNative {
   readonly calls: SimulatedCall[];
@@ -38,6 +42,10 @@ export function createSimulatedAppModule(
     printDirect: (...args) => run({ method: 'printDirect', args }),
     setEnableIQKeyboard: (...args) => {
       calls.push({ method: 'setEnableIQKeyboard', args });
+    },
+    getGitSha: async () => {
+      calls.push({ method: 'getGitSha', args: [] });
+      return options.gitSha ?? SIMULATED_GIT_SHA;
     },
   };
 }

@@ -48,4 +48,6 @@ export interface AppModuleNative {
   printDirect(url: string, printerType: string, paperSize: string): Promise<unknown>;
   /** Turns the iOS keyboard manager on or off. */
   setEnableIQKeyboard(enabled: boolean): void;
+  /** The commit the native build was made from (Android). */
+  getGitSha(): Promise<string>;
 }

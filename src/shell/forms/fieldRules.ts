@@ -6,7 +6,9 @@ import { DEFAULT_REQUIRED_MESSAGE } from '@/core/constants';
 export type FieldRule<Values> = (value: string, values: Values) => string | undefined;
 
 /** Each field's rules, in the order they are tested. */
-export type FieldRules<Values extends FieldValues> = { [Name in keyof Values]?: FieldRule<Values>[] };
+export type FieldRules<Values extends FieldValues> = {
+  [Name in keyof Values]?: FieldRule<Values>[];
+};
 
 export type FieldMessages<Values extends FieldValues> = Partial<Record<keyof Values, string>>;
 

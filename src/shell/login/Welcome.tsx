@@ -39,7 +39,13 @@ export const WelcomeTablet = () => (
       <Typography variant="h3" fontWeight="400" center text={PRODUCT_LINE} />
     </Box>
     <Box style={styles.buttonBox}>
-      <Button color="dark" fullWidth t18n="common.continue" onPress={openLogin} />
+      <Button
+        color="dark"
+        fullWidth
+        t18n="common.continue"
+        onPress={openLogin}
+        testID="welcome-continue"
+      />
     </Box>
   </WelcomeFrame>
 );
@@ -59,6 +65,7 @@ export const WelcomeMobile = () => (
         onPress={openLogin}
         onLongPress={openAppLogs}
         delayLongPress={APP_LOGS_HOLD_MS}
+        testID="welcome-continue"
       />
     </Box>
   </WelcomeFrame>

@@ -32,7 +32,7 @@ export const Item = ({ icon, title, onPress, onLongPress, disabled, testID }: It
         {isValidElement(icon) ? (
           icon
         ) : (
-          <VectorIcon icon={icon as string} size={ITEM_ICON_SIZE} colorTheme="textPrimary" />
+          <VectorIcon icon={icon} size={ITEM_ICON_SIZE} colorTheme="textPrimary" />
         )}
         {typeof title === 'string' ? <Typography variant="body1" text={title} /> : title}
       </View>

@@ -5,10 +5,10 @@ describe('settingsSections', () => {
     expect(
       settingsSections({ showWorkingShift: true }).map(({ title, rows }) => [
         title,
-        rows.map((row) => [row.icon, row.title ?? row.key, row.route ?? '']),
+        rows.map((row) => [row.icon, row.title, row.route ?? '']),
       ]),
     ).toEqual([
-      ['Tài khoản', [['UserCog', 'account', 'PROFILE']]],
+      ['Tài khoản', [['UserCog', 'Tài khoản', 'PROFILE']]],
       [
         'Cấu hình & Thiết lập',
         [
@@ -31,7 +31,7 @@ describe('settingsSections', () => {
         [
           ['ShieldCheck', 'Quản lý quyền', 'PERMISSION_SETTINGS'],
           ['FolderSync', 'Đồng bộ dữ liệu', ''],
-          ['RefreshCw', 'update', ''],
+          ['RefreshCw', 'Kiểm tra cập nhật', ''],
         ],
       ],
       [

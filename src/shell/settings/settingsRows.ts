@@ -21,8 +21,8 @@ export type SettingsRowKey =
 export interface SettingsRow {
   key: SettingsRowKey;
   icon: string;
-  /** The title of a plain row; the account and update rows draw their own. */
-  title?: string;
+  /** The account row shows it only for a user without a name; the update row adds versions. */
+  title: string;
   route?: AppScreenName;
 }
 
@@ -39,7 +39,7 @@ export const settingsSections = ({
 }): SettingsSection[] => [
   {
     title: 'Tài khoản',
-    rows: [{ key: 'account', icon: 'UserCog', route: APP_SCREEN.PROFILE }],
+    rows: [{ key: 'account', icon: 'UserCog', title: 'Tài khoản', route: APP_SCREEN.PROFILE }],
   },
   {
     title: 'Cấu hình & Thiết lập',
@@ -97,7 +97,7 @@ export const settingsSections = ({
         route: APP_SCREEN.PERMISSION_SETTINGS,
       },
       { key: 'reload', icon: 'FolderSync', title: 'Đồng bộ dữ liệu' },
-      { key: 'update', icon: 'RefreshCw' },
+      { key: 'update', icon: 'RefreshCw', title: 'Kiểm tra cập nhật' },
     ],
   },
   {

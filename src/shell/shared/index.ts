@@ -3,6 +3,7 @@ export { InternetDetection, type InternetDetectionProps } from './InternetDetect
 export { LoginRequired } from './LoginRequired';
 export { LogoSplash } from './LogoSplash';
 export { OrderStatusBadge, type OrderStatusBadgeProps } from './OrderStatusBadge';
+export { PlaceholderScreen, type PlaceholderScreenProps } from './PlaceholderScreen';
 export { ProductImage, type ProductImageProps } from './ProductImage';
 export type { ProductPictureFields } from './productImageUrl';
 export { TouchableField, type TouchableFieldProps } from './TouchableField';

@@ -1,3 +1,4 @@
+import { PortalHost } from '@gorhom/portal';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
@@ -18,6 +19,7 @@ import {
 } from '@/ui-kit/components';
 import { ImageTransition } from '@/ui-kit/components/ImageTransition';
 import { Loader } from '@/ui-kit/components/Loader';
+import { APP_MODAL_HOST } from '@/ui-kit/components/Modal';
 import { ProgressDialog } from '@/ui-kit/components/ProgressDialog';
 import { SnackBar } from '@/ui-kit/components/SnackBar';
 import { Toast } from '@/ui-kit/components/Toast';
@@ -26,7 +28,9 @@ import { NAMED_COLORS } from '@/core/theme';
 
 import { DialogsSection } from './DialogsSection';
 import { FieldsSection } from './FieldsSection';
+import { FormControlsSection } from './FormControlsSection';
 import { ImagesSection } from './ImagesSection';
+import { ModalSection } from './ModalSection';
 import { OverlaysSection } from './OverlaysSection';
 import { SheetsSection } from './SheetsSection';
 
@@ -58,6 +62,7 @@ const Section = ({ title, children }: { title: string; children: ReactNode }) =>
 export const KitGallery = () => (
   <>
     <GalleryScreen />
+    <PortalHost name={APP_MODAL_HOST} />
     <ProgressDialog />
     <ImageTransition />
     <SnackBar />
@@ -80,13 +85,26 @@ const GalleryScreen = () => (
       <SheetsSection />
     </Section>
 
+    <Section title="Modal, select and row">
+      <ModalSection />
+    </Section>
+
     <Section title="Images">
       <ImagesSection />
     </Section>
 
+    <Section title="Price, quantity, toggles and phone">
+      <FormControlsSection />
+    </Section>
+
     <Section title="Typography">
       {TEXT_VARIANTS.map((variant) => (
-        <Typography key={variant} variant={variant} text={`${variant} – Đơn hàng mới`} />
+        <Typography
+          key={variant}
+          variant={variant}
+          text={`${variant} – Đơn hàng mới`}
+          testID={`gallery-text-${variant}`}
+        />
       ))}
       <Typography t18n="common.totalSaleEvents" t18nOptions={{ totalSaleEvents: 3 }} />
       <Typography colorTheme="error" fontStyle="italic" fontWeight="600" text="Nghiêng, đậm vừa" />

@@ -1,6 +1,6 @@
 import { dequal } from 'dequal';
 import { Image } from 'expo-image';
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, useWindowDimensions } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
@@ -45,10 +45,8 @@ function openStep(
 
 const GestureHOCView = ({ options, source, onClose, backDropOpacity }: GestureHOCProps) => {
   const { px, py, width, height, targetWidth, targetHeight, imageOpacity } = options;
-  const window = useWindowDimensions();
-  const [origin] = useState(() => openedOrigin(window.height, targetHeight));
-  // The tapped picture of the first opening vanishes; a later re-target does not open again.
-  const [openedImageOpacity] = useState(() => imageOpacity);
+  const windowSize = useWindowDimensions();
+  const [origin] = useState(() => openedOrigin(windowSize.height, targetHeight));
 
   const animatedProgress = useSharedValue(0);
   const targetX = useSharedValue(origin.x);
@@ -57,9 +55,13 @@ const GestureHOCView = ({ options, source, onClose, backDropOpacity }: GestureHO
   const translateY = useSharedValue(0);
   const scale = useSharedValue(1);
 
+  // Only the first drawing opens: a re-target moves the picture without opening again.
+  const opened = useRef(false);
   useEffect(() => {
-    scheduleOnUI(openStep, openedImageOpacity, animatedProgress, backDropOpacity);
-  }, [openedImageOpacity, animatedProgress, backDropOpacity]);
+    if (opened.current) return;
+    opened.current = true;
+    scheduleOnUI(openStep, imageOpacity, animatedProgress, backDropOpacity);
+  }, [imageOpacity, animatedProgress, backDropOpacity]);
 
   const closeLightBox = useCallback(() => {
     // The picture returns from where the drag left it.

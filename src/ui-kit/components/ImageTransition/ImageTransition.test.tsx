@@ -1,8 +1,8 @@
-import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { useSharedValue } from 'react-native-reanimated';
+import type { SharedValue } from 'react-native-reanimated';
 
 import { captureListeners } from '@/core/hooks/common/testing';
 
@@ -12,8 +12,17 @@ import type { ImageTransitionParams } from './imageTransitionTypes';
 
 const SOURCE = 'https://cdn.orvani.test/banners/khai-truong.png';
 
-// The tapped picture's animated opacity, as its opener owns it.
-const openerOpacity = () => renderHook(() => useSharedValue(1)).result.current;
+// The tapped picture's animated opacity as its opener owns it; the viewer only reads and sets it.
+const openerOpacity = () => {
+  let value = 1;
+  const opacity = {
+    get: () => value,
+    set: (next: number) => {
+      value = next;
+    },
+  };
+  return opacity as Pick<SharedValue<number>, 'get' | 'set'> as SharedValue<number>;
+};
 
 const paramsOf = (overrides: Partial<ImageTransitionParams['options']> = {}) => ({
   options: {
@@ -155,10 +164,20 @@ describe('ImageTransition', () => {
 
   it('re-targets an open viewer without opening again', () => {
     renderWithProviders(<ImageTransition />);
-    open(paramsOf());
+    const first = paramsOf();
+    open(first);
     const next = paramsOf({ px: 200, py: 40 });
     open(next);
     expect(styleOf('image-viewer-picture')).toMatchObject({ left: 200, top: 40 });
     expect(next.options.imageOpacity.get()).toBe(1);
+    expect(first.options.imageOpacity.get()).toBe(1);
+  });
+
+  it('keeps the tapped picture hidden when the same opener shows it again', () => {
+    renderWithProviders(<ImageTransition />);
+    const params = paramsOf();
+    open(params);
+    open({ ...params, options: { ...params.options, targetHeight: 320 } });
+    expect(params.options.imageOpacity.get()).toBe(0);
   });
 });

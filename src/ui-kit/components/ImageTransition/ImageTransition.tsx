@@ -1,4 +1,4 @@
-import { createRef, useCallback, useImperativeHandle, useState } from 'react';
+import { createRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -28,14 +28,27 @@ export const ImageTransition = () => {
   const backDropOpacity = useSharedValue(0);
   const backdropStyle = useAnimatedStyle(() => ({ opacity: backDropOpacity.get() }));
 
-  useImperativeHandle(imageTransitionRef, () => ({ show: setParams }), []);
+  const shown = useRef<ImageTransitionParams | undefined>(undefined);
 
-  const onClose = useCallback(() => setParams(undefined), []);
+  const show = useCallback((next: ImageTransitionParams) => {
+    // A re-target does not open again, so the picture tapped before must show again now.
+    const previous = shown.current?.options.imageOpacity;
+    if (previous && previous !== next.options.imageOpacity) previous.set(1);
+    shown.current = next;
+    setParams(next);
+  }, []);
+
+  const onClose = useCallback(() => {
+    shown.current = undefined;
+    setParams(undefined);
+  }, []);
+
+  useImperativeHandle(imageTransitionRef, () => ({ show }), [show]);
 
   const closeAtOnce = () => {
     params?.options.imageOpacity.set(1);
     backDropOpacity.set(0);
-    setParams(undefined);
+    onClose();
   };
 
   if (!params) return null;

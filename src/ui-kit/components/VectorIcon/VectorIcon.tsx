@@ -1,17 +1,15 @@
-import * as icons from 'lucide-react-native/icons';
 import { memo } from 'react';
-import type { LucideProps } from 'lucide-react-native';
+import type { LucideIcon, LucideProps } from 'lucide-react-native';
 
 import { sizeScale } from '@/core/platformInfo';
 import { useTheme } from '@/ui-kit/theme';
 import { getPaletteColor, type ColorPath } from '@/core/theme';
 
 import { arePropsDeepEqual } from '../arePropsDeepEqual';
-
-export type IconName = keyof typeof icons;
+import { ICON_TABLE, type IconName } from './iconTable';
 
 export type VectorIconProps = Omit<LucideProps, 'color' | 'size'> & {
-  /** An icon of the set, in upper camel case ("ChevronDown"). */
+  /** An icon of the table, in upper camel case ("ChevronDown"); any other name draws nothing. */
   icon: IconName | (string & {});
   /** A palette path; wins over `color`. */
   colorTheme?: ColorPath;
@@ -21,7 +19,7 @@ export type VectorIconProps = Omit<LucideProps, 'color' | 'size'> & {
 
 const DEFAULT_SIZE = sizeScale(18);
 
-const iconTable: Readonly<Record<string, (typeof icons)[IconName]>> = icons;
+const iconTable: Readonly<Record<string, LucideIcon>> = ICON_TABLE;
 
 const VectorIconView = ({
   icon,

@@ -1,1 +1,2 @@
-export { VectorIcon, type IconName, type VectorIconProps } from './VectorIcon';
+export { VectorIcon, type VectorIconProps } from './VectorIcon';
+export type { IconName } from './iconTable';

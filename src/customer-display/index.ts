@@ -1,0 +1,1 @@
+export { SecondaryDisplayConfig } from './settings/SecondaryDisplayConfig';

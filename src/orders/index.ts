@@ -1,0 +1,6 @@
+export {
+  OrderDetailsScreen,
+  type OrderDetailsParams,
+  type OrderDetailsScreenProps,
+} from './details/OrderDetailsScreen';
+export { OrderListScreen } from './list/OrderListScreen';

@@ -1,0 +1,20 @@
+export { PrintConfigDetail, type PrintConfigDetailProps } from './config/PrintConfigDetail';
+export type { PrintConfigDetailParams } from './config/printConfigDetailParams';
+export { PrintConfigScreen } from './config/PrintConfigScreen';
+export {
+  PrintQueueDetailScreen,
+  type PrintQueueDetailParams,
+  type PrintQueueDetailScreenProps,
+} from './queue/PrintQueueDetailScreen';
+export { PrintQueueScreen } from './queue/PrintQueueScreen';
+export { WSStatusScreen } from './socket/WSStatusScreen';
+export {
+  useForegroundService,
+  usePrintQueueListener,
+  usePrintSocket,
+  usePrinterConfig,
+  usePrinterConnectionEvents,
+  usePrinterNativeLogRelay,
+  usePrinterUsbReconnect,
+  useWSDisconnectNotifier,
+} from './startup/startupHooks';

@@ -1,0 +1,80 @@
+import { Component, createContext, useContext, type ComponentType, type ReactNode } from 'react';
+import { FlatList, Pressable, ScrollView, TextInput, View } from 'react-native';
+
+// The sheet facility needs the animation runtime on the UI thread, which jest does not have.
+// This stand-in keeps what the screens rely on: nothing drawn until `present`, `dismiss` and
+// `close` take the sheet away and report it, the backdrop closes it when it is meant to.
+
+type ModalProps = {
+  children?: ReactNode;
+  onDismiss?: () => void;
+  backdropComponent?: ComponentType<Record<string, unknown>>;
+  footerComponent?: ComponentType<Record<string, unknown>>;
+  enablePanDownToClose?: boolean;
+};
+
+const DismissContext = createContext<() => void>(() => undefined);
+
+class BottomSheetModal extends Component<ModalProps, { shown: boolean }> {
+  state = { shown: false };
+
+  present = () => this.setState({ shown: true });
+
+  dismiss = () => {
+    if (!this.state.shown) return;
+    this.setState({ shown: false });
+    this.props.onDismiss?.();
+  };
+
+  close = this.dismiss;
+
+  forceClose = this.dismiss;
+
+  /** What a pull on the sheet does. */
+  panDown = () => {
+    if (this.props.enablePanDownToClose) this.dismiss();
+  };
+
+  render() {
+    if (!this.state.shown) return null;
+    const { children, backdropComponent: Backdrop, footerComponent: Footer } = this.props;
+    return (
+      <DismissContext.Provider value={this.dismiss}>
+        <View testID="bottom-sheet">
+          {Backdrop ? <Backdrop /> : null}
+          {children}
+          {Footer ? <Footer /> : null}
+        </View>
+      </DismissContext.Provider>
+    );
+  }
+}
+
+const BottomSheetBackdrop = ({ pressBehavior }: { pressBehavior?: string }) => {
+  const dismiss = useContext(DismissContext);
+  return (
+    <Pressable
+      testID="bottom-sheet-backdrop"
+      onPress={() => {
+        if (pressBehavior === 'close') dismiss();
+      }}
+    />
+  );
+};
+
+const Passing = ({ children }: { children?: ReactNode }) => <>{children}</>;
+
+/** The module the sheet facility's imports resolve to in a test that mocks it with this. */
+export const presentingBottomSheet = () => ({
+  ...jest.requireActual('@gorhom/bottom-sheet/mock'),
+  BottomSheetModal,
+  BottomSheetBackdrop,
+  BottomSheetModalProvider: Passing,
+  BottomSheetFooter: Passing,
+  BottomSheetView: View,
+  BottomSheetScrollView: ScrollView,
+  BottomSheetFlatList: FlatList,
+  BottomSheetTextInput: TextInput,
+});
+
+export type PresentingBottomSheetModal = BottomSheetModal;
