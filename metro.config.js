@@ -5,6 +5,14 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 const DROPDOWN_PACKAGE = `${path.sep}react-native-element-dropdown${path.sep}`;
 const LODASH_DEBOUNCE = path.join(__dirname, 'metro', 'lodashDebounce.js');
+// A production build leaves the kit's gallery out: its files resolve to an empty module.
+const KIT_GALLERY = path.join(__dirname, 'src', 'ui-kit', 'gallery') + path.sep;
+const PRODUCTION = (process.env.APP_ENV ?? '').toLowerCase() === 'prod';
+
+const resolveGallery = (resolution) =>
+  PRODUCTION && resolution.type === 'sourceFile' && resolution.filePath.startsWith(KIT_GALLERY)
+    ? { type: 'empty' }
+    : resolution;
 
 config.transformer = {
   ...config.transformer,
@@ -18,7 +26,7 @@ config.resolver = {
   resolveRequest: (context, moduleName, platform) =>
     moduleName === 'lodash' && context.originModulePath.includes(DROPDOWN_PACKAGE)
       ? { type: 'sourceFile', filePath: LODASH_DEBOUNCE }
-      : context.resolveRequest(context, moduleName, platform),
+      : resolveGallery(context.resolveRequest(context, moduleName, platform)),
 };
 
 module.exports = config;

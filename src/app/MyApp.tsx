@@ -14,7 +14,7 @@ import { SystemAlertHost } from '@/platform/systemAlert';
 import { BottomSheetProvider } from '@/ui-kit';
 import { useAppFonts } from '@/ui-kit/theme';
 
-import { AppContainer } from './AppContainer';
+import { AppContainer } from './container/AppContainer';
 import { enableLayoutAnimation } from './startup/layoutAnimation';
 import { lockOrientation, unlockOrientation } from './startup/orientation';
 import { SecondaryDisplayLifecycle } from './startup/SecondaryDisplayLifecycle';

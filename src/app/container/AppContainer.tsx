@@ -66,7 +66,9 @@ export function AppContainer() {
   useEffect(() => {
     void requestTrackingPermission();
     // The run never fails, so loading always ends, signed out or after a failed run too.
-    void bootstrapData({ type: 'silent' }).finally(() => dispatch(nonPersistActions.onLoadAppEnd()));
+    void bootstrapData({ type: 'silent' }).finally(() =>
+      dispatch(nonPersistActions.onLoadAppEnd()),
+    );
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the start-up runs once, on the restored state
   }, []);
 
@@ -95,7 +97,11 @@ export function AppContainer() {
   );
 
   return (
-    <NavigationContainer ref={navigationRef} theme={AppNavigationTheme[theme]} linking={LinkingConfig}>
+    <NavigationContainer
+      ref={navigationRef}
+      theme={AppNavigationTheme[theme]}
+      linking={LinkingConfig}
+    >
       <ThemeProvider theme={AppTheme[theme]}>
         <Providers>
           {KitGalleryScreen ? <KitGalleryScreen /> : <RootNavigation />}

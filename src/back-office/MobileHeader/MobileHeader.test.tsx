@@ -1,8 +1,10 @@
-import { screen } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { sizeScale } from '@/core/platformInfo';
 import { APP_SCREEN } from '@/shell/navigation';
+import { createProfileScreen } from '@/shell/profile';
+import { setUpSession } from '@/shell/session/sessionTesting';
 import { renderScreen, rootRoutes } from '@/shell/testing/renderScreen';
 
 import { MobileHeader, type MobileHeaderProps } from './MobileHeader';
@@ -54,5 +56,28 @@ describe('MobileHeader', () => {
     const { user } = drawHeader({});
     await user.press(screen.getByLabelText('Mở menu'));
     expect(rootRoutes()).toEqual([APP_SCREEN.HOME, APP_SCREEN.PROFILE]);
+  });
+});
+
+describe('the phone account screen', () => {
+  let session: Awaited<ReturnType<typeof setUpSession>>;
+
+  beforeEach(async () => {
+    session = await setUpSession();
+    session.signIn();
+  });
+
+  afterEach(() => session.tearDown());
+
+  it('is headed by the settings top bar with its back button', async () => {
+    const ProfileScreen = createProfileScreen(MobileHeader);
+    const { user } = renderScreen(ProfileScreen, {
+      store: session.store,
+      route: APP_SCREEN.PROFILE,
+      history: [APP_SCREEN.SETTINGS],
+    });
+    expect(within(screen.getByTestId('mobile-header')).getByText('Tài khoản')).toBeTruthy();
+    await user.press(screen.getByLabelText('Trở lại'));
+    expect(rootRoutes()).toEqual([APP_SCREEN.SETTINGS]);
   });
 });

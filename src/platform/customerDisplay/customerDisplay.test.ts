@@ -1,7 +1,11 @@
 import { NativeModules } from 'react-native';
 
 import { secondaryDisplayModule, setSecondaryDisplayModule } from './customerDisplay';
-import { fromNative, nativeCustomerDisplayModule, noCustomerDisplay } from './nativeCustomerDisplay';
+import {
+  fromNative,
+  nativeCustomerDisplayModule,
+  noCustomerDisplay,
+} from './nativeCustomerDisplay';
 import { createSimulatedCustomerDisplay, SIMULATED_DIAGNOSTICS } from './simulatedCustomerDisplay';
 import type { CustomerDisplayModule } from './types';
 

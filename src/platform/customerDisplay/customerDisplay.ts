@@ -1,6 +1,10 @@
 import { Platform } from 'react-native';
 
-import { fromNative, nativeCustomerDisplayModule, noCustomerDisplay } from './nativeCustomerDisplay';
+import {
+  fromNative,
+  nativeCustomerDisplayModule,
+  noCustomerDisplay,
+} from './nativeCustomerDisplay';
 import { createSimulatedCustomerDisplay } from './simulatedCustomerDisplay';
 import type { CustomerDisplayModule } from './types';
 

@@ -30,7 +30,11 @@ export type CustomerDisplayDiagnostics = Extensible & {
     /** A screen of the presentation category exists. */
     supportedViaPresentationCategory?: boolean;
   };
-  battery?: Extensible & { levelPercent?: number; isCharging?: boolean; plugged?: CustomerDisplayValue };
+  battery?: Extensible & {
+    levelPercent?: number;
+    isCharging?: boolean;
+    plugged?: CustomerDisplayValue;
+  };
   modes?: Extensible;
 };
 

@@ -10,20 +10,12 @@ import { renderWithProviders } from '@/ui-kit/testing/renderWithProviders';
 
 import { AnimatedBootSplash } from './AnimatedBootSplash';
 
-jest.mock('expo-constants', () => {
-  const actual = jest.requireActual('expo-constants');
-  return {
-    ...actual,
-    __esModule: true,
-    default: {
-      ...actual.default,
-      expoConfig: {
-        ...actual.default.expoConfig,
-        extra: { OTA_STORAGE_BASE_URL: 'https://files.orvani.test', VERSION_NAME: '2.4.0' },
-      },
-    },
-  };
-});
+jest.mock('expo-constants', () =>
+  jest.requireActual('@/shell/testing/configuredBuild').configuredBuild({
+    OTA_STORAGE_BASE_URL: 'https://files.orvani.test',
+    VERSION_NAME: '2.4.0',
+  }),
+);
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const caption = () => screen.getByTestId('boot-splash-caption').props.children;

@@ -5,10 +5,16 @@ import { appActions } from '@/data/slices';
 import { ok, type FakeReply } from '@/data/testing/fakeAdapter';
 import { createSimulatedCrashReporter, setCrashReporter } from '@/platform/crashReporter';
 import type { SimulatedCrashReporter } from '@/platform/crashReporter';
+import {
+  createSimulatedLocalNotifications,
+  setLocalNotifications,
+  type SimulatedLocalNotifications,
+} from '@/platform/localNotifications';
 import { APP_SCREEN } from '@/shell/navigation';
 import { HUB_1, setUpSession, USER } from '@/shell/session/sessionTesting';
 import { renderScreen, rootRoutes } from '@/shell/testing/renderScreen';
-import { loaderRef } from '@/ui-kit';
+import { useLogin } from '@/shell/session/useLogin';
+import { Button, loaderRef } from '@/ui-kit';
 
 import { LoginMobile } from './LoginMobile';
 import { LoginTablet } from './LoginTablet';
@@ -20,12 +26,14 @@ const INACTIVE_MESSAGE =
 
 let session: Awaited<ReturnType<typeof setUpSession>>;
 let reporter: SimulatedCrashReporter;
+let notifications: SimulatedLocalNotifications;
 let loaderCalls: string[];
 let restores: (() => void)[];
 
 beforeEach(async () => {
   session = await setUpSession();
   reporter = createSimulatedCrashReporter();
+  notifications = createSimulatedLocalNotifications();
   loaderCalls = [];
   const previousLoader = loaderRef.current;
   // The sign-in asks for the loader by translation key; the key is what this records.
@@ -35,6 +43,7 @@ beforeEach(async () => {
   };
   restores = [
     setCrashReporter(reporter),
+    setLocalNotifications(notifications),
     () => {
       loaderRef.current = previousLoader;
     },
@@ -229,6 +238,7 @@ describe('a successful sign-in', () => {
     expect(app().selectors.hubs['hubs.selected']?.[0]?.id).toBe(HUB_1.id);
     expect(session.wire.paths()).toContain('/brand-service/hubs');
     expect(session.snacks.texts()).toEqual([]);
+    expect(notifications.requests).toEqual(['requestPermission']);
     expect(loaderCalls[0]).toBe('show screens.login.bootstrapData');
     expect(loaderCalls.at(-1)).toBe('hide');
   });
@@ -337,5 +347,21 @@ describe('a failed sign-in', () => {
     expect(emailField().props.value).toBe(TYPED_EMAIL);
     expect(passwordField().props.value).toBe('Orvani@2026');
     expect(loaderCalls).toEqual(['show screens.login.bootstrapData', 'hide']);
+    expect(notifications.requests).toEqual([]);
+  });
+});
+
+describe('skipping the sign-in', () => {
+  const Probe = () => {
+    const { onSkipLogin } = useLogin();
+    return <Button text="Bỏ qua" onPress={onSkipLogin} />;
+  };
+
+  it('marks the skip and opens the home screen without a request', async () => {
+    const { user } = renderScreen(Probe, { store: session.store, route: APP_SCREEN.LOGIN });
+    await user.press(screen.getByText('Bỏ qua'));
+    await waitFor(() => expect(rootRoutes()).toEqual([APP_SCREEN.HOME]));
+    expect(app().isSkipLogin).toBe(true);
+    expect(session.wire.sent).toEqual([]);
   });
 });

@@ -15,7 +15,11 @@ import { ChangeHub } from './ChangeHub';
 import { HUB_1, HUB_2, HUB_3, setUpSession, USER } from './sessionTesting';
 
 jest.mock('@gorhom/bottom-sheet', () =>
-  require('@/shell/testing/presentingBottomSheet').presentingBottomSheet(),
+  jest
+    .requireActual<typeof import('@/shell/testing/presentingBottomSheet')>(
+      '@/shell/testing/presentingBottomSheet',
+    )
+    .presentingBottomSheet(),
 );
 
 const HUBS_PATH = '/brand-service/hubs';

@@ -12,20 +12,12 @@ import { HUB_1, HUB_2, setUpSession, USER, VERIFY_TOKEN_PATH } from '../session/
 import { renderScreen, rootRoutes } from '../testing/renderScreen';
 import { Settings } from './Settings';
 
-jest.mock('expo-constants', () => {
-  const actual = jest.requireActual('expo-constants');
-  return {
-    ...actual,
-    __esModule: true,
-    default: {
-      ...actual.default,
-      expoConfig: {
-        ...actual.default.expoConfig,
-        extra: { OTA_STORAGE_BASE_URL: 'https://files.orvani.test', VERSION_NAME: '2.4.0' },
-      },
-    },
-  };
-});
+jest.mock('expo-constants', () =>
+  jest.requireActual('@/shell/testing/configuredBuild').configuredBuild({
+    OTA_STORAGE_BASE_URL: 'https://files.orvani.test',
+    VERSION_NAME: '2.4.0',
+  }),
+);
 
 let session: Awaited<ReturnType<typeof setUpSession>>;
 let fakeFetch: jest.SpyInstance;

@@ -17,24 +17,14 @@ import { MANIFEST_TIMEOUT_MS } from './fetchUpdateManifest';
 import { createOTAUpdateFlow } from './otaUpdateFlow';
 import { useOTAUpdate } from './useOTAUpdate';
 
-jest.mock('expo-constants', () => {
-  const actual = jest.requireActual('expo-constants');
-  return {
-    ...actual,
-    __esModule: true,
-    default: {
-      ...actual.default,
-      expoConfig: {
-        ...actual.default.expoConfig,
-        extra: {
-          OTA_STORAGE_BASE_URL: 'https://files.orvani.test/storage',
-          BUNDLE_IDENTIFIER: 'vn.orvani.pos',
-          VERSION_NAME: '2.4.0',
-        },
-      },
-    },
-  };
-});
+jest.mock('expo-constants', () =>
+  jest.requireActual('@/shell/testing/configuredBuild').configuredBuild({
+    OTA_STORAGE_BASE_URL: 'https://files.orvani.test/storage',
+    BUNDLE_IDENTIFIER: 'vn.orvani.pos',
+    VERSION_NAME: '2.4.0',
+    OTA_REPOSITORY_URL: 'https://git.orvani.test/pos-bundles.git',
+  }),
+);
 
 const MANIFEST_URL =
   'https://files.orvani.test/storage/mobile-ota-update/vn.orvani.pos/2.4.0/update.json?alt=media';
@@ -407,6 +397,35 @@ describe('useOTAUpdate', () => {
       expect(updater.bundles).toEqual([7]);
       await press('Ok');
       expect(updater.restarts).toBe(1);
+    });
+  });
+
+  describe('the repository update of development builds', () => {
+    it('clones first, pulls afterwards, and restarts only on "ok"', async () => {
+      const { result } = await renderUpdate();
+      await act(() => result.current.version.onCheckGitVersion());
+      expect(alerts.requests).toEqual([
+        {
+          title: 'Clone project success!',
+          message: 'Restart to apply the changing',
+          buttons: [{ text: 'ok', onPress: expect.any(Function) }, { text: 'Cancel' }],
+        },
+      ]);
+      expect(result.current.version.state).toMatchObject({ progress: 100, loading: false });
+      await act(() => result.current.version.onCheckGitVersion());
+      expect(titles()).toEqual(['Clone project success!', 'Pull project success!']);
+      expect(updater.restarts).toBe(0);
+      await press('ok');
+      expect(updater.restarts).toBe(1);
+    });
+
+    it("shows the updater's message when the pull fails", async () => {
+      updater.queueRepository({ kind: 'pullFailed', message: 'merge conflict' });
+      const { result } = await renderUpdate();
+      await act(() => result.current.version.onCheckGitVersion());
+      expect(alerts.requests).toEqual([
+        { title: 'Pull project failed!', message: 'merge conflict', buttons: [{ text: 'Cancel' }] },
+      ]);
     });
   });
 

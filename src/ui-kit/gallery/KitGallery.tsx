@@ -17,7 +17,6 @@ import {
   type ButtonColor,
   type ButtonVariant,
 } from '@/ui-kit/components';
-import { ImageTransition } from '@/ui-kit/components/ImageTransition';
 import { Loader } from '@/ui-kit/components/Loader';
 import { APP_MODAL_HOST } from '@/ui-kit/components/Modal';
 import { ProgressDialog } from '@/ui-kit/components/ProgressDialog';
@@ -64,7 +63,6 @@ export const KitGallery = () => (
     <GalleryScreen />
     <PortalHost name={APP_MODAL_HOST} />
     <ProgressDialog />
-    <ImageTransition />
     <SnackBar />
     <Toast />
     <Loader />

@@ -98,7 +98,7 @@ const liveStyle = (style: () => object): object =>
 /**
  * The animation runtime's jest stand-in with timed transitions that run only when a test
  * finishes them, for the steps of an entrance or an exit. Use it as the module factory:
- * `jest.mock('react-native-reanimated', () => require('.../manualAnimations').manualReanimated())`.
+ * `jest.mock('react-native-reanimated', () => jest.requireActual(<this module>).manualReanimated())`.
  */
 export function manualReanimated(): Record<string, unknown> {
   const runtime = jest.requireActual<Record<string, unknown>>('react-native-reanimated/mock');

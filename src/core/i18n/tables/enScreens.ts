@@ -301,7 +301,7 @@ export const enScreens = {
   },
   changePassword: {
     title: 'Change password',
-    oldPassword: 'Current password',
+    oldPassword: 'Old password',
     newPassword: 'New password',
     confirmPassword: 'Confirm new password',
   },

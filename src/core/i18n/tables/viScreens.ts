@@ -301,7 +301,7 @@ export const viScreens = {
   },
   changePassword: {
     title: 'Đổi mật khẩu',
-    oldPassword: 'Mật khẩu hiện tại',
+    oldPassword: 'Mật khẩu cũ',
     newPassword: 'Mật khẩu mới',
     confirmPassword: 'Xác nhận mật khẩu mới',
   },

@@ -16,7 +16,11 @@ import { Modal, type ModalProps } from './Modal';
 import { APP_MODAL_HOST } from './modalConstants';
 
 jest.mock('react-native-reanimated', () =>
-  require('../../testing/manualAnimations').manualReanimated(),
+  jest
+    .requireActual<typeof import('../../testing/manualAnimations')>(
+      '../../testing/manualAnimations',
+    )
+    .manualReanimated(),
 );
 
 const finishRunning = () =>

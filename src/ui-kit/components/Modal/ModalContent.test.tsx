@@ -18,7 +18,11 @@ import { ModalContent, type ModalContentHandle, type ModalContentProps } from '.
 import type { EntrancePreset } from './withAnimated';
 
 jest.mock('react-native-reanimated', () =>
-  require('../../testing/manualAnimations').manualReanimated(),
+  jest
+    .requireActual<typeof import('../../testing/manualAnimations')>(
+      '../../testing/manualAnimations',
+    )
+    .manualReanimated(),
 );
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Typography } from '../Typography';
 import { VectorIcon } from '../VectorIcon';
 import { useCountryPickerStyles } from './CountryPicker.styles';
-import { COUNTRIES, filterCountries, flagOf, type Country } from './countries';
+import { COUNTRIES_BY_NAME, filterCountries, flagOf, type Country } from './countries';
 
 export type CountryPickerProps = {
   countryCode: string;
@@ -25,7 +25,7 @@ export const CountryPicker = ({
 }: CountryPickerProps) => {
   const { styles, placeholderColour } = useCountryPickerStyles(withDarkTheme);
   const [query, setQuery] = useState('');
-  const shown = useMemo(() => filterCountries(COUNTRIES, query), [query]);
+  const shown = useMemo(() => filterCountries(COUNTRIES_BY_NAME, query), [query]);
 
   const close = () => {
     setQuery('');
@@ -78,7 +78,12 @@ export const CountryPicker = ({
                 <Text style={styles.flag} allowFontScaling={false}>
                   {flagOf(item.code)}
                 </Text>
-                <Typography variant="label" style={styles.name} numberOfLines={1} text={item.name} />
+                <Typography
+                  variant="label"
+                  style={styles.name}
+                  numberOfLines={1}
+                  text={item.name}
+                />
                 <Typography
                   variant="caption1"
                   style={styles.callingCode}

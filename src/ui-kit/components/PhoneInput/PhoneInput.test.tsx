@@ -32,7 +32,11 @@ describe('PhoneInput', () => {
     await draw();
     expect(callingCode()).toHaveTextContent('(+84)', { exact: false });
     expect(screen.getByTestId('country-picker-flag')).toHaveTextContent('🇻🇳');
-    expect(input().props).toMatchObject({ keyboardType: 'number-pad', value: '', autoFocus: false });
+    expect(input().props).toMatchObject({
+      keyboardType: 'number-pad',
+      value: '',
+      autoFocus: false,
+    });
   });
 
   it('takes the nine digits after the 0 and refuses a tenth character', async () => {
@@ -157,8 +161,16 @@ describe('PhoneInput', () => {
   });
 
   it.each([
-    { name: 'the translated label', props: { label: 'SĐT', labelTx: 'validations.common.required' as const }, shown: 'Trường này là bắt buộc *' },
-    { name: 'the label with its star', props: { label: 'Số điện thoại', required: true }, shown: 'Số điện thoại *' },
+    {
+      name: 'the translated label',
+      props: { label: 'SĐT', labelTx: 'validations.common.required' as const },
+      shown: 'Trường này là bắt buộc *',
+    },
+    {
+      name: 'the label with its star',
+      props: { label: 'Số điện thoại', required: true },
+      shown: 'Số điện thoại *',
+    },
   ])('draws $name', async ({ props, shown }) => {
     await draw({ ...props, required: true });
     expect(screen.getByText(shown, { exact: false })).toBeTruthy();

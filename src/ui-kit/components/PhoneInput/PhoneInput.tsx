@@ -33,7 +33,11 @@ import { Typography } from '../Typography';
 import { VectorIcon } from '../VectorIcon';
 import { CountryPicker } from './CountryPicker';
 import { countryOfCallingCode, getCallingCode, type Country } from './countries';
-import { phoneInputSizeStyles, usePhoneInputStyles, type PhoneInputSize } from './PhoneInput.styles';
+import {
+  phoneInputSizeStyles,
+  usePhoneInputStyles,
+  type PhoneInputSize,
+} from './PhoneInput.styles';
 
 type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
 type BlurEvent = Parameters<NonNullable<TextInputProps['onBlur']>>[0];

@@ -1,5 +1,6 @@
 import {
   COUNTRIES,
+  COUNTRIES_BY_NAME,
   countryOfCallingCode,
   filterCountries,
   findCountry,
@@ -44,6 +45,12 @@ describe('the country table', () => {
     { name: 'an unknown code', code: 'ZZ', callingCode: undefined },
   ])('looks up the calling code of $name', async ({ code, callingCode }) => {
     await expect(getCallingCode(code)).resolves.toBe(callingCode);
+  });
+
+  it('lists the countries by name', () => {
+    const names = COUNTRIES_BY_NAME.map((country) => country.name);
+    expect(names.slice(0, 3)).toEqual(['Afghanistan', 'Åland Islands', 'Albania']);
+    expect(names).toHaveLength(COUNTRIES.length);
   });
 
   it('finds a country by its code', () => {

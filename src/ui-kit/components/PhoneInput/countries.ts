@@ -264,6 +264,11 @@ export const COUNTRIES: readonly Country[] = COUNTRY_ROWS.map(([code, callingCod
   name,
 }));
 
+/** The table as the list shows it, by name. */
+export const COUNTRIES_BY_NAME: readonly Country[] = [...COUNTRIES].sort((first, second) =>
+  first.name.localeCompare(second.name),
+);
+
 const BY_CODE = new Map<string, Country>(COUNTRIES.map((country) => [country.code, country]));
 
 export const findCountry = (code: string): Country | undefined => BY_CODE.get(code);
@@ -274,7 +279,9 @@ const LETTER_A = 'A'.charCodeAt(0);
 
 export const flagOf = (code: string): string =>
   String.fromCodePoint(
-    ...[...code.toUpperCase()].map((letter) => REGIONAL_INDICATOR_A + letter.charCodeAt(0) - LETTER_A),
+    ...[...code.toUpperCase()].map(
+      (letter) => REGIONAL_INDICATOR_A + letter.charCodeAt(0) - LETTER_A,
+    ),
   );
 
 /** The last country of the table whose first calling code is the given one. */

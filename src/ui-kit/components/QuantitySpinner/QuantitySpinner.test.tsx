@@ -64,7 +64,9 @@ describe('QuantitySpinner', () => {
     const { user } = draw({ quantity: 0, max: 10, onChange });
     const input = screen.getByTestId('quantity');
     await user.clear(input);
-    screen.rerender(<QuantitySpinner testID="quantity" quantity={1} max={10} onChange={onChange} />);
+    screen.rerender(
+      <QuantitySpinner testID="quantity" quantity={1} max={10} onChange={onChange} />,
+    );
     await user.type(input, '2');
     expect(onChange).toHaveBeenLastCalledWith(12);
     expect(input.props).toMatchObject({ keyboardType: 'number-pad', value: '1' });
@@ -73,7 +75,13 @@ describe('QuantitySpinner', () => {
   it.each([
     { name: 'the default size', size: undefined, height: 36, icon: 24, variant: 'body1' },
     { name: 'the large size', size: 'large', height: 50, icon: 36, variant: 'h6' },
-    { name: 'any other size as the default', size: 'medium', height: 36, icon: 24, variant: 'body1' },
+    {
+      name: 'any other size as the default',
+      size: 'medium',
+      height: 36,
+      icon: 24,
+      variant: 'body1',
+    },
   ])('draws $name', ({ size, height, icon, variant }) => {
     draw({ quantity: 3, size, disableInput: true });
     const row = screen.getByTestId('quantity-spinner');

@@ -82,7 +82,7 @@ export const QuantitySpinner = ({
   return (
     <Stack direction="row" alignItems="center" height={look.height} testID="quantity-spinner">
       {stepButton('minus', minusAtLimit, minusAtLimit)}
-      <Box height="100%" minWidth={look.minWidth}>
+      <Box height="100%" minWidth={look.minWidth} justifyContent="center">
         {disableInput ? (
           <Touchable style={styles.shownQuantity}>
             <Typography

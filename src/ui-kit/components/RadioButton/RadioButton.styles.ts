@@ -9,7 +9,12 @@ export const radioButtonStyles = StyleSheet.create({
 
 export const ringStyleOf = (sizeDot: number, strokeWidth: number) => {
   const diameter = sizeDot + RING_SPACE;
-  return { width: diameter, height: diameter, borderRadius: diameter / 2, borderWidth: strokeWidth };
+  return {
+    width: diameter,
+    height: diameter,
+    borderRadius: diameter / 2,
+    borderWidth: strokeWidth,
+  };
 };
 
 export const dotRadiusOf = (sizeDot: number, strokeWidth: number) => ({

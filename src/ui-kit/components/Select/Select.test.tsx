@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, StyleSheet, Text } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { captureListeners } from '@/core/hooks/common/testing';
+import { captureListeners, type CapturedListeners } from '@/core/hooks/common/testing';
 
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { APP_MODAL_HOST } from '../Modal';
@@ -38,11 +38,8 @@ const settle = (action: () => void) =>
   act(async () => {
     action();
   });
-const open = () => settle(() => fireEvent.press(screen.getByText(/^(Chọn|Cà phê|Trà|Bạc)/)));
-const contentStyle = () =>
-  StyleSheet.flatten(
-    screen.getByTestId('modal-panel').findByProps({ testID: 'modal-drag' }).children[0] as never,
-  );
+const open = (fieldText = 'Chọn') => settle(() => fireEvent.press(screen.getByText(fieldText)));
+const contentStyle = () => StyleSheet.flatten(screen.getByTestId('select-content').props.style);
 
 describe('Select', () => {
   it('shows "Chọn" and a chevron before any choice', () => {
@@ -76,7 +73,7 @@ describe('Select', () => {
     const view = mount({ data: DRINKS, defaultSelect: 'Chọn đồ uống' });
     view.redraw({ data: DRINKS, defaultSelect: 'Chọn món' });
     expect(screen.getByText('Chọn đồ uống')).toBeTruthy();
-    await settle(() => fireEvent.press(screen.getByText('Chọn đồ uống')));
+    await open('Chọn đồ uống');
     await settle(() => fireEvent.press(screen.getByText('Bạc xỉu')));
     view.redraw({ data: DRINKS, defaultSelect: 'Chọn đồ uống' });
     expect(screen.getByText('Bạc xỉu')).toBeTruthy();
@@ -97,20 +94,17 @@ describe('Select', () => {
     expect(onPress).not.toHaveBeenCalled();
   });
 
-  it.each<{ name: string; hide: () => void }>([
+  it.each<{ name: string; hide: (presses: CapturedListeners) => void }>([
     {
       name: 'a tap on the backdrop',
       hide: () => fireEvent.press(screen.getByTestId('modal-backdrop')),
     },
-    {
-      name: 'the back button',
-      hide: () => captured?.emit('hardwareBackPress'),
-    },
+    { name: 'the back button', hide: (presses) => presses.emit('hardwareBackPress') },
   ])('hides the panel on $name', async ({ hide }) => {
-    captured = captureListeners(BackHandler, 'addEventListener');
+    const presses = captureListeners(BackHandler, 'addEventListener');
     mount({ data: DRINKS });
     await open();
-    await settle(hide);
+    await settle(() => hide(presses));
     expect(panel()).toBeNull();
     expect(screen.getByText('Chọn')).toBeTruthy();
   });
@@ -128,7 +122,7 @@ describe('Select', () => {
     });
   });
 
-  it('sits at the bottom of the window and slides up from below it', async () => {
+  it('sits at the bottom edge of the window without a drag handle', async () => {
     mount({ data: DRINKS });
     await open();
     expect(StyleSheet.flatten(screen.getByTestId('modal-panel').props.style)).toMatchObject({
@@ -151,5 +145,3 @@ describe('Select', () => {
     expect(screen.getByText('Đồ uống')).toBeTruthy();
   });
 });
-
-let captured: ReturnType<typeof captureListeners> | undefined;

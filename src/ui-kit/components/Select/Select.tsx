@@ -99,7 +99,10 @@ export const Select = <T extends SelectEntry>({
         onBackButtonPress={hideDrop}
         onModalHide={hideDrop}
       >
-        <View style={[styles.content, { paddingBottom: useBottomInset ? insets.bottom : 0 }]}>
+        <View
+          style={[styles.content, { paddingBottom: useBottomInset ? insets.bottom : 0 }]}
+          testID="select-content"
+        >
           <FlatList
             {...listProps}
             data={data}

@@ -10,7 +10,8 @@ import { THUMB_OFF, THUMB_ON } from './switchGeometry';
 const draw = (props: SwitchProps) => renderWithProviders(<Switch testID="switch" {...props} />);
 const toggle = () => screen.getByTestId('switch');
 const isOn = () => toggle().props.accessibilityState.checked as boolean;
-const styleOf = (part: string) => StyleSheet.flatten(screen.getByTestId(`switch-${part}`).props.style);
+const styleOf = (part: string) =>
+  StyleSheet.flatten(screen.getByTestId(`switch-${part}`).props.style);
 const thumbShift = () => styleOf('thumb').transform?.[0]?.translateX;
 const icons = () => screen.UNSAFE_queryAllByType(VectorIcon).map((icon) => icon.props.icon);
 
@@ -65,7 +66,9 @@ describe('Switch', () => {
     expect(icons()).toEqual(['Check', 'X']);
     const track = screen.getByTestId('switch-track');
     const order = track.children.map((child) =>
-      typeof child === 'string' ? child : (child.props.testID ?? child.findByType(VectorIcon).props.icon),
+      typeof child === 'string'
+        ? child
+        : (child.props.testID ?? child.findByType(VectorIcon).props.icon),
     );
     expect(order).toEqual(['Check', 'switch-thumb', 'X']);
   });

@@ -1,13 +1,7 @@
 import { scale } from '@/core/platformInfo';
 import { DefaultColor } from '@/core/theme';
 
-import {
-  THUMB_OFF,
-  THUMB_ON,
-  thumbShift,
-  switchOpacity,
-  trackColoursOf,
-} from './switchGeometry';
+import { THUMB_OFF, THUMB_ON, thumbShift, switchOpacity, trackColoursOf } from './switchGeometry';
 
 describe('the switch geometry', () => {
   it('runs the thumb from the inset to the width less inset, one point and its diameter', () => {

@@ -1,0 +1,81 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { enableScreens } from 'react-native-screens';
+
+import { useStoreSelector } from '@/data/store';
+import { APP_SCREEN } from '@/shell/navigation';
+
+import {
+  CreateOrderScreen,
+  HomeScreen,
+  HubSettingsScreen,
+  LoginScreen,
+  LogMessageDetailScreen,
+  LogsScreen,
+  OrderDetailsScreen,
+  PaymentScreen,
+  PermissionSettingsScreen,
+  PrintConfigDetailScreen,
+  PrintConfigScreen,
+  PrintQueueDetailScreen,
+  PrintQueueScreen,
+  ProfileScreen,
+  SecondaryDisplayConfigScreen,
+  SettingsScreen,
+  SplashScreen,
+  SyncOrderHistoryScreen,
+  WelcomeScreen,
+  WorkingShiftScreen,
+  WSStatusScreen,
+} from '../screens';
+import type { RootStackParamList } from './routeParams';
+
+enableScreens();
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** The root stack with every route that is not only a tab. */
+export function RootNavigation() {
+  const isLoggedIn = useStoreSelector((state) => state.app.isLoggedIn);
+  // Fixed by the restored sign-in state; later sign-ins and sign-outs move the stack by reset.
+  const [initialRoute] = useState(isLoggedIn ? APP_SCREEN.HOME : APP_SCREEN.WELCOME);
+  return (
+    <Stack.Navigator
+      initialRouteName={initialRoute}
+      screenOptions={{ headerShown: false, animationDuration: 300 }}
+    >
+      <Stack.Screen name={APP_SCREEN.LOGIN} component={LoginScreen} />
+      <Stack.Screen name={APP_SCREEN.WELCOME} component={WelcomeScreen} />
+      <Stack.Screen name={APP_SCREEN.SLASH} component={SplashScreen} />
+      <Stack.Screen
+        name={APP_SCREEN.HOME}
+        component={HomeScreen}
+        options={{ freezeOnBlur: true }}
+      />
+      <Stack.Screen name={APP_SCREEN.ORDER_DETAIL} component={OrderDetailsScreen} />
+      <Stack.Screen name={APP_SCREEN.CART} component={CreateOrderScreen.Cart} />
+      <Stack.Screen name={APP_SCREEN.SETTINGS} component={SettingsScreen} />
+      <Stack.Screen name={APP_SCREEN.PROFILE} component={ProfileScreen} />
+      <Stack.Screen name={APP_SCREEN.PRINT_CONFIG} component={PrintConfigScreen} />
+      <Stack.Screen name={APP_SCREEN.PRINT_CONFIG_DETAIL} component={PrintConfigDetailScreen} />
+      <Stack.Screen name={APP_SCREEN.PERMISSION_SETTINGS} component={PermissionSettingsScreen} />
+      <Stack.Screen name={APP_SCREEN.WORKING_SHIFT} component={WorkingShiftScreen} />
+      <Stack.Screen name={APP_SCREEN.HUB_SETTINGS} component={HubSettingsScreen} />
+      <Stack.Screen name={APP_SCREEN.SYNC_ORDER_HISTORY} component={SyncOrderHistoryScreen} />
+      <Stack.Screen name={APP_SCREEN.PRINT_QUEUE} component={PrintQueueScreen} />
+      <Stack.Screen name={APP_SCREEN.PRINT_QUEUE_DETAIL} component={PrintQueueDetailScreen} />
+      <Stack.Screen name={APP_SCREEN.WS_STATUS} component={WSStatusScreen} />
+      <Stack.Screen
+        name={APP_SCREEN.SECONDARY_DISPLAY_CONFIG}
+        component={SecondaryDisplayConfigScreen}
+      />
+      <Stack.Screen name={APP_SCREEN.APP_LOGS} component={LogsScreen} />
+      <Stack.Screen name={APP_SCREEN.APP_LOG_MESSAGE_DETAIL} component={LogMessageDetailScreen} />
+      <Stack.Screen
+        name={APP_SCREEN.PAYMENT}
+        component={PaymentScreen}
+        options={{ animation: 'fade_from_bottom' }}
+      />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,33 @@
+import type { ComponentType } from 'react';
+
+import { sizeScale } from '@/core/platformInfo';
+import { Button, Screen } from '@/ui-kit';
+import { VectorIcon } from '@/ui-kit/components/VectorIcon';
+
+import { ChangePasswordModal } from './ChangePasswordModal';
+import { ProfileBody } from './ProfileBody';
+import { useProfile } from './useProfile';
+
+/** The settings top bar that the phone screens share, handed in by the screen's owner. */
+export type SettingsTopBar = ComponentType<{ title: string; showBackButton?: boolean }>;
+
+/** The phone account screen: the settings top bar, the body and the password button. */
+export const ProfileMobile = ({ TopBar }: { TopBar: SettingsTopBar }) => {
+  const profile = useProfile();
+  return (
+    <Screen hideHeader HeaderProps={{ backgroundColor: 'primary' }}>
+      <TopBar title="Tài khoản" showBackButton />
+      <ProfileBody profile={profile}>
+        <Button
+          size="small"
+          color="dark"
+          fullWidth
+          text="Đổi mật khẩu"
+          endIcon={<VectorIcon icon="KeyRound" size={sizeScale(16)} />}
+          onPress={profile.openPasswordSheet}
+        />
+      </ProfileBody>
+      <ChangePasswordModal open={profile.passwordSheetOpen} onClose={profile.closePasswordSheet} />
+    </Screen>
+  );
+};

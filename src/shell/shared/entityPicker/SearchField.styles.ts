@@ -1,0 +1,19 @@
+import { useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { scale } from '@/core/platformInfo';
+import { useTheme } from '@/ui-kit/theme';
+
+/** The picker's search field, built once per theme palette. */
+export const useSearchFieldStyles = () => {
+  const { colors } = useTheme();
+  return useMemo(
+    () => ({
+      colors: { spinner: colors.primary },
+      styles: StyleSheet.create({
+        end: { minWidth: scale(20), alignItems: 'center', justifyContent: 'center' },
+      }),
+    }),
+    [colors],
+  );
+};

@@ -1,0 +1,73 @@
+import { useState } from 'react';
+import { ActivityIndicator, View } from 'react-native';
+
+import { useDebouncedCallback } from '@/core/hooks';
+import { useTranslate } from '@/core/i18n';
+import { sizeScale } from '@/core/platformInfo';
+import { BottomSheetTextInput, TextField, Touchable, type TextInputComponent } from '@/ui-kit';
+import { VectorIcon } from '@/ui-kit/components/VectorIcon';
+
+import { useSearchFieldStyles } from './SearchField.styles';
+
+// The sheet's own input keeps the keyboard from covering the sheet; its ref type is wider.
+const SHEET_INPUT = BottomSheetTextInput as TextInputComponent;
+
+/** The field's wait between the last keystroke and its report. */
+export const SEARCH_FIELD_DELAY_MS = 500;
+
+export interface SearchFieldProps {
+  value: string;
+  /** Called with the text once typing has paused. */
+  onChange: (text: string) => void;
+  isLoading?: boolean;
+}
+
+/** The picker's own search field: it keeps the typed text and reports it after a pause. */
+export const SearchField = ({ value, onChange, isLoading = false }: SearchFieldProps) => {
+  const { styles, colors } = useSearchFieldStyles();
+  const translate = useTranslate();
+  const [text, setText] = useState(value);
+  const [lastValue, setLastValue] = useState(value);
+  if (value !== lastValue) {
+    setLastValue(value);
+    if (value !== text) setText(value);
+  }
+
+  // Made once: it reports to the `onChange` of the field's first drawing.
+  const report = useDebouncedCallback(onChange, [], SEARCH_FIELD_DELAY_MS);
+
+  const change = (next: string) => {
+    setText(next);
+    report(next);
+  };
+
+  const end = isLoading ? (
+    <ActivityIndicator size="small" color={colors.spinner} testID="search-field-loading" />
+  ) : text !== '' ? (
+    <Touchable
+      onPress={() => change('')}
+      accessibilityRole="button"
+      accessibilityLabel={translate('common.delete')}
+      testID="search-field-clear"
+    >
+      <VectorIcon icon="X" size={sizeScale(16)} colorTheme="textSecondary" />
+    </Touchable>
+  ) : null;
+
+  return (
+    <TextField
+      size="small"
+      state="primary"
+      placeholderTx="common.search"
+      startAdornmentIconName="Search"
+      endAdornment={<View style={styles.end}>{end}</View>}
+      autoComplete="off"
+      autoCapitalize="none"
+      returnKeyType="done"
+      value={text}
+      onChangeText={change}
+      TextInputBase={SHEET_INPUT}
+      testID="search-field"
+    />
+  );
+};

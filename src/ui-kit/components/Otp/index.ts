@@ -1,0 +1,1 @@
+export { Otp, type OtpHandle, type OtpProps } from './Otp';
