@@ -25,9 +25,8 @@ export const median = (values: readonly number[]): number => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
-const MB = 1024 * 1024;
-const megabytes = (bytes: number) => `${(bytes / MB).toFixed(2)} MB`;
-const mebibytes = (bytes: number) => `${(bytes / MB).toFixed(1)} MiB`;
+const megabytes = (bytes: number) => `${(bytes / 1e6).toFixed(2)} MB`;
+const mebibytes = (bytes: number) => `${(bytes / 2 ** 20).toFixed(1)} MiB`;
 const milliseconds = (ms: number) => `${Math.round(ms).toLocaleString('en-US')} ms`;
 
 interface Row {

@@ -9,6 +9,8 @@ import { chromium, type Browser, type Locator, type Page } from 'playwright-core
 import { createWebServer } from '../../scripts/serve-web.js';
 
 const DIST = resolve(__dirname, '..', '..', 'dist');
+// The page of a non-production web build that shows the kit's gallery instead of the app.
+const GALLERY_PATH = '/kit-gallery';
 const BROWSER_NAMES = ['chromium', 'chromium-browser', 'google-chrome'];
 export const BROWSER_FLAGS = [
   '--disable-background-networking',
@@ -65,7 +67,9 @@ export async function openGallery(
   try {
     browser = await chromium.launch({ executablePath: findBrowser(), args: BROWSER_FLAGS });
     const page = await browser.newPage({ viewport });
-    await page.goto(`http://127.0.0.1:${port}/`);
+    await page.goto(`http://127.0.0.1:${port}${GALLERY_PATH}`);
+    // The boot splash covers the screen until its exit has played.
+    await byTestId(page, 'boot-splash').waitFor({ state: 'detached' });
     await byTestId(page, readyTestId).waitFor();
     return { page, close };
   } catch (error) {

@@ -46,6 +46,8 @@ describe('the kit modal in the browser', () => {
   });
 
   it('closes on a tap beside the panel, which reaches nothing under the backdrop', async () => {
+    // The counter at the top of the window, well away from the centred panel.
+    await touches().evaluate((node) => node.scrollIntoView({ block: 'start' }));
     const spot = await touches().boundingBox();
     assert.ok(spot);
     const before = await touches().textContent();

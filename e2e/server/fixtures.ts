@@ -10,7 +10,7 @@ import type {
 } from './types';
 
 // Test data of the stand-in only; the app itself never holds these credentials.
-export const FIXTURE_EMAIL = 'thu.nguyen@orvani.test';
+export const FIXTURE_EMAIL = 'thu.nguyen@orvani.vn';
 export const FIXTURE_PASSWORD = 'Orvani@2026';
 
 const VN_OFFSET_MS = 7 * 60 * 60 * 1000;

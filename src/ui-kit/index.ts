@@ -52,6 +52,7 @@ export {
   type ModalTransitionStyle,
   type UsableModal,
 } from './components/ModalStack';
+export { Otp, type OtpHandle, type OtpProps } from './components/Otp';
 export { PasswordField, type PasswordFieldProps } from './components/PasswordField';
 export { PhoneInput, type PhoneInputHandle, type PhoneInputProps } from './components/PhoneInput';
 export { Popover, PopoverPlacement } from './components/Popover';
@@ -76,6 +77,12 @@ export { Row, type RowProps } from './components/Row';
 export { Screen, type ScreenProps } from './components/Screen';
 export { Select, type SelectEntry, type SelectProps } from './components/Select';
 export { Skeleton, type SkeletonProps } from './components/Skeleton';
+export {
+  Slider,
+  type SliderProps,
+  type SliderRangeHandle,
+  type SliderRangeValue,
+} from './components/Slider';
 export { SnackBar, snackBarRef, type SnackBarHandle } from './components/SnackBar';
 // The queue lives below the kit so that state and services can show snacks too.
 export { showSnack, type SnackOptions } from '@/core/snack';
@@ -92,4 +99,9 @@ export { TextField, type TextFieldProps, type TextInputComponent } from './compo
 export { showToast, Toast, toastRef, type ToastHandle } from './components/Toast';
 export { Tooltip } from './components/Tooltip';
 export { Touchable, type TouchableProps } from './components/Touchable';
+export { TouchableScale, type TouchableScaleProps } from './components/TouchableScale';
+export {
+  TouchableWithoutFeedback,
+  type TouchableWithoutFeedbackProps,
+} from './components/TouchableWithoutFeedback';
 export { fontMaker, Typography, type TypographyProps } from './components/Typography';

@@ -9,24 +9,30 @@ import { VectorIcon, type IconName } from '@/ui-kit/components/VectorIcon';
 import { TAB_ICON_SIZE, useBottomTabBarStyles } from './BottomTabBar.styles';
 import { HomeTabBars } from './HomeTabBars';
 
-type TabItemProps = { icon: IconName; title: string; focused: boolean };
+type TabItemProps = { name: string; icon: IconName; title: string; focused: boolean };
 
-const TabletItem = ({ icon, title, focused }: TabItemProps) => {
+const TabletItem = ({ name, icon, title, focused }: TabItemProps) => {
   const styles = useBottomTabBarStyles();
   const color = focused ? 'textPrimary' : 'grey.600';
   return (
-    <View style={[styles.tabletItem, focused ? styles.focusedBackground : styles.idleBackground]}>
+    <View
+      style={[styles.tabletItem, focused ? styles.focusedBackground : styles.idleBackground]}
+      testID={`tab-item-${name}`}
+    >
       <VectorIcon icon={icon} size={TAB_ICON_SIZE} colorTheme={color} />
       <Typography variant="caption1" fontWeight="600" colorTheme={color} text={title} />
     </View>
   );
 };
 
-const PhoneItem = ({ icon, title, focused }: TabItemProps) => {
+const PhoneItem = ({ name, icon, title, focused }: TabItemProps) => {
   const styles = useBottomTabBarStyles();
   return (
-    <View style={styles.phoneItem}>
-      <View style={[styles.phoneBadge, focused ? styles.focusedBackground : styles.idleBackground]}>
+    <View style={styles.phoneItem} testID={`tab-item-${name}`}>
+      <View
+        style={[styles.phoneBadge, focused ? styles.focusedBackground : styles.idleBackground]}
+        testID={`tab-badge-${name}`}
+      >
         <VectorIcon
           icon={icon}
           size={TAB_ICON_SIZE}
@@ -79,7 +85,9 @@ export function BottomTabBar({ state, descriptors, navigation }: BottomTabBarPro
               accessibilityLabel={options.tabBarAccessibilityLabel}
               testID={options.tabBarButtonTestID}
             >
-              {tab ? <TabItem icon={tab.icon.icon} title={tab.title} focused={focused} /> : null}
+              {tab ? (
+                <TabItem name={tab.name} icon={tab.icon.icon} title={tab.title} focused={focused} />
+              ) : null}
             </Touchable>
           );
         })}

@@ -1,6 +1,5 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useMemo } from 'react';
-import { enableScreens } from 'react-native-screens';
 
 import { useStoreSelector } from '@/data/store';
 import { LoginRequired } from '@/shell/shared';
@@ -8,8 +7,6 @@ import { LoginRequired } from '@/shell/shared';
 import type { HomeTabParamList } from '../navigation/routeParams';
 import { BottomTabBar } from './BottomTabBar';
 import { HomeTabBars, permittedTabs } from './HomeTabBars';
-
-enableScreens();
 
 const Tabs = createBottomTabNavigator<HomeTabParamList>();
 

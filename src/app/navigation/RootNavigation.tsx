@@ -1,6 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { enableScreens } from 'react-native-screens';
 
 import { useStoreSelector } from '@/data/store';
 import { APP_SCREEN } from '@/shell/navigation';
@@ -29,8 +28,6 @@ import {
   WSStatusScreen,
 } from '../screens';
 import type { RootStackParamList } from './routeParams';
-
-enableScreens();
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -56,6 +56,13 @@ describe('rawOptionsToCartOptions', () => {
     expect(rawOptionsToCartOptions(raw)).toBeUndefined();
   });
 
+  it('leaves the options of no group untagged', () => {
+    const raw = deepFreeze({ topping: [pearl], [UNGROUPED_OPTIONS_KEY]: [lessIce] });
+    const options = rawOptionsToCartOptions(raw);
+    expect(options).toEqual([[{ ...pearl, parentId: 'topping' }], [lessIce]]);
+    expect(options?.[1][0]).not.toHaveProperty('parentId');
+  });
+
   it('gives one list per group in map order, each option tagged with its group', () => {
     const raw = deepFreeze({ topping: [pearl], ice: [lessIce], size: [] });
     expect(rawOptionsToCartOptions(raw)).toEqual([

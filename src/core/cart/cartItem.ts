@@ -43,12 +43,18 @@ export const transformOptionItem = (
   tax_percent: item.tax_percent,
 });
 
+const withoutParentId = ({ parentId: _parentId, ...option }: CartOptionItem): CartOptionItem =>
+  option;
+
 export const rawOptionsToCartOptions = (raw: Maybe<RawOptions>): CartOptions | undefined => {
   if (!raw) return undefined;
   const groups = Object.entries(raw);
   if (groups.length === 0) return undefined;
   return groups.map(([parentId, options]) =>
-    (options ?? []).map((option) => ({ ...option, parentId })),
+    (options ?? []).map((option) =>
+      // Options of no group are saved as they came, untagged, so no group id is made up.
+      parentId === UNGROUPED_OPTIONS_KEY ? withoutParentId(option) : { ...option, parentId },
+    ),
   );
 };
 
@@ -82,9 +88,6 @@ export const generateCartItem = (
   tax_percent: product.tax_percent,
   note,
 });
-
-const withoutParentId = ({ parentId: _parentId, ...option }: CartOptionItem): CartOptionItem =>
-  option;
 
 export const removeParentIdFromOptions = (options: Maybe<CartOptions>): CartOptions | undefined =>
   options ? options.map((group) => group.map(withoutParentId)) : undefined;

@@ -75,6 +75,13 @@ describe('cart totals', () => {
     expect(calculateSubTotal(lines)).toBe(90500);
     expect(calculateTotalItems(lines)).toBe(5);
   });
+
+  it('counts the empty entries of a restored cart as nothing', () => {
+    const lines = deepFreeze([null, line({ price: 300, quantity: 2 }), undefined]);
+    expect(calculateSubTotal(lines)).toBe(600);
+    expect(calculateTotalItems(lines)).toBe(2);
+    expect(calculateTax(lines)).toBe(48);
+  });
 });
 
 describe('cart tax', () => {

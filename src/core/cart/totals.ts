@@ -35,18 +35,21 @@ export const calculateTotalPrice = (
   options: Maybe<CartOptions>,
 ): number => (amount(unitPrice) + calculateOptionsTotal(options)) * amount(quantity);
 
-export const calculateSubTotal = (lines: Maybe<readonly CartLine[]>): number => {
+// A cart restored from an older record may hold empty entries among its lines; they count 0.
+type CartLines = Maybe<readonly Maybe<CartLine>[]>;
+
+export const calculateSubTotal = (lines: CartLines): number => {
   let total = 0;
   for (const line of lines ?? []) {
-    total += calculateTotalPrice(line.price, line.quantity, line.options);
+    if (line) total += calculateTotalPrice(line.price, line.quantity, line.options);
   }
   return total;
 };
 
-export const calculateTotalItems = (lines: Maybe<readonly CartLine[]>): number => {
+export const calculateTotalItems = (lines: CartLines): number => {
   let total = 0;
   for (const line of lines ?? []) {
-    total += amount(line.quantity);
+    if (line) total += amount(line.quantity);
   }
   return total;
 };
@@ -67,10 +70,10 @@ export const calculateLineTax = (line: CartLine): number => {
   );
 };
 
-export const calculateTax = (lines: Maybe<readonly CartLine[]>): number => {
+export const calculateTax = (lines: CartLines): number => {
   let tax = 0;
   for (const line of lines ?? []) {
-    tax += calculateLineTax(line);
+    if (line) tax += calculateLineTax(line);
   }
   return tax;
 };

@@ -161,7 +161,8 @@ function mergeFirstPage(list: OrderList, records: Order[]): Order[] {
   const rest: Order[] = [];
   let restInOrder = true;
   for (const order of list.data) {
-    if (pageIds.has(order.id) || orderIds.size === orderIds.add(order.order_id).size) continue;
+    if (pageIds.has(order.id) || orderIds.has(order.order_id)) continue;
+    orderIds.add(order.order_id);
     if (restInOrder && rest.length > 0 && newestFirst(rest[rest.length - 1], order) > 0) {
       restInOrder = false;
     }

@@ -58,6 +58,38 @@ describe('a new cart', () => {
   );
 });
 
+describe('addNewCreateOrderSession', () => {
+  it('appends each new session at the end and selects it, with no limit', async () => {
+    const { dispatch, createOrder } = await setup();
+    const siteIds = Array.from({ length: 12 }, (_, i) => `s${i}`);
+    for (const siteId of siteIds) {
+      dispatch(appActions.changeCartSession(0));
+      dispatch(appActions.addNewCreateOrderSession({ siteId }));
+      expect(createOrder().selectedOrderSessionIndex).toBe(createOrder().orderSession.length - 1);
+    }
+    expect(createOrder().orderSession.map((session) => session.siteId)).toEqual(siteIds);
+  });
+
+  it("takes the order type from the sale's site, not from the site it is given", async () => {
+    const { dispatch, cart } = await setup({ self_pickup: { vendor: 'pick_up' } });
+    dispatch(appActions.addNewCreateOrderSession({ siteId: 'another-site' }));
+    expect(cart()?.shipment.type).toBe('pick_up');
+  });
+});
+
+describe('changeCartSession', () => {
+  it.each([
+    { name: 'a position in the list', index: 1 },
+    { name: 'a position past the end', index: 7 },
+    { name: 'no position', index: -1 },
+  ])('stores $name as it is', async ({ index }) => {
+    const { dispatch, createOrder } = await setup();
+    ['A', 'B'].forEach((siteId) => dispatch(appActions.addNewCreateOrderSession({ siteId })));
+    dispatch(appActions.changeCartSession(index));
+    expect(createOrder().selectedOrderSessionIndex).toBe(index);
+  });
+});
+
 describe('removeCreateOrderSession', () => {
   const withThree = async (selected: number) => {
     const ctx = await setup();
@@ -73,6 +105,7 @@ describe('removeCreateOrderSession', () => {
     ['C with C selected', 2, 2, ['A', 'B'], 1],
     ['A with A selected', 0, 0, ['B', 'C'], 0],
     ['B with A selected', 1, 0, ['A', 'C'], 0],
+    ['B with B selected', 1, 1, ['A', 'C'], 1],
     ['an index outside the list', 5, 1, ['A', 'B', 'C'], 1],
     ['a negative index', -1, 1, ['A', 'B', 'C'], 1],
   ])('removing %s', async (_case, removed, selected, sites, expectedIndex) => {

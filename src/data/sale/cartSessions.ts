@@ -47,7 +47,8 @@ export const newEmptyCart = (
   surcharge: 0,
 });
 
-const sellingSite = (state: AppState): Site | undefined =>
+/** The sale's selected site, the first one picked under "sites.createOrder". */
+export const sellingSite = (state: AppState): Site | undefined =>
   state.selectors.sites[SELECTOR_SITE_KEYS.createOrder]?.[0];
 
 const newSession = (state: AppState, siteId: Identifier, driver?: SessionCart['shipment']) => ({
@@ -69,12 +70,16 @@ export const isCartSession = (value: unknown): value is OrderSession =>
   isRecord(value.cart.payment) &&
   isRecord(value.cart.shipment);
 
-/** The selected cart, or undefined when the index points at no session. */
-export const selectedCart = (state: AppState): SessionCart | undefined => {
+/** The selected session, or undefined when the index points at no session. */
+export const selectedSession = (state: AppState): OrderSession | undefined => {
   const { orderSession, selectedOrderSessionIndex: index } = state.createOrder;
   const session: unknown = orderSession[index];
-  return isCartSession(session) ? session.cart : undefined;
+  return isCartSession(session) ? session : undefined;
 };
+
+/** The selected cart, or undefined when the index points at no session. */
+export const selectedCart = (state: AppState): SessionCart | undefined =>
+  selectedSession(state)?.cart;
 
 const indexOfSavedOrder = (sessions: readonly unknown[], orderId: Identifier): number =>
   sessions.findIndex((session) => isCartSession(session) && session.orderId === orderId);

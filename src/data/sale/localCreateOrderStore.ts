@@ -22,13 +22,13 @@ export interface VoucherDiscount {
 }
 
 /** A carrier service, a pick-up slot, or the site's take-away or self-pickup setting. */
-export type SelectedShipment = ShipmentService | PickupSlot | Record<string, unknown>;
+export type ShipmentChoice = ShipmentService | PickupSlot | Record<string, unknown>;
 
 export interface LocalCreateOrderData {
   searchText: string;
   selectedCategory: MenuCategory | null;
   addToCartItemData: AddToCartItemData;
-  selectedShipment: SelectedShipment | null;
+  selectedShipment: ShipmentChoice | null;
   selectedVouchers: string[];
   gifts: CartLine[];
   discounts: VoucherDiscount[];
@@ -42,7 +42,7 @@ export interface LocalCreateOrderState extends LocalCreateOrderData {
   setSelectedCategory: (category: MenuCategory | null) => void;
   setAddToCartItemData: (data: AddToCartItemData) => void;
   resetAddToCartItemData: () => void;
-  setSelectedShipment: (choice: SelectedShipment | null) => void;
+  setSelectedShipment: (choice: ShipmentChoice | null) => void;
   setSelectedVouchers: (codes: string[]) => void;
   setGifts: (lines: CartLine[]) => void;
   setDiscounts: (list: VoucherDiscount[]) => void;

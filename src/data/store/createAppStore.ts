@@ -1,4 +1,4 @@
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { combineReducers, configureStore, createListenerMiddleware } from '@reduxjs/toolkit';
 import {
   FLUSH,
   PAUSE,
@@ -31,13 +31,16 @@ const createRootReducer = (storage: KeyValueStore) =>
  */
 export const createAppStore = (storage: KeyValueStore) => {
   const allReducer = createRootReducer(storage);
+  // Features follow actions of the store through `addAppListener`, which the layers below
+  // them cannot call back into.
+  const listener = createListenerMiddleware();
   const store = configureStore({
     reducer: allReducer,
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
         // The persistence actions carry callbacks by design.
         serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
-      }),
+      }).prepend(listener.middleware),
   });
   const persistor = persistStore(store);
   // The controller writes only after a stored field changes; this writes the slice as it is

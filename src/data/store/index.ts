@@ -1,4 +1,5 @@
 export { AppStateProvider } from './AppStateProvider';
+export { addAppListener } from './appListener';
 export { createAppStore } from './createAppStore';
 export type { AppDispatch, AppStore, RootState } from './createAppStore';
 export { APP_PERSIST_VERSION, appMigrations, migrateAppRecord } from './migrations';

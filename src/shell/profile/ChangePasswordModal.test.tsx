@@ -18,6 +18,7 @@ jest.mock('@gorhom/bottom-sheet', () =>
 );
 
 const CHANGE_PASSWORD_PATH = '/user-service/user/change_password';
+const CHANGED: FakeReply = { status: 200, data: { success: true } };
 
 let session: Awaited<ReturnType<typeof setUpSession>>;
 let closed: number;
@@ -64,6 +65,10 @@ const fill = async (user: User, values: Record<string, string>) => {
   for (const [name, value] of Object.entries(values)) await user.type(field(name), value);
 };
 const confirm = (user: User) => user.press(screen.getByText('Xác nhận'));
+const confirmValid = async (user: User) => {
+  await fill(user, { old_password: 'cu123', new_password: '123456', confirmNewPassword: '123456' });
+  await confirm(user);
+};
 
 describe('the password sheet', () => {
   it('shows the title, the three fields and both buttons, and no pull closes it', async () => {
@@ -129,7 +134,7 @@ describe('the password sheet', () => {
   });
 
   it('drops spaces typed into a field, so they are not sent', async () => {
-    session.reply(CHANGE_PASSWORD_PATH, { status: 200, data: { success: true } });
+    session.reply(CHANGE_PASSWORD_PATH, CHANGED);
     const user = await openSheet();
     await fill(user, {
       old_password: 'cu 123',
@@ -143,14 +148,9 @@ describe('the password sheet', () => {
   });
 
   it('changes the password, says so and closes, emptying the form', async () => {
-    session.reply(CHANGE_PASSWORD_PATH, { status: 200, data: { success: true } });
+    session.reply(CHANGE_PASSWORD_PATH, CHANGED);
     const user = await openSheet();
-    await fill(user, {
-      old_password: 'cu123',
-      new_password: '123456',
-      confirmNewPassword: '123456',
-    });
-    await confirm(user);
+    await confirmValid(user);
     await waitFor(() => expect(sheetShown()).toBe(false));
     expect(session.snacks.texts()).toEqual([['Mật khẩu đã được thay đổi', 'success']]);
     expect(closed).toBe(1);
@@ -167,12 +167,7 @@ describe('the password sheet', () => {
   ])('shows one text for $name and keeps the sheet with its values', async ({ reply }) => {
     session.reply(CHANGE_PASSWORD_PATH, reply);
     const user = await openSheet();
-    await fill(user, {
-      old_password: 'cu123',
-      new_password: '123456',
-      confirmNewPassword: '123456',
-    });
-    await confirm(user);
+    await confirmValid(user);
     await waitFor(() => expect(session.snacks.texts()).toHaveLength(1));
     expect(session.snacks.texts()).toEqual([['Xảy ra lỗi, vui lòng thử lại', 'error']]);
     expect(sheetShown()).toBe(true);
@@ -202,16 +197,9 @@ describe('the password sheet', () => {
   it('shows its spinner on "Xác nhận" while the request runs', async () => {
     session.wire.holdAll();
     const user = await openSheet();
-    await fill(user, {
-      old_password: 'cu123',
-      new_password: '123456',
-      confirmNewPassword: '123456',
-    });
-    await confirm(user);
+    await confirmValid(user);
     await waitFor(() => expect(screen.getByTestId('change-password-confirm')).toBeDisabled());
-    await act(() =>
-      session.wire.answer(CHANGE_PASSWORD_PATH, { status: 200, data: { success: true } }),
-    );
+    await act(() => session.wire.answer(CHANGE_PASSWORD_PATH, CHANGED));
     await waitFor(() => expect(sheetShown()).toBe(false));
   });
 });

@@ -1,4 +1,14 @@
 export { AsoluteBackButton, type AsoluteBackButtonProps } from './AsoluteBackButton';
+export { DateRangePicker, type DateRangePickerProps } from './dateRangePicker/DateRangePicker';
+export {
+  getDateRangeUtilText,
+  getDefaultRanges,
+  isSameRange,
+  type DateRange,
+  type DateRangePreset,
+} from './dateRangePicker/dateRanges';
+export { DateTimeGroup, type DateTimeGroupProps } from './dateRangePicker/DateTimeGroup';
+export type { DateRangePickerHandle } from './dateRangePicker/useDateRangePicker';
 export { InternetDetection, type InternetDetectionProps } from './InternetDetection';
 export { LoginRequired } from './LoginRequired';
 export { LogoSplash } from './LogoSplash';
@@ -7,3 +17,8 @@ export { PlaceholderScreen, type PlaceholderScreenProps } from './PlaceholderScr
 export { ProductImage, type ProductImageProps } from './ProductImage';
 export type { ProductPictureFields } from './productImageUrl';
 export { TouchableField, type TouchableFieldProps } from './TouchableField';
+export {
+  Selector as XSelector,
+  type SelectorProps as XSelectorProps,
+} from './entityPicker/Selector';
+export type { MultipleValue, SelectorRecord } from './entityPicker/selectorHelpers';

@@ -53,7 +53,7 @@ const BORDER_RADIUS_KEYS = [
   'borderBottomRightRadius',
 ] as const;
 
-const BORDER_COLOR_KEYS = [
+export const BORDER_COLOR_KEYS = [
   'borderColor',
   'borderTopColor',
   'borderBottomColor',

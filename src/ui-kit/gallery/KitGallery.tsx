@@ -1,4 +1,3 @@
-import { PortalHost } from '@gorhom/portal';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
@@ -17,11 +16,6 @@ import {
   type ButtonColor,
   type ButtonVariant,
 } from '@/ui-kit/components';
-import { Loader } from '@/ui-kit/components/Loader';
-import { APP_MODAL_HOST } from '@/ui-kit/components/Modal';
-import { ProgressDialog } from '@/ui-kit/components/ProgressDialog';
-import { SnackBar } from '@/ui-kit/components/SnackBar';
-import { Toast } from '@/ui-kit/components/Toast';
 import { TEXT_VARIANTS } from '@/ui-kit/theme';
 import { NAMED_COLORS } from '@/core/theme';
 
@@ -32,6 +26,7 @@ import { ImagesSection } from './ImagesSection';
 import { ModalSection } from './ModalSection';
 import { OverlaysSection } from './OverlaysSection';
 import { SheetsSection } from './SheetsSection';
+import { SlidersSection } from './SlidersSection';
 
 const BUTTON_COLORS: ButtonColor[] = [
   'primary',
@@ -55,21 +50,10 @@ const Section = ({ title, children }: { title: string; children: ReactNode }) =>
 );
 
 /**
- * Every primitive of the kit on one screen, to look at them on a device or in a browser. It
- * mounts the app-wide overlays itself, in the app container's order, above its screen.
+ * Every primitive of the kit on one screen, to look at them on a device or in a browser. The
+ * app container shows it in place of the app's screens, with the app-wide overlays around it.
  */
 export const KitGallery = () => (
-  <>
-    <GalleryScreen />
-    <PortalHost name={APP_MODAL_HOST} />
-    <ProgressDialog />
-    <SnackBar />
-    <Toast />
-    <Loader />
-  </>
-);
-
-const GalleryScreen = () => (
   <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="kit-gallery">
     <Section title="Header, fields and drop-downs">
       <FieldsSection />
@@ -93,6 +77,10 @@ const GalleryScreen = () => (
 
     <Section title="Price, quantity, toggles and phone">
       <FormControlsSection />
+    </Section>
+
+    <Section title="Code input, touchables and sliders">
+      <SlidersSection />
     </Section>
 
     <Section title="Typography">

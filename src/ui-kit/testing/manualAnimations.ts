@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react-native';
 import { useState } from 'react';
 
 type TimingCallback = (finished?: boolean) => void;
@@ -118,6 +119,11 @@ export function manualReanimated(): Record<string, unknown> {
 export const manualTransitions = {
   all: (): readonly ManualTransition[] => [...started],
   running: (): readonly ManualTransition[] => started.filter((t) => t.state === 'running'),
+  /** Runs every running transition to its end; the ends reach the script thread in a microtask. */
+  finishRunning: () =>
+    act(async () => {
+      started.filter((t) => t.state === 'running').forEach((t) => t.finish());
+    }),
   /** Forgets the transitions started so far. */
   clear: (): void => {
     started.length = 0;

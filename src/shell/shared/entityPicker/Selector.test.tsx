@@ -19,7 +19,11 @@ import { Selector, type SelectorProps } from './Selector';
 import type { MultipleValue, SelectorRecord } from './selectorHelpers';
 
 jest.mock('@gorhom/bottom-sheet', () =>
-  require('@/shell/testing/presentingBottomSheet').presentingBottomSheet(),
+  jest
+    .requireActual<typeof import('@/shell/testing/presentingBottomSheet')>(
+      '@/shell/testing/presentingBottomSheet',
+    )
+    .presentingBottomSheet(),
 );
 
 const SITES_PATH = '/brand-service/brand/sites';
@@ -79,10 +83,7 @@ afterEach(() => {
 });
 
 /** The kept list of sites as the bootstrap leaves it, then a quiet wire. */
-const keepSites = async (
-  sites: Site[],
-  paging: { total?: number; hasNextPage?: boolean } = {},
-) => {
+const keepSites = async (sites: Site[], paging: { total?: number; hasNextPage?: boolean } = {}) => {
   searchReplies = () => paged(sites, paging);
   await store.dispatch(getSiteList({ page: 1, limit: 10 }));
   wire.reset();
@@ -257,7 +258,7 @@ describe('multiple mode', () => {
   });
 
   it('keeps only the cache keys of the confirmed sites', async () => {
-    await keepSites([SITE_1, SITE_2]);
+    await keepSites([SITE_1, SITE_2, SITE_3]);
     const { user, onConfirm } = drawMultiple([], { cacheKeys: ['id', 'name'] });
     await user.press(row('s2'));
     await user.press(row('s1'));

@@ -1,7 +1,14 @@
-import { useCallback, type ReactNode } from 'react';
+import { useCallback, useRef, type ReactNode } from 'react';
 import { View, type ListRenderItem } from 'react-native';
 
-import { BottomSheet, Button, Divider, Touchable, Typography } from '@/ui-kit';
+import {
+  BottomSheet,
+  Button,
+  Divider,
+  Touchable,
+  Typography,
+  type BottomSheetRef,
+} from '@/ui-kit';
 
 import { SearchField } from './SearchField';
 import {
@@ -55,7 +62,9 @@ export const Selector = (props: SelectorProps) => {
   const styles = useSelectorStyles();
   const multiple = props.multiple === true;
   const onConfirm = props.onConfirm as (value: SelectorRecord | MultipleValue) => void;
+  const sheet = useRef<BottomSheetRef>(null);
   const picker = useEntitySelector({
+    sheet,
     type,
     multiple,
     open,
@@ -64,14 +73,13 @@ export const Selector = (props: SelectorProps) => {
     onClose,
     cacheKeys,
   });
-  const { isSelected, toggle } = picker;
 
   const drawRow: ListRenderItem<SelectorRecord> = useCallback(
     ({ item }) => {
-      const selected = isSelected(item);
+      const selected = picker.isSelected(item);
       return (
         <Touchable
-          onPress={() => toggle(item)}
+          onPress={() => picker.toggle(item)}
           accessibilityRole="button"
           accessibilityState={{ selected }}
           testID={`selector-row-${String(item.id)}`}
@@ -79,12 +87,12 @@ export const Selector = (props: SelectorProps) => {
           {typeof renderItem === 'function' ? (
             renderItem(item, selected)
           ) : (
-            <SelectorRow record={item} isSelected={selected} />
+            <SelectorRow record={item} picker.isSelected={selected} />
           )}
         </Touchable>
       );
     },
-    [isSelected, toggle, renderItem],
+    [picker.isSelected, picker.toggle, renderItem],
   );
 
   const footerText = footerTextOf(picker.footerPaging);
@@ -123,18 +131,13 @@ export const Selector = (props: SelectorProps) => {
         onPress={picker.handleClose}
         testID="selector-close"
       />
-      <Button
-        block
-        t18n="common.confirm"
-        onPress={picker.handleConfirm}
-        testID="selector-confirm"
-      />
+      <Button block t18n="common.confirm" onPress={picker.handleConfirm} testID="selector-confirm" />
     </View>
   );
 
   return (
     <BottomSheet<SelectorRecord>
-      ref={picker.sheet}
+      ref={sheet}
       snapPoints={SNAP_POINTS}
       enableDynamicSizing={false}
       enablePanDownToClose={false}

@@ -1,5 +1,5 @@
 import { dequal } from 'dequal';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { Keyboard } from 'react-native';
 
 import { useStoreDispatch, useStoreSelector } from '@/data/store';
@@ -27,6 +27,7 @@ import {
 import { SELECTOR_PAGE_LIMIT, useSelectorSearch } from './useSelectorSearch';
 
 export interface EntitySelectorSettings {
+  sheet: RefObject<BottomSheetRef | null>;
   type: SelectorType;
   multiple: boolean;
   open: boolean;
@@ -38,6 +39,7 @@ export interface EntitySelectorSettings {
 
 /** The picker's logic: ticks, the all flag, the listed records and their paging, search. */
 export function useEntitySelector({
+  sheet,
   type,
   multiple,
   open,
@@ -47,7 +49,6 @@ export function useEntitySelector({
   cacheKeys,
 }: EntitySelectorSettings) {
   const dispatch = useStoreDispatch();
-  const sheet = useRef<BottomSheetRef>(null);
   const kept = useStoreSelector((state) => state.nonPersist[getKeptListKey(type)]);
   const search = useSelectorSearch(type);
   const [selection, setSelection] = useState(() => selectionFromSelected(selected));
@@ -65,7 +66,7 @@ export function useEntitySelector({
 
   useEffect(() => {
     if (open) sheet.current?.present();
-  }, [open]);
+  }, [open, sheet]);
 
   const keptRecords = useMemo(() => mapPickLocalSelector(kept.data, type), [kept.data, type]);
   const searching = search.query !== '';
@@ -118,7 +119,7 @@ export function useEntitySelector({
   const handleClose = useCallback(() => {
     sheet.current?.close();
     handleDismissed();
-  }, [handleDismissed]);
+  }, [sheet, handleDismissed]);
 
   const handleConfirm = useCallback(() => {
     const fields = confirmedFields(type, cacheKeys);
@@ -131,7 +132,6 @@ export function useEntitySelector({
   }, [type, cacheKeys, multiple, selection, all, onConfirm, handleClose]);
 
   return {
-    sheet,
     all,
     records,
     footerPaging: paging,

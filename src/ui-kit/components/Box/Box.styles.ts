@@ -7,6 +7,7 @@ import { type ElevationKey, type Theme } from '@/ui-kit/theme';
 import { getPaletteColor, type ColorPath, type Palette } from '@/core/theme';
 
 import {
+  BORDER_COLOR_KEYS,
   BOX_COLOR_KEYS,
   BOX_OWN_KEYS,
   BOX_VIEW_KEYS,
@@ -101,14 +102,6 @@ const SCALED_KEYS = [
   'gap',
   'rowGap',
   'columnGap',
-] as const satisfies readonly (keyof BoxStyleProps)[];
-
-const BORDER_COLOR_KEYS = [
-  'borderColor',
-  'borderBottomColor',
-  'borderTopColor',
-  'borderLeftColor',
-  'borderRightColor',
 ] as const satisfies readonly (keyof BoxStyleProps)[];
 
 // Each key once with whether the style merger scales its numbers.

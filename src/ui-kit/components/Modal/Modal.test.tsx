@@ -1,5 +1,5 @@
 import { PortalHost } from '@gorhom/portal';
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { BackHandler, Keyboard, Platform, StyleSheet, Text } from 'react-native';
 
 import { windowHeight } from '@/core/device';
@@ -22,11 +22,6 @@ jest.mock('react-native-reanimated', () =>
     )
     .manualReanimated(),
 );
-
-const finishRunning = () =>
-  act(async () => {
-    manualTransitions.running().forEach((transition) => transition.finish());
-  });
 
 const Screen = (props: ModalProps) => (
   <>
@@ -76,11 +71,11 @@ describe('Modal', () => {
     const presses = captureListeners(BackHandler, 'addEventListener');
     const onModalHide = jest.fn();
     const view = mount({ isVisible: true, onModalHide });
-    await finishRunning();
+    await manualTransitions.finishRunning();
     view.show({ isVisible: false, onModalHide });
     expect(layer()).not.toBeNull();
     expect(onModalHide).not.toHaveBeenCalled();
-    await finishRunning();
+    await manualTransitions.finishRunning();
     expect(onModalHide).toHaveBeenCalledTimes(1);
     expect(layer()).toBeNull();
     expect(presses.active()).toBe(0);
@@ -90,9 +85,9 @@ describe('Modal', () => {
   it('enters afresh at every showing', async () => {
     const view = mount({ isVisible: false });
     view.show({ isVisible: true });
-    await finishRunning();
+    await manualTransitions.finishRunning();
     view.show({ isVisible: false });
-    await finishRunning();
+    await manualTransitions.finishRunning();
     view.show({ isVisible: true });
     expect(layer()).not.toBeNull();
     expect(entrances()).toHaveLength(2);
@@ -101,9 +96,9 @@ describe('Modal', () => {
   it('still leaves when the caller has its own close handler, and tells it', async () => {
     const onSetClose = jest.fn();
     const view = mount({ isVisible: true, onSetClose });
-    await finishRunning();
+    await manualTransitions.finishRunning();
     view.show({ isVisible: false, onSetClose });
-    await finishRunning();
+    await manualTransitions.finishRunning();
     expect(onSetClose).toHaveBeenCalledTimes(1);
     expect(layer()).toBeNull();
   });

@@ -19,8 +19,7 @@ export const modalContentStyles = StyleSheet.create({
   },
   backdrop: StyleSheet.absoluteFill,
   backdropFill: { flex: 1 },
-  panel: { flex: 1, justifyContent: 'center', pointerEvents: 'box-none' },
-  drag: { pointerEvents: 'box-none' },
+  panel: { flex: 1, justifyContent: 'center' },
   handle: {
     width: 50,
     height: 5,

@@ -34,11 +34,6 @@ const backdropFill = () => {
 const backdropLevel = () => StyleSheet.flatten(backdropFill().props.style).opacity;
 const transitions = () =>
   manualTransitions.running().map(({ from, to, duration }) => ({ from, to, duration }));
-// A transition's end reaches the script thread in a microtask.
-const finishRunning = () =>
-  act(async () => {
-    manualTransitions.running().forEach((transition) => transition.finish());
-  });
 
 let keyboardManager: SimulatedAppModule;
 let events: string[];
@@ -91,7 +86,7 @@ describe('ModalContent', () => {
       { from: 0, to: 1, duration: 300 },
     ]);
     expect(styleOf('modal-panel')).toMatchObject({ opacity: 0, flex: 1, justifyContent: 'center' });
-    await finishRunning();
+    await manualTransitions.finishRunning();
     expect(events).toEqual(['willShow', 'show']);
     expect(styleOf('modal-panel').opacity).toBe(1);
     expect(backdropLevel()).toBe(0.3);
@@ -107,7 +102,7 @@ describe('ModalContent', () => {
 
   it('plays the exit and reports its end, closing before hiding', async () => {
     const view = mount({ animatedIn: 'slideInUp', animatedOut: 'fadeOutDown' });
-    await finishRunning();
+    await manualTransitions.finishRunning();
     const dismissKeyboard = jest.spyOn(Keyboard, 'dismiss');
     view.dismiss();
     expect(dismissKeyboard).toHaveBeenCalled();
@@ -116,7 +111,7 @@ describe('ModalContent', () => {
       { from: 0.3, to: 0, duration: 300 },
       { from: 1, to: 0, duration: 300 },
     ]);
-    await finishRunning();
+    await manualTransitions.finishRunning();
     expect(events).toEqual(['willShow', 'show', 'willHide', 'setClose', 'hide']);
     expect(styleOf('modal-panel')).toMatchObject({ opacity: 0, transform: [{ translateY: 100 }] });
     expect(backdropLevel()).toBe(0);
@@ -131,16 +126,16 @@ describe('ModalContent', () => {
       { from: 0, to: 0, state: 'running' },
       { from: 1, to: 0, state: 'running' },
     ]);
-    await finishRunning();
+    await manualTransitions.finishRunning();
     expect(events).toEqual(['willShow', 'willHide', 'setClose', 'hide']);
   });
 
   it('reports nothing for an exit that a second one interrupts', async () => {
     const view = mount();
-    await finishRunning();
+    await manualTransitions.finishRunning();
     view.dismiss();
     view.dismiss();
-    await finishRunning();
+    await manualTransitions.finishRunning();
     expect(events).toEqual(['willShow', 'show', 'willHide', 'willHide', 'setClose', 'hide']);
   });
 
@@ -207,11 +202,17 @@ describe('ModalContent', () => {
     });
   });
 
+  it('lets touches beside the children fall through to the backdrop', () => {
+    mount();
+    expect(screen.getByTestId('modal-panel').props.pointerEvents).toBe('box-none');
+    expect(screen.getByTestId('modal-drag').props.pointerEvents).toBe('box-none');
+  });
+
   describe('drag and swipe', () => {
     it('follows a downward drag, completes the swipe and returns in 150 ms', async () => {
       const onSwipeComplete = jest.fn();
       mount({ swipingDirection: ['down'], moveContentWhenDrag: true, onSwipeComplete });
-      await finishRunning();
+      await manualTransitions.finishRunning();
       await drag(0, 120);
       expect(onSwipeComplete).toHaveBeenCalledTimes(1);
       expect(styleOf('modal-drag').transform).toEqual([{ translateY: 120 }, { translateX: 0 }]);
@@ -219,7 +220,7 @@ describe('ModalContent', () => {
         { from: 120, to: 0, duration: 150 },
         { from: 0, to: 0, duration: 150 },
       ]);
-      await finishRunning();
+      await manualTransitions.finishRunning();
       expect(styleOf('modal-drag').transform).toEqual([{ translateY: 0 }, { translateX: 0 }]);
     });
 
@@ -251,7 +252,7 @@ describe('ModalContent', () => {
       { name: 'without moveContentWhenDrag', props: { swipingDirection: ['down'] } },
     ])('keeps the panel in place $name', async ({ props }) => {
       mount(props);
-      await finishRunning();
+      await manualTransitions.finishRunning();
       await drag(0, 300);
       expect(styleOf('modal-drag').transform).toEqual([{ translateY: 0 }, { translateX: 0 }]);
     });

@@ -92,7 +92,8 @@ export const ModalContent = (props: ModalContentProps) => {
   const dragX = useSharedValue(0);
   const dragY = useSharedValue(0);
 
-  // Transitions end long after the render that started them: these read the props of then.
+  // Transitions end long after the render that started them, so these read the props of the
+  // moment they run.
   const entered = useCallback(() => execFunc(propsRef.current.onModalShow), [propsRef]);
   const closed = useCallback(() => {
     execFunc(propsRef.current.onSetClose);
@@ -196,8 +197,13 @@ export const ModalContent = (props: ModalContentProps) => {
           {customBackDrop}
         </Animated.View>
       </Pressable>
-      <Animated.View style={[styles.panel, style, presetStyle]} testID="modal-panel">
-        <Animated.View style={[styles.drag, dragStyle]} testID="modal-drag">
+      {/* Touches beside the children fall through to the backdrop. */}
+      <Animated.View
+        style={[styles.panel, style, presetStyle]}
+        pointerEvents="box-none"
+        testID="modal-panel"
+      >
+        <Animated.View style={dragStyle} pointerEvents="box-none" testID="modal-drag">
           {hasGesture && (
             <GestureDetector gesture={pan}>
               <View testID="modal-handle">

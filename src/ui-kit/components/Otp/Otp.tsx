@@ -57,10 +57,10 @@ export const Otp = ({
 }: OtpProps) => {
   const styles = useOTPStyles(useTheme(), length);
   const input = useRef<TextInput | null>(null);
-  const [code, setCode] = useState('');
+  const [code, setCode] = useState(() => defaultOtp.slice(0, length));
   const [focused, setFocused] = useState(false);
 
-  const [shownDefault, setShownDefault] = useState({ defaultOtp: '', length });
+  const [shownDefault, setShownDefault] = useState({ defaultOtp, length });
   if (shownDefault.defaultOtp !== defaultOtp || shownDefault.length !== length) {
     setShownDefault({ defaultOtp, length });
     if (defaultOtp !== '') setCode(defaultOtp.slice(0, length));
@@ -84,7 +84,7 @@ export const Otp = ({
   return (
     <TouchableWithoutFeedback onPress={() => input.current?.focus()} accessible={false}>
       <View style={[styles.container, containerStyle]} testID="otp">
-        <View style={styles.boxes}>
+        <View style={styles.boxes} testID="otp-boxes">
           {Array.from({ length }, (_, index) => (
             <View
               key={index}

@@ -2,48 +2,29 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { enhance } from '@/core/helpers';
 
-import type { KeyOf, ListedProps, StyleKeyProps } from '../styleProps';
+import {
+  MARGIN_KEYS,
+  PADDING_KEYS,
+  type KeyOf,
+  type ListedProps,
+  type StyleKeyProps,
+} from '../styleProps';
 
-// Each list keeps the order in which its entries are merged, a later entry winning.
-const SPACING_KEYS = [
-  'margin',
-  'marginLeft',
-  'marginRight',
-  'marginTop',
-  'marginBottom',
-  'marginHorizontal',
-  'marginVertical',
-  'padding',
-  'paddingRight',
-  'paddingBottom',
-  'paddingLeft',
-  'paddingTop',
-  'paddingHorizontal',
-  'paddingVertical',
+/** Settings passed to the style key of their name when they are truthy. */
+const TRUTHY_KEYS = [
+  ...MARGIN_KEYS,
+  ...PADDING_KEYS,
   'width',
   'height',
-] as const satisfies readonly (keyof ViewStyle)[];
-
-const BORDER_KEYS = ['borderWidth', 'borderColor'] as const satisfies readonly (keyof ViewStyle)[];
-
-const ALIGNMENT_KEYS = [
+  'borderWidth',
+  'borderColor',
+  'justifyContent',
   'alignItems',
   'alignSelf',
   'borderRadius',
   'flex',
   'position',
   'flexWrap',
-] as const satisfies readonly (keyof ViewStyle)[];
-
-// Offsets of 0 are real positions, so these are applied whenever they are given.
-const OFFSET_KEYS = [
-  'left',
-  'right',
-  'bottom',
-  'top',
-] as const satisfies readonly (keyof ViewStyle)[];
-
-const SURFACE_KEYS = [
   'overflow',
   'borderBottomWidth',
   'borderEndWidth',
@@ -69,14 +50,16 @@ const SURFACE_KEYS = [
   'opacity',
 ] as const satisfies readonly (keyof ViewStyle)[];
 
-type RowViewKey =
-  | KeyOf<typeof SPACING_KEYS>
-  | KeyOf<typeof BORDER_KEYS>
-  | 'justifyContent'
-  | KeyOf<typeof ALIGNMENT_KEYS>
-  | KeyOf<typeof OFFSET_KEYS>
-  | KeyOf<typeof SURFACE_KEYS>
-  | 'zIndex';
+/** Settings passed whenever they are given: offsets and a stacking order of 0 are real. */
+const GIVEN_KEYS = [
+  'left',
+  'right',
+  'bottom',
+  'top',
+  'zIndex',
+] as const satisfies readonly (keyof ViewStyle)[];
+
+type RowViewKey = KeyOf<typeof TRUTHY_KEYS> | KeyOf<typeof GIVEN_KEYS>;
 
 type RowOwnProps = {
   /** A hairline border in "#bbb"; `borderWidth` and `borderColor` win over it. */
@@ -94,30 +77,20 @@ type RowOwnProps = {
 export type RowStyleProps = StyleKeyProps<ViewStyle, RowViewKey> &
   ListedProps<keyof RowOwnProps, RowOwnProps>;
 
-type Entry = ViewStyle | false;
-
 const entryOf = (props: RowStyleProps, key: RowViewKey): ViewStyle =>
   ({ [key]: props[key] }) as ViewStyle;
 
-const truthyEntries = (props: RowStyleProps, keys: readonly RowViewKey[]): Entry[] =>
-  keys.map((key) => Boolean(props[key]) && entryOf(props, key));
-
-const givenEntries = (props: RowStyleProps, keys: readonly RowViewKey[]): Entry[] =>
-  keys.map((key) => props[key] !== undefined && entryOf(props, key));
-
-/** The row's box style: its settings merged in order, truthy ones only, `style` last. */
+/**
+ * The row's box style in one flat record, `style` last. Distinct keys sit side by side, so
+ * only the shorthands need their place: before the settings that override them.
+ */
 export const buildRowBoxStyle = (props: RowStyleProps, style?: ViewStyle): ViewStyle =>
   enhance<ViewStyle>([
-    ...truthyEntries(props, SPACING_KEYS),
     props.border === true && { borderWidth: StyleSheet.hairlineWidth, borderColor: '#bbb' },
-    ...truthyEntries(props, BORDER_KEYS),
     Boolean(props.color) && { backgroundColor: props.color },
-    ...truthyEntries(props, ['justifyContent']),
     props.middle === true && { alignItems: 'center' },
-    ...truthyEntries(props, ALIGNMENT_KEYS),
-    ...givenEntries(props, OFFSET_KEYS),
-    ...truthyEntries(props, SURFACE_KEYS),
-    ...givenEntries(props, ['zIndex']),
+    ...TRUTHY_KEYS.map((key) => Boolean(props[key]) && entryOf(props, key)),
+    ...GIVEN_KEYS.map((key) => props[key] !== undefined && entryOf(props, key)),
     style,
   ]);
 

@@ -2,7 +2,7 @@ import { useState, type ReactElement, type ReactNode } from 'react';
 import { FlatList, View, type FlatListProps, type ListRenderItemInfo } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { execFunc, onCheckType } from '@/core/helpers';
+import { execFunc } from '@/core/helpers';
 import { translate } from '@/core/i18n';
 
 import { Modal } from '../Modal';
@@ -69,7 +69,7 @@ export const Select = <T extends SelectEntry>({
   const keys = rowKeysOf(data);
 
   const drawRow = (info: ListRenderItemInfo<T>) =>
-    onCheckType(renderItem, 'function') && renderItem ? (
+    typeof renderItem === 'function' ? (
       renderItem(info)
     ) : (
       <SelectItem

@@ -1,0 +1,114 @@
+import type { Dayjs } from 'dayjs';
+import type { Ref } from 'react';
+import { View } from 'react-native';
+
+import type { TranslateOptions, TxKey } from '@/core/i18n';
+import { Button, Divider, Touchable, Typography } from '@/ui-kit';
+
+import type { AccessibleRanges, DateRange, DateRangeEnd, DateRangePreset } from './dateRanges';
+import { useDateRangePickerStyles } from './DateRangePicker.styles';
+import { DateTimeGroup, type DateTimeGroupLayout } from './DateTimeGroup';
+import type { DateRangePickerHandle } from './useDateRangePicker';
+
+export interface DateRangePickerProps {
+  onConfirm: (range: DateRange) => void;
+  title?: string;
+  /** Wins over `title`. */
+  titleTx?: TxKey;
+  titleOptions?: TranslateOptions;
+  /** The sheet's heights. */
+  snapPoints?: (string | number)[];
+  /** The preset keys offered, or "*" for all. */
+  accessibleRanges?: AccessibleRanges;
+  ref?: Ref<DateRangePickerHandle>;
+}
+
+export const DEFAULT_SNAP_POINTS = ['90%'];
+
+/** The centred title over a divider. */
+export const PickerHeader = ({
+  title,
+  titleTx,
+  titleOptions,
+}: Pick<DateRangePickerProps, 'title' | 'titleTx' | 'titleOptions'>) => {
+  const styles = useDateRangePickerStyles();
+  return (
+    <View style={styles.header}>
+      <Typography
+        variant="label"
+        fontWeight="800"
+        textAlign="center"
+        style={styles.title}
+        t18n={titleTx}
+        t18nOptions={titleOptions}
+        text={title}
+      />
+      <Divider />
+    </View>
+  );
+};
+
+export const PickerButtons = ({
+  onClose,
+  onConfirm,
+}: {
+  onClose: () => void;
+  onConfirm: () => void;
+}) => {
+  const styles = useDateRangePickerStyles();
+  return (
+    <View style={styles.buttons}>
+      <Button block color="light" t18n="common.close" onPress={onClose} testID="date-range-close" />
+      <Button block t18n="common.confirm" onPress={onConfirm} testID="date-range-confirm" />
+    </View>
+  );
+};
+
+export const PresetRow = ({
+  preset,
+  highlighted,
+  highlightStyle,
+  onPress,
+}: {
+  preset: DateRangePreset;
+  highlighted: boolean;
+  highlightStyle: 'tablet' | 'phone';
+  onPress: (preset: DateRangePreset) => void;
+}) => {
+  const styles = useDateRangePickerStyles();
+  const highlight = highlightStyle === 'tablet' ? styles.tabletHighlight : styles.phoneHighlight;
+  return (
+    <Touchable
+      onPress={() => onPress(preset)}
+      style={[styles.presetRow, highlighted && highlight]}
+      accessibilityRole="button"
+      accessibilityState={{ selected: highlighted }}
+      testID={`date-range-preset-${preset.key}`}
+    >
+      <Typography variant="label" text={preset.label} />
+    </Touchable>
+  );
+};
+
+/** A heading over the wheels of one end of the range. */
+export const WheelSection = ({
+  headingTx,
+  value,
+  onChange,
+  layout,
+  testID,
+}: {
+  headingTx: TxKey;
+  value: DateRangeEnd | null | undefined;
+  onChange: (moment: Dayjs) => void;
+  layout: DateTimeGroupLayout;
+  testID: string;
+}) => {
+  const styles = useDateRangePickerStyles();
+  return (
+    <View style={styles.section}>
+      <Typography variant="label" fontWeight="500" style={styles.heading} t18n={headingTx} />
+      <DateTimeGroup value={value} onChange={onChange} layout={layout} testID={testID} />
+    </View>
+  );
+};

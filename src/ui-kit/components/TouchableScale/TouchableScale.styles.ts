@@ -1,0 +1,5 @@
+import { StyleSheet } from 'react-native';
+
+export const touchableScaleStyles = StyleSheet.create({
+  box: { justifyContent: 'center' },
+});

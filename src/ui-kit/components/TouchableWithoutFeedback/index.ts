@@ -1,0 +1,4 @@
+export {
+  TouchableWithoutFeedback,
+  type TouchableWithoutFeedbackProps,
+} from './TouchableWithoutFeedback';
