@@ -7,6 +7,26 @@ import { byTestId, openGallery, waitUntilSettled, type GalleryBrowser } from './
 
 const textOf = async (locator: Locator) => (await locator.textContent()) ?? '';
 
+// Reports reach the gallery after the drag, on the script thread: wait for the text to follow.
+const textOnceChanged = async (locator: Locator, previous: string) => {
+  await locator
+    .page()
+    .waitForFunction(([node, text]) => node?.textContent !== text, [
+      await locator.elementHandle(),
+      previous,
+    ] as const);
+  return textOf(locator);
+};
+
+const waitForText = async (locator: Locator, expected: string) => {
+  await locator
+    .page()
+    .waitForFunction(([node, text]) => node?.textContent === text, [
+      await locator.elementHandle(),
+      expected,
+    ] as const);
+};
+
 const boxOf = async (locator: Locator) => {
   const box = await locator.boundingBox();
   assert.ok(box, 'the element is drawn');
@@ -54,19 +74,21 @@ describe('code input, touchables and sliders in the browser', () => {
     assert.ok(Math.abs((await centreOf(byTestId(page, 'slider-range-left'))) - at(20, 100)) < 1);
     assert.ok(Math.abs((await centreOf(byTestId(page, 'slider-range-right'))) - at(60, 100)) < 1);
     assert.ok(Math.abs((await centreOf(byTestId(page, 'slider-linear-thumb'))) - at(50, 200)) < 1);
-    assert.equal(await textOf(byTestId(page, 'gallery-slider-range-reported')), '20 – 60');
-    assert.equal(await textOf(byTestId(page, 'gallery-slider-linear-reported')), '50');
+    await waitForText(byTestId(page, 'gallery-slider-range-reported'), '20 – 60');
+    await waitForText(byTestId(page, 'gallery-slider-linear-reported'), '50');
   });
 
   it('moves the right range thumb with a drag and reports the new range', async () => {
     const thumb = byTestId(page, 'slider-range-right');
+    const report = byTestId(page, 'gallery-slider-range-reported');
+    const previous = await textOf(report);
     const before = await centreOf(thumb);
     await drag(thumb, 60);
     const after = await centreOf(thumb);
     assert.ok(Math.abs(after - before - 60) < 2, `moved ${after - before}`);
     const bar = await boxOf(byTestId(page, 'slider-range'));
     const expected = Number((((after - bar.x) / bar.width) * 100).toFixed(1));
-    const reported = await textOf(byTestId(page, 'gallery-slider-range-reported'));
+    const reported = await textOnceChanged(report, previous);
     const [, upper] = reported.split(' – ').map(Number);
     assert.ok(Math.abs(upper - expected) <= 0.2, `${reported} against ${expected}`);
   });
@@ -74,28 +96,47 @@ describe('code input, touchables and sliders in the browser', () => {
   it('crosses the thumbs and reports the range sorted and reverted', async () => {
     const left = byTestId(page, 'slider-range-left');
     const right = byTestId(page, 'slider-range-right');
+    const report = byTestId(page, 'gallery-slider-range-reported');
+    const previous = await textOf(report);
     await drag(left, (await centreOf(right)) - (await centreOf(left)) + 40);
-    const reported = await textOf(byTestId(page, 'gallery-slider-range-reported'));
+    const reported = await textOnceChanged(report, previous);
     assert.match(reported, /^[\d.]+ – [\d.]+ \(đảo\)$/);
     const [lower, upper] = reported.replace(' (đảo)', '').split(' – ').map(Number);
     assert.ok(lower < upper, reported);
   });
 
-  it('keeps a thumb pushed past the end at the end', async () => {
+  it('keeps a thumb pushed past the end there until the finger has come back past it', async () => {
     const thumb = byTestId(page, 'slider-linear-thumb');
+    const reported = byTestId(page, 'gallery-slider-linear-reported');
     const bar = await boxOf(byTestId(page, 'slider-linear'));
-    await drag(thumb, bar.width);
-    assert.ok(Math.abs((await centreOf(thumb)) - (bar.x + bar.width)) < 1);
-    assert.equal(await textOf(byTestId(page, 'gallery-slider-linear-reported')), '200');
+    const end = bar.x + bar.width;
+    // The thumb starts at a quarter of the bar: a push of one bar width ends a quarter past.
+    const start = await boxOf(thumb);
+    const x = start.x + start.width / 2;
+    const y = start.y + start.height / 2;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x + bar.width, y, { steps: 12 });
+    assert.ok(Math.abs((await centreOf(thumb)) - end) < 1);
+    await page.mouse.move(x + bar.width * 0.8, y, { steps: 4 });
+    assert.ok(Math.abs((await centreOf(thumb)) - end) < 1, 'still pinned at the end');
+    await page.mouse.up();
+    await waitForText(reported, '200');
+    await drag(thumb, -bar.width * 0.3);
+    assert.ok(Math.abs((await centreOf(thumb)) - (bar.x + bar.width * 0.75)) < 1);
+    const value = Number(await textOnceChanged(reported, '200'));
+    assert.ok(Math.abs(value - 150) <= 0.5, `reported ${value}`);
   });
 
   it('reports nothing for a tap on the linear thumb', async () => {
     const reported = byTestId(page, 'gallery-slider-linear-reported');
-    await drag(byTestId(page, 'slider-linear-thumb'), -60);
-    const afterDrag = await textOf(reported);
-    assert.notEqual(afterDrag, '200');
+    const before = await textOf(reported);
     await byTestId(page, 'slider-linear-thumb').click();
-    assert.equal(await textOf(reported), afterDrag);
+    // A report would have arrived by the time the browser has drawn two more frames.
+    await page.evaluate(
+      () => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))),
+    );
+    assert.equal(await textOf(reported), before);
   });
 
   it('moves the range thumbs from outside with setRange', async () => {
@@ -132,7 +173,7 @@ describe('code input, touchables and sliders in the browser', () => {
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     await page.keyboard.type('1234567');
     assert.equal(await input.inputValue(), '123456');
-    assert.equal(await textOf(byTestId(page, 'gallery-otp-reported')), '123456 đủ');
+    await waitForText(byTestId(page, 'gallery-otp-reported'), '123456 đủ');
     assert.equal(await textOf(byTestId(page, 'otp-box-2')), '•');
     assert.equal(await input.getAttribute('autocomplete'), 'sms-otp');
   });

@@ -1,3 +1,5 @@
+export { bindDeviceModules, chooseAppModule, PRINTER_MODULE_GLOBAL } from './bindDeviceModules';
+export type { AppModuleChoice, DeviceModuleDeps } from './bindDeviceModules';
 export { backgroundMessageHandler } from './backgroundMessageHandler';
 export { SECONDARY_DISPLAY_ROOT, startApp } from './startApp';
 export type { RootRegistry, StartAppDeps } from './startApp';

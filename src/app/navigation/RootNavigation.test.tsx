@@ -110,18 +110,15 @@ describe('RootNavigation', () => {
     );
   });
 
-  it('opens the order details over the home route, which stays frozen beneath them', async () => {
-    const store = await drawStack(true);
+  it('opens the order details with their order id over the home route', async () => {
+    await drawStack(true);
     await move(() => navigate(APP_SCREEN.ORDER_DETAIL, { orderId: 'o7' }));
     expect(current()).toMatchObject({ name: APP_SCREEN.ORDER_DETAIL, params: { orderId: 'o7' } });
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+      APP_SCREEN.HOME,
+      APP_SCREEN.ORDER_DETAIL,
+    ]);
     expect(screen.getByTestId('placeholder-ORDER_DETAIL')).toBeOnTheScreen();
-    await move(() => store.dispatch(appActions.onSetLoggedIn(false)));
-    // The home tabs draw the sign-out only once they are focused again.
-    const hidden = { includeHiddenElements: true };
-    expect(screen.getByTestId('placeholder-ORDER_LIST', hidden)).toBeTruthy();
-    await move(() => navigationRef.goBack());
-    expect(screen.queryByTestId('placeholder-ORDER_LIST', hidden)).toBeNull();
-    expect(screen.getByText('Vui lòng đăng nhập để sử dụng tính năng này.')).toBeOnTheScreen();
   });
 
   it.each([

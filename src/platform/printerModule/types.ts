@@ -159,7 +159,11 @@ export interface AppModuleNative {
   ): Promise<unknown>;
   printBatch(orderId: string | null, jobs: NativePrintBatchJob[]): Promise<unknown>;
   printDirect(url: string, printerType: string, paperSize: string): Promise<unknown>;
-  openCashDrawerUsb(productId: number | null | undefined, name: string | null, isTspl: boolean): Promise<unknown>;
+  openCashDrawerUsb(
+    productId: number | null | undefined,
+    name: string | null,
+    isTspl: boolean,
+  ): Promise<unknown>;
   openCashDrawer(options: Readonly<Record<string, unknown>>): Promise<unknown>;
   configurePrintSocket(config: PrintSocketConfig | null): Promise<unknown>;
   reconnectPrintSocket(): Promise<unknown>;
@@ -174,7 +178,10 @@ export interface AppModuleNative {
   /** Turns the iOS keyboard manager on or off. */
   setEnableIQKeyboard(enabled: boolean): void;
   /** The iOS keyboard manager's toolbar colours, as hexadecimal colour texts. */
-  setIQKeyboardToolbarColors(colors: { toolbarBarTintColor?: string; toolbarTintColor?: string }): void;
+  setIQKeyboardToolbarColors(colors: {
+    toolbarBarTintColor?: string;
+    toolbarTintColor?: string;
+  }): void;
   setBadges(count: number): Promise<void>;
   registerPhotosChanges(): Promise<void>;
 }

@@ -18,10 +18,17 @@ const DismissContext = createContext<() => void>(() => undefined);
 class BottomSheetModal extends Component<ModalProps, { shown: boolean }> {
   state = { shown: false };
 
-  present = () => this.setState({ shown: true });
+  // Set at once, not at the next render, so a close called from `onDismiss` ends there.
+  private shown = false;
+
+  present = () => {
+    this.shown = true;
+    this.setState({ shown: true });
+  };
 
   dismiss = () => {
-    if (!this.state.shown) return;
+    if (!this.shown) return;
+    this.shown = false;
     this.setState({ shown: false });
     this.props.onDismiss?.();
   };

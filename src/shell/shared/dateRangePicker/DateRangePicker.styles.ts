@@ -4,9 +4,6 @@ import { StyleSheet } from 'react-native';
 import { scale } from '@/core/platformInfo';
 import { useTheme } from '@/ui-kit/theme';
 
-/** Room below the phone's scrolling content, so that it clears the footer buttons. */
-export const PHONE_BOTTOM_PADDING = 80;
-
 /** The date-range picker's styles for both layouts, built once per theme palette. */
 export const useDateRangePickerStyles = () => {
   const { colors } = useTheme();
@@ -39,7 +36,6 @@ export const useDateRangePickerStyles = () => {
         },
         tabletPresets: { minWidth: scale(120) },
         tabletGroups: { flexDirection: 'row', flexWrap: 'wrap', gap: scale(16), flex: 1 },
-        phoneBody: { paddingBottom: PHONE_BOTTOM_PADDING },
         phoneGroups: { padding: scale(16), gap: scale(16) },
       }),
     [colors],

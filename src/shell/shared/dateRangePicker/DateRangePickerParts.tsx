@@ -67,16 +67,16 @@ export const PickerButtons = ({
 export const PresetRow = ({
   preset,
   highlighted,
-  highlightStyle,
+  layout,
   onPress,
 }: {
   preset: DateRangePreset;
   highlighted: boolean;
-  highlightStyle: 'tablet' | 'phone';
+  layout: DateTimeGroupLayout;
   onPress: (preset: DateRangePreset) => void;
 }) => {
   const styles = useDateRangePickerStyles();
-  const highlight = highlightStyle === 'tablet' ? styles.tabletHighlight : styles.phoneHighlight;
+  const highlight = layout === 'tablet' ? styles.tabletHighlight : styles.phoneHighlight;
   return (
     <Touchable
       onPress={() => onPress(preset)}
@@ -91,7 +91,7 @@ export const PresetRow = ({
 };
 
 /** A heading over the wheels of one end of the range. */
-export const WheelSection = ({
+const WheelSection = ({
   headingTx,
   value,
   onChange,
@@ -112,3 +112,33 @@ export const WheelSection = ({
     </View>
   );
 };
+
+/** The start wheels, then the end wheels. */
+export const WheelSections = ({
+  range,
+  setFromDate,
+  setToDate,
+  layout,
+}: {
+  range: DateRange;
+  setFromDate: (moment: Dayjs) => void;
+  setToDate: (moment: Dayjs) => void;
+  layout: DateTimeGroupLayout;
+}) => (
+  <>
+    <WheelSection
+      headingTx="common.fromDate"
+      value={range.fromDate}
+      onChange={setFromDate}
+      layout={layout}
+      testID="date-range-from"
+    />
+    <WheelSection
+      headingTx="common.toDate"
+      value={range.toDate}
+      onChange={setToDate}
+      layout={layout}
+      testID="date-range-to"
+    />
+  </>
+);

@@ -1,5 +1,12 @@
 import type { Dayjs } from 'dayjs';
-import { useCallback, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
+import {
+  useCallback,
+  useImperativeHandle,
+  useMemo,
+  useState,
+  type Ref,
+  type RefObject,
+} from 'react';
 
 import { datetime } from '@/core/format';
 import type { BottomSheetRef } from '@/ui-kit';
@@ -20,14 +27,19 @@ export interface DateRangePickerHandle {
 }
 
 export interface DateRangePickerSettings {
+  sheet: RefObject<BottomSheetRef | null>;
   onConfirm: (range: DateRange) => void;
   accessibleRanges: AccessibleRanges;
   ref?: Ref<DateRangePickerHandle>;
 }
 
 /** The picker's logic: the held range, the offered presets, the wheels' changes, confirm. */
-export function useDateRangePicker({ onConfirm, accessibleRanges, ref }: DateRangePickerSettings) {
-  const sheet = useRef<BottomSheetRef>(null);
+export function useDateRangePicker({
+  sheet,
+  onConfirm,
+  accessibleRanges,
+  ref,
+}: DateRangePickerSettings) {
   const [range, setRange] = useState<DateRange>({});
   // Presets follow the day of the latest opening, so a picker kept mounted past midnight
   // does not offer yesterday's "today".
@@ -38,7 +50,7 @@ export function useDateRangePicker({ onConfirm, accessibleRanges, ref }: DateRan
     [accessibleRanges, openedOn],
   );
 
-  const close = useCallback(() => sheet.current?.close(), []);
+  const close = useCallback(() => sheet.current?.close(), [sheet]);
 
   useImperativeHandle(
     ref,
@@ -50,7 +62,7 @@ export function useDateRangePicker({ onConfirm, accessibleRanges, ref }: DateRan
       },
       close,
     }),
-    [close],
+    [sheet, close],
   );
 
   const pickPreset = useCallback(
@@ -79,7 +91,6 @@ export function useDateRangePicker({ onConfirm, accessibleRanges, ref }: DateRan
   }, [onConfirm, range, close]);
 
   return {
-    sheet,
     range,
     presets,
     pickPreset,

@@ -1,14 +1,7 @@
 import { useCallback, useRef, type ReactNode } from 'react';
 import { View, type ListRenderItem } from 'react-native';
 
-import {
-  BottomSheet,
-  Button,
-  Divider,
-  Touchable,
-  Typography,
-  type BottomSheetRef,
-} from '@/ui-kit';
+import { BottomSheet, Button, Divider, Touchable, Typography, type BottomSheetRef } from '@/ui-kit';
 
 import { SearchField } from './SearchField';
 import {
@@ -73,13 +66,14 @@ export const Selector = (props: SelectorProps) => {
     onClose,
     cacheKeys,
   });
+  const { isSelected, toggle } = picker;
 
   const drawRow: ListRenderItem<SelectorRecord> = useCallback(
     ({ item }) => {
-      const selected = picker.isSelected(item);
+      const selected = isSelected(item);
       return (
         <Touchable
-          onPress={() => picker.toggle(item)}
+          onPress={() => toggle(item)}
           accessibilityRole="button"
           accessibilityState={{ selected }}
           testID={`selector-row-${String(item.id)}`}
@@ -87,12 +81,12 @@ export const Selector = (props: SelectorProps) => {
           {typeof renderItem === 'function' ? (
             renderItem(item, selected)
           ) : (
-            <SelectorRow record={item} picker.isSelected={selected} />
+            <SelectorRow record={item} isSelected={selected} />
           )}
         </Touchable>
       );
     },
-    [picker.isSelected, picker.toggle, renderItem],
+    [isSelected, toggle, renderItem],
   );
 
   const footerText = footerTextOf(picker.footerPaging);
@@ -131,7 +125,12 @@ export const Selector = (props: SelectorProps) => {
         onPress={picker.handleClose}
         testID="selector-close"
       />
-      <Button block t18n="common.confirm" onPress={picker.handleConfirm} testID="selector-confirm" />
+      <Button
+        block
+        t18n="common.confirm"
+        onPress={picker.handleConfirm}
+        testID="selector-confirm"
+      />
     </View>
   );
 

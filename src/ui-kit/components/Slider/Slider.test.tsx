@@ -21,16 +21,18 @@ const layOut = async (testID: string) => {
   await settle();
 };
 
+// A finger that goes down on the thumb and moves by the given steps.
+const FINGER_X = 100;
 const drag = async (thumb: string, ...moves: number[]) => {
-  let translationX = 0;
+  let absoluteX = FINGER_X;
   fireGestureHandler(getByGestureTestId(thumb), [
-    { state: State.BEGAN, translationX: 0 },
-    { state: State.ACTIVE, translationX: 0 },
+    { state: State.BEGAN, absoluteX },
+    { state: State.ACTIVE, absoluteX },
     ...moves.map((move) => {
-      translationX += move;
-      return { state: State.ACTIVE, translationX };
+      absoluteX += move;
+      return { state: State.ACTIVE, absoluteX };
     }),
-    { state: State.END, translationX },
+    { state: State.END, absoluteX },
   ]);
   await settle();
 };
@@ -38,8 +40,8 @@ const drag = async (thumb: string, ...moves: number[]) => {
 // drag is left to the browser test.
 const tap = async (thumb: string) => {
   fireGestureHandler(getByGestureTestId(thumb), [
-    { state: State.BEGAN, translationX: 0 },
-    { state: State.FAILED, translationX: 0 },
+    { state: State.BEGAN, absoluteX: FINGER_X },
+    { state: State.FAILED, absoluteX: FINGER_X },
   ]);
   await settle();
 };

@@ -43,15 +43,16 @@ const LinearTrack = ({ onChangeLinear, lowerBound, upperBound, initialLinear }: 
   useEffect(() => reportStart(), []);
 
   // A tap never starts a drag, so it reports nothing.
-  const dragStart = useSharedValue(0);
+  const dragStart = useSharedValue({ raw: 0, x: 0 });
   const pan = Gesture.Pan()
     .withTestId('slider-linear-thumb')
-    .onBegin(() => {
-      dragStart.set(raw.get());
+    .onBegin((event) => {
+      dragStart.set({ raw: raw.get(), x: event.absoluteX });
     })
-    // From where the finger went down, so the distance before the drag starts counts too.
+    // Measured from where the finger went down: the distance before the drag starts counts too.
     .onUpdate((event) => {
-      raw.set(dragStart.get() + event.translationX);
+      const start = dragStart.get();
+      raw.set(start.raw + event.absoluteX - start.x);
     })
     .onEnd(() => {
       if (onChangeLinear)

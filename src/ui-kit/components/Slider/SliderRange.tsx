@@ -33,6 +33,8 @@ export type SliderRangeProps = {
   ref?: Ref<SliderRangeHandle>;
 };
 
+const NO_DRAG = { raw: 0, x: 0 };
+
 type CheckedProps = Required<Omit<SliderRangeProps, 'ref'>> & Pick<SliderRangeProps, 'ref'>;
 
 const RangeTrack = ({ onChangeRange, lowerBound, upperBound, initialRange, ref }: CheckedProps) => {
@@ -68,17 +70,18 @@ const RangeTrack = ({ onChangeRange, lowerBound, upperBound, initialRange, ref }
     [leftRaw, rightRaw, width, bounds],
   );
 
-  const leftStart = useSharedValue(0);
-  const rightStart = useSharedValue(0);
-  const thumbPan = (testId: string, moved: typeof leftRaw, dragStart: typeof leftRaw) =>
+  const leftStart = useSharedValue(NO_DRAG);
+  const rightStart = useSharedValue(NO_DRAG);
+  const thumbPan = (testId: string, moved: typeof leftRaw, dragStart: typeof leftStart) =>
     Gesture.Pan()
       .withTestId(testId)
-      .onBegin(() => {
-        dragStart.set(moved.get());
+      .onBegin((event) => {
+        dragStart.set({ raw: moved.get(), x: event.absoluteX });
       })
-      // From where the finger went down, so the distance before the drag starts counts too.
+      // Measured from where the finger went down: the distance before the drag starts counts too.
       .onUpdate((event) => {
-        moved.set(dragStart.get() + event.translationX);
+        const start = dragStart.get();
+        moved.set(start.raw + event.absoluteX - start.x);
       })
       // Every touch ends with a report, a tap included.
       .onFinalize(() => {

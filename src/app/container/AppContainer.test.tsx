@@ -1,0 +1,242 @@
+import type { NetInfoState } from '@react-native-community/netinfo';
+import { act, screen } from '@testing-library/react-native';
+
+import type { User } from '@/core/types';
+import { clearAppLogs, getAppLogs } from '@/data/appLog';
+import { appActions } from '@/data/slices';
+import {
+  createSimulatedAnalytics,
+  setAnalyticsClient,
+  type SimulatedAnalytics,
+} from '@/platform/analytics';
+import { createSimulatedBundleUpdater, setBundleUpdater } from '@/platform/bundleUpdater';
+import { createRecordingLaunchScreen, setLaunchScreen } from '@/platform/launchScreen';
+import {
+  createSimulatedLocalNotifications,
+  setLocalNotifications,
+} from '@/platform/localNotifications';
+import { createSimulatedTrackingConsent, setTrackingConsent } from '@/platform/tracking';
+import { navigationRef } from '@/shell/navigation';
+import { setUpSession, USER, VERIFY_TOKEN_PATH } from '@/shell/session/sessionTesting';
+import { loaderRef, snackBarRef, toastRef } from '@/ui-kit';
+import { renderWithProviders } from '@/ui-kit/testing/renderWithProviders';
+
+import { AppContainer } from './AppContainer';
+
+type ConnectivityListener = (state: Partial<NetInfoState>) => void;
+const connectivity: { listeners: ConnectivityListener[] } = { listeners: [] };
+
+jest.mock('@react-native-community/netinfo', () => ({
+  __esModule: true,
+  default: {
+    addEventListener: (listener: ConnectivityListener) => {
+      connectivity.listeners.push(listener);
+      return () => {
+        connectivity.listeners = connectivity.listeners.filter((entry) => entry !== listener);
+      };
+    },
+  },
+}));
+
+const report = (isConnected: boolean | null, type = 'wifi') =>
+  act(() =>
+    connectivity.listeners.forEach((listener) =>
+      listener({ isConnected, type } as Partial<NetInfoState>),
+    ),
+  );
+
+let session: Awaited<ReturnType<typeof setUpSession>>;
+let analytics: SimulatedAnalytics;
+let launch: ReturnType<typeof createRecordingLaunchScreen>;
+let tracking: ReturnType<typeof createSimulatedTrackingConsent>;
+let restores: (() => void)[];
+
+beforeEach(async () => {
+  session = await setUpSession();
+  analytics = createSimulatedAnalytics();
+  launch = createRecordingLaunchScreen();
+  tracking = createSimulatedTrackingConsent();
+  clearAppLogs();
+  restores = [
+    session.tearDown,
+    setAnalyticsClient(analytics),
+    setLaunchScreen(launch),
+    setTrackingConsent(tracking),
+    // The build names no update file store: the boot splash ends its check at once.
+    setBundleUpdater(createSimulatedBundleUpdater()),
+    setLocalNotifications(createSimulatedLocalNotifications()),
+  ];
+});
+
+afterEach(() => {
+  restores.forEach((restore) => restore());
+  connectivity.listeners = [];
+});
+
+const loadingApp = () => session.store.getState().nonPersist.loadingApp;
+const verifications = () =>
+  session.wire.paths().filter((path) => path === VERIFY_TOKEN_PATH).length;
+
+const splashShown = () => screen.queryByTestId('boot-splash') !== null;
+
+// Lets the start-up's promises run inside one act until the condition holds.
+const until = (condition: () => boolean) =>
+  act(async () => {
+    for (let turn = 0; turn < 50 && !condition(); turn += 1) {
+      await new Promise((next) => setImmediate(next));
+    }
+  });
+
+const start = async () => {
+  const view = renderWithProviders(<AppContainer />, { store: session.store });
+  await until(() => !loadingApp() && !splashShown());
+  expect(loadingApp()).toBe(false);
+  return view;
+};
+
+describe('AppContainer start-up', () => {
+  it('ends loading at once for a signed-out user and shows the welcome screen', async () => {
+    await start();
+    expect(verifications()).toBe(0);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('WELCOME');
+    expect(screen.getByText('Chào mừng bạn đã đến với')).toBeOnTheScreen();
+  });
+
+  it('verifies a stored session once, then ends loading on the home tabs', async () => {
+    session.signIn();
+    await start();
+    expect(verifications()).toBe(1);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('ORDER_LIST');
+  });
+
+  it('ends loading after a failed bootstrap too', async () => {
+    session.signIn();
+    session.reply(VERIFY_TOKEN_PATH, { status: 500 });
+    await start();
+    expect(verifications()).toBe(1);
+  });
+
+  it('asks for tracking consent without waiting for the answer', async () => {
+    setTrackingConsent({ requestPermission: () => new Promise(() => undefined) });
+    await start();
+    expect(loadingApp()).toBe(false);
+  });
+
+  it('asks for tracking consent once at start', async () => {
+    await start();
+    expect(tracking.requests).toBe(1);
+  });
+
+  it('hides the native launch screen once, after the splash has ended and loading is over', async () => {
+    await start();
+    expect(splashShown()).toBe(false);
+    expect(launch.hides).toEqual([{ fade: true }]);
+  });
+
+  it('writes the build id to the app log, "unknown" off Android', async () => {
+    await start();
+    const entry = getAppLogs().find((log) => log.type === 'POS_PRINTER_NATIVE');
+    expect(entry).toMatchObject({ source: 'printer' });
+    expect(JSON.parse(entry?.payload ?? '{}')).toEqual({ t: 'BUILD', a: 'git_sha', d: 'unknown' });
+  });
+
+  it('mounts the snack bar, the toast and the loader once', async () => {
+    await start();
+    expect(snackBarRef.current).not.toBeNull();
+    expect(toastRef.current).not.toBeNull();
+    expect(loaderRef.current).not.toBeNull();
+  });
+});
+
+describe('AppContainer analytics identity', () => {
+  const identified = () => analytics.calls.filter((call) => call.kind === 'identify');
+
+  it('identifies a signed-in user with an id', async () => {
+    session.signIn();
+    await start();
+    expect(identified()).toEqual([expect.objectContaining({ distinctId: USER.id })]);
+  });
+
+  it.each([
+    { name: 'nobody is signed in', signIn: false, user: USER },
+    { name: 'the signed-in user has no id', signIn: true, user: { ...USER, id: '' } as User },
+  ])('identifies nobody when $name', async ({ signIn, user }) => {
+    if (signIn) session.signIn(user);
+    await start();
+    expect(identified()).toEqual([]);
+  });
+
+  it('identifies the user who signs in later', async () => {
+    await start();
+    act(() => session.signIn());
+    await until(() => false);
+    expect(identified()).toEqual([expect.objectContaining({ distinctId: USER.id })]);
+  });
+});
+
+describe('AppContainer connectivity', () => {
+  it('keeps the connection state and kind in the app state', async () => {
+    await start();
+    report(true, 'cellular');
+    expect(session.store.getState().app).toMatchObject({
+      internetState: true,
+      connectionType: 'cellular',
+    });
+  });
+
+  it('counts a missing connection value as offline and covers the screens', async () => {
+    await start();
+    report(null);
+    expect(session.store.getState().app.internetState).toBe(false);
+    expect(screen.getByTestId('no-internet')).toBeOnTheScreen();
+  });
+
+  it('runs one silent bootstrap each time the connection comes back', async () => {
+    session.signIn();
+    await start();
+    const comesBack = async () => {
+      report(false);
+      report(true);
+      await until(() => false);
+    };
+    await comesBack();
+    expect(verifications()).toBe(2);
+    await comesBack();
+    expect(verifications()).toBe(3);
+    report(true);
+    await until(() => false);
+    expect(verifications()).toBe(3);
+  });
+
+  it('runs no extra bootstrap when the connection comes back before loading has ended', async () => {
+    session.signIn();
+    session.wire.holdAll();
+    renderWithProviders(<AppContainer />, { store: session.store });
+    await until(() => verifications() > 0);
+    report(false);
+    report(true);
+    session.wire.answerAll({ status: 404 });
+    await act(() => session.wire.answer(VERIFY_TOKEN_PATH, { status: 500 }));
+    await until(() => !loadingApp() && !splashShown());
+    await until(() => false);
+    expect(loadingApp()).toBe(false);
+    expect(verifications()).toBe(1);
+  });
+
+  it('stops following the connection once unmounted', async () => {
+    const { unmount } = await start();
+    unmount();
+    expect(connectivity.listeners).toEqual([]);
+  });
+});
+
+describe('AppContainer sign-in state', () => {
+  it('keeps the home tabs when the user signs out until the stack is reset', async () => {
+    session.signIn();
+    await start();
+    act(() => {
+      session.store.dispatch(appActions.onSetLoggedIn(false));
+    });
+    expect(screen.getByText('Vui lòng đăng nhập để sử dụng tính năng này.')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,49 @@
+import { memo } from 'react';
+import { View } from 'react-native';
+
+import { scale } from '@/core/platformInfo';
+import type { MenuProduct } from '@/core/types/menu';
+import { ListView, LocalImage, Typography } from '@/ui-kit';
+
+import { ProductItem } from './ProductItem';
+import { PRODUCT_LIST_WIDTH, productCellKey, productGridOf } from './productGrid';
+import { productListStylesOf } from './ProductList.styles';
+import { useProductList } from './useProductList';
+
+export const EMPTY_PRODUCT_LIST_TEXT =
+  'Không có sản phẩm nào trong danh mục này, vui lòng chọn danh mục khác';
+
+// Fixed at start: the grid never follows a rotation or a resize.
+const grid = productGridOf(PRODUCT_LIST_WIDTH);
+const styles = productListStylesOf(grid);
+
+const renderCell = ({ item }: { item: MenuProduct }) => (
+  <View style={styles.cell}>
+    <ProductItem item={item} />
+  </View>
+);
+
+const emptyList = (
+  <View style={styles.empty} testID="product-list-empty">
+    <LocalImage source="EmptyBox" width={scale(100)} height={scale(100)} />
+    <Typography text={EMPTY_PRODUCT_LIST_TEXT} colorTheme="textSecondary" center />
+  </View>
+);
+
+const ProductListView = () => {
+  const { productList } = useProductList();
+  return (
+    <ListView
+      data={productList}
+      renderItem={renderCell}
+      keyExtractor={productCellKey}
+      numColumns={grid.numColumns}
+      ListEmptyComponent={emptyList}
+      contentContainerStyle={styles.content}
+      testID="product-list"
+    />
+  );
+};
+
+/** The product grid of the sale screens. */
+export const ProductList = memo(ProductListView);

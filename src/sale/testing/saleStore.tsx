@@ -1,0 +1,30 @@
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { localCreateOrderStore } from '@/data/inMemoryStores';
+import type { AppStore } from '@/data/store';
+import { createRestoredStore } from '@/data/store/testing';
+import { appActions } from '@/data/slices';
+
+import { loadMenu } from './saleMenu';
+
+/** A restored store selling from site s1 with the sale menu, and an empty sale store. */
+export const createSaleStore = async (): Promise<AppStore> => {
+  const { store } = await createRestoredStore();
+  localCreateOrderStore.getState().reset();
+  loadMenu(store);
+  store.dispatch(appActions.addNewCreateOrderSession({ siteId: 's1' }));
+  return store;
+};
+
+/** A wrapper that hands the store to hooks under test. */
+export const storeWrapper = (store: AppStore) =>
+  function StoreWrapper({ children }: { children: ReactNode }) {
+    return <Provider store={store}>{children}</Provider>;
+  };
+
+/** The lines of the selected cart. */
+export const cartLinesOf = (store: AppStore) => {
+  const { orderSession, selectedOrderSessionIndex } = store.getState().app.createOrder;
+  return orderSession[selectedOrderSessionIndex]?.cart.dishes ?? [];
+};

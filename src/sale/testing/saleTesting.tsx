@@ -1,0 +1,57 @@
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import type { CartLine } from '@/core/cart/types';
+import type { Site } from '@/core/types';
+import { localCreateOrderStore } from '@/data/sale/localCreateOrderStore';
+import { appActions } from '@/data/slices';
+import { createRestoredStore } from '@/data/store/testing';
+
+export const TAKE_AWAY_SETTING = { vendor: 'take_away', name: 'Mang về' };
+export const PICK_UP_SETTING = { vendor: 'pick_up', name: 'Nhận tại cửa hàng' };
+
+export const SALE_SITE: Site = {
+  id: 's1',
+  name: 'Quán 1',
+  take_away: TAKE_AWAY_SETTING,
+  self_pickup: PICK_UP_SETTING,
+};
+
+export const cartLine = (lineId: string, price: number, quantity = 1): CartLine => ({
+  id: `p-${lineId}`,
+  lineId,
+  name: `Món ${lineId}`,
+  code: lineId.toUpperCase(),
+  price,
+  quantity,
+});
+
+/**
+ * A restored store for the sale with its site picked, and the sale's in-memory choices
+ * emptied, as after a fresh start.
+ */
+export const setUpSale = async (site: Site | null = SALE_SITE) => {
+  const { store } = await createRestoredStore();
+  localCreateOrderStore.getState().reset();
+  if (site) store.dispatch(appActions.setSiteSelector(['sites.createOrder', site]));
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>{children}</Provider>
+  );
+  const createOrder = () => store.getState().app.createOrder;
+  const selectedCart = () => createOrder().orderSession[createOrder().selectedOrderSessionIndex]?.cart;
+  /** Adds one session per site id, each selected as it comes. */
+  const addSessions = (...siteIds: string[]) => {
+    for (const siteId of siteIds) store.dispatch(appActions.addNewCreateOrderSession({ siteId }));
+  };
+  return {
+    store,
+    dispatch: store.dispatch,
+    wrapper,
+    createOrder,
+    selectedCart,
+    addSessions,
+    choices: () => localCreateOrderStore.getState(),
+  };
+};
+
+export type SaleSetup = Awaited<ReturnType<typeof setUpSale>>;
