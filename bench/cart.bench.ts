@@ -1,5 +1,7 @@
 import { calculateSubTotal, calculateTax, calculateTotalItems } from '@/core/cart/totals';
 import type { CartLine } from '@/core/cart/types';
+import type { OrderSession } from '@/core/types';
+import { computeCartSessionListInfo } from '@/sale/sessions/cartSessionListInfo';
 
 import { defineBenchCases } from './benchCase';
 
@@ -59,6 +61,51 @@ const taxOf = (
       ? 0
       : (base * (rate ?? 0)) / 100;
 
+// Amount (subtotal and tax) and item count of the lines, as a plain loop does them.
+const plainSums = (cartLines: readonly CartLine[]) => {
+  let amount = 0;
+  let items = 0;
+  for (let i = 0; i < cartLines.length; i++) {
+    const line = cartLines[i];
+    let options = 0;
+    let tax = taxOf(
+      line.price * line.quantity,
+      line.tax_enable,
+      line.is_price_include_tax,
+      line.tax_percent,
+    );
+    const groups = line.options ?? [];
+    for (let g = 0; g < groups.length; g++) {
+      for (let o = 0; o < groups[g].length; o++) {
+        const option = groups[g][o];
+        options += option.price * option.quantity;
+        tax += taxOf(
+          option.price * option.quantity * line.quantity,
+          option.tax_enable,
+          option.is_price_include_tax,
+          option.tax_percent,
+        );
+      }
+    }
+    amount += (line.price + options) * line.quantity + tax;
+    items += line.quantity;
+  }
+  return { amount, items };
+};
+
+const SESSION_LINES = 30;
+const sessions: OrderSession[] = Array.from({ length: 20 }, (_, s) => ({
+  siteId: 's1',
+  cart: {
+    dishes: lines.slice(s, s + SESSION_LINES),
+    payment: { method: 'CASH', total: 0 },
+    shipment: { type: 'take_away', driver_name: '', driver_phone: '' },
+    note: '',
+    surcharge: 0,
+  },
+}));
+const SELECTED = { totalItems: 75, total: 1234567 };
+
 export default defineBenchCases([
   {
     name: 'cart summary, 100 lines × 3 options',
@@ -66,33 +113,30 @@ export default defineBenchCases([
     floor: {
       name: 'plain loop over the same numbers',
       run: () => {
-        let total = 0;
-        for (let i = 0; i < lines.length; i++) {
-          const line = lines[i];
-          let options = 0;
-          let tax = taxOf(
-            line.price * line.quantity,
-            line.tax_enable,
-            line.is_price_include_tax,
-            line.tax_percent,
-          );
-          const groups = line.options ?? [];
-          for (let g = 0; g < groups.length; g++) {
-            for (let o = 0; o < groups[g].length; o++) {
-              const option = groups[g][o];
-              options += option.price * option.quantity;
-              tax += taxOf(
-                option.price * option.quantity * line.quantity,
-                option.tax_enable,
-                option.is_price_include_tax,
-                option.tax_percent,
-              );
-            }
-          }
-          total += (line.price + options) * line.quantity + tax + line.quantity;
-        }
-        return total;
+        const { amount, items } = plainSums(lines);
+        return amount + items;
       },
+    },
+  },
+  {
+    name: 'cart session list, 20 sessions × 30 lines × 3 options, taxed site',
+    run: () =>
+      computeCartSessionListInfo({
+        sessions,
+        selectedIndex: 0,
+        selectedSummary: SELECTED,
+        isSiteEnableTaxInvoice: true,
+      }),
+    floor: {
+      name: 'plain loop over the same lines',
+      run: () =>
+        sessions.map((session, index) => {
+          if (index === 0) {
+            return { index, totalItems: SELECTED.totalItems, totalAmount: SELECTED.total };
+          }
+          const { amount, items } = plainSums(session.cart.dishes);
+          return { index, totalItems: items, totalAmount: amount };
+        }),
     },
   },
 ]);

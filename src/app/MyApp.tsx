@@ -1,7 +1,7 @@
 import { PortalProvider } from '@gorhom/portal';
 import { Suspense, useEffect } from 'react';
 import { I18nextProvider } from 'react-i18next';
-import { StyleSheet, type ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -17,6 +17,7 @@ import { useAppFonts } from '@/ui-kit/theme';
 import { AppContainer } from './container/AppContainer';
 import { enableLayoutAnimation } from './startup/layoutAnimation';
 import { lockOrientation, unlockOrientation } from './startup/orientation';
+import { safeAreaMargin } from './startup/safeAreaMargin';
 import { SecondaryDisplayLifecycle } from './startup/SecondaryDisplayLifecycle';
 
 // Loaded only when the platform starts the main root, before anything of it renders.
@@ -24,10 +25,7 @@ enableLayoutAnimation();
 datetimeConfig();
 numerConfig();
 
-// Android 15 draws the app under the navigation bar; the app keeps above it as measured at start.
-const safeAreaStyle: ViewStyle | undefined = isAndroid15
-  ? { marginBottom: initialWindowMetrics?.insets.bottom ?? 0 }
-  : undefined;
+const safeAreaStyle = safeAreaMargin(isAndroid15, initialWindowMetrics);
 
 /** The main root: the app-wide providers around the app container. */
 export default function MyApp() {

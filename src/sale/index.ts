@@ -4,3 +4,7 @@ export { CreateOrder, type CreateOrderProps } from './createOrder/CreateOrder';
 export type { CreateOrderRouteParams } from './createOrder/createOrderRouteParams';
 export { PaymentScreen, type PaymentScreenProps } from './payment/PaymentScreen';
 export type { PaymentRouteParams, PaymentUrl } from './payment/paymentRouteParams';
+export { useCartSession, type CartSessionSelection } from './sessions/useCartSession';
+export { useSessionChangeReset } from './sessions/useSessionChangeReset';
+export type { CartSummary } from './totals/computeCartSummary';
+export { useCartSummary } from './totals/useCartSummary';

@@ -2,7 +2,7 @@ import type { NetInfoState } from '@react-native-community/netinfo';
 import { act, screen } from '@testing-library/react-native';
 
 import type { User } from '@/core/types';
-import { clearAppLogs, getAppLogs } from '@/data/appLog';
+import { clearAppLogs, flushAppLogs, getAppLogs } from '@/data/appLog';
 import { appActions } from '@/data/slices';
 import {
   createSimulatedAnalytics,
@@ -69,6 +69,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  flushAppLogs();
   restores.forEach((restore) => restore());
   connectivity.listeners = [];
 });
@@ -87,9 +88,13 @@ const until = (condition: () => boolean) =>
     }
   });
 
+// The tab bar lets a shown tab settle on a short timer of its own.
+const TAB_SETTLE_MS = 50;
+
 const start = async () => {
   const view = renderWithProviders(<AppContainer />, { store: session.store });
   await until(() => !loadingApp() && !splashShown());
+  await act(() => new Promise((settled) => setTimeout(settled, TAB_SETTLE_MS)));
   expect(loadingApp()).toBe(false);
   return view;
 };

@@ -18,7 +18,7 @@ import {
   usePrinterUsbReconnect,
   useWSDisconnectNotifier,
 } from '@/printing';
-import { AddToCartModal } from '@/sale';
+import { AddToCartModal, useSessionChangeReset } from '@/sale';
 import { LinkingConfig, navigationRef } from '@/shell/navigation';
 import { usePushNotification } from '@/shell/notifications';
 import { useBootstrapData } from '@/shell/session/useBootstrapData';
@@ -62,6 +62,7 @@ export function AppContainer() {
   useForegroundService();
   useWSDisconnectNotifier();
   usePushNotification();
+  useSessionChangeReset();
 
   useEffect(() => {
     void requestTrackingPermission();

@@ -6,7 +6,7 @@ import { login } from '@/data/actions';
 import { appActions } from '@/data/slices';
 import { createRestoredStore } from '@/data/store/testing';
 import { answer } from '@/data/testing/fixtures';
-import { APP_SCREEN, navigate, navigationRef, reset } from '@/shell/navigation';
+import { APP_SCREEN, navigate, navigationRef } from '@/shell/navigation';
 import { ModalProvider } from '@/ui-kit';
 import { modalStack } from '@/shell/session/modalStack';
 import { renderWithProviders } from '@/ui-kit/testing/renderWithProviders';
@@ -128,6 +128,14 @@ describe('RootNavigation', () => {
     await drawStack(true);
     await move(() => navigate(APP_SCREEN.PRINT_CONFIG_DETAIL, params));
     expect(current()).toMatchObject({ name: APP_SCREEN.PRINT_CONFIG_DETAIL, params });
+  });
+
+  it('opens the account screen under the settings top bar', async () => {
+    await drawStack(true);
+    await move(() => navigate(APP_SCREEN.PROFILE));
+    expect(current()?.name).toBe(APP_SCREEN.PROFILE);
+    expect(screen.getByTestId('mobile-header')).toBeOnTheScreen();
+    expect(screen.getByText('Tài khoản')).toBeOnTheScreen();
   });
 
   it('reaches each tab of the home route by its name', async () => {

@@ -16,9 +16,8 @@ export {
   WSStatusScreen,
 } from '@/printing';
 export { PaymentScreen } from '@/sale';
-export { Login as LoginScreen } from '@/shell/login/Login';
-export { Welcome as WelcomeScreen } from '@/shell/login/Welcome';
+export { LoginScreen, SplashScreen, WelcomeScreen } from '@/shell/login';
 export { Settings as SettingsScreen } from '@/shell/settings';
 export { HomeScreen } from '../home/HomeScreen';
 export { CreateOrderScreen } from './CreateOrderScreen';
-export { ProfileScreen, SplashScreen } from './shellScreenPlaceholders';
+export { ProfileScreen } from './ProfileScreen';

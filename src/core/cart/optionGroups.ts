@@ -9,9 +9,7 @@ export interface OptionGroupSource {
   options?: readonly { id: string }[] | null;
 }
 
-const groupListingOf = (
-  groups: readonly OptionGroupSource[],
-): ReadonlyMap<string, string> => {
+const groupListingOf = (groups: readonly OptionGroupSource[]): ReadonlyMap<string, string> => {
   const groupOfOption = new Map<string, string>();
   for (const group of groups) {
     for (const option of group.options ?? []) {

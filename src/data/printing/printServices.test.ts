@@ -119,9 +119,18 @@ describe('printOrders and printOrdersDirect', () => {
     ]);
   });
 
-  it('counts an image as printed when the device module is missing', async () => {
+  it('counts an image as failed when the device module is missing', async () => {
     await expect(printOrdersDirect(PrinterType.Payment, undefined, ['a'])).resolves.toEqual([
-      { status: 'fulfilled', value: true },
+      {
+        status: 'rejected',
+        reason: new Error('E_MODULE_NOT_AVAILABLE: printDirect native method missing'),
+      },
+    ]);
+    await expect(printOrders(PrinterType.Payment, undefined, ['a'])).resolves.toEqual([
+      {
+        status: 'rejected',
+        reason: new Error('E_MODULE_NOT_AVAILABLE: print native method missing'),
+      },
     ]);
   });
 });

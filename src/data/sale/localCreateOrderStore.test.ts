@@ -211,3 +211,78 @@ describe('getPaymentList', () => {
     },
   );
 });
+
+describe('voucher bookkeeping', () => {
+  const gift = { id: 'g', lineId: 'g' } as unknown as CartLine;
+  const applyA = () =>
+    localCreateOrderStore.getState().setAndDetachVouchers([
+      {
+        voucher_code: 'A',
+        applied: true,
+        discount: 100,
+        ship_discount: 30,
+        note: 'N',
+        gifts: [gift],
+      },
+      { voucher_code: 'B', applied: false },
+    ]);
+  const voucherState = () => {
+    const { voucherList, selectedVouchers, gifts, discounts, shipDiscounts } =
+      localCreateOrderStore.getState();
+    return { voucherList, selectedVouchers, gifts, discounts, shipDiscounts };
+  };
+
+  it('setAndDetachVouchers replaces the four keys together and returns the refused entries', () => {
+    localCreateOrderStore.getState().setVoucherList([{ code: 'A' }, { code: 'B' }]);
+    localCreateOrderStore.getState().setGifts([{ id: 'old' } as CartLine]);
+    expect(applyA()).toEqual([{ voucher_code: 'B', applied: false }]);
+    expect(voucherState()).toEqual({
+      voucherList: [{ code: 'A' }, { code: 'B' }],
+      selectedVouchers: ['A'],
+      gifts: [gift],
+      discounts: [{ note: 'N', amount: 100 }],
+      shipDiscounts: [{ note: 'N', amount: 30 }],
+    });
+  });
+
+  it('an empty answer empties the applied vouchers and keeps the offer', () => {
+    localCreateOrderStore.getState().setVoucherList([{ code: 'A' }]);
+    applyA();
+    expect(localCreateOrderStore.getState().setAndDetachVouchers([])).toEqual([]);
+    expect(voucherState()).toEqual({
+      voucherList: [{ code: 'A' }],
+      selectedVouchers: [],
+      gifts: [],
+      discounts: [],
+      shipDiscounts: [],
+    });
+  });
+
+  it.each([
+    {
+      name: 'keeps the discounts while every applied code is still offered',
+      offer: [{ code: 'C' }, { code: 'A' }],
+      expected: {
+        selectedVouchers: ['A'],
+        gifts: [gift],
+        discounts: [{ note: 'N', amount: 100 }],
+        shipDiscounts: [{ note: 'N', amount: 30 }],
+      },
+    },
+    {
+      name: 'drops the discounts and gifts with a code no longer offered',
+      offer: [{ code: 'C' }],
+      expected: { selectedVouchers: [], gifts: [], discounts: [], shipDiscounts: [] },
+    },
+  ])('setVoucherList $name', ({ offer, expected }) => {
+    applyA();
+    localCreateOrderStore.getState().setVoucherList(offer);
+    expect(voucherState()).toEqual({ voucherList: offer, ...expected });
+  });
+
+  it('setVoucherList orders the applied codes as the new offer does', () => {
+    localCreateOrderStore.getState().setSelectedVouchers(['A', 'B']);
+    localCreateOrderStore.getState().setVoucherList([{ code: 'B' }, { code: 'C' }, { code: 'A' }]);
+    expect(localCreateOrderStore.getState().selectedVouchers).toEqual(['B', 'A']);
+  });
+});

@@ -1,13 +1,19 @@
 import { create } from 'zustand';
 
 import type { CartLine } from '@/core/cart/types';
-import type { AvailableVoucher, PickupSlot, ShipmentService } from '@/core/types';
+import type {
+  AvailableVoucher,
+  PickupSlot,
+  ShipmentService,
+  VoucherApplyResult,
+} from '@/core/types';
 import type { MenuCategory, MenuProduct } from '@/core/types/menu';
 import type { PaymentService } from '@/core/types/paymentService';
 
 import { createKeyPicker, createStoreSelectors } from '@/data/store/createStoreSelectors';
 
 import { loadPaymentList } from './loadPaymentList';
+import { bookVoucherAnswer } from './voucherBooking';
 
 export interface AddToCartItemData {
   item: MenuProduct | CartLine | null;
@@ -47,7 +53,10 @@ export interface LocalCreateOrderState extends LocalCreateOrderData {
   setGifts: (lines: CartLine[]) => void;
   setDiscounts: (list: VoucherDiscount[]) => void;
   setShipDiscounts: (list: VoucherDiscount[]) => void;
+  /** Stores the offer and keeps applied only the codes it still offers, in its order. */
   setVoucherList: (list: AvailableVoucher[]) => void;
+  /** Books an apply answer as the whole voucher state; gives back the entries that did not apply. */
+  setAndDetachVouchers: (results: readonly VoucherApplyResult[]) => VoucherApplyResult[];
   reset: () => void;
   getPaymentList: (siteId?: string | null) => Promise<void>;
 }
@@ -71,7 +80,9 @@ const initialData = (): LocalCreateOrderData => ({
 // must not replace the services of the site now being sold from.
 let latestPaymentRequest = 0;
 
-export const localCreateOrderStore = create<LocalCreateOrderState>()((set) => ({
+const NO_VOUCHERS = { selectedVouchers: [], gifts: [], discounts: [], shipDiscounts: [] };
+
+export const localCreateOrderStore = create<LocalCreateOrderState>()((set, get) => ({
   ...initialData(),
   setSearchText: (searchText) => set({ searchText }),
   setSelectedCategory: (selectedCategory) => set({ selectedCategory }),
@@ -82,7 +93,25 @@ export const localCreateOrderStore = create<LocalCreateOrderState>()((set) => ({
   setGifts: (gifts) => set({ gifts }),
   setDiscounts: (discounts) => set({ discounts }),
   setShipDiscounts: (shipDiscounts) => set({ shipDiscounts }),
-  setVoucherList: (voucherList) => set({ voucherList }),
+  setVoucherList: (voucherList) => {
+    const applied = get().selectedVouchers;
+    const offered = voucherList.map((voucher) => voucher.code);
+    const selectedVouchers = offered.filter(
+      (code, index) => applied.includes(code) && offered.indexOf(code) === index,
+    );
+    // A discount priced for a code that is no longer sent with the order must not stay in the total.
+    const dropped = applied.some((code) => !offered.includes(code));
+    set(
+      dropped
+        ? { ...NO_VOUCHERS, voucherList, selectedVouchers }
+        : { voucherList, selectedVouchers },
+    );
+  },
+  setAndDetachVouchers: (results) => {
+    const { booked, rejected } = bookVoucherAnswer(results);
+    set(booked);
+    return rejected;
+  },
   reset: () => {
     // Every load started before the reset is late: the cleared store must stay clear.
     latestPaymentRequest += 1;

@@ -28,25 +28,18 @@ const sizesOf = (dims: PrintDims | null | undefined) => ({
   billWidthMm: dims?.billWidthMm ?? 0,
 });
 
-export async function getUsbPrinterDevices(): Promise<NativePrinterDevice[]> {
-  const list = resolvePrinterMethod('getUSBDeviceList');
-  return list ? list() : [];
-}
+type DeviceListMethod =
+  'getUSBDeviceList' | 'getBluetoothDeviceList' | 'getEthernetDeviceList' | 'getSerialDeviceList';
 
-export async function getBluetoothPrinterDevices(): Promise<NativePrinterDevice[]> {
-  const list = resolvePrinterMethod('getBluetoothDeviceList');
+const deviceList = (method: DeviceListMethod) => async (): Promise<NativePrinterDevice[]> => {
+  const list = resolvePrinterMethod(method);
   return list ? list() : [];
-}
+};
 
-export async function getEthernetPrinterDevices(): Promise<NativePrinterDevice[]> {
-  const list = resolvePrinterMethod('getEthernetDeviceList');
-  return list ? list() : [];
-}
-
-export async function getSerialPrinterDevices(): Promise<NativePrinterDevice[]> {
-  const list = resolvePrinterMethod('getSerialDeviceList');
-  return list ? list() : [];
-}
+export const getUsbPrinterDevices = deviceList('getUSBDeviceList');
+export const getBluetoothPrinterDevices = deviceList('getBluetoothDeviceList');
+export const getEthernetPrinterDevices = deviceList('getEthernetDeviceList');
+export const getSerialPrinterDevices = deviceList('getSerialDeviceList');
 
 /** USB, Bluetooth and LAN devices, asked for together; one failed list fails the whole. */
 export async function getAllPrinterDevices(): Promise<NativePrinterDevice[]> {

@@ -16,7 +16,7 @@ import {
 import { createSimulatedAppModule } from './simulatedAppModule';
 import type { AppModuleSubscription } from './types';
 
-type Subscribe = (handler: (payload: never) => void) => AppModuleSubscription | null;
+type Subscribe = (handler: jest.Mock) => AppModuleSubscription | null;
 
 const JOB = {
   jobId: 'j1',

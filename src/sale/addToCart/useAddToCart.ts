@@ -55,15 +55,20 @@ export function useAddToCart() {
     resetKey: addToCartItem,
   });
 
+  // Each new item starts the sheet afresh: its quantity, its note and a new note field.
+  const [openedItem, setOpenedItem] = useState(addToCartItem);
+  if (openedItem !== addToCartItem) {
+    setOpenedItem(addToCartItem);
+    if (addToCartItem) {
+      const line = isCartLine(addToCartItem) ? addToCartItem : undefined;
+      setQuantity(line?.quantity || 1);
+      setInitialNote(line?.note ?? '');
+      setNoteKey((key) => key + 1);
+    }
+  }
+
   useEffect(() => {
-    if (!addToCartItem) return;
-    const note = addToCartItem && isCartLine(addToCartItem) ? (addToCartItem.note ?? '') : '';
-    const itemQuantity = isCartLine(addToCartItem) ? addToCartItem.quantity : undefined;
-    setQuantity(itemQuantity || 1);
-    noteRef.current = note;
-    setInitialNote(note);
-    setNoteKey((key) => key + 1);
-    bottomSheetRef.current?.present();
+    if (addToCartItem) bottomSheetRef.current?.present();
   }, [addToCartItem]);
 
   // The line is saved at the menu's current price, so the sheet shows that one.
@@ -74,6 +79,7 @@ export function useAddToCart() {
     const store = localCreateOrderStore.getState();
     if (store.addToCartItemData.item) store.resetAddToCartItemData();
     setQuantity(1);
+    noteRef.current = '';
     Keyboard.dismiss();
   }, []);
 

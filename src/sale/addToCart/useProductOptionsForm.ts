@@ -14,7 +14,11 @@ export interface ProductOptionsFormInput {
 }
 
 /** The option form: every change validates its group, a submit validates them all. */
-export function useProductOptionsForm({ options, initialValues, resetKey }: ProductOptionsFormInput) {
+export function useProductOptionsForm({
+  options,
+  initialValues,
+  resetKey,
+}: ProductOptionsFormInput) {
   const resolver = useMemo((): Resolver<RawOptions> => {
     const schemas = buildOptionsSchema(Object.values(options ?? {}));
     return (values) => {

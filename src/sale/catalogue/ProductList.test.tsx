@@ -40,7 +40,8 @@ describe('ProductList', () => {
     const { item, isCart } = localCreateOrderStore.getState().addToCartItemData;
     expect(isCart).toBe(false);
     expect(item).toMatchObject({ id: 'p-ts', code: 'TS01', quantity: 1 });
-    const [menuProduct] = store.getState().app.createOrder.data.menuData.categoriesProducts[0].items;
+    const [menuProduct] =
+      store.getState().app.createOrder.data.menuData.categoriesProducts[0].items;
     expect(item).not.toBe(menuProduct);
   });
 

@@ -1,10 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 
 import { appActions } from '@/data/slices';
 import { createMemoryKeyValueStore } from '@/data/storage/memoryKeyValueStore';
 import { createRestoredStore } from '@/data/store/testing';
 
-import { cartLine, SALE_SITE, setUpSale, type SaleSetup } from '../testing/saleTesting';
+import { SALE_SITE, setUpSale, type SaleSetup } from '../testing/saleTesting';
 import { useCartSession } from './useCartSession';
 
 let sale: SaleSetup;
@@ -49,7 +50,6 @@ describe('useCartSession', () => {
       }),
     });
     const { store } = await createRestoredStore(storage);
-    const { Provider } = jest.requireActual<typeof import('react-redux')>('react-redux');
     const { result } = renderHook(() => useCartSession(), {
       wrapper: ({ children }) => <Provider store={store}>{children}</Provider>,
     });
@@ -72,11 +72,9 @@ describe('useCartSession', () => {
       { wrapper: sale.wrapper },
     );
     act(() => {
-      sale.dispatch(appActions.changeCartSession(0));
-      sale.dispatch(appActions.addCartItem(cartLine('a', 100)));
-      sale.dispatch(appActions.removeCartItem('a'));
       sale.dispatch(appActions.changeCartSession(1));
       sale.dispatch(appActions.setSiteSelector(['sites.createOrder', { ...SALE_SITE }]));
+      sale.dispatch(appActions.onSetInternetState(false));
     });
     expect(draws).toBe(1);
     act(() => {

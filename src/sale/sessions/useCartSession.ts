@@ -16,9 +16,7 @@ export interface CartSessionSelection {
 
 /** The selected cart session and the sale's site. */
 export const useCartSession = (): CartSessionSelection => {
-  const sessionIndex = useStoreSelector(
-    (state) => state.app.createOrder.selectedOrderSessionIndex,
-  );
+  const sessionIndex = useStoreSelector((state) => state.app.createOrder.selectedOrderSessionIndex);
   const cartSession = useStoreSelector((state) => selectedSession(state.app) ?? NO_SESSION);
   const selectedSite = useStoreSelector((state) => sellingSite(state.app));
   return useMemo(

@@ -10,7 +10,11 @@ describe('shippingFee', () => {
     { name: 'price 150 with option 50', choice: { price: 150, option: { price: 50 } }, fee: 200 },
     { name: 'a price without option', choice: { price: 150 }, fee: 150 },
     { name: 'a numeric text price', choice: { price: '150' }, fee: 150 },
-    { name: 'a numeric text option price', choice: { price: 150, option: { price: '50' } }, fee: 200 },
+    {
+      name: 'a numeric text option price',
+      choice: { price: 150, option: { price: '50' } },
+      fee: 200,
+    },
     { name: 'a price that is not a number', choice: { price: 'miễn phí' }, fee: 0 },
     { name: 'an option without price', choice: { price: 30, option: { name: 'Nhanh' } }, fee: 30 },
     { name: 'an option that is not a record', choice: { price: 30, option: 'nhanh' }, fee: 30 },

@@ -9,33 +9,33 @@ import {
   setUpSale,
   TAKE_AWAY_SETTING,
   type SaleSetup,
+  CARRIER_SERVICE,
 } from '../testing/saleTesting';
 import { useShipmentService } from './useShipmentService';
 
 let sale: SaleSetup;
 
-const CARRIER = { vendor: 'ahamove', code: 'SGN-BIKE', name: 'Siêu tốc', price: 23000 };
 const PICK_UP_ONLY: Site = {
   ...SALE_SITE,
   take_away: { vendor: 'off' },
   self_pickup: PICK_UP_SETTING,
 };
 
-const use = () => renderHook(() => useShipmentService(), { wrapper: sale.wrapper });
+const render = () => renderHook(() => useShipmentService(), { wrapper: sale.wrapper });
 const choice = () => sale.choices().selectedShipment;
 
 describe('useShipmentService', () => {
   it('puts the default choice in place when first shown', async () => {
     sale = await setUpSale();
     sale.addSessions('s1');
-    sale.choices().setSelectedShipment(CARRIER);
-    const { result } = use();
+    sale.choices().setSelectedShipment(CARRIER_SERVICE);
+    const { result } = render();
     expect(result.current.selectedShipment).toEqual(TAKE_AWAY_SETTING);
   });
 
   it("takes the site's self-pickup setting with no session on a pick-up-only site", async () => {
     sale = await setUpSale(PICK_UP_ONLY);
-    use();
+    render();
     expect(choice()).toEqual(PICK_UP_SETTING);
   });
 
@@ -43,13 +43,13 @@ describe('useShipmentService', () => {
     sale = await setUpSale();
     sale.addSessions('s1');
     sale.dispatch(appActions.changeShipmentType('delivery'));
-    const { result } = use();
+    const { result } = render();
     expect(result.current.selectedShipment).toBeNull();
-    act(() => result.current.setSelectedShipment(CARRIER));
+    act(() => result.current.setSelectedShipment(CARRIER_SERVICE));
     act(() => {
       sale.dispatch(appActions.changeCartNote('gọi trước khi giao'));
     });
-    expect(result.current.selectedShipment).toEqual(CARRIER);
+    expect(result.current.selectedShipment).toEqual(CARRIER_SERVICE);
     act(() => {
       sale.dispatch(appActions.changeShipmentType('pick_up'));
     });
@@ -63,15 +63,17 @@ describe('useShipmentService', () => {
   it('applies the rule again when the site changes by content, not when it is stored again', async () => {
     sale = await setUpSale();
     sale.addSessions('s1');
-    const { result } = use();
-    act(() => result.current.setSelectedShipment(CARRIER));
+    const { result } = render();
+    act(() => result.current.setSelectedShipment(CARRIER_SERVICE));
     act(() => {
       sale.dispatch(appActions.setSiteSelector(['sites.createOrder', { ...SALE_SITE }]));
     });
-    expect(choice()).toEqual(CARRIER);
+    expect(choice()).toEqual(CARRIER_SERVICE);
     const renamed = { ...TAKE_AWAY_SETTING, name: 'Mang đi' };
     act(() => {
-      sale.dispatch(appActions.setSiteSelector(['sites.createOrder', { ...SALE_SITE, take_away: renamed }]));
+      sale.dispatch(
+        appActions.setSiteSelector(['sites.createOrder', { ...SALE_SITE, take_away: renamed }]),
+      );
     });
     expect(choice()).toEqual(renamed);
   });
@@ -82,11 +84,11 @@ describe('useShipmentService', () => {
     sale.dispatch(appActions.changeShipmentType('delivery'));
     sale.dispatch(appActions.changeCartSession(0));
     sale.dispatch(appActions.changeShipmentType('delivery'));
-    const { result } = use();
-    act(() => result.current.setSelectedShipment(CARRIER));
+    const { result } = render();
+    act(() => result.current.setSelectedShipment(CARRIER_SERVICE));
     act(() => {
       sale.dispatch(appActions.changeCartSession(1));
     });
-    expect(result.current.selectedShipment).toEqual(CARRIER);
+    expect(result.current.selectedShipment).toEqual(CARRIER_SERVICE);
   });
 });

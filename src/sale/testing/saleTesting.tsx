@@ -2,13 +2,20 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import type { CartLine } from '@/core/cart/types';
-import type { Site } from '@/core/types';
+import type { SessionCart, Site } from '@/core/types';
 import { localCreateOrderStore } from '@/data/sale/localCreateOrderStore';
 import { appActions } from '@/data/slices';
 import { createRestoredStore } from '@/data/store/testing';
 
 export const TAKE_AWAY_SETTING = { vendor: 'take_away', name: 'Mang về' };
 export const PICK_UP_SETTING = { vendor: 'pick_up', name: 'Nhận tại cửa hàng' };
+
+export const CARRIER_SERVICE = {
+  vendor: 'ahamove',
+  code: 'SGN-BIKE',
+  name: 'Siêu tốc',
+  price: 23000,
+};
 
 export const SALE_SITE: Site = {
   id: 's1',
@@ -26,6 +33,16 @@ export const cartLine = (lineId: string, price: number, quantity = 1): CartLine 
   quantity,
 });
 
+/** A take-away cart paid in cash, with the given fields in place of the empty ones. */
+export const sessionCart = (fields: Partial<SessionCart> = {}): SessionCart => ({
+  dishes: [],
+  payment: { method: 'CASH', total: 0 },
+  shipment: { type: 'take_away', driver_name: '', driver_phone: '' },
+  note: '',
+  surcharge: 0,
+  ...fields,
+});
+
 /**
  * A restored store for the sale with its site picked, and the sale's in-memory choices
  * emptied, as after a fresh start.
@@ -38,7 +55,8 @@ export const setUpSale = async (site: Site | null = SALE_SITE) => {
     <Provider store={store}>{children}</Provider>
   );
   const createOrder = () => store.getState().app.createOrder;
-  const selectedCart = () => createOrder().orderSession[createOrder().selectedOrderSessionIndex]?.cart;
+  const selectedCart = () =>
+    createOrder().orderSession[createOrder().selectedOrderSessionIndex]?.cart;
   /** Adds one session per site id, each selected as it comes. */
   const addSessions = (...siteIds: string[]) => {
     for (const siteId of siteIds) store.dispatch(appActions.addNewCreateOrderSession({ siteId }));

@@ -1,7 +1,8 @@
 import { deepFreeze } from '@/core/cart/testing/deepFreeze';
 import type { CartLine } from '@/core/cart/types';
-import type { SessionCart, Site } from '@/core/types';
+import type { Site } from '@/core/types';
 
+import { sessionCart as cart } from '../testing/saleTesting';
 import { computeCartSummary, type CartSummaryInputs } from './computeCartSummary';
 
 const TAXED_SITE: Site = { id: 's1', name: 'Quán 1', enable_tax_invoice: true };
@@ -32,15 +33,6 @@ const LINE_WITH_OPTION = line(300, 2, {
       },
     ],
   ],
-});
-
-const cart = (fields: Partial<SessionCart> = {}): SessionCart => ({
-  dishes: [],
-  payment: { method: 'CASH', total: 0 },
-  shipment: { type: 'take_away', driver_name: '', driver_phone: '' },
-  note: '',
-  surcharge: 0,
-  ...fields,
 });
 
 const inputs = (fields: Partial<CartSummaryInputs>): CartSummaryInputs =>

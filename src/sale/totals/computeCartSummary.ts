@@ -67,7 +67,8 @@ export const computeCartSummary = ({
   const surcharge = readAmount(cart?.surcharge);
   const manualDiscount = cart?.manual_discount;
   const manualDiscountAmount = manualDiscountAmountOf(subTotal, manualDiscount);
-  const total = subTotal - totalDiscount + shippingFee + taxAmount - manualDiscountAmount + surcharge;
+  const total =
+    subTotal - totalDiscount + shippingFee + taxAmount - manualDiscountAmount + surcharge;
   return {
     subTotal,
     taxAmount,

@@ -46,7 +46,7 @@ describe('Modal', () => {
 
   beforeEach(() => {
     jest.replaceProperty(Platform, 'OS', 'ios');
-    keyboardManager = createSimulatedAppModule();
+    keyboardManager = createSimulatedAppModule({ platform: 'ios' });
     bindAppModule(keyboardManager);
     manualTransitions.clear();
   });

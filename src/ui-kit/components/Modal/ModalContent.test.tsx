@@ -69,7 +69,7 @@ const drag = (translationX: number, translationY: number) =>
 describe('ModalContent', () => {
   beforeEach(() => {
     jest.replaceProperty(Platform, 'OS', 'ios');
-    keyboardManager = createSimulatedAppModule();
+    keyboardManager = createSimulatedAppModule({ platform: 'ios' });
     bindAppModule(keyboardManager);
     manualTransitions.clear();
     events = [];

@@ -1,9 +1,18 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { manualTransitions } from '@/ui-kit/testing/manualAnimations';
 import { renderWithProviders } from '@/ui-kit/testing/renderWithProviders';
 
 import { RadioButton, type RadioButtonProps } from './RadioButton';
+
+jest.mock('react-native-reanimated', () =>
+  jest
+    .requireActual<typeof import('@/ui-kit/testing/manualAnimations')>(
+      '@/ui-kit/testing/manualAnimations',
+    )
+    .manualReanimated(),
+);
 
 const draw = (props: RadioButtonProps) =>
   renderWithProviders(<RadioButton testID="radio" {...props} />);
@@ -13,6 +22,8 @@ const dot = () => StyleSheet.flatten(screen.getByTestId('radio-dot').props.style
 const ring = () => StyleSheet.flatten(screen.getByTestId('radio-ring').props.style);
 
 describe('RadioButton', () => {
+  beforeEach(() => manualTransitions.clear());
+
   it('reports the opposite of the caller value and stays until the caller changes it', async () => {
     const onToggle = jest.fn();
     const { user } = draw({ value: true, onToggle });
@@ -28,6 +39,12 @@ describe('RadioButton', () => {
     const { user } = draw({ onToggle });
     await user.press(radio());
     expect(isOn()).toBe(true);
+    expect(manualTransitions.running()).toEqual([
+      expect.objectContaining({ from: 0, to: 1, duration: 200 }),
+    ]);
+    expect(dot()).toMatchObject({ width: 0, height: 0 });
+    await manualTransitions.finishRunning();
+    expect(dot()).toMatchObject({ width: 11, height: 11 });
     await user.press(radio());
     expect(isOn()).toBe(false);
     expect(onToggle.mock.calls).toEqual([[true], [false]]);

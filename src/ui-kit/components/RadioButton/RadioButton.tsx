@@ -1,23 +1,14 @@
-import { useState } from 'react';
 import { Pressable } from 'react-native';
-import Animated, {
-  interpolateColor,
-  useAnimatedStyle,
-  useDerivedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated, { interpolateColor, useAnimatedStyle } from 'react-native-reanimated';
 
-import { execFunc } from '@/core/helpers';
 import { useTheme } from '@/ui-kit/theme';
 
+import { useFlagProgress } from '../useFlagProgress';
+import { useToggle, type ToggleOptions } from '../useToggle';
 import { dotRadiusOf, radioButtonStyles as styles, ringStyleOf } from './RadioButton.styles';
 import { dotSide, RING_SPACE, SIZE, STROKE_WIDTH } from './radioDot';
 
-export type RadioButtonProps = {
-  /** When a boolean, the caller owns the state and a press only reports its opposite. */
-  value?: boolean | null;
-  initialValue?: boolean;
-  onToggle?: (value: boolean) => void;
+export type RadioButtonProps = ToggleOptions & {
   /** Side of the full dot. */
   sizeDot?: number;
   strokeWidth?: number;
@@ -42,37 +33,27 @@ export const RadioButton = ({
   testID,
 }: RadioButtonProps) => {
   const { colors } = useTheme();
-  const [own, setOwn] = useState(initialValue);
-  const controlled = typeof value === 'boolean';
-  const shown = controlled ? value : own;
+  const { shown, toggle } = useToggle({ value, initialValue, onToggle });
   const onColour = activeColor ?? colors.primary;
   const offColour = unActiveColor ?? colors.textSecondary;
 
-  const progress = useDerivedValue(() => withTiming(shown ? 1 : 0, { duration: TRANSITION_MS }));
+  const progress = useFlagProgress(shown, TRANSITION_MS);
+
   const ringColour = useAnimatedStyle(() => ({
-    borderColor: interpolateColor(progress.value, [0, 1], [offColour, onColour]),
+    borderColor: interpolateColor(progress.get(), [0, 1], [offColour, onColour]),
   }));
   const dotLook = useAnimatedStyle(() => {
-    const side = dotSide(progress.value, sizeDot, strokeWidth);
+    const side = dotSide(progress.get(), sizeDot, strokeWidth);
     return {
       width: side,
       height: side,
-      backgroundColor: interpolateColor(progress.value, [0, 1], [offColour, onColour]),
+      backgroundColor: interpolateColor(progress.get(), [0, 1], [offColour, onColour]),
     };
   });
 
-  const onPress = () => {
-    if (controlled) {
-      execFunc(onToggle, !value);
-      return;
-    }
-    execFunc(onToggle, !own);
-    setOwn(!own);
-  };
-
   return (
     <Pressable
-      onPress={onPress}
+      onPress={toggle}
       accessibilityRole="radio"
       accessibilityLabel={accessibilityLabel}
       aria-checked={shown}

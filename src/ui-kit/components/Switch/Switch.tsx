@@ -1,24 +1,15 @@
-import { useState } from 'react';
 import { Pressable, View } from 'react-native';
-import Animated, {
-  interpolateColor,
-  useAnimatedStyle,
-  useDerivedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated, { interpolateColor, useAnimatedStyle } from 'react-native-reanimated';
 
-import { execFunc } from '@/core/helpers';
 import { useTheme } from '@/ui-kit/theme';
 
+import { useFlagProgress } from '../useFlagProgress';
+import { useToggle, type ToggleOptions } from '../useToggle';
 import { VectorIcon } from '../VectorIcon';
 import { switchStyles as styles } from './Switch.styles';
 import { switchOpacity, thumbShift, trackColoursOf } from './switchGeometry';
 
-export type SwitchProps = {
-  /** When a boolean, the caller owns the state and a press only reports its opposite. */
-  value?: boolean | null;
-  initialValue?: boolean;
-  onToggle?: (value: boolean) => void;
+export type SwitchProps = ToggleOptions & {
   /** No presses; a grey track at half opacity. */
   disable?: boolean;
   /** Leaves out the check mark and the cross. */
@@ -41,35 +32,25 @@ export const Switch = ({
   testID,
 }: SwitchProps) => {
   const { colors } = useTheme();
-  const [own, setOwn] = useState(initialValue);
-  const controlled = typeof value === 'boolean';
-  const shown = controlled ? value : own;
+  const { shown, toggle } = useToggle({ value, initialValue, onToggle });
   const { off, on } = trackColoursOf(colors, disable);
 
-  const progress = useDerivedValue(() => withTiming(shown ? 1 : 0, { duration: TRANSITION_MS }));
-  const disabledProgress = useDerivedValue(() => withTiming(disable ? 1 : 0));
+  const progress = useFlagProgress(shown, TRANSITION_MS);
+  const disabledProgress = useFlagProgress(disable);
+
   const trackLook = useAnimatedStyle(() => ({
-    backgroundColor: interpolateColor(progress.value, [0, 1], [off, on]),
-    opacity: switchOpacity(disabledProgress.value),
+    backgroundColor: interpolateColor(progress.get(), [0, 1], [off, on]),
+    opacity: switchOpacity(disabledProgress.get()),
   }));
   const thumbLook = useAnimatedStyle(() => ({
-    transform: [{ translateX: thumbShift(progress.value) }],
+    transform: [{ translateX: thumbShift(progress.get()) }],
   }));
-
-  const onPress = () => {
-    if (controlled) {
-      execFunc(onToggle, !value);
-      return;
-    }
-    execFunc(onToggle, !own);
-    setOwn(!own);
-  };
 
   const part = (name: string) => (testID ? `${testID}-${name}` : undefined);
 
   return (
     <Pressable
-      onPress={onPress}
+      onPress={toggle}
       disabled={disable}
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}

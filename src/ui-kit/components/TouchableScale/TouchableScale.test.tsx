@@ -1,12 +1,20 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
+import { manualTransitions } from '@/ui-kit/testing/manualAnimations';
 import { holdDown, liftUp } from '@/ui-kit/testing/press';
 import { renderWithProviders } from '@/ui-kit/testing/renderWithProviders';
 
 import { TouchableScale, type TouchableScaleProps } from './TouchableScale';
 
-// The scale itself runs on the UI thread; the browser test of the kit gallery watches it.
+jest.mock('react-native-reanimated', () =>
+  jest
+    .requireActual<typeof import('@/ui-kit/testing/manualAnimations')>(
+      '@/ui-kit/testing/manualAnimations',
+    )
+    .manualReanimated(),
+);
+
 const draw = (props: TouchableScaleProps) =>
   renderWithProviders(
     <TouchableScale testID="card" containerStyle={{ padding: 8 }} {...props}>
@@ -14,8 +22,13 @@ const draw = (props: TouchableScaleProps) =>
     </TouchableScale>,
   );
 const card = () => screen.getByTestId('card');
+const scaleNow = () => StyleSheet.flatten(card().props.style).transform?.[0]?.scale;
+const moves = () =>
+  manualTransitions.all().map(({ from, to, duration }) => ({ from, to, duration }));
 
 describe('TouchableScale', () => {
+  beforeEach(() => manualTransitions.clear());
+
   describe('held down', () => {
     beforeEach(() => jest.useFakeTimers());
     afterEach(() => jest.useRealTimers());
@@ -31,6 +44,31 @@ describe('TouchableScale', () => {
       expect(onPressOut).not.toHaveBeenCalled();
       await liftUp(card());
       expect(onPressOut).toHaveBeenCalledTimes(1);
+    });
+
+    it('shrinks to minScale in 150 ms and grows back in 150 ms', async () => {
+      draw({ minScale: 0.95 });
+      await holdDown(card());
+      await manualTransitions.finishRunning();
+      expect(scaleNow()).toBe(0.95);
+      await liftUp(card());
+      await manualTransitions.finishRunning();
+      expect(scaleNow()).toBe(1);
+      expect(moves()).toEqual([
+        { from: 1, to: 0.95, duration: 150 },
+        { from: 0.95, to: 1, duration: 150 },
+      ]);
+    });
+
+    it('shrinks again from where it stands while it grows back', async () => {
+      draw({});
+      await holdDown(card());
+      await manualTransitions.finishRunning();
+      await liftUp(card());
+      await holdDown(card());
+      const [, growing, shrinking] = manualTransitions.all();
+      expect(growing).toMatchObject({ to: 1, state: 'interrupted' });
+      expect(shrinking).toMatchObject({ from: 0.9, to: 0.9, duration: 150, state: 'running' });
     });
   });
 
@@ -50,12 +88,13 @@ describe('TouchableScale', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  it('starts no press while its touchable is disabled', async () => {
+  it('starts no press while its touchable is disabled, so it never shrinks', async () => {
     const onPressIn = jest.fn();
     const onPress = jest.fn();
     const { user } = draw({ disabled: true, onPressIn, onPress });
     await user.press(screen.getByText('Cà phê sữa đá'));
     expect(onPressIn).not.toHaveBeenCalled();
     expect(onPress).not.toHaveBeenCalled();
+    expect(manualTransitions.all()).toEqual([]);
   });
 });

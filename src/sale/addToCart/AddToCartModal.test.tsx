@@ -1,0 +1,199 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+
+import type { CartLine } from '@/core/cart/types';
+import { localCreateOrderStore } from '@/data/inMemoryStores';
+import type { AppStore } from '@/data/store';
+import { collectSnacks } from '@/data/testing/collectSnacks';
+import { renderWithProviders } from '@/ui-kit/testing/renderWithProviders';
+
+import { loadMenu } from '../testing/saleMenu';
+import { cartLinesOf, createSaleStore } from '../testing/saleStore';
+import { appActions } from '@/data/slices';
+
+import { AddToCartModal } from './AddToCartModal';
+
+const addLine = appActions.addCartItem;
+
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest
+    .requireActual<typeof import('@/shell/testing/presentingBottomSheet')>(
+      '@/shell/testing/presentingBottomSheet',
+    )
+    .presentingBottomSheet(),
+);
+
+let store: AppStore;
+let snacks: ReturnType<typeof collectSnacks>;
+
+beforeEach(async () => {
+  store = await createSaleStore();
+  snacks = collectSnacks();
+});
+
+afterEach(() => snacks.stop());
+
+const menuProduct = (code: string) =>
+  store
+    .getState()
+    .app.createOrder.data.menuData.categoriesProducts.flatMap((category) => category.items)
+    .find((product) => product.code === code)!;
+
+const openProduct = (code: string) =>
+  act(() =>
+    localCreateOrderStore
+      .getState()
+      .setAddToCartItemData({ item: { ...menuProduct(code), quantity: 1 }, isCart: false }),
+  );
+
+const openLine = (line: CartLine) =>
+  act(() => localCreateOrderStore.getState().setAddToCartItemData({ item: line, isCart: true }));
+
+// The sheet's own stepper comes after those of the chosen options.
+const sheetQuantity = () => screen.getAllByTestId('quantity-spinner-quantity').at(-1);
+const sheetShown = () => screen.queryByTestId('add-to-cart-sheet') !== null;
+const confirmText = () => screen.getByTestId('add-to-cart-confirm');
+
+const render = () => renderWithProviders(<AddToCartModal />, { store });
+
+describe('opening the add-to-cart sheet', () => {
+  it('stays closed without an item and opens on a product at quantity 1', () => {
+    render();
+    expect(sheetShown()).toBe(false);
+    openProduct('TS01');
+    expect(sheetShown()).toBe(true);
+    expect(screen.getByText('Trà sữa trân châu')).toBeOnTheScreen();
+    expect(screen.getByText('(Chọn 1)')).toBeOnTheScreen();
+    expect(screen.getByText('(Tối đa 3)')).toBeOnTheScreen();
+    expect(screen.queryByText('Trống')).toBeNull();
+    expect(sheetQuantity()).toHaveTextContent('1');
+    expect(screen.getByText('Thêm giỏ hàng (30.000 ₫)')).toBeOnTheScreen();
+  });
+});
+
+describe('confirming', () => {
+  it('refuses options that break a group rule, with the snack and the group error', async () => {
+    const { user } = render();
+    openProduct('TS01');
+    await user.press(confirmText());
+    await waitFor(() =>
+      expect(snacks.texts()).toEqual([['Vui lòng kiểm tra lại tùy chọn', 'error']]),
+    );
+    expect(screen.getByText('Bắt buộc chọn ít nhất 1 lựa chọn')).toBeOnTheScreen();
+    expect(cartLinesOf(store)).toEqual([]);
+    expect(sheetShown()).toBe(true);
+  });
+
+  it('adds a line with the chosen options, quantity and note, then closes', async () => {
+    const { user } = render();
+    openProduct('TS01');
+    await user.press(screen.getByTestId('option-g-size-o-l'));
+    await user.press(screen.getByTestId('option-g-topping-o-jelly'));
+    await user.press(screen.getAllByLabelText('Tăng số lượng').at(-1)!);
+    await user.type(screen.getByTestId('add-to-cart-note'), 'Ít đá');
+    expect(screen.getByText('Thêm giỏ hàng (74.000 ₫)')).toBeOnTheScreen();
+    await user.press(confirmText());
+    await waitFor(() => expect(cartLinesOf(store)).toHaveLength(1));
+    const [line] = cartLinesOf(store);
+    expect(line).toMatchObject({
+      id: 'p-ts',
+      code: 'TS01',
+      quantity: 2,
+      price: 30000,
+      note: 'Ít đá',
+    });
+    expect(
+      line.options?.map((group) => group.map((option) => [option.id, option.parentId])),
+    ).toEqual([[['o-l', 'g-size']], [['o-jelly', 'g-topping']]]);
+    expect(sheetShown()).toBe(false);
+    expect(localCreateOrderStore.getState().addToCartItemData).toEqual({
+      item: null,
+      isCart: false,
+    });
+  });
+
+  it('gives two lines for two equal confirms', async () => {
+    const { user } = render();
+    for (let round = 0; round < 2; round += 1) {
+      openProduct('N01');
+      await user.press(confirmText());
+      await waitFor(() => expect(cartLinesOf(store)).toHaveLength(round + 1));
+    }
+    const [first, second] = cartLinesOf(store);
+    expect(first.lineId).not.toBe(second.lineId);
+    expect(first.options).toBeUndefined();
+  });
+
+  it('does nothing for a product no longer on the menu; cancel still closes', async () => {
+    const { user } = render();
+    openProduct('N01');
+    act(() => loadMenu(store, { categories: [] }));
+    await user.press(confirmText());
+    expect(cartLinesOf(store)).toEqual([]);
+    expect(sheetShown()).toBe(true);
+    await user.press(screen.getByTestId('add-to-cart-cancel'));
+    expect(sheetShown()).toBe(false);
+    expect(localCreateOrderStore.getState().addToCartItemData.item).toBeNull();
+  });
+});
+
+describe('closing', () => {
+  it('writes nothing and opens the next item afresh', async () => {
+    const { user } = render();
+    openProduct('TS01');
+    await user.press(screen.getAllByLabelText('Tăng số lượng').at(-1)!);
+    await user.press(screen.getByTestId('add-to-cart-cancel'));
+    expect(sheetShown()).toBe(false);
+    expect(cartLinesOf(store)).toEqual([]);
+    openProduct('TS01');
+    expect(sheetQuantity()).toHaveTextContent('1');
+  });
+});
+
+describe('editing a line', () => {
+  const draftLine = (): CartLine => ({
+    id: 'p-ts',
+    lineId: 'L1',
+    code: 'TS01',
+    name: 'Trà sữa cũ',
+    quantity: 3,
+    price: 25000,
+    note: 'Nhiều đá',
+    // Restored from a draft: no group ids.
+    options: [
+      [
+        { id: 'o-m', name: 'M', option_item: 'M', option_name: 'Size', price: 0, quantity: 1 },
+        {
+          id: 'o-old',
+          name: 'Kem',
+          option_item: 'Kem',
+          option_name: 'Kem',
+          price: 1000,
+          quantity: 1,
+        },
+      ],
+    ],
+  });
+
+  it('shows the menu price the line will be saved at, and keeps every option once', async () => {
+    const { user } = render();
+    act(() => store.dispatch(addLine(draftLine())));
+    openLine(draftLine());
+    expect(screen.getByTestId('add-to-cart-price')).toHaveTextContent('30.000 ₫');
+    expect(sheetQuantity()).toHaveTextContent('3');
+    expect(screen.getByText('Cập nhật (93.000 ₫)')).toBeOnTheScreen();
+    expect(screen.getByTestId('option-g-size-o-m')).toBeChecked();
+    await user.press(confirmText());
+    await waitFor(() => expect(sheetShown()).toBe(false));
+    const [line] = cartLinesOf(store);
+    expect(line).toMatchObject({
+      lineId: 'L1',
+      name: 'Trà sữa trân châu',
+      price: 30000,
+      note: 'Nhiều đá',
+    });
+    expect(line.options?.flat().map((option) => [option.id, option.parentId])).toEqual([
+      ['o-m', 'g-size'],
+      ['o-old', undefined],
+    ]);
+  });
+});

@@ -1,0 +1,39 @@
+import { useEffect, type RefObject } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { scale } from '@/core/platformInfo';
+import { BottomSheetTextInput, TextField, type TextInputComponent } from '@/ui-kit';
+
+// The sheet's input keeps the field clear of the keyboard.
+const SHEET_INPUT = BottomSheetTextInput as TextInputComponent;
+
+export type NoteInputProps = {
+  defaultNote: string;
+  /** Holds the text as typed, so that typing never redraws the sheet. */
+  noteRef: RefObject<string>;
+};
+
+/** The line's note; mounted afresh for each item the sheet opens. */
+export const NoteInput = ({ defaultNote, noteRef }: NoteInputProps) => {
+  useEffect(() => {
+    noteRef.current = defaultNote;
+  }, [defaultNote, noteRef]);
+  return (
+    <TextField
+      TextInputBase={SHEET_INPUT}
+      defaultValue={defaultNote}
+      onChangeText={(text) => {
+        noteRef.current = text;
+      }}
+      placeholderTx="common.note"
+      multiline
+      hideLabel
+      style={styles.input}
+      testID="add-to-cart-note"
+    />
+  );
+};
+
+const styles = StyleSheet.create({
+  input: { minHeight: scale(64), textAlignVertical: 'top' },
+});

@@ -1,0 +1,64 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { useDebouncedCallback } from '@/core/hooks';
+import type { RecipientAddress } from '@/core/types';
+import { googleMapAutocomplete } from '@/data/services';
+
+export type AddressSuggestion = RecipientAddress;
+
+export const SEARCH_DELAY_MS = 500;
+
+const isRecord = (value: unknown): value is AddressSuggestion =>
+  typeof value === 'object' && value !== null;
+
+/** The address sheet's search: suggestions, loading, the selection and the search text. */
+export const useAddressAutocomplete = () => {
+  const [suggestions, setSuggestions] = useState<AddressSuggestion[]>([]);
+  const [loading, setLoading] = useState(false);
+  const [selected, setSelected] = useState<AddressSuggestion | null>(null);
+  const [searchText, setSearchText] = useState('');
+  // Answers arrive in any order; only the latest search may fill the list.
+  const latestSearch = useRef(0);
+
+  const search = useDebouncedCallback(
+    (text: string) => {
+      if (text === '') return;
+      const id = ++latestSearch.current;
+      setLoading(true);
+      googleMapAutocomplete(text).then(
+        (result) => {
+          if (id !== latestSearch.current) return;
+          setSuggestions((result.data?.list ?? []).filter(isRecord));
+          setLoading(false);
+        },
+        () => {
+          if (id !== latestSearch.current) return;
+          setLoading(false);
+        },
+      );
+    },
+    [],
+    SEARCH_DELAY_MS,
+  );
+
+  const changeText = useCallback(
+    (text: string) => {
+      setSearchText(text);
+      search(text);
+    },
+    [search],
+  );
+
+  const clear = useCallback(() => {
+    // The empty search takes the place of one still waiting, and the bump drops answers on
+    // their way.
+    search('');
+    latestSearch.current += 1;
+    setSuggestions([]);
+    setLoading(false);
+    setSelected(null);
+    setSearchText('');
+  }, [search]);
+
+  return { suggestions, loading, selected, select: setSelected, searchText, changeText, clear };
+};

@@ -1,0 +1,110 @@
+import { memo, useMemo, type ReactNode } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import type { CartLine } from '@/core/cart/types';
+import { isTablet, scale } from '@/core/platformInfo';
+import { useLocalCreateOrderStore } from '@/data/inMemoryStores';
+import { goBack } from '@/shell/navigation';
+import { Button, Divider, LocalImage, Typography } from '@/ui-kit';
+import { VectorIcon } from '@/ui-kit/components/VectorIcon';
+import { useTheme } from '@/ui-kit/theme';
+
+import { useCartSession } from '../sessions/useCartSession';
+import { CartItemLayouts } from './CartItem';
+import { cartListStylesOf } from './CartList.styles';
+import { cartRowKey } from './cartRows';
+import { GiftItem } from './GiftItem';
+
+export const GIFTS_BAND_TEXT = 'Quà tặng';
+export const EDIT_HINT_TEXT = 'Nhấn vào món để chỉnh sửa';
+export const EMPTY_CART_TEXT =
+  'Chưa có món nào trong giỏ hàng của bạn. Hãy chọn món và thêm vào giỏ hàng';
+export const BROWSE_PRODUCTS_TEXT = 'Duyệt tìm sản phẩm';
+
+const STORE_KEYS = ['gifts'] as const;
+const NO_LINES: CartLine[] = [];
+
+type Styles = ReturnType<typeof cartListStylesOf>;
+
+const useCartLists = () => {
+  const { cartSession } = useCartSession();
+  const { gifts } = useLocalCreateOrderStore(STORE_KEYS);
+  const theme = useTheme();
+  const styles = useMemo(() => cartListStylesOf(theme), [theme]);
+  // A stored cart may hold empty entries (migration 1 keeps them).
+  const lines = useMemo(
+    () => (cartSession.cart?.dishes ?? NO_LINES).filter(Boolean),
+    [cartSession.cart?.dishes],
+  );
+  return { lines, gifts, styles };
+};
+
+type Row = (typeof CartItemLayouts)['Tablet'];
+
+const lineRows = (lines: readonly CartLine[], Row: Row): ReactNode =>
+  lines.map((line, index) => (
+    <View key={cartRowKey(line, index)}>
+      <Row item={line} />
+      <Divider />
+    </View>
+  ));
+
+const giftRows = (gifts: readonly CartLine[], styles: Styles): ReactNode =>
+  gifts.length === 0 ? null : (
+    <>
+      <View style={styles.giftBand} testID="cart-gifts">
+        <VectorIcon icon="Gift" colorTheme="common.white" />
+        <Typography text={GIFTS_BAND_TEXT} colorTheme="common.white" fontWeight="bold" />
+      </View>
+      {gifts.map((gift, index) => (
+        <View key={cartRowKey(gift, index)}>
+          <GiftItem item={gift} />
+          <Divider />
+        </View>
+      ))}
+    </>
+  );
+
+const TabletCartList = () => {
+  const { lines, gifts, styles } = useCartLists();
+  return (
+    <ScrollView testID="cart-list">
+      {lineRows(lines, CartItemLayouts.Tablet)}
+      {giftRows(gifts, styles)}
+    </ScrollView>
+  );
+};
+
+const PhoneCartList = () => {
+  const { lines, gifts, styles } = useCartLists();
+  if (lines.length === 0) {
+    return (
+      <View style={styles.emptyCard} testID="cart-list-empty">
+        <LocalImage source="EmptyBox" width={scale(80)} height={scale(80)} />
+        <Typography text={EMPTY_CART_TEXT} center colorTheme="textSecondary" />
+        <Button
+          text={BROWSE_PRODUCTS_TEXT}
+          size="small"
+          endIcon={<VectorIcon icon="Search" colorTheme="common.white" />}
+          onPress={() => goBack()}
+        />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.card} testID="cart-list">
+      <View style={styles.hint}>
+        <Typography text={EDIT_HINT_TEXT} fontStyle="italic" />
+        <VectorIcon icon="Pencil" />
+      </View>
+      {lineRows(lines, CartItemLayouts.Phone)}
+      {giftRows(gifts, styles)}
+    </View>
+  );
+};
+
+/** Both layouts of the cart lines. */
+export const CartListLayouts = { Tablet: memo(TabletCartList), Phone: memo(PhoneCartList) };
+
+/** The selected cart's lines, then the gifts of the applied vouchers. */
+export const CartList = isTablet ? CartListLayouts.Tablet : CartListLayouts.Phone;

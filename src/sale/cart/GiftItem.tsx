@@ -1,0 +1,32 @@
+import { memo, useMemo } from 'react';
+import { View } from 'react-native';
+
+import type { CartLine } from '@/core/cart/types';
+import { Typography } from '@/ui-kit';
+import { useTheme } from '@/ui-kit/theme';
+
+import { cartItemStylesOf } from './CartItem.styles';
+import { LineHeading, LineOptions, LineSquare } from './CartLineParts';
+
+export type GiftItemProps = { item: CartLine };
+
+const GiftItemView = ({ item }: GiftItemProps) => {
+  const theme = useTheme();
+  const styles = useMemo(() => cartItemStylesOf(theme), [theme]);
+  return (
+    <View style={styles.row} testID={`gift-item-${item.code}`}>
+      <Typography>
+        <Typography t18n="screens.createOrder.cartItem.fromEvent" fontWeight="bold" />
+        <Typography text={item.note ?? ''} />
+      </Typography>
+      <View style={styles.top}>
+        <LineSquare item={item} styles={styles} withPicture />
+        <LineHeading item={item} styles={styles} />
+      </View>
+      <LineOptions item={item} styles={styles} boldHeading />
+    </View>
+  );
+};
+
+/** A gift of an applied voucher; it can be neither edited nor removed here. */
+export const GiftItem = memo(GiftItemView);

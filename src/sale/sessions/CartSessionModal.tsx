@@ -1,0 +1,143 @@
+import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { View, type ListRenderItem } from 'react-native';
+
+import { toShortCurrency } from '@/core/format';
+import { sizeScale } from '@/core/platformInfo';
+import { appActions } from '@/data/slices';
+import { useStoreDispatch } from '@/data/store';
+import { BottomSheet, Button, Divider, Touchable, Typography, type BottomSheetRef } from '@/ui-kit';
+import { VectorIcon } from '@/ui-kit/components/VectorIcon';
+
+import type { CartSessionInfo } from './cartSessionListInfo';
+import { useCartSessionModalStyles } from './CartSessionModal.styles';
+import { sessionLabel } from './sessionLabel';
+import { useCartSession } from './useCartSession';
+import { useCartSessionListInfo } from './useCartSessionListInfo';
+
+export interface CartSessionModalHandle {
+  open: () => void;
+  close: () => void;
+}
+
+export interface CartSessionModalProps {
+  ref?: Ref<CartSessionModalHandle>;
+}
+
+const FULL_HEIGHT = ['100%'];
+
+const rowKey = (row: CartSessionInfo) => String(row.index);
+
+const RowSeparator = () => <Divider />;
+
+/**
+ * The sheet of all cart sessions. A row press only moves the highlight; "Xác nhận" switches to
+ * it. Additions and removals act at once and stay, confirmed or not.
+ */
+export const CartSessionModal = ({ ref }: CartSessionModalProps) => {
+  const styles = useCartSessionModalStyles();
+  const sheet = useRef<BottomSheetRef>(null);
+  const dispatch = useStoreDispatch();
+  const { sessionIndex, cartSession } = useCartSession();
+  const rows = useCartSessionListInfo();
+  const [highlight, setHighlight] = useState(sessionIndex);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      open: () => {
+        setHighlight(sessionIndex);
+        sheet.current?.present();
+      },
+      close: () => sheet.current?.close(),
+    }),
+    [sessionIndex],
+  );
+
+  // Without a selected session the new one has no site, as the selection it copies.
+  const addSession = () =>
+    dispatch(appActions.addNewCreateOrderSession({ siteId: cartSession.siteId ?? '' }));
+
+  const confirm = () => {
+    dispatch(appActions.changeCartSession(highlight));
+    sheet.current?.close();
+  };
+
+  const renderItem: ListRenderItem<CartSessionInfo> = useCallback(
+    ({ item }) => {
+      const label = sessionLabel(item.index);
+      const isHighlighted = item.index === highlight;
+      return (
+        <Touchable
+          style={[styles.row, isHighlighted && styles.highlightedRow]}
+          onPress={() => setHighlight(item.index)}
+          accessibilityRole="button"
+          accessibilityState={{ selected: isHighlighted }}
+          testID={`cart-session-row-${item.index}`}
+        >
+          <View style={styles.rowText}>
+            <Typography variant="body1" fontWeight="600" text={label} />
+            <Typography
+              variant="caption1"
+              colorTheme="textSecondary"
+              text={`(${item.totalItems} món - ${toShortCurrency(item.totalAmount)})`}
+            />
+          </View>
+          <Touchable
+            style={styles.remove}
+            onPress={() => dispatch(appActions.removeCreateOrderSession(item.index))}
+            accessibilityRole="button"
+            accessibilityLabel={`Xóa ${label}`}
+            testID={`cart-session-remove-${item.index}`}
+          >
+            <VectorIcon icon="Trash2" colorTheme="error" size={sizeScale(18)} />
+          </Touchable>
+        </Touchable>
+      );
+    },
+    [dispatch, highlight, styles],
+  );
+
+  return (
+    <BottomSheet<CartSessionInfo>
+      ref={sheet}
+      snapPoints={FULL_HEIGHT}
+      enableDynamicSizing={false}
+      enablePanDownToClose={false}
+      HeaderComponent={
+        <View style={styles.header}>
+          <Typography variant="h6" fontWeight="700" text="Giỏ hàng" />
+          <Button
+            size="small"
+            color="dark"
+            text="Thêm giỏ hàng"
+            startIcon={<VectorIcon icon="Plus" colorTheme="common.white" size={sizeScale(16)} />}
+            onPress={addSession}
+            testID="cart-session-add"
+          />
+        </View>
+      }
+      FooterComponent={
+        <View style={styles.footer}>
+          <Button
+            block
+            variant="outlined"
+            color="dark"
+            t18n="common.cancel"
+            onPress={() => sheet.current?.close()}
+            testID="cart-session-cancel"
+          />
+          <Button block t18n="common.confirm" onPress={confirm} testID="cart-session-confirm" />
+        </View>
+      }
+      contentType="FlatList"
+      FlatListProps={{
+        data: rows,
+        keyExtractor: rowKey,
+        renderItem,
+        extraData: highlight,
+        ItemSeparatorComponent: RowSeparator,
+        contentContainerStyle: styles.listEnd,
+      }}
+    />
+  );
+};

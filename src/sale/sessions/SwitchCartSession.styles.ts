@@ -1,0 +1,26 @@
+import { useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { scale } from '@/core/platformInfo';
+import { useTheme } from '@/ui-kit/theme';
+
+/** The session switch button's styles, built once per theme palette. */
+export const useSwitchCartSessionStyles = () => {
+  const { colors } = useTheme();
+  return useMemo(
+    () =>
+      StyleSheet.create({
+        button: {
+          flexDirection: 'row',
+          alignItems: 'center',
+          gap: scale(6),
+          paddingHorizontal: scale(10),
+          paddingVertical: scale(4),
+          borderRadius: 8,
+          backgroundColor: colors.dark,
+        },
+        lines: { alignItems: 'center' },
+      }),
+    [colors],
+  );
+};

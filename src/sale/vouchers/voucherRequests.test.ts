@@ -1,0 +1,39 @@
+import type { CartLine } from '@/core/cart/types';
+
+import { voucherApplyBody, voucherOfferBody } from './voucherRequests';
+
+const line = { lineId: 'l1', id: 'p1', quantity: 2 } as unknown as CartLine;
+
+describe('voucher request bodies', () => {
+  it.each([
+    {
+      name: 'sends the lines as stored and the recipient phone',
+      inputs: { siteId: 's1', lines: [line], recipient: { name: 'Lan', phone: '0912345678' } },
+      body: { site_id: 's1', order_items: [line], customer_phone: '0912345678' },
+    },
+    {
+      name: 'sends an empty phone without recipient and no lines without cart',
+      inputs: { siteId: 's1', lines: undefined, recipient: undefined },
+      body: { site_id: 's1', order_items: [], customer_phone: '' },
+    },
+    {
+      name: 'sends an empty phone for a recipient without one',
+      inputs: { siteId: 's1', lines: [line], recipient: { name: 'Lan', phone: null } },
+      body: { site_id: 's1', order_items: [line], customer_phone: '' },
+    },
+  ])('offer body $name', ({ inputs, body }) => {
+    expect(voucherOfferBody(inputs)).toEqual(body);
+  });
+
+  it.each([
+    { name: 'the chosen code as a one-element list', code: 'GIAM10', codes: ['GIAM10'] },
+    { name: 'an empty list without a choice', code: null, codes: [] },
+  ])('apply body carries $name', ({ code, codes }) => {
+    expect(voucherApplyBody({ siteId: 's1', lines: [line], recipient: null }, code)).toEqual({
+      site_id: 's1',
+      order_items: [line],
+      customer_phone: '',
+      voucher_codes: codes,
+    });
+  });
+});
