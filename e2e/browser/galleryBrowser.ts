@@ -68,9 +68,9 @@ export async function openGallery(
     browser = await chromium.launch({ executablePath: findBrowser(), args: BROWSER_FLAGS });
     const page = await browser.newPage({ viewport });
     await page.goto(`http://127.0.0.1:${port}${GALLERY_PATH}`);
-    // The boot splash covers the screen until its exit has played.
-    await byTestId(page, 'boot-splash').waitFor({ state: 'detached' });
     await byTestId(page, readyTestId).waitFor();
+    // The boot splash comes up with the gallery and covers it until its exit has played.
+    await byTestId(page, 'boot-splash').waitFor({ state: 'detached' });
     return { page, close };
   } catch (error) {
     await close();

@@ -12,11 +12,7 @@ import { cartRowAmounts } from './cartRows';
 type PartProps = { item: CartLine; styles: CartItemStyles };
 
 /** The quantity badge in the row's square, over the picture when there is one. */
-export const LineSquare = ({
-  item,
-  styles,
-  withPicture,
-}: PartProps & { withPicture: boolean }) => (
+export const LineSquare = ({ item, styles, withPicture }: PartProps & { withPicture: boolean }) => (
   <View style={styles.square}>
     <View style={styles.badge}>
       <Typography

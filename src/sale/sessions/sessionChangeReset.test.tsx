@@ -5,12 +5,12 @@ import type { OrderSession } from '@/core/types';
 import { appActions } from '@/data/slices';
 
 import {
+  CARRIER_SERVICE,
   cartLine,
   sessionCart,
   setUpSale,
   TAKE_AWAY_SETTING,
   type SaleSetup,
-  CARRIER_SERVICE,
 } from '../testing/saleTesting';
 import { startSessionChangeReset } from './sessionChangeReset';
 import { useSessionChangeReset } from './useSessionChangeReset';

@@ -4,12 +4,12 @@ import type { Site } from '@/core/types';
 import { appActions } from '@/data/slices';
 
 import {
+  CARRIER_SERVICE,
   PICK_UP_SETTING,
   SALE_SITE,
   setUpSale,
   TAKE_AWAY_SETTING,
   type SaleSetup,
-  CARRIER_SERVICE,
 } from '../testing/saleTesting';
 import { useShipmentService } from './useShipmentService';
 

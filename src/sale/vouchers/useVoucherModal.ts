@@ -1,0 +1,119 @@
+import { useCallback, useState } from 'react';
+
+import { getErrorMessage } from '@/core/helpers';
+import { showSnack } from '@/core/snack';
+import type { AvailableVoucher } from '@/core/types';
+import { localCreateOrderStore } from '@/data/sale/localCreateOrderStore';
+import { applyPOSVouchers, getPOSVouchers } from '@/data/services';
+
+import { useCartSession } from '../sessions/useCartSession';
+import { useShipmentConfig } from '../shipment/useShipmentConfig';
+import { useVoucher } from './useVoucher';
+import { voucherApplyBody, voucherOfferBody } from './voucherRequests';
+
+export const VOUCHER_APPLIED_TEXT = 'Voucher đã được áp dụng thành công';
+export const VOUCHER_PARTLY_APPLIED_TEXT =
+  'Có một số voucher không được áp dụng cho đơn hàng hiện tại này, vui lòng kiểm tra lại';
+
+const isVoucher = (entry: unknown): entry is AvailableVoucher =>
+  typeof entry === 'object' &&
+  entry !== null &&
+  typeof (entry as { code?: unknown }).code === 'string';
+
+const showInvalidSite = () => showSnack({ messageTx: 'errors.invalidSite', variant: 'error' });
+
+export interface VoucherModalState {
+  voucherList: AvailableVoucher[];
+  chosen: AvailableVoucher | null;
+  isLoading: boolean;
+  isApplying: boolean;
+  /** Chooses a voucher, or clears the choice when it is the chosen one. */
+  toggle: (voucher: AvailableVoucher) => void;
+  getVoucherList: () => Promise<void>;
+  handleConfirm: () => Promise<void>;
+}
+
+/** The sheet's offer and choice; `onApplied` closes it once an answer is booked. */
+export const useVoucherModal = (onApplied: () => void): VoucherModalState => {
+  const { cartSession, selectedSite } = useCartSession();
+  const { selectedAddress } = useShipmentConfig();
+  const { voucherList, setVoucherList, setAndDetachVouchers } = useVoucher();
+  const [chosen, setChosen] = useState<AvailableVoucher | null>(null);
+  const [isLoading, setLoading] = useState(false);
+  const [isApplying, setApplying] = useState(false);
+  const siteId = selectedSite?.id;
+  const lines = cartSession.cart?.dishes;
+
+  const getVoucherList = useCallback(async () => {
+    if (!siteId) {
+      showInvalidSite();
+      return;
+    }
+    const firstApplied = localCreateOrderStore.getState().selectedVouchers[0];
+    setLoading(true);
+    try {
+      const result = await getPOSVouchers(
+        voucherOfferBody({ siteId, lines, recipient: selectedAddress }),
+      );
+      const list: unknown = result.data?.list;
+      if (!Array.isArray(list)) {
+        // Without a list nothing can be shown as offered; the applied codes are left as they are.
+        localCreateOrderStore.setState({ voucherList: [] });
+        setChosen(null);
+        showSnack({ messageTx: 'errors.getVoucherListError', variant: 'error' });
+        return;
+      }
+      const offer = list.filter(isVoucher);
+      setVoucherList(offer);
+      setChosen(offer.find((voucher) => voucher.code === firstApplied) ?? null);
+    } catch (error) {
+      showSnack({
+        message: getErrorMessage(error, 'errors.getVoucherListError'),
+        variant: 'error',
+      });
+    } finally {
+      setLoading(false);
+    }
+  }, [siteId, lines, selectedAddress, setVoucherList]);
+
+  const handleConfirm = useCallback(async () => {
+    if (!siteId) {
+      showInvalidSite();
+      return;
+    }
+    setApplying(true);
+    try {
+      const result = await applyPOSVouchers(
+        voucherApplyBody({ siteId, lines, recipient: selectedAddress }, chosen?.code),
+      );
+      const answer: unknown = result.data?.list;
+      // A malformed answer must not wipe the vouchers already applied.
+      if (!Array.isArray(answer)) {
+        showSnack({ messageTx: 'errors.validateVoucherError', variant: 'error' });
+        return;
+      }
+      const rejected = setAndDetachVouchers(answer);
+      showSnack(
+        rejected.length === 0
+          ? { message: VOUCHER_APPLIED_TEXT, variant: 'success' }
+          : { message: VOUCHER_PARTLY_APPLIED_TEXT, variant: 'error' },
+      );
+      onApplied();
+    } catch (error) {
+      showSnack({
+        message: getErrorMessage(error, 'errors.validateVoucherError'),
+        variant: 'error',
+      });
+    } finally {
+      setApplying(false);
+    }
+  }, [siteId, lines, selectedAddress, chosen, setAndDetachVouchers, onApplied]);
+
+  const toggle = useCallback(
+    (voucher: AvailableVoucher) =>
+      setChosen((current) => (current?.code === voucher.code ? null : voucher)),
+    [],
+  );
+
+  return { voucherList, chosen, isLoading, isApplying, toggle, getVoucherList, handleConfirm };
+};
