@@ -57,8 +57,8 @@ afterEach(() => {
 const launch = async () => {
   const view = render(<MyApp />);
   await act(async () => {
-    for (let turn = 0; turn < 50 && !screen.queryByText('Tiếp tục'); turn += 1) {
-      await new Promise((next) => setImmediate(next));
+    for (let turn = 0; turn < 100 && !screen.queryByText('Tiếp tục'); turn += 1) {
+      await new Promise((next) => setTimeout(next, 0));
     }
   });
   await act(() => new Promise((settled) => setTimeout(settled, 50)));

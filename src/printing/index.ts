@@ -7,10 +7,10 @@ export {
   type PrintQueueDetailScreenProps,
 } from './queue/PrintQueueDetailScreen';
 export { PrintQueueScreen } from './queue/PrintQueueScreen';
+export { usePrintQueueListener } from './queue/usePrintQueueListener';
 export { WSStatusScreen } from './socket/WSStatusScreen';
 export {
   useForegroundService,
-  usePrintQueueListener,
   usePrintSocket,
   usePrinterConfig,
   usePrinterConnectionEvents,

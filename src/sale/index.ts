@@ -1,4 +1,6 @@
 export { AddToCartModal } from './addToCart/AddToCartModal';
+export { AddressAutocomplete, type AddressAutocompleteProps } from './address/AddressAutocomplete';
+export type { AddressSuggestion } from './address/useAddressAutocomplete';
 export { Cart } from './cart/Cart';
 export { CreateOrder, type CreateOrderProps } from './createOrder/CreateOrder';
 export type { CreateOrderRouteParams } from './createOrder/createOrderRouteParams';

@@ -80,13 +80,14 @@ const verifications = () =>
 
 const splashShown = () => screen.queryByTestId('boot-splash') !== null;
 
-// Lets the start-up's promises run inside one act until the condition holds.
-const until = (condition: () => boolean) =>
+// Lets the start-up's promises and timers run inside one act until the condition holds.
+const until = (condition: () => boolean, turns = 100) =>
   act(async () => {
-    for (let turn = 0; turn < 50 && !condition(); turn += 1) {
-      await new Promise((next) => setImmediate(next));
+    for (let turn = 0; turn < turns && !condition(); turn += 1) {
+      await new Promise((next) => setTimeout(next, 0));
     }
   });
+const settle = () => until(() => false, 10);
 
 // The tab bar lets a shown tab settle on a short timer of its own.
 const TAB_SETTLE_MS = 50;
@@ -174,7 +175,7 @@ describe('AppContainer analytics identity', () => {
   it('identifies the user who signs in later', async () => {
     await start();
     act(() => session.signIn());
-    await until(() => false);
+    await settle();
     expect(identified()).toEqual([expect.objectContaining({ distinctId: USER.id })]);
   });
 });
@@ -202,14 +203,14 @@ describe('AppContainer connectivity', () => {
     const comesBack = async () => {
       report(false);
       report(true);
-      await until(() => false);
+      await settle();
     };
     await comesBack();
     expect(verifications()).toBe(2);
     await comesBack();
     expect(verifications()).toBe(3);
     report(true);
-    await until(() => false);
+    await settle();
     expect(verifications()).toBe(3);
   });
 
@@ -223,7 +224,7 @@ describe('AppContainer connectivity', () => {
     session.wire.answerAll({ status: 404 });
     await act(() => session.wire.answer(VERIFY_TOKEN_PATH, { status: 500 }));
     await until(() => !loadingApp() && !splashShown());
-    await until(() => false);
+    await settle();
     expect(loadingApp()).toBe(false);
     expect(verifications()).toBe(1);
   });

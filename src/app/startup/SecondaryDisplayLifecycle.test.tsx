@@ -34,8 +34,11 @@ afterEach(() => {
 const diagnosticsEvents = () =>
   analytics.events.filter((entry) => entry.event === 'secondary_display_diag');
 
-// Every call of the lifecycle has settled once the simulation answered each of them.
-const settled = () => act(() => new Promise((done) => setTimeout(done, 10)));
+// Each turn lets one answer of the simulation through; a start and its diagnostics take two.
+const settled = () =>
+  act(async () => {
+    for (let turn = 0; turn < 5; turn += 1) await new Promise((next) => setTimeout(next, 0));
+  });
 
 const launch = async (enabled: boolean) => {
   const { store } = await createRestoredStore();

@@ -170,6 +170,18 @@ describe('printer roles', () => {
     expect(getPrinterTypeOfTemplate(template)).toBe(role);
   });
 
+  it.each([
+    { name: 'a text entry as a comma-separated list', template: 'bill_for_shift', role: 'kitchen' },
+    { name: 'the first role listing it', template: 'bill_for_payment', role: 'payment' },
+    { name: 'no role for an unlisted template', template: 'bill_for_cancel', role: undefined },
+  ])('reads $name', ({ template, role }) => {
+    const mapping = {
+      kitchen: 'bill_for_kitchen, bill_for_shift',
+      payment: ['bill_for_payment'],
+    } as const;
+    expect(getPrinterTypeOfTemplate(template, mapping)).toBe(role);
+  });
+
   it('knows every template', () => {
     expect(PRINT_TEMPLATES).toHaveLength(7);
   });

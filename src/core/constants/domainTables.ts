@@ -223,10 +223,19 @@ export const PrinterTemplateMapping: Readonly<Record<PrinterType, readonly Print
   [PrinterType.Label]: [PrintTemplate.BillForLabel],
 };
 
+/** A role's templates; an entry given as text is a comma-separated list. */
+export type TemplateMapping = Readonly<Partial<Record<PrinterType, readonly string[] | string>>>;
+
+const templatesOf = (entry: readonly string[] | string | undefined): readonly string[] =>
+  typeof entry === 'string' ? entry.split(',').map((template) => template.trim()) : (entry ?? []);
+
 /** The printer role that prints a template, or undefined when no role takes it. */
-export const getPrinterTypeOfTemplate = (template: string): PrinterType | undefined =>
-  (Object.keys(PrinterTemplateMapping) as PrinterType[]).find((type) =>
-    (PrinterTemplateMapping[type] as readonly string[]).includes(template),
+export const getPrinterTypeOfTemplate = (
+  template: string,
+  mapping: TemplateMapping = PrinterTemplateMapping,
+): PrinterType | undefined =>
+  (Object.keys(mapping) as PrinterType[]).find((type) =>
+    templatesOf(mapping[type]).includes(template),
   );
 
 // Whole texts: the dot is part of the key, not a path into a nested record.

@@ -50,3 +50,18 @@ export interface PrintBatchItem {
   migrated?: boolean;
   dims?: PrintDims;
 }
+
+export type PrintJobStatus = 'queued' | 'printing' | 'retrying' | 'success' | 'error';
+
+/** One native print job as the print queue mirrors it, keyed by jobId. */
+export interface PrintJob {
+  jobId: string;
+  url?: string;
+  printerType?: PrinterType;
+  orderId?: string | null;
+  template?: string | null;
+  status?: PrintJobStatus;
+  errorMessage?: string | null;
+  retryCount?: number;
+  timestamp?: number;
+}

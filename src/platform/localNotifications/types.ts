@@ -41,7 +41,7 @@ export interface AndroidNotificationOptions {
   sound: string;
   /** Taken from the tray when pressed. */
   autoCancel: boolean;
-  vibrationPattern: number[];
+  vibrationPattern?: number[];
 }
 
 export interface ForegroundPresentation {
@@ -56,8 +56,8 @@ export interface IosNotificationOptions {
   sound: string;
   /** How the notification shows while the app is in the foreground. */
   foregroundPresentation: ForegroundPresentation;
-  categoryId: string;
-  threadId: string;
+  categoryId?: string;
+  threadId?: string;
 }
 
 /** A notification to post; a second one with the same id replaces the first. */

@@ -13,9 +13,6 @@ export function usePrinterConnectionEvents(): void {}
 /** Writes the native printer debug events into the app log. */
 export function usePrinterNativeLogRelay(): void {}
 
-/** Keeps the print queue from the native print-job events and raises the failure notice. */
-export function usePrintQueueListener(): void {}
-
 /** The auto-print connection, which keeps the connection state current. */
 export function usePrintSocket(): void {}
 

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
 import type { CartLine } from '@/core/cart/types';
 import { localCreateOrderStore } from '@/data/inMemoryStores';
@@ -28,9 +28,13 @@ let snacks: ReturnType<typeof collectSnacks>;
 beforeEach(async () => {
   store = await createSaleStore();
   snacks = collectSnacks();
+  jest.useFakeTimers();
 });
 
-afterEach(() => snacks.stop());
+afterEach(() => {
+  snacks.stop();
+  jest.useRealTimers();
+});
 
 const menuProduct = (code: string) =>
   store
@@ -53,7 +57,11 @@ const sheetQuantity = () => screen.getAllByTestId('quantity-spinner-quantity').a
 const sheetShown = () => screen.queryByTestId('add-to-cart-sheet') !== null;
 const confirmText = () => screen.getByTestId('add-to-cart-confirm');
 
-const render = () => renderWithProviders(<AddToCartModal />, { store });
+// The user's own pauses run on the fake clock.
+const render = () => ({
+  ...renderWithProviders(<AddToCartModal />, { store }),
+  user: userEvent.setup({ advanceTimers: jest.advanceTimersByTime }),
+});
 
 describe('opening the add-to-cart sheet', () => {
   it('stays closed without an item and opens on a product at quantity 1', () => {
@@ -146,6 +154,47 @@ describe('closing', () => {
     expect(cartLinesOf(store)).toEqual([]);
     openProduct('TS01');
     expect(sheetQuantity()).toHaveTextContent('1');
+  });
+});
+
+describe('the option steppers', () => {
+  const stepper = (testID: string) => within(screen.getByTestId(testID));
+
+  it('bound an option by the group max and keep the minus at 1', async () => {
+    const { user } = render();
+    openProduct('TS01');
+    await user.press(screen.getByTestId('option-g-topping-o-pearl'));
+    const pearl = () => stepper('option-g-topping-o-pearl');
+    expect(pearl().getByLabelText('Giảm số lượng')).toBeDisabled();
+    for (let press = 0; press < 3; press += 1) {
+      await user.press(pearl().getByLabelText('Tăng số lượng'));
+    }
+    expect(pearl().getByTestId('quantity-spinner-quantity')).toHaveTextContent('3');
+    expect(screen.queryByTestId('option-group-error-g-topping')).toBeNull();
+  });
+
+  it('shows the group error at once when its only required choice is dropped', async () => {
+    const { user } = render();
+    openProduct('TS01');
+    await user.press(screen.getByTestId('option-g-size-o-m'));
+    await user.press(screen.getByTestId('option-g-size-o-m'));
+    expect(screen.getByTestId('option-group-error-g-size')).toHaveTextContent(
+      'Bắt buộc chọn ít nhất 1 lựa chọn',
+    );
+  });
+});
+
+describe('dismissing', () => {
+  it('empties the store key when the backdrop closes the sheet', async () => {
+    const { user } = render();
+    openProduct('N01');
+    await user.press(screen.getByTestId('bottom-sheet-backdrop'));
+    expect(sheetShown()).toBe(false);
+    expect(localCreateOrderStore.getState().addToCartItemData).toEqual({
+      item: null,
+      isCart: false,
+    });
+    expect(cartLinesOf(store)).toEqual([]);
   });
 });
 

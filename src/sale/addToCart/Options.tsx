@@ -11,12 +11,7 @@ import { CheckBox, QuantitySpinner, Typography } from '@/ui-kit';
 import { VectorIcon } from '@/ui-kit/components/VectorIcon';
 import { useTheme } from '@/ui-kit/theme';
 
-import {
-  chooseOption,
-  optionStepperLimits,
-  setOptionQuantity,
-  unchooseOption,
-} from './optionChoice';
+import { chooseOption, optionQuantityMax, setOptionQuantity, unchooseOption } from './optionChoice';
 import { optionsStylesOf } from './Options.styles';
 import type { ProductOptionGroups } from './useGetProductOptions';
 
@@ -39,7 +34,6 @@ type OptionRowProps = {
 const OptionRow = ({ item, chosen, group, onToggle, onQuantity, styles }: OptionRowProps) => {
   const isChosen = chosen !== undefined;
   const toggle = () => onToggle(item, isChosen);
-  const limits = optionStepperLimits(chosen?.quantity ?? 0, group.rule);
   return (
     <Pressable
       onPress={toggle}
@@ -56,7 +50,7 @@ const OptionRow = ({ item, chosen, group, onToggle, onQuantity, styles }: Option
         <QuantitySpinner
           quantity={chosen.quantity}
           min={1}
-          max={limits.max}
+          max={optionQuantityMax(group.rule)}
           disableInput
           onChange={(quantity) => onQuantity(item.id, quantity)}
         />

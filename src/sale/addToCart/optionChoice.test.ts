@@ -1,12 +1,7 @@
 import { transformOptionItem } from '@/core/cart/cartItem';
 import type { CartOptionItem } from '@/core/cart/types';
 
-import {
-  chooseOption,
-  optionStepperLimits,
-  setOptionQuantity,
-  unchooseOption,
-} from './optionChoice';
+import { chooseOption, optionQuantityMax, setOptionQuantity, unchooseOption } from './optionChoice';
 
 const item = (id: string) => ({ id, name: `Món ${id}`, price: 5000 });
 const chosen = (id: string, quantity: number): CartOptionItem =>
@@ -63,17 +58,12 @@ describe('unchooseOption', () => {
   });
 });
 
-describe('optionStepperLimits', () => {
+describe('optionQuantityMax', () => {
   it.each([
-    { name: 'max 3 at 3', quantity: 3, max: 3, minusDisabled: false, plusDisabled: true },
-    { name: 'max 3 at 2', quantity: 2, max: 3, minusDisabled: false, plusDisabled: false },
-    { name: 'at 1', quantity: 1, max: 3, minusDisabled: true, plusDisabled: false },
-    { name: 'max 0 at 50', quantity: 50, max: 0, minusDisabled: false, plusDisabled: false },
-  ])('$name', ({ quantity, max, minusDisabled, plusDisabled }) => {
-    expect(optionStepperLimits(quantity, { min_quantity: 0, max_quantity: max })).toMatchObject({
-      minusDisabled,
-      plusDisabled,
-    });
+    { name: 'max 3 bounds an option at 3', max: 3, bound: 3 },
+    { name: 'max 0 leaves it unbounded', max: 0, bound: undefined },
+  ])('$name', ({ max, bound }) => {
+    expect(optionQuantityMax({ min_quantity: 0, max_quantity: max })).toBe(bound);
   });
 });
 

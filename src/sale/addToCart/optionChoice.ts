@@ -46,12 +46,8 @@ export const setOptionQuantity = (
 ): CartOptionItem[] =>
   chosen.map((option) => (option.id === optionId ? { ...option, quantity } : option));
 
-/** The stepper of a chosen option: at most the group's max, no limit without one. */
-export const optionStepperLimits = (quantity: number, rule: Rule) => {
+/** The most one chosen option may count: the group's max, no limit without one. */
+export const optionQuantityMax = (rule: Rule): number | undefined => {
   const { max } = boundsOf(rule);
-  return {
-    minusDisabled: quantity <= 1,
-    plusDisabled: max > 0 && quantity >= max,
-    max: max > 0 ? max : undefined,
-  };
+  return max > 0 ? max : undefined;
 };

@@ -22,6 +22,21 @@ export const mapMenuProducts = (
   return { flattenCategories, allProducts };
 };
 
+// A menu's names are folded once, on its first search: the list stays the same object while
+// staff type, and a new menu is a new list.
+const foldedNamesOf = new WeakMap<readonly MenuProduct[], (string | null)[]>();
+
+const foldedNames = (allProducts: readonly MenuProduct[]): (string | null)[] => {
+  let names = foldedNamesOf.get(allProducts);
+  if (!names) {
+    names = allProducts.map((product) =>
+      typeof product.name === 'string' ? toLowerCaseNonAccentVietnamese(product.name) : null,
+    );
+    foldedNamesOf.set(allProducts, names);
+  }
+  return names;
+};
+
 /**
  * The products whose folded name holds the folded text, in menu order. A product listed twice
  * (a category's own products repeat in its "all" sub-category) is listed once, at its first place.
@@ -31,15 +46,15 @@ export const searchProducts = (
   searchText: string,
 ): MenuProduct[] => {
   const folded = toLowerCaseNonAccentVietnamese(searchText);
+  const names = foldedNames(allProducts);
   const seen = new Set<string>();
   const found: MenuProduct[] = [];
-  for (const product of allProducts) {
-    if (typeof product.name !== 'string' || seen.has(product.id)) continue;
-    if (toLowerCaseNonAccentVietnamese(product.name).includes(folded)) {
-      seen.add(product.id);
-      found.push(product);
-    }
-  }
+  allProducts.forEach((product, index) => {
+    const name = names[index];
+    if (name === null || seen.has(product.id) || !name.includes(folded)) return;
+    seen.add(product.id);
+    found.push(product);
+  });
   return found;
 };
 

@@ -4,7 +4,7 @@ import { useStoreDispatch } from '@/data/store';
 
 import { startSessionChangeReset } from './sessionChangeReset';
 
-/** Mounted once by the app: empties the sale's per-cart choices whenever the cart changes. */
+/** Mounted once by the app: empties the sale's per-cart choices whenever another cart is selected. */
 export const useSessionChangeReset = (): void => {
   const dispatch = useStoreDispatch();
   useEffect(() => startSessionChangeReset(dispatch), [dispatch]);

@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import { getErrorMessage } from '@/core/helpers';
 import { showSnack } from '@/core/snack';
 import type { AvailableVoucher } from '@/core/types';
+import { logSkippedElements } from '@/data/answers/listAnswer';
 import { localCreateOrderStore } from '@/data/sale/localCreateOrderStore';
 import { applyPOSVouchers, getPOSVouchers } from '@/data/services';
 
@@ -64,6 +65,12 @@ export const useVoucherModal = (onApplied: () => void): VoucherModalState => {
         return;
       }
       const offer = list.filter(isVoucher);
+      if (offer.length < list.length) {
+        logSkippedElements('getVoucherList', {
+          skipped: list.length - offer.length,
+          kept: offer.length,
+        });
+      }
       setVoucherList(offer);
       setChosen(offer.find((voucher) => voucher.code === firstApplied) ?? null);
     } catch (error) {

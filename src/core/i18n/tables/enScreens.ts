@@ -29,7 +29,7 @@ export const enScreens = {
   createOrder: {
     category: 'Category',
     emptyMenuData: 'This site has no menu yet',
-    emptyCategory: 'This category has no products',
+    emptyCategory: 'No categories',
     categoryCount: '{{count}} categories, {{productCount}} products',
     subCategoryCount: '{{productCount}} products',
     addedToCart: 'Added to cart',
@@ -94,7 +94,7 @@ export const enScreens = {
       fromEvent: 'From promotion: ',
     },
     shipment: {
-      title: 'Shipment method',
+      title: 'Customer information',
       emptyShipmentMethod: 'No shipment methods configured for this site.',
       selfPickup: 'Pick up in store',
       takeAway: 'Take away',
@@ -102,8 +102,8 @@ export const enScreens = {
       shipping: 'Delivery',
       ahamove: 'Ahamove',
       grabExpress: 'Grab Express',
-      deliveryInfo: 'Delivery information',
-      sellToGuest: 'Sell to walk-in customer',
+      deliveryInfo: 'Receiver information',
+      sellToGuest: 'Walk-in customer',
       customerInfo: 'Customer information',
       button: {
         shipment: 'Delivery',
@@ -113,9 +113,9 @@ export const enScreens = {
       customerModal: {
         name: 'Customer name',
         namePlaceholder: 'Enter customer name',
-        phone: 'Phone number',
+        phone: 'Customer phone',
         phonePlaceholder: 'Enter phone number',
-        address: 'Delivery address',
+        address: 'Address',
         note: 'Note',
         addressPlaceholder: 'Enter delivery address',
         gettingSchedule: 'Fetching time slots...',
@@ -162,10 +162,10 @@ export const enScreens = {
     payment: {
       title: 'Payment method',
       emptyPaymentMethod: 'No payment methods available',
-      add: 'Add payment',
+      add: 'Payment method',
       remove: 'Remove payment',
       addMdal: {
-        method: 'Payment method',
+        method: 'Pay with',
         methodPlaceholder: 'Select payment method',
         total: 'Amount',
         totalPlaceholder: 'Enter amount',

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { scale } from '@/core/platformInfo';
 import { useTheme } from '@/ui-kit/theme';
@@ -44,6 +44,8 @@ export const useTextFieldStyles = () => {
         backgroundColor: 'transparent',
         shadowOpacity: 0,
         elevation: 0,
+        // The bordered row shows the focus; the browser's own ring would draw a second box.
+        ...(Platform.OS === 'web' ? { outlineWidth: 0 } : null),
       },
       multilineInput: { justifyContent: 'flex-start' },
       dimmedInput: { color: colors.grey[700] },

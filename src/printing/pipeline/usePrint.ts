@@ -1,0 +1,37 @@
+import { useMemo } from 'react';
+import { useStore } from 'react-redux';
+
+import { appendAppLog } from '@/data/appLog';
+import { printOrderBatch, printOrdersDirect } from '@/data/services';
+import type { RootState } from '@/data/store';
+import { connectPrinter, hasPrinterSession } from '@/platform/printerModule';
+import { showSnack } from '@/ui-kit';
+
+import type { DirectPrintRequest, OrderPrintRequest } from './printPipelineTypes';
+import { processOrderPrint } from './processOrderPrint';
+import { processPrintDirect } from './processPrintDirect';
+
+const ERROR_SNACK_MS = 5000;
+
+const showError = (message: string) =>
+  showSnack({ message, variant: 'error', interval: ERROR_SNACK_MS });
+
+/** Automatic and manual printing over the printer configuration current at each call. */
+export function usePrint() {
+  const store = useStore<RootState>();
+  return useMemo(() => {
+    const printerConfig = () => store.getState().app.printerConfig;
+    return {
+      onProcessOrderPrint: (request: OrderPrintRequest) =>
+        processOrderPrint(request, {
+          printerConfig,
+          appendAppLog,
+          hasPrinterSession,
+          connectPrinter,
+          printOrderBatch,
+        }),
+      onProcessPrintDirect: (request: DirectPrintRequest) =>
+        processPrintDirect(request, { printerConfig, appendAppLog, printOrdersDirect, showError }),
+    };
+  }, [store]);
+}

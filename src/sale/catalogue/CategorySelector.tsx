@@ -1,0 +1,172 @@
+import { memo, useCallback, useImperativeHandle, useMemo, useRef, type Ref } from 'react';
+import { Pressable, ScrollView, View } from 'react-native';
+import Animated from 'react-native-reanimated';
+
+import type { MenuCategory, MenuSubCategory } from '@/core/types/menu';
+import { BottomSheet, Button, Divider, Typography, type BottomSheetRef } from '@/ui-kit';
+import { VectorIcon } from '@/ui-kit/components/VectorIcon';
+import { useTheme } from '@/ui-kit/theme';
+
+import { categorySelectorStylesOf } from './CategorySelector.styles';
+import { useCategorySelector, type CategorySelectorOptions } from './useCategorySelector';
+
+export interface CategorySelectorHandle {
+  open: () => void;
+  close: () => void;
+}
+
+export type CategorySelectorProps = CategorySelectorOptions & {
+  ref?: Ref<CategorySelectorHandle>;
+};
+
+const SNAP_POINTS = ['90%'];
+
+type Styles = ReturnType<typeof categorySelectorStylesOf>;
+
+const hasSubCategories = (category: MenuCategory | MenuSubCategory): category is MenuCategory =>
+  'sub_categories' in category && (category.sub_categories?.length ?? 0) > 0;
+
+type RowsProps = {
+  list: readonly (MenuCategory | MenuSubCategory)[];
+  onPress: (category: MenuCategory | MenuSubCategory) => void;
+  styles: Styles;
+  testID: string;
+};
+
+const CategoryRows = ({ list, onPress, styles, testID }: RowsProps) => (
+  <ScrollView
+    showsVerticalScrollIndicator={false}
+    contentContainerStyle={styles.list}
+    testID={testID}
+  >
+    {list.length === 0 ? (
+      <View style={styles.empty}>
+        <Typography t18n="screens.createOrder.emptyCategory" colorTheme="textSecondary" center />
+      </View>
+    ) : (
+      list.map((category) => (
+        <View key={category.id}>
+          <Pressable
+            style={styles.row}
+            onPress={() => onPress(category)}
+            accessibilityRole="button"
+            testID={`category-${category.id}`}
+          >
+            <Typography text={category.name} numberOfLines={2} fontWeight="bold" />
+            {hasSubCategories(category) ? (
+              <Typography
+                t18n="screens.createOrder.categoryCount"
+                t18nOptions={{
+                  count: category.sub_categories.length,
+                  productCount: category.items?.length ?? 0,
+                }}
+                numberOfLines={2}
+                colorTheme="textSecondary"
+              />
+            ) : (
+              <Typography
+                t18n="screens.createOrder.subCategoryCount"
+                t18nOptions={{ productCount: category.items?.length ?? 0 }}
+                numberOfLines={2}
+                colorTheme="textSecondary"
+              />
+            )}
+          </Pressable>
+          <Divider />
+        </View>
+      ))
+    )}
+  </ScrollView>
+);
+
+const CategorySelectorView = ({ ref, ...options }: CategorySelectorProps) => {
+  const theme = useTheme();
+  const styles = useMemo(() => categorySelectorStylesOf(theme), [theme]);
+  const sheetRef = useRef<BottomSheetRef>(null);
+  const {
+    categories,
+    selectedCategory,
+    subCategoryStyle,
+    subCategoryShown,
+    closeSubCategory,
+    openSubCategory,
+    handleItemPress,
+  } = useCategorySelector(options);
+
+  const close = useCallback(() => sheetRef.current?.close(), []);
+  useImperativeHandle(ref, () => ({ open: () => sheetRef.current?.present(), close }), [close]);
+
+  const onCategory = useCallback(
+    (category: MenuCategory | MenuSubCategory) => {
+      if (hasSubCategories(category)) {
+        openSubCategory(category);
+        return;
+      }
+      handleItemPress(category);
+      close();
+    },
+    [openSubCategory, handleItemPress, close],
+  );
+
+  const onSubCategory = useCallback(
+    (category: MenuCategory | MenuSubCategory) => {
+      handleItemPress(category);
+      close();
+    },
+    [handleItemPress, close],
+  );
+
+  // The panel lists what the chosen entry holds: a picked sub-category holds none.
+  const subCategories =
+    selectedCategory && 'sub_categories' in selectedCategory
+      ? (selectedCategory.sub_categories ?? [])
+      : [];
+
+  return (
+    <BottomSheet
+      ref={sheetRef}
+      snapPoints={SNAP_POINTS}
+      enableDynamicSizing={false}
+      FooterComponent={
+        <View style={styles.footer}>
+          <Button t18n="common.close" color="light" size="small" block onPress={close} />
+        </View>
+      }
+    >
+      <View style={styles.content}>
+        <CategoryRows
+          list={categories}
+          onPress={onCategory}
+          styles={styles}
+          testID="category-list"
+        />
+        <Animated.View
+          style={[styles.subCategoryContainer, subCategoryStyle]}
+          pointerEvents={subCategoryShown ? 'auto' : 'none'}
+          accessibilityElementsHidden={!subCategoryShown}
+          testID="sub-category-panel"
+        >
+          <View style={styles.back}>
+            <Button
+              text={selectedCategory?.name ?? ''}
+              color="dark"
+              square
+              startIcon={<VectorIcon icon="ChevronLeft" colorTheme="common.white" />}
+              onPress={closeSubCategory}
+              testID="sub-category-back"
+            />
+          </View>
+          <CategoryRows
+            list={subCategories}
+            onPress={onSubCategory}
+            styles={styles}
+            testID="sub-category-list"
+          />
+        </Animated.View>
+      </View>
+    </BottomSheet>
+  );
+};
+
+/** The category sheet; its handle opens and closes it. */
+export const CategorySelector = memo(CategorySelectorView);

@@ -1,0 +1,42 @@
+import { useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { scale } from '@/core/platformInfo';
+import { useTheme } from '@/ui-kit/theme';
+
+/** The customer sheet's styles, built once per theme palette. */
+export const useCustomerModalStyles = () => {
+  const { colors } = useTheme();
+  return useMemo(
+    () =>
+      StyleSheet.create({
+        header: {
+          flexDirection: 'row',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          minHeight: scale(48),
+          paddingHorizontal: scale(16),
+          paddingVertical: scale(8),
+        },
+        body: { gap: scale(16), padding: scale(16), paddingBottom: scale(96) },
+        addressBox: {
+          minHeight: scale(72),
+          borderWidth: 1,
+          borderColor: colors.grey[300],
+          borderRadius: scale(8),
+          padding: scale(12),
+        },
+        addressBoxError: { borderColor: colors.error },
+        addressLabel: { marginBottom: scale(6) },
+        addressError: { marginTop: scale(4) },
+        footer: {
+          flexDirection: 'row',
+          gap: scale(12),
+          paddingHorizontal: scale(16),
+          paddingTop: scale(8),
+        },
+        footerButton: { flex: 1 },
+      }),
+    [colors],
+  );
+};

@@ -1,0 +1,249 @@
+import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { Controller } from 'react-hook-form';
+import { Keyboard, View } from 'react-native';
+
+import { isTablet, sizeScale } from '@/core/platformInfo';
+import { selectedCart } from '@/data/sale/cartSessions';
+import { appActions } from '@/data/slices';
+import { useStoreDispatch, useStoreSelector } from '@/data/store';
+import {
+  BottomSheet,
+  BottomSheetTextInput,
+  Button,
+  Divider,
+  PhoneInput,
+  TextField,
+  Touchable,
+  Typography,
+  type BottomSheetRef,
+  type TextInputComponent,
+} from '@/ui-kit';
+import { VectorIcon } from '@/ui-kit/components/VectorIcon';
+
+import { AddressAutocomplete } from '../address/AddressAutocomplete';
+import type { AddressSuggestion } from '../address/useAddressAutocomplete';
+import { useShipmentConfig } from '../shipment/useShipmentConfig';
+import { useCustomerModalStyles } from './CustomerModal.styles';
+import { formValuesOf, GUEST_RECIPIENT, type CustomerFormValues } from './recipientValues';
+import { useCustomerForm } from './useCustomerForm';
+
+export interface CustomerModalHandle {
+  open: () => void;
+  close: () => void;
+}
+
+export interface CustomerModalProps {
+  /** Where "Khách vãng lai" stands: the tablet's header or the phone's body. */
+  layout?: 'tablet' | 'phone';
+  ref?: Ref<CustomerModalHandle>;
+}
+
+const FULL_HEIGHT = ['100%'];
+const SHEET_INPUT = BottomSheetTextInput as TextInputComponent;
+const PHONE_PLACEHOLDER = '000-000-000';
+
+/** The customer of the selected cart, in a full-height sheet; Confirm stores a valid form. */
+export const CustomerModal = ({
+  layout = isTablet ? 'tablet' : 'phone',
+  ref,
+}: CustomerModalProps) => {
+  const styles = useCustomerModalStyles();
+  const sheet = useRef<BottomSheetRef>(null);
+  const dispatch = useStoreDispatch();
+  const orderType = useStoreSelector((state) => selectedCart(state.app)?.shipment.type);
+  const { selectedAddress: recipient, isTakeAway, isShipping } = useShipmentConfig();
+  const { control, reset, handleSubmit, setValue } = useCustomerForm(orderType);
+  const [addressOpen, setAddressOpen] = useState(false);
+
+  const close = useCallback(() => sheet.current?.close(), []);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      open: () => {
+        reset(formValuesOf(recipient));
+        sheet.current?.present();
+      },
+      close,
+    }),
+    [close, recipient, reset],
+  );
+
+  const onDismiss = () => {
+    Keyboard.dismiss();
+    setAddressOpen(false);
+  };
+
+  const store = (values: CustomerFormValues) => {
+    Keyboard.dismiss();
+    dispatch(
+      appActions.changeShipmentTo({
+        name: values.name,
+        phone: values.phone,
+        note: values.note,
+        address: values.address,
+        address_obj: values.address_obj,
+      }),
+    );
+    close();
+  };
+  const confirm = () => handleSubmit(store)();
+
+  const sellToGuest = () => {
+    dispatch(appActions.changeShipmentTo({ ...GUEST_RECIPIENT }));
+    close();
+  };
+
+  const pickAddress = (address: AddressSuggestion) => {
+    // A picked address is valid, so checking it at once only clears an earlier message.
+    setValue('address_obj', address, { shouldValidate: true });
+    setValue('address', address.formatted_address ?? undefined, { shouldValidate: true });
+  };
+
+  const guestButton = isTakeAway ? (
+    <Button
+      size="small"
+      variant="outlined"
+      color="secondary"
+      t18n="screens.createOrder.shipment.sellToGuest"
+      startIcon={<VectorIcon icon="CreditCard" colorTheme="secondary" size={sizeScale(16)} />}
+      onPress={sellToGuest}
+      testID="customer-sell-to-guest"
+    />
+  ) : null;
+
+  return (
+    <BottomSheet
+      ref={sheet}
+      snapPoints={FULL_HEIGHT}
+      enableDynamicSizing={false}
+      enablePanDownToClose={false}
+      onDismiss={onDismiss}
+      contentType="ScrollView"
+      ScrollViewProps={{ keyboardShouldPersistTaps: 'handled' }}
+      HeaderComponent={
+        <View>
+          <View style={styles.header}>
+            <Typography variant="h6" fontWeight="700" t18n="screens.createOrder.shipment.title" />
+            {layout === 'tablet' ? guestButton : null}
+          </View>
+          <Divider />
+        </View>
+      }
+      FooterComponent={
+        <View style={styles.footer}>
+          <View style={styles.footerButton}>
+            <Button
+              block
+              variant="outlined"
+              color="dark"
+              t18n="common.cancel"
+              onPress={close}
+              testID="customer-cancel"
+            />
+          </View>
+          <View style={styles.footerButton}>
+            <Button block t18n="common.confirm" onPress={confirm} testID="customer-confirm" />
+          </View>
+        </View>
+      }
+    >
+      <View style={styles.body}>
+        <Controller
+          control={control}
+          name="name"
+          render={({ field, fieldState: { error } }) => (
+            <TextField
+              TextInputBase={SHEET_INPUT}
+              labelTx="screens.createOrder.shipment.customerModal.name"
+              placeholderTx="screens.createOrder.shipment.customerModal.name"
+              value={field.value ?? ''}
+              onChangeText={field.onChange}
+              onBlur={field.onBlur}
+              error={!!error}
+              helperText={error?.message}
+              testID="customer-name"
+            />
+          )}
+        />
+        <Controller
+          control={control}
+          name="phone"
+          render={({ field, fieldState: { error } }) => (
+            <PhoneInput
+              TextInputBase={SHEET_INPUT}
+              labelTx="screens.createOrder.shipment.customerModal.phone"
+              required
+              placeholder={PHONE_PLACEHOLDER}
+              value={field.value ?? ''}
+              onChangeText={(digits) => field.onChange(`0${digits}`)}
+              onBlur={field.onBlur}
+              errorMessage={error?.message}
+              testID="customer-phone"
+            />
+          )}
+        />
+        <Controller
+          control={control}
+          name="note"
+          render={({ field }) => (
+            <TextField
+              TextInputBase={SHEET_INPUT}
+              labelTx="screens.createOrder.shipment.customerModal.note"
+              placeholderTx="screens.createOrder.shipment.customerModal.note"
+              multiline
+              numberOfLines={2}
+              value={field.value ?? ''}
+              onChangeText={field.onChange}
+              onBlur={field.onBlur}
+              testID="customer-note"
+            />
+          )}
+        />
+        {isShipping ? (
+          <Controller
+            control={control}
+            name="address"
+            render={({ field, fieldState: { error } }) => (
+              <View>
+                <Typography variant="label" fontWeight="500" style={styles.addressLabel}>
+                  <Typography
+                    variant="label"
+                    fontWeight="500"
+                    t18n="screens.createOrder.shipment.customerModal.address"
+                  />
+                  <Typography variant="label" fontWeight="500" colorTheme="error" text=" *" />
+                </Typography>
+                <Touchable
+                  style={[styles.addressBox, error && styles.addressBoxError]}
+                  onPress={() => setAddressOpen(true)}
+                  accessibilityRole="button"
+                  accessibilityLabel="Địa chỉ"
+                  testID="customer-address"
+                >
+                  <Typography variant="body1" text={field.value ?? ''} />
+                </Touchable>
+                {error?.message ? (
+                  <Typography
+                    variant="overline2"
+                    fontWeight="500"
+                    colorTheme="error"
+                    style={styles.addressError}
+                    text={error.message}
+                    testID="customer-address-error"
+                  />
+                ) : null}
+              </View>
+            )}
+          />
+        ) : null}
+        {layout === 'phone' ? guestButton : null}
+      </View>
+      <AddressAutocomplete
+        open={addressOpen}
+        onClose={() => setAddressOpen(false)}
+        onConfirm={pickAddress}
+      />
+    </BottomSheet>
+  );
+};

@@ -1,0 +1,239 @@
+import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { Controller, type Control } from 'react-hook-form';
+import { Keyboard, View, type KeyboardTypeOptions } from 'react-native';
+
+import { isNilOrEmpty } from '@/core/helpers';
+import { isTablet, sizeScale } from '@/core/platformInfo';
+import type { ExportInvoiceForm } from '@/core/types';
+import {
+  BottomSheet,
+  BottomSheetTextInput,
+  Button,
+  Touchable,
+  Typography,
+  TextField,
+  type BottomSheetRef,
+  type TextInputComponent,
+} from '@/ui-kit';
+import { VectorIcon } from '@/ui-kit/components/VectorIcon';
+
+import { AddressAutocomplete } from '../address/AddressAutocomplete';
+import { useExportInvoiceModalStyles } from './ExportInvoiceModal.styles';
+import { TAX_NUMBER_MAX_LENGTH } from './exportInvoiceSchema';
+import { useExportInvoiceModal } from './useExportInvoiceModal';
+
+export interface ExportInvoiceModalHandle {
+  open: () => void;
+  close: () => void;
+}
+
+export interface ExportInvoiceModalProps {
+  defaultValues?: ExportInvoiceForm;
+  /** Two columns at full height, or one column at 90 % of it. */
+  layout?: 'tablet' | 'phone';
+  ref?: Ref<ExportInvoiceModalHandle>;
+}
+
+type TextFieldName = Exclude<keyof ExportInvoiceForm, 'auto_submit_invoice'>;
+
+const SHEET_INPUT = BottomSheetTextInput as TextInputComponent;
+const FULL_HEIGHT = ['100%'];
+const PHONE_HEIGHT = ['90%'];
+const OTHER_NAME: Partial<Record<TextFieldName, TextFieldName>> = {
+  invoice_customer_name: 'invoice_customer_org_name',
+  invoice_customer_org_name: 'invoice_customer_name',
+};
+
+interface InvoiceFieldProps {
+  control: Control<ExportInvoiceForm>;
+  name: TextFieldName;
+  label: string;
+  placeholder: string;
+  required?: boolean;
+  keyboardType?: KeyboardTypeOptions;
+  maxLength?: number;
+  autoCapitalize?: 'none';
+}
+
+const InvoiceField = ({ control, name, label, ...input }: InvoiceFieldProps) => {
+  const other = OTHER_NAME[name];
+  return (
+    <Controller
+      control={control}
+      name={name}
+      // Either name satisfies the pair, so a change of one settles the other's message too.
+      rules={other ? { deps: [other] } : undefined}
+      render={({ field, fieldState: { error } }) => (
+        <TextField
+          TextInputBase={SHEET_INPUT}
+          label={label}
+          value={field.value}
+          onChangeText={field.onChange}
+          onBlur={field.onBlur}
+          error={!!error}
+          helperText={error?.message}
+          testID={`invoice-${name}`}
+          {...input}
+        />
+      )}
+    />
+  );
+};
+
+/** The buyer's details for the electronic invoice; "Xác nhận" keeps a valid form on the cart. */
+export const ExportInvoiceModal = ({
+  defaultValues,
+  layout = isTablet ? 'tablet' : 'phone',
+  ref,
+}: ExportInvoiceModalProps) => {
+  const styles = useExportInvoiceModalStyles();
+  const sheet = useRef<BottomSheetRef>(null);
+  const [addressOpen, setAddressOpen] = useState(false);
+  const close = useCallback(() => sheet.current?.close(), []);
+  const { form, isSubmitting, handleAddressSelect, handleSubmit, clearForm, restoreForm } =
+    useExportInvoiceModal(close);
+  const { control, getValues } = form;
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      open: () => {
+        if (defaultValues && !isNilOrEmpty(defaultValues)) restoreForm(defaultValues);
+        sheet.current?.present();
+      },
+      close,
+    }),
+    [close, defaultValues, restoreForm],
+  );
+
+  const onDismiss = () => {
+    Keyboard.dismiss();
+    setAddressOpen(false);
+    clearForm();
+  };
+
+  const field = (props: Omit<InvoiceFieldProps, 'control'>) => (
+    <InvoiceField key={props.name} control={control} {...props} />
+  );
+  const buyerName = field({
+    name: 'invoice_customer_name',
+    label: 'Tên khách hàng',
+    placeholder: 'Nhập tên khách hàng',
+    required: true,
+  });
+  const orgName = field({
+    name: 'invoice_customer_org_name',
+    label: 'Tên đơn vị',
+    placeholder: 'Nhập tên đơn vị',
+    required: true,
+  });
+  const taxNumber = field({
+    name: 'invoice_customer_tax_number',
+    label: 'Mã số thuế',
+    placeholder: 'Nhập mã số thuế',
+    maxLength: TAX_NUMBER_MAX_LENGTH,
+  });
+  const email = field({
+    name: 'invoice_customer_email',
+    label: 'Email',
+    placeholder: 'Nhập email',
+    required: true,
+    keyboardType: 'email-address',
+    autoCapitalize: 'none',
+  });
+  const phone = field({
+    name: 'invoice_customer_phone_number',
+    label: 'Số điện thoại',
+    placeholder: 'Nhập số điện thoại',
+    keyboardType: 'phone-pad',
+  });
+  const address = (
+    <Controller
+      key="invoice_customer_address"
+      control={control}
+      name="invoice_customer_address"
+      render={({ field: value, fieldState: { error } }) => (
+        <View>
+          <Typography variant="label" fontWeight="500" style={styles.addressLabel}>
+            <Typography variant="label" fontWeight="500" text="Địa chỉ" />
+            <Typography variant="label" fontWeight="500" colorTheme="error" text=" *" />
+          </Typography>
+          <Touchable
+            style={[styles.addressBox, error && styles.addressBoxError]}
+            onPress={() => setAddressOpen(true)}
+            accessibilityRole="button"
+            accessibilityLabel="Địa chỉ"
+            testID="invoice-invoice_customer_address"
+          >
+            <Typography variant="body1" text={value.value} />
+          </Touchable>
+          {error?.message ? (
+            <Typography
+              variant="overline2"
+              fontWeight="500"
+              colorTheme="error"
+              style={styles.addressError}
+              text={error.message}
+            />
+          ) : null}
+        </View>
+      )}
+    />
+  );
+
+  return (
+    <BottomSheet
+      ref={sheet}
+      snapPoints={layout === 'tablet' ? FULL_HEIGHT : PHONE_HEIGHT}
+      enableDynamicSizing={false}
+      enablePanDownToClose
+      onDismiss={onDismiss}
+      contentType="ScrollView"
+      ScrollViewProps={{ keyboardShouldPersistTaps: 'handled' }}
+      HeaderComponent={
+        <View style={styles.header}>
+          <Typography variant="h6" fontWeight="700" text="Xuất hóa đơn điện tử" />
+          <Touchable
+            style={styles.close}
+            onPress={close}
+            accessibilityRole="button"
+            accessibilityLabel="Đóng"
+            testID="invoice-close"
+          >
+            <VectorIcon icon="X" size={sizeScale(20)} />
+          </Touchable>
+        </View>
+      }
+      FooterComponent={
+        <View style={styles.footer}>
+          <Button
+            block
+            t18n="common.confirm"
+            disabled={isSubmitting}
+            onPress={() => void handleSubmit()}
+            testID="invoice-confirm"
+          />
+        </View>
+      }
+    >
+      <View style={styles.body}>
+        {layout === 'tablet' ? (
+          <View style={styles.columns}>
+            <View style={styles.column}>{[buyerName, orgName, taxNumber]}</View>
+            <View style={styles.column}>{[email, phone, address]}</View>
+          </View>
+        ) : (
+          <View style={styles.column}>
+            {[buyerName, orgName, taxNumber, email, phone, address]}
+          </View>
+        )}
+      </View>
+      <AddressAutocomplete
+        open={addressOpen}
+        selectedAddress={addressOpen ? getValues('invoice_customer_address') : undefined}
+        onClose={() => setAddressOpen(false)}
+        onConfirm={handleAddressSelect}
+      />
+    </BottomSheet>
+  );
+};

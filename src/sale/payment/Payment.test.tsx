@@ -1,0 +1,220 @@
+import { act, fireEvent, renderHook, screen, within } from '@testing-library/react-native';
+
+import { StyleSheet } from 'react-native';
+
+import { LocalShipmentVendor, PaymentMethod } from '@/core/enums';
+import type { PaymentService } from '@/core/types/paymentService';
+import { appActions } from '@/data/slices';
+import { installFakeAdapter, ok, type FakeWire } from '@/data/testing/fakeAdapter';
+import { renderWithProviders } from '@/ui-kit/testing/renderWithProviders';
+
+import { setUpSale, type SaleSetup } from '../testing/saleTesting';
+import { PaymentLayouts } from './Payment';
+import { usePayment } from './usePayment';
+
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest
+    .requireActual<typeof import('@/shell/testing/presentingBottomSheet')>(
+      '@/shell/testing/presentingBottomSheet',
+    )
+    .presentingBottomSheet(),
+);
+
+const REQUIRED = 'Vui lòng không bỏ trống ô này';
+const SERVICES: PaymentService[] = [
+  { vendor: 'MOMO', name: 'Ví MoMo' },
+  { vendor: 'COD', name: 'Thu hộ' },
+  { vendor: 'GOTIT', name: 'Gotit' },
+  { vendor: 'CASH', name: 'Tiền mặt' },
+];
+
+let sale: SaleSetup;
+let wire: FakeWire;
+
+const loadPaymentList = async (list: PaymentService[] = SERVICES) => {
+  wire.answerAll(ok(list));
+  await act(() => sale.choices().getPaymentList('s1'));
+};
+
+beforeEach(async () => {
+  sale = await setUpSale();
+  wire = installFakeAdapter();
+});
+
+afterEach(() => wire.restore());
+
+const draw = (layout: 'Tablet' | 'Phone') => {
+  const Section = PaymentLayouts[layout];
+  return renderWithProviders(<Section />, { store: sale.store });
+};
+const payment = () => sale.selectedCart()?.payment;
+const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+const confirm = () => act(async () => press('payment-confirm'));
+const tiles = () =>
+  screen.queryAllByTestId(/^payment-method-[A-Z]/).map((tile) => ({
+    vendor: tile.props.testID.slice('payment-method-'.length),
+    chosen: tile.props.accessibilityState?.selected ?? false,
+  }));
+const sheetShown = () => screen.queryByTestId('bottom-sheet') !== null;
+const textOf = (testID: string) => screen.getByTestId(testID).props.children;
+
+describe('usePayment', () => {
+  it('is empty without a cart session', async () => {
+    await loadPaymentList();
+    const { result } = renderHook(() => usePayment(), { wrapper: sale.wrapper });
+    expect(result.current.selectedPayment).toEqual({});
+  });
+
+  it("overlays the listed service with the cart's payment and follows it", async () => {
+    sale.addSessions('s1');
+    await loadPaymentList();
+    const { result } = renderHook(() => usePayment(), { wrapper: sale.wrapper });
+    expect(result.current.selectedPayment).toEqual({
+      vendor: 'CASH',
+      name: 'Tiền mặt',
+      method: 'CASH',
+      total: 0,
+    });
+    act(() => {
+      sale.dispatch(
+        appActions.updatePayment({ method: PaymentMethod.GOTIT, total: 90000, voucher_code: 'G1' }),
+      );
+    });
+    expect(result.current.selectedPayment).toEqual({
+      vendor: 'GOTIT',
+      name: 'Gotit',
+      method: 'GOTIT',
+      total: 90000,
+      voucher_code: 'G1',
+    });
+  });
+});
+
+describe('payment sheet', () => {
+  it('offers every method but COD to a take-away cart, the stored one chosen', async () => {
+    sale.addSessions('s1');
+    await loadPaymentList();
+    draw('Tablet');
+    press('payment-change');
+    expect(tiles()).toEqual([
+      { vendor: 'CASH', chosen: true },
+      { vendor: 'MOMO', chosen: false },
+      { vendor: 'GOTIT', chosen: false },
+    ]);
+  });
+
+  it('offers no CASH tile to a delivery cart', async () => {
+    sale.addSessions('s1');
+    sale.dispatch(appActions.changeShipmentType(LocalShipmentVendor.Shipping));
+    await loadPaymentList();
+    draw('Tablet');
+    press('payment-change');
+    expect(tiles().map((tile) => tile.vendor)).toEqual(['COD', 'MOMO', 'GOTIT']);
+    expect(tiles().some((tile) => tile.chosen)).toBe(false);
+  });
+
+  it('asks for the code of a voucher method, then stores it', async () => {
+    sale.addSessions('s1');
+    await loadPaymentList();
+    draw('Tablet');
+    press('payment-change');
+    expect(screen.queryByText('Mã khuyến mãi')).toBeNull();
+    press('payment-method-GOTIT');
+    expect(screen.getByText('Mã khuyến mãi')).toBeTruthy();
+    expect(screen.getByText('Nhập mã khuyến mãi')).toBeTruthy();
+    await confirm();
+    expect(screen.getAllByTestId('text-field-message').map((m) => m.props.children)).toEqual([
+      REQUIRED,
+    ]);
+    expect(sheetShown()).toBe(true);
+    expect(payment()?.method).toBe('CASH');
+
+    await act(async () =>
+      fireEvent.changeText(screen.getByTestId('payment-voucher-code'), 'GOT-123'),
+    );
+    await confirm();
+    expect(payment()).toEqual({ method: 'GOTIT', total: 0, voucher_code: 'GOT-123' });
+    expect(sheetShown()).toBe(false);
+    expect(textOf('payment-name')).toBe('Gotit');
+  });
+
+  it('keeps a typed code through a switch to another method', async () => {
+    sale.addSessions('s1');
+    await loadPaymentList();
+    draw('Tablet');
+    press('payment-change');
+    press('payment-method-GOTIT');
+    await act(async () => fireEvent.changeText(screen.getByTestId('payment-voucher-code'), 'G-9'));
+    press('payment-method-MOMO');
+    expect(screen.queryByTestId('payment-voucher-code')).toBeNull();
+    await confirm();
+    expect(payment()).toEqual({ method: 'MOMO', total: 0, voucher_code: 'G-9' });
+  });
+
+  it('closes without a change and fills the form again from the cart at the next opening', async () => {
+    sale.addSessions('s1');
+    await loadPaymentList();
+    draw('Tablet');
+    press('payment-change');
+    press('payment-method-MOMO');
+    press('payment-close');
+    expect(payment()?.method).toBe('CASH');
+    press('payment-change');
+    expect(tiles().find((tile) => tile.chosen)?.vendor).toBe('CASH');
+  });
+
+  it('starts a cart without payment on the first offered method and asks for a method when none is offered', async () => {
+    draw('Tablet');
+    press('payment-row');
+    expect(tiles()).toEqual([]);
+    await confirm();
+    expect(textOf('payment-method-error')).toBe(REQUIRED);
+  });
+
+  it.each([
+    { layout: 'Tablet' as const, open: 'payment-change', width: '25%' },
+    { layout: 'Phone' as const, open: 'payment-button', width: undefined },
+  ])('lays the tiles of the $layout sheet $width wide', async ({ layout, open, width }) => {
+    sale.addSessions('s1');
+    await loadPaymentList();
+    draw(layout);
+    press(open);
+    expect(StyleSheet.flatten(screen.getByTestId('payment-method-CASH').props.style).width).toBe(
+      width,
+    );
+    expect(screen.getByText('Thanh toán bằng')).toBeTruthy();
+    expect(screen.getByText('Tổng thanh toán')).toBeTruthy();
+  });
+});
+
+describe('sections', () => {
+  it('show "Phương thức thanh toán" without a cart session', () => {
+    draw('Tablet');
+    expect(
+      within(screen.getByTestId('payment-row')).getByText('Phương thức thanh toán'),
+    ).toBeTruthy();
+    screen.unmount();
+    draw('Phone');
+    expect(
+      within(screen.getByTestId('payment-button')).getByText('Phương thức thanh toán'),
+    ).toBeTruthy();
+  });
+
+  it('show the amount but no name for a method the site does not list', async () => {
+    sale.addSessions('s1');
+    await loadPaymentList([{ vendor: 'MOMO', name: 'Ví MoMo' }]);
+    act(() => {
+      sale.dispatch(appActions.updatePaymentTotal(125000));
+    });
+    draw('Tablet');
+    expect(textOf('payment-name')).toBe('');
+    expect(textOf('payment-total')).toBe('125.000 ₫');
+  });
+
+  it('shows the method name on the phone button', async () => {
+    sale.addSessions('s1');
+    await loadPaymentList();
+    draw('Phone');
+    expect(within(screen.getByTestId('payment-button')).getByText('Tiền mặt')).toBeTruthy();
+  });
+});

@@ -1,0 +1,205 @@
+import { useCallback, useImperativeHandle, useMemo, useRef, type Ref } from 'react';
+import { Controller, useForm, useWatch } from 'react-hook-form';
+import { View } from 'react-native';
+
+import type { PaymentMethod } from '@/core/enums';
+import { toCurrency } from '@/core/format';
+import { isTablet } from '@/core/platformInfo';
+import { selectedCart } from '@/data/sale/cartSessions';
+import { useLocalCreateOrderStore } from '@/data/sale/localCreateOrderStore';
+import { appActions } from '@/data/slices';
+import { useStoreDispatch, useStoreSelector } from '@/data/store';
+import {
+  BottomSheet,
+  BottomSheetTextInput,
+  Button,
+  Divider,
+  TextField,
+  Touchable,
+  Typography,
+  type BottomSheetRef,
+  type TextInputComponent,
+} from '@/ui-kit';
+
+import { schemaResolver } from '../forms/schemaResolver';
+import { useShipmentConfig } from '../shipment/useShipmentConfig';
+import { useCartSummary } from '../totals/useCartSummary';
+import {
+  offeredPaymentMethods,
+  paymentFormSchema,
+  paymentFormValuesOf,
+  requiresVoucherCode,
+  type PaymentFormValues,
+} from './paymentMethodRules';
+import { usePaymentMethodModalStyles } from './PaymentMethodModal.styles';
+
+export interface PaymentMethodModalHandle {
+  open: () => void;
+  close: () => void;
+}
+
+export interface PaymentMethodModalProps {
+  /** Tablets draw four tiles a row, phones one. */
+  layout?: 'tablet' | 'phone';
+  ref?: Ref<PaymentMethodModalHandle>;
+}
+
+const FULL_HEIGHT = ['100%'];
+const SHEET_INPUT = BottomSheetTextInput as TextInputComponent;
+const KEYS = ['paymentList'] as const;
+const resolver = schemaResolver<PaymentFormValues>(paymentFormSchema);
+const EMPTY_FORM: PaymentFormValues = { method: '', total: 0, voucher_code: '' };
+
+/** The payment method of the selected cart; the form is filled from the cart at each opening. */
+export const PaymentMethodModal = ({
+  layout = isTablet ? 'tablet' : 'phone',
+  ref,
+}: PaymentMethodModalProps) => {
+  const styles = usePaymentMethodModalStyles();
+  const sheet = useRef<BottomSheetRef>(null);
+  const dispatch = useStoreDispatch();
+  const payment = useStoreSelector((state) => selectedCart(state.app)?.payment);
+  const { paymentList } = useLocalCreateOrderStore(KEYS);
+  const { isTakeAway } = useShipmentConfig();
+  const { total } = useCartSummary();
+  const offered = useMemo(
+    () => offeredPaymentMethods(paymentList, isTakeAway),
+    [paymentList, isTakeAway],
+  );
+  const { control, reset, handleSubmit, setValue, formState } = useForm<PaymentFormValues>({
+    defaultValues: EMPTY_FORM,
+    resolver,
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+  });
+  const method = useWatch({ control, name: 'method' });
+
+  const close = useCallback(() => sheet.current?.close(), []);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      open: () => {
+        reset(paymentFormValuesOf(payment, offered));
+        sheet.current?.present();
+      },
+      close,
+    }),
+    [close, offered, payment, reset],
+  );
+
+  const store = (values: PaymentFormValues) => {
+    dispatch(
+      appActions.updatePayment({
+        // Tiles carry the site's vendor codes, which are payment method codes.
+        method: values.method as PaymentMethod,
+        total: values.total,
+        voucher_code: values.voucher_code ?? '',
+      }),
+    );
+    close();
+  };
+  const confirm = () => handleSubmit(store)();
+
+  const tablet = layout === 'tablet';
+  const methodError = formState.errors.method?.message;
+
+  return (
+    <BottomSheet
+      ref={sheet}
+      snapPoints={FULL_HEIGHT}
+      enableDynamicSizing={false}
+      contentType="ScrollView"
+      ScrollViewProps={{ keyboardShouldPersistTaps: 'handled' }}
+      HeaderComponent={
+        <View>
+          <Typography
+            variant="h6"
+            fontWeight="700"
+            center
+            t18n="screens.createOrder.payment.title"
+            style={styles.title}
+          />
+          <Divider />
+        </View>
+      }
+      FooterComponent={
+        <View style={styles.footer}>
+          <Button color="light" t18n="common.close" onPress={close} testID="payment-close" />
+          <View style={styles.confirm}>
+            <Button block t18n="common.confirm" onPress={confirm} testID="payment-confirm" />
+          </View>
+        </View>
+      }
+    >
+      <View style={styles.body}>
+        <View style={styles.totalRow}>
+          <Typography variant="body1" text="Tổng thanh toán" />
+          <Typography
+            variant="h5"
+            fontWeight="700"
+            text={toCurrency(total)}
+            testID="payment-sheet-total"
+          />
+        </View>
+        <Divider />
+        <Typography
+          variant="label"
+          fontWeight="600"
+          t18n="screens.createOrder.payment.addMdal.method"
+        />
+        <View style={tablet ? styles.tabletTiles : styles.phoneTiles}>
+          {offered.map((service) => {
+            const chosen = service.vendor === method;
+            return (
+              <Touchable
+                key={service.vendor}
+                style={[
+                  styles.tile,
+                  tablet ? styles.tabletTile : styles.phoneTile,
+                  chosen && styles.chosenTile,
+                ]}
+                onPress={() =>
+                  setValue('method', service.vendor, { shouldValidate: formState.isSubmitted })
+                }
+                accessibilityRole="button"
+                accessibilityState={{ selected: chosen }}
+                testID={`payment-method-${service.vendor}`}
+              >
+                <Typography variant="body1" fontWeight="700" text={service.name} />
+              </Touchable>
+            );
+          })}
+        </View>
+        {methodError ? (
+          <Typography
+            variant="overline2"
+            fontWeight="500"
+            colorTheme="error"
+            text={methodError}
+            testID="payment-method-error"
+          />
+        ) : null}
+        {requiresVoucherCode(method) ? (
+          <Controller
+            control={control}
+            name="voucher_code"
+            render={({ field, fieldState: { error } }) => (
+              <TextField
+                TextInputBase={SHEET_INPUT}
+                labelTx="screens.createOrder.payment.addMdal.voucherCode"
+                placeholderTx="screens.createOrder.payment.addMdal.voucherCodePlaceholder"
+                value={field.value ?? ''}
+                onChangeText={field.onChange}
+                onBlur={field.onBlur}
+                error={!!error}
+                helperText={error?.message}
+                testID="payment-voucher-code"
+              />
+            )}
+          />
+        ) : null}
+      </View>
+    </BottomSheet>
+  );
+};
