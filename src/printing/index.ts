@@ -12,9 +12,9 @@ export { WSStatusScreen } from './socket/WSStatusScreen';
 export {
   useForegroundService,
   usePrintSocket,
-  usePrinterConfig,
-  usePrinterConnectionEvents,
-  usePrinterNativeLogRelay,
-  usePrinterUsbReconnect,
   useWSDisconnectNotifier,
 } from './startup/startupHooks';
+export { usePrinterConfig } from './startup/usePrinterConfig';
+export { usePrinterConnectionEvents } from './startup/usePrinterConnectionEvents';
+export { usePrinterNativeLogRelay } from './startup/usePrinterNativeLogRelay';
+export { usePrinterUsbReconnect } from './startup/usePrinterUsbReconnect';

@@ -163,12 +163,23 @@ describe('payment sheet', () => {
     expect(tiles().find((tile) => tile.chosen)?.vendor).toBe('CASH');
   });
 
-  it('starts a cart without payment on the first offered method and asks for a method when none is offered', async () => {
+  it('asks for a method when there is neither a payment nor an offered method', async () => {
     draw('Tablet');
     press('payment-row');
     expect(tiles()).toEqual([]);
     await confirm();
     expect(textOf('payment-method-error')).toBe(REQUIRED);
+    expect(sheetShown()).toBe(true);
+  });
+
+  it('starts on the first offered method without a cart session, and confirming changes nothing', async () => {
+    await loadPaymentList();
+    draw('Tablet');
+    press('payment-row');
+    expect(tiles()[0]).toEqual({ vendor: 'COD', chosen: true });
+    await confirm();
+    expect(sheetShown()).toBe(false);
+    expect(sale.createOrder().orderSession).toEqual([]);
   });
 
   it.each([
