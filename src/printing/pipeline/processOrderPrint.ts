@@ -49,28 +49,24 @@ const dimsOf = (dims: PrintDims | null | undefined): Required<PrintDims> => ({
   billWidthMm: dims?.billWidthMm ?? 0,
 });
 
+const IDENTITY_FIELDS = [
+  'productId',
+  'name',
+  'connectionId',
+  'macAddress',
+  'host',
+  'port',
+  'connectionType',
+  'isRevert',
+] as const satisfies readonly (keyof PrinterItemConfig)[];
+
 // The saved identity only: an absent field must not reach the native side as a value.
-const identityOf = ({
-  productId,
-  name,
-  connectionId,
-  macAddress,
-  host,
-  port,
-  connectionType,
-  isRevert,
-}: PrinterItemConfig) =>
+const identityOf = (record: PrinterItemConfig) =>
   Object.fromEntries(
-    Object.entries({
-      productId,
-      name,
-      connectionId,
-      macAddress,
-      host,
-      port,
-      connectionType,
-      isRevert,
-    }).filter(([, value]) => value !== undefined),
+    IDENTITY_FIELDS.filter((field) => record[field] !== undefined).map((field) => [
+      field,
+      record[field],
+    ]),
   );
 
 /**

@@ -10,6 +10,19 @@ import { errorText, resolvePrinterOfTemplate } from './resolvePrinterOfTemplate'
 
 const MODE = 'manual';
 
+const resolveOrLog = (
+  template: string,
+  deps: DirectPrintDependencies,
+  logError: (fields: Record<string, unknown>) => void,
+) => {
+  try {
+    return resolvePrinterOfTemplate(template, deps.printerConfig());
+  } catch (error) {
+    logError({ printerTemplate: template, error: 'printer_not_configured' });
+    throw error;
+  }
+};
+
 /**
  * Prints one template's pictures at once on its printer: labels first, then bills. Never
  * rejects and never connects; a failure is logged and shown as an error snack.
@@ -34,14 +47,9 @@ export async function processPrintDirect(
       log('POS_PRINT_JOB_ERROR', { error: 'template_missing' });
       throw new Error(`[${template}] Chưa cấu hình mẫu in`);
     }
-    let resolved;
-    try {
-      resolved = resolvePrinterOfTemplate(template, deps.printerConfig());
-    } catch (error) {
-      log('POS_PRINT_JOB_ERROR', { printerTemplate: template, error: 'printer_not_configured' });
-      throw error;
-    }
-    const { role, record } = resolved;
+    const { role, record } = resolveOrLog(template, deps, (fields) =>
+      log('POS_PRINT_JOB_ERROR', fields),
+    );
     const printerType = record.type ?? role;
     if (!record.isConnected) {
       log('POS_PRINT_JOB_ERROR', {

@@ -1,10 +1,13 @@
 import { useMemo } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { Platform, StyleSheet, type TextStyle } from 'react-native';
 
 import { scale } from '@/core/platformInfo';
 import { useTheme } from '@/ui-kit/theme';
 
 export type TextFieldSize = 'small' | 'medium' | 'large';
+
+// React Native's style types know only the drawn outline styles; the web also takes "none".
+const WEB_NO_FOCUS_RING = { outlineStyle: 'none' } as unknown as TextStyle;
 
 // A theme without a label size still gets readable lines.
 const FALLBACK_LINE_HEIGHT = 16;
@@ -45,7 +48,7 @@ export const useTextFieldStyles = () => {
         shadowOpacity: 0,
         elevation: 0,
         // The bordered row shows the focus; the browser's own ring would draw a second box.
-        ...(Platform.OS === 'web' ? { outlineWidth: 0 } : null),
+        ...(Platform.OS === 'web' ? WEB_NO_FOCUS_RING : null),
       },
       multilineInput: { justifyContent: 'flex-start' },
       dimmedInput: { color: colors.grey[700] },
