@@ -2,6 +2,7 @@
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
+import { FIXTURE_EMAIL, FIXTURE_PASSWORD } from '../e2e/server/fixtures';
 import { startBackend } from '../e2e/server/server';
 import { createWebServer } from './serve-web';
 
@@ -27,9 +28,14 @@ async function main(): Promise<void> {
   );
   if (exported.status !== 0) process.exit(exported.status ?? 1);
 
-  const backend = await startBackend({ port: backendPort, password: process.env.BACKEND_PASSWORD });
+  // An empty setting means the fixture password, the one printed below.
+  const password = process.env.BACKEND_PASSWORD || FIXTURE_PASSWORD;
+  const backend = await startBackend({ port: backendPort, password });
   const web = createWebServer().listen(webPort, '127.0.0.1');
-  process.stdout.write(`Stand-in back-end on ${backend.url}\nApp on http://127.0.0.1:${webPort}\n`);
+  process.stdout.write(
+    `Stand-in back-end on ${backend.url}\nApp on http://127.0.0.1:${webPort}\n` +
+      `Demo sign-in: ${FIXTURE_EMAIL} / ${password}\n`,
+  );
 
   const stop = () => {
     web.close();

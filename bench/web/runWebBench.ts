@@ -60,13 +60,37 @@ function startFiles(dir: string, urls: readonly string[]): StartFiles {
   };
 }
 
-async function load(browser: Browser, url: string) {
+// The element each build shows first: the app's sign-in screen (its welcome step), the bare
+// page's only screen.
+const FIRST_SCREEN = { app: 'welcome-continue', bare: 'bare-ready' } as const;
+
+type PaintWindow = Window & { firstScreenPaintMs?: number };
+
+async function load(browser: Browser, url: string, screenTestId: string) {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
     const page = await context.newPage();
     const requested: string[] = [];
     page.on('request', (request) => requested.push(request.url()));
+    // Shown means there and no longer under the boot splash, which covers the app at start.
+    // Given as text: tsx would wrap a named inner function in a helper the page lacks.
+    await page.addInitScript(`
+      const observer = new MutationObserver(() => {
+        if (!document.querySelector('[data-testid="${screenTestId}"]')) return;
+        if (document.querySelector('[data-testid="boot-splash"]')) return;
+        observer.disconnect();
+        // The task after the next frame runs once that frame has been painted.
+        requestAnimationFrame(() => setTimeout(() => {
+          window.firstScreenPaintMs = performance.now();
+        }));
+      });
+      observer.observe(document, { childList: true, subtree: true });
+    `);
     await page.goto(url, { waitUntil: 'networkidle' });
+    await page.waitForFunction(() => (window as PaintWindow).firstScreenPaintMs !== undefined);
+    const firstScreenPaintMs = await page.evaluate(
+      () => (window as PaintWindow).firstScreenPaintMs ?? Number.NaN,
+    );
     await page.waitForFunction(
       () => performance.getEntriesByName('first-contentful-paint').length > 0,
     );
@@ -76,7 +100,10 @@ async function load(browser: Browser, url: string) {
     const cdp = await context.newCDPSession(page);
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-    return { figures: { firstContentfulPaintMs, heapBytes: usedSize }, requested };
+    return {
+      figures: { firstContentfulPaintMs, firstScreenPaintMs, heapBytes: usedSize },
+      requested,
+    };
   } finally {
     await context.close();
   }
@@ -103,7 +130,7 @@ async function main() {
         ['app', app],
         ['bare', bare],
       ] as const) {
-        const { figures: loaded, requested } = await load(browser, server.url);
+        const { figures: loaded, requested } = await load(browser, server.url, FIRST_SCREEN[name]);
         const build = (figures[name] ??= {
           start: startFiles(builds[name], requested),
           loads: [],

@@ -2,7 +2,11 @@ import { formatWebFigures, median, type BuildFigures } from './webFigures';
 
 const build = (jsRawBytes: number, fcps: number[]): BuildFigures => ({
   start: { jsRawBytes, jsGzipBytes: jsRawBytes / 4, fontFiles: 0, fontBytes: 0 },
-  loads: fcps.map((firstContentfulPaintMs) => ({ firstContentfulPaintMs, heapBytes: 4 * 2 ** 20 })),
+  loads: fcps.map((firstContentfulPaintMs) => ({
+    firstContentfulPaintMs,
+    firstScreenPaintMs: firstContentfulPaintMs * 2,
+    heapBytes: 4 * 2 ** 20,
+  })),
 });
 
 describe('web figures', () => {
@@ -20,6 +24,7 @@ describe('web figures', () => {
     expect(line('First contentful paint')).toMatch(
       /310 ms\s+95 ms\s+×3\.3\s+goal ≤1\.5x: not met$/,
     );
+    expect(line('Sign-in screen painted')).toMatch(/620 ms\s+190 ms\s+×3\.3$/);
     expect(line('JS heap after load')).toMatch(/4\.0 MiB\s+4\.0 MiB\s+×1\.0$/);
   });
 });

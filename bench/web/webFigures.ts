@@ -3,6 +3,8 @@
 
 export interface LoadFigures {
   firstContentfulPaintMs: number;
+  /** From navigation to the first frame showing the first screen, the app's sign-in one. */
+  firstScreenPaintMs: number;
   heapBytes: number;
 }
 
@@ -40,6 +42,8 @@ interface Row {
 const rowsOf = (app: BuildFigures, bare: BuildFigures): Row[] => {
   const fcp = (build: BuildFigures) =>
     median(build.loads.map((load) => load.firstContentfulPaintMs));
+  const screen = (build: BuildFigures) =>
+    median(build.loads.map((load) => load.firstScreenPaintMs));
   const heap = (build: BuildFigures) => median(build.loads.map((load) => load.heapBytes));
   return [
     {
@@ -62,6 +66,12 @@ const rowsOf = (app: BuildFigures, bare: BuildFigures): Row[] => {
       bare: fcp(bare),
       format: milliseconds,
       goal: 1.5,
+    },
+    {
+      label: 'Sign-in screen painted (median)',
+      app: screen(app),
+      bare: screen(bare),
+      format: milliseconds,
     },
     { label: 'JS heap after load (median)', app: heap(app), bare: heap(bare), format: mebibytes },
     {

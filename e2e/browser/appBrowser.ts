@@ -33,15 +33,18 @@ export type AppBrowser = {
 
 // The back-end's address is built into the export, so the port is known before it runs. The
 // build goes to its own folder: dist/ belongs to `npm run export:web` and the gallery tests.
-function exportPointedAt(apiUrl: string, outDir: string): void {
+function exportPointedAt(apiUrl: string, outDir: string, cacheDir: string): void {
   const result = spawnSync(
     process.execPath,
-    [EXPO_CLI, 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    [EXPO_CLI, 'export', '--platform', 'web', '--output-dir', outDir],
     {
       cwd: REPO,
       env: {
         ...process.env,
         EXPO_OFFLINE: '1',
+        // A bundler cache of its own: the shared one may hold another build's addresses, and
+        // clearing it would disturb exports running beside this one.
+        TMPDIR: cacheDir,
         API_URL: apiUrl,
         API_NOTIFICATION_URL: apiUrl,
       },
@@ -83,7 +86,9 @@ export async function openApp(): Promise<AppBrowser> {
     backend = await startBackend({ port: 0 });
     const started = backend;
     const build = path.join(work, 'web');
-    exportPointedAt(started.url, build);
+    const cache = path.join(work, 'cache');
+    mkdirSync(cache);
+    exportPointedAt(started.url, build, cache);
     const web = createWebServer(build);
     server = web;
     await new Promise<void>((ready) => web.listen(0, '127.0.0.1', ready));

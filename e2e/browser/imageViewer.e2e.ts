@@ -1,9 +1,15 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
 import { byTestId, openGallery, waitUntilSettled, type GalleryBrowser } from './galleryBrowser';
+
+// The picture the gallery loads as a remote one: its width as the file gives it.
+const pngWidth = (file: string): number =>
+  readFileSync(path.resolve(__dirname, '../..', file)).readUInt32BE(16);
 
 const WINDOW = { width: 430, height: 900 };
 // The gallery's banner picture is 160 by 90.
@@ -73,7 +79,7 @@ describe('remote pictures and the picture viewer in the browser', () => {
     const natural = await remote
       .locator('img')
       .evaluate((node) => (node as HTMLImageElement).naturalWidth);
-    assert.equal(natural, 64);
+    assert.equal(natural, pngWidth('src/assets/sources/EmptyBox.png'));
   });
 
   it('covers a picture that cannot be loaded with its error content', async () => {

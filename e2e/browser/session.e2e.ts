@@ -99,6 +99,7 @@ describe('signing in and out against the stand-in back-end', () => {
         await signIn(page);
         await byTestId(page, 'tab-item-SETTINGS').click();
         await byTestId(page, 'settings-logout').click();
+        await byTestId(page, 'dialog-primary-button').click();
         await byTestId(page, 'login-form').waitFor();
         await page.reload();
         await byTestId(page, 'login-form').or(byTestId(page, 'welcome-continue')).first().waitFor();
@@ -114,14 +115,18 @@ describe('signing in and out against the stand-in back-end', () => {
         await byTestId(page, 'bottom-tab-bar').waitFor();
       });
 
-      flow('shows a failure snack, not the offline cover, when the server stops answering', async (page) => {
-        await openSignIn(page);
-        await started().failNext('LOGIN', { kind: 'drop' });
-        await submit(page, FIXTURE_PASSWORD);
-        await byTestId(page, 'snack-bar-message').waitFor();
-        assert.equal(await byTestId(page, 'no-internet').count(), 0);
-        assert.equal(await byTestId(page, 'bottom-tab-bar').count(), 0);
-      });
+      flow(
+        'shows a failure snack, not the offline cover, when the server stops answering',
+        async (page) => {
+          await openSignIn(page);
+          // Chromium sends a request again once when its connection closes unanswered.
+          await started().failNext('LOGIN', { kind: 'drop' }, 2);
+          await submit(page, FIXTURE_PASSWORD);
+          await snackWith(page, 'Network Error').waitFor();
+          assert.equal(await byTestId(page, 'no-internet').count(), 0);
+          assert.equal(await byTestId(page, 'bottom-tab-bar').count(), 0);
+        },
+      );
     });
   }
 });
