@@ -79,7 +79,7 @@ describe('HomeScreen', () => {
   it('opens the sale tab, whose tabs stay frozen while not focused', async () => {
     const { user } = await drawHome({ signedIn: true });
     await user.press(screen.getByRole('button', { name: 'Tạo đơn' }));
-    expect(await screen.findByTestId('placeholder-CREATE_ORDER')).toBeOnTheScreen();
+    expect(await screen.findByTestId('no-site')).toBeOnTheScreen();
     expect(navigationRef.getCurrentOptions()).toMatchObject({
       freezeOnBlur: true,
       headerShown: false,

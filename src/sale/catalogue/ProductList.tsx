@@ -6,7 +6,8 @@ import type { MenuProduct } from '@/core/types/menu';
 import { ListView, LocalImage, Typography } from '@/ui-kit';
 
 import { ProductItem } from './ProductItem';
-import { PRODUCT_LIST_WIDTH, productCellKey, productGridOf } from './productGrid';
+import { PRODUCT_LIST_WIDTH } from '../layout';
+import { productCellKey, productGridOf } from './productGrid';
 import { productListStylesOf } from './ProductList.styles';
 import { useProductList } from './useProductList';
 

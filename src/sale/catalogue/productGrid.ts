@@ -1,8 +1,4 @@
-import { windowWidth } from '@/core/device';
-import { isTablet, scale } from '@/core/platformInfo';
-
-/** The catalogue's width: the left pane of the tablet sale screen, the whole phone window. */
-export const PRODUCT_LIST_WIDTH = isTablet ? windowWidth * 0.65 : windowWidth;
+import { scale } from '@/core/platformInfo';
 
 /** Height of a row of the category sheet and of its sub-category panel. */
 export const ITEM_SIZE = scale(80);

@@ -1,13 +1,149 @@
-import { APP_SCREEN } from '@/shell/navigation';
-import { PlaceholderScreen } from '@/shell/shared';
+import { useRef } from 'react';
+import { View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { scale } from '@/core/platformInfo';
+import { Button, Divider, Typography } from '@/ui-kit';
+import { VectorIcon } from '@/ui-kit/components/VectorIcon';
+
+import { CartListLayouts } from '../cart/CartList';
+import { MobileCartButton } from '../cart/MobileCartButton';
+import { CategorySelector, type CategorySelectorHandle } from '../catalogue/CategorySelector';
+import { ProductList } from '../catalogue/ProductList';
+import { AddButtonAction } from '../submit/AddButtonAction';
+import { useCreateOrderStyles } from './CreateOrder.styles';
 import type { CreateOrderRouteParams } from './createOrderRouteParams';
+import { NoSiteScreen } from './NoSiteScreen';
+import { OrderInformation } from './OrderInformation';
+import { SaleMobileHeader, SaleTabletHeader } from './SaleHeader';
+import { useCreateOrder } from './useCreateOrder';
 
 export type CreateOrderProps = { route: { params?: CreateOrderRouteParams } };
 
-const CreateOrderPlaceholder = (_props: CreateOrderProps) => (
-  <PlaceholderScreen route={APP_SCREEN.CREATE_ORDER} />
-);
+const CreateOrderTablet = ({ route }: CreateOrderProps) => {
+  const styles = useCreateOrderStyles();
+  const screen = useCreateOrder(route.params);
+  const categorySelector = useRef<CategorySelectorHandle>(null);
+  if (!screen.hasSite) return <NoSiteScreen />;
+
+  const panes = [
+    { key: 'cart', labelTx: 'screens.createOrder.summary.cartInfo', Pane: CartListLayouts.Tablet },
+    {
+      key: 'information',
+      labelTx: 'screens.createOrder.summary.orderInfo',
+      Pane: OrderInformation,
+    },
+  ] as const;
+
+  return (
+    <View style={styles.screen}>
+      <SaleTabletHeader />
+      <View style={styles.outer}>
+        <View style={styles.row}>
+          <View style={[styles.card, styles.cataloguePane]}>
+            <View style={styles.captionRow}>
+              {screen.showCategoryButton ? (
+                <Button
+                  square
+                  color="primary"
+                  size="small"
+                  t18n="screens.createOrder.category"
+                  startIcon={<VectorIcon icon="Menu" colorTheme="common.white" size={scale(16)} />}
+                  onPress={() => categorySelector.current?.open()}
+                  testID="category-button"
+                />
+              ) : null}
+              <Typography
+                variant="label"
+                fontWeight="600"
+                numberOfLines={2}
+                style={styles.caption}
+                text={screen.caption}
+                testID="catalogue-caption"
+              />
+            </View>
+            <Divider />
+            <ProductList />
+          </View>
+          <View style={[styles.card, styles.rightPane]}>
+            <View style={styles.paneButtons}>
+              {panes.map(({ key, labelTx }, index) => (
+                <Button
+                  key={key}
+                  block
+                  size="small"
+                  color={screen.paneIndex === index ? 'primary' : 'light'}
+                  t18n={labelTx}
+                  onPress={() => screen.setPaneIndex(index === 0 ? 0 : 1)}
+                  testID={`pane-button-${key}`}
+                />
+              ))}
+            </View>
+            <View style={styles.paneArea}>
+              {panes.map(({ key, Pane }, index) => {
+                const active = screen.paneIndex === index;
+                return (
+                  <View
+                    key={key}
+                    style={[styles.pane, active ? styles.activePane : styles.inactivePane]}
+                    pointerEvents={active ? 'auto' : 'none'}
+                    testID={`pane-${key}`}
+                  >
+                    <Pane />
+                  </View>
+                );
+              })}
+            </View>
+            <AddButtonAction />
+          </View>
+        </View>
+      </View>
+      <CategorySelector ref={categorySelector} />
+    </View>
+  );
+};
+
+const CreateOrderMobile = ({ route }: CreateOrderProps) => {
+  const styles = useCreateOrderStyles();
+  const insets = useSafeAreaInsets();
+  const screen = useCreateOrder(route.params);
+  const categorySelector = useRef<CategorySelectorHandle>(null);
+  if (!screen.hasSite) return <NoSiteScreen />;
+
+  return (
+    <>
+      <View style={styles.screen}>
+        <View style={[styles.statusBar, { height: insets.top }]} />
+        <SaleMobileHeader />
+        <View style={styles.captionRow}>
+          {screen.showCategoryButton ? (
+            <Button
+              size="small"
+              color="dark"
+              startIcon={<VectorIcon icon="Menu" colorTheme="common.white" size={scale(16)} />}
+              onPress={() => categorySelector.current?.open()}
+              accessibilityLabel="Danh mục"
+              testID="category-button"
+            />
+          ) : null}
+          <Typography
+            variant="label"
+            fontWeight="600"
+            numberOfLines={2}
+            style={styles.caption}
+            text={screen.caption}
+            testID="catalogue-caption"
+          />
+        </View>
+        <View style={styles.phoneCatalogue}>
+          <ProductList />
+          <MobileCartButton />
+        </View>
+      </View>
+      <CategorySelector ref={categorySelector} />
+    </>
+  );
+};
 
 /** The sale screen of the sale tab, in its tablet and its phone layout. */
-export const CreateOrder = { Tablet: CreateOrderPlaceholder, Mobile: CreateOrderPlaceholder };
+export const CreateOrder = { Tablet: CreateOrderTablet, Mobile: CreateOrderMobile };

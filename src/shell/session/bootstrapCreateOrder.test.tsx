@@ -22,26 +22,26 @@ beforeEach(async () => {
 afterEach(() => session.tearDown());
 
 // The operation reads the state of the render that made it, so it runs on after unmounting.
-const prepare = async (siteId?: string) => {
+const prepare = async (siteId: string | undefined, succeeded: boolean) => {
   const { result, unmount } = renderHook(() => useBootstrapCreateOrder(), {
     wrapper: session.wrapper,
   });
   const { bootstrapCreateOrder } = result.current;
   unmount();
-  await expect(bootstrapCreateOrder(siteId)).resolves.toBeUndefined();
+  await expect(bootstrapCreateOrder(siteId)).resolves.toBe(succeeded);
 };
 
 const app = () => session.store.getState().app;
 const sessionSites = () => app().createOrder.orderSession.map((entry) => entry.siteId);
 
 it('does nothing without a site', async () => {
-  await prepare(undefined);
+  await prepare(undefined, false);
   expect(session.wire.sent).toEqual([]);
   expect(session.loader).toEqual([]);
 });
 
 it('keeps the site, its menu, a new cart session and its payment methods under the loader', async () => {
-  await prepare('s1');
+  await prepare('s1', true);
   expect(session.wire.paths()).toEqual([SITE_DETAILS_PATH, menuPath('s1'), paymentsPath('s1')]);
   expect(app().selectors.sites['sites.createOrder']).toEqual([SITE_A]);
   expect(app().createOrder.data.menuData.categoriesTree.map((category) => category.id)).toContain(
@@ -58,7 +58,7 @@ it('keeps the site, its menu, a new cart session and its payment methods under t
 
 it('adds no session for a site that has one', async () => {
   session.store.dispatch(appActions.addNewCreateOrderSession({ siteId: 's1' }));
-  await prepare('s1');
+  await prepare('s1', true);
   expect(sessionSites()).toEqual(['s1']);
 });
 
@@ -71,7 +71,7 @@ it.each([
   { name: 'the site cannot be loaded', failing: SITE_DETAILS_PATH, sent: [SITE_DETAILS_PATH] },
 ])('stops with its snack when $name', async ({ failing, sent }) => {
   session.reply(failing, { status: 500 });
-  await prepare('s1');
+  await prepare('s1', false);
   expect(session.wire.paths()).toEqual(sent);
   expect(sessionSites()).toEqual([]);
   expect(session.snacks.texts()).toEqual([
@@ -82,7 +82,7 @@ it.each([
 
 it('keeps no site from details that carry none', async () => {
   session.reply(SITE_DETAILS_PATH, { status: 200, data: { success: true, data: { name: 'x' } } });
-  await prepare('s1');
+  await prepare('s1', false);
   expect(app().selectors.sites['sites.createOrder']).toBeUndefined();
   expect(session.snacks.texts()).toEqual([
     ['Xảy ra lỗi trong quá trình chuẩn bị dữ liệu tạo đơn hàng', 'error'],
@@ -91,7 +91,7 @@ it('keeps no site from details that carry none', async () => {
 
 it('leaves a failed payment list to its own snack', async () => {
   session.reply(paymentsPath('s1'), { status: 500, data: { error_message: 'Lỗi máy chủ' } });
-  await prepare('s1');
+  await prepare('s1', true);
   expect(sessionSites()).toEqual(['s1']);
   expect(session.snacks.texts()).toEqual([['Lỗi máy chủ', 'error']]);
 });

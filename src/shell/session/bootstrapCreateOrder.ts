@@ -20,13 +20,13 @@ export interface BootstrapCreateOrderContext {
 
 /**
  * Prepares the sale for one site: its record, its menu, a cart session and its payment
- * methods. Never fails: a failure shows its snack and skips the remaining steps.
+ * methods. Never fails: a failure shows its snack, skips the remaining steps and answers false.
  */
 export async function runBootstrapCreateOrder(
   { dispatch, orderSessions }: BootstrapCreateOrderContext,
   siteId: Identifier | null | undefined,
-): Promise<void> {
-  if (!siteId) return;
+): Promise<boolean> {
+  if (!siteId) return false;
   showLoader({ message: PREPARE_SALE_MESSAGE });
   try {
     const { data: site } = await getSiteDetails(siteId);
@@ -38,8 +38,10 @@ export async function runBootstrapCreateOrder(
       dispatch(addNewCreateOrderSession({ siteId }));
     }
     await localCreateOrderStore.getState().getPaymentList(siteId);
+    return true;
   } catch {
     showSnack({ messageTx: 'errors.bootstrapCreateOrderDataError', variant: 'error' });
+    return false;
   } finally {
     hideLoader();
   }

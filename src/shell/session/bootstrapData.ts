@@ -48,7 +48,7 @@ export interface BootstrapContext {
   isLoggedIn: boolean;
   currentHub: CurrentHub;
   createOrderSiteId: Identifier | undefined;
-  bootstrapCreateOrder: (siteId?: Identifier | null) => Promise<void>;
+  bootstrapCreateOrder: (siteId?: Identifier | null) => Promise<unknown>;
 }
 
 async function findUser(context: BootstrapContext, options: BootstrapOptions): Promise<User> {

@@ -6,8 +6,8 @@ import { useStoreDispatch, useStoreSelector } from '@/data/store';
 import { runBootstrapCreateOrder } from './bootstrapCreateOrder';
 
 export interface BootstrapCreateOrder {
-  /** Prepares the sale for the site; never fails. */
-  bootstrapCreateOrder: (siteId?: Identifier | null) => Promise<void>;
+  /** Prepares the sale for the site; never fails, answers whether it succeeded. */
+  bootstrapCreateOrder: (siteId?: Identifier | null) => Promise<boolean>;
 }
 
 export function useBootstrapCreateOrder(): BootstrapCreateOrder {

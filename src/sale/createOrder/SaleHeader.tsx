@@ -1,0 +1,105 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+import Animated from 'react-native-reanimated';
+
+import { scale } from '@/core/platformInfo';
+import { useBootstrapCreateOrder } from '@/shell/session/useBootstrapCreateOrder';
+import { XSelector, type SelectorRecord } from '@/shell/shared';
+import { Touchable, Typography } from '@/ui-kit';
+import { VectorIcon } from '@/ui-kit/components/VectorIcon';
+
+import { SwitchCartSession } from '../sessions/SwitchCartSession';
+import { useCartSession } from '../sessions/useCartSession';
+import { useCreateOrderStyles } from './CreateOrder.styles';
+import { SearchField } from './SearchField';
+import { useSearchOverlay } from './useSearchOverlay';
+
+export const INVALID_SITE_TEXT = 'Site không hợp lệ';
+
+type Styles = ReturnType<typeof useCreateOrderStyles>;
+
+const SiteRow = ({
+  record,
+  selected,
+  styles,
+}: {
+  record: SelectorRecord;
+  selected: boolean;
+  styles: Styles;
+}) => (
+  <View style={[styles.siteRow, selected && styles.siteRowSelected]}>
+    <View style={styles.siteText}>
+      <Typography variant="label" fontWeight="700" text={record.name ?? ''} />
+      <Typography variant="caption2" numberOfLines={2} text={record.address ?? ''} />
+    </View>
+    {selected ? <VectorIcon icon="Check" colorTheme="primary" size={scale(18)} /> : null}
+  </View>
+);
+
+type SaleHeaderProps = { layout: 'tablet' | 'phone' };
+
+const SaleHeaderBar = ({ layout }: SaleHeaderProps) => {
+  const styles = useCreateOrderStyles();
+  const { selectedSite } = useCartSession();
+  const { bootstrapCreateOrder } = useBootstrapCreateOrder();
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const search = useSearchOverlay();
+  const tablet = layout === 'tablet';
+
+  return (
+    <View style={styles.headerFrame}>
+      <View style={styles.header}>
+        <Touchable
+          style={[styles.sitePill, tablet ? styles.tabletSitePill : styles.phoneSitePill]}
+          onPress={() => setPickerOpen(true)}
+          accessibilityRole="button"
+          testID="site-pill"
+        >
+          <Typography
+            variant={tablet ? 'label' : 'body1'}
+            fontWeight={tablet ? undefined : '600'}
+            colorTheme="common.white"
+            numberOfLines={tablet ? 1 : 2}
+            text={selectedSite?.name || INVALID_SITE_TEXT}
+          />
+          <VectorIcon icon="ChevronDown" colorTheme="common.white" size={scale(16)} />
+        </Touchable>
+        {tablet ? (
+          <>
+            <View style={styles.spacer} />
+            <SwitchCartSession />
+          </>
+        ) : null}
+        <Touchable
+          style={[styles.roundButton, styles.searchButton]}
+          onPress={search.toggle}
+          accessibilityRole="button"
+          accessibilityLabel="Tìm kiếm"
+          testID="search-toggle"
+        >
+          <VectorIcon icon="Search" colorTheme="common.white" size={scale(16)} />
+        </Touchable>
+      </View>
+      {search.shown ? (
+        <Animated.View style={[styles.overlay, search.overlayStyle]} testID="search-overlay">
+          <SearchField onCancel={search.toggle} />
+        </Animated.View>
+      ) : null}
+      <XSelector
+        type="site"
+        open={pickerOpen}
+        selected={selectedSite ? { ...selectedSite } : null}
+        onClose={() => setPickerOpen(false)}
+        onConfirm={(site) => void bootstrapCreateOrder(site.id)}
+        renderItem={(record, selected) => (
+          <SiteRow record={record} selected={selected} styles={styles} />
+        )}
+      />
+    </View>
+  );
+};
+
+/** The sale's tablet header: site pill, session switch and search. */
+export const SaleTabletHeader = () => <SaleHeaderBar layout="tablet" />;
+/** The sale's phone header; named apart from the back office's settings top bar. */
+export const SaleMobileHeader = () => <SaleHeaderBar layout="phone" />;

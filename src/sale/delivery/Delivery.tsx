@@ -1,0 +1,2 @@
+/** The delivery card of the order information; not built yet. */
+export const Delivery = () => null;
