@@ -1,22 +1,13 @@
+import { OrderStatus as AppOrderStatus, ORDER_STATUS_VALUES } from '@/core/enums';
+
 import type { OrderRecord } from './types';
 
-/** Every status an order can be in, in the order the status counts list them. */
-export const ORDER_STATUSES = [
-  'DRAFT',
-  'PRE_ORDER',
-  'PENDING',
-  'DOING',
-  'PICKED',
-  'PICK',
-  'FINISH',
-  'RETURNING',
-  'RETURNED',
-  'CANCEL',
-  'WAITING_PAYMENT',
-  'WAITING_CONFIRM',
-] as const;
+export type OrderStatus = Exclude<AppOrderStatus, typeof AppOrderStatus.ALL>;
 
-export type OrderStatus = (typeof ORDER_STATUSES)[number];
+/** Every status an order can be in: the app's own list without the filter-only ALL. */
+export const ORDER_STATUSES = ORDER_STATUS_VALUES.filter(
+  (status): status is OrderStatus => status !== AppOrderStatus.ALL,
+) as [OrderStatus, ...OrderStatus[]];
 
 // Which statuses may follow which. Finished, returned and cancelled orders are final, and an
 // order that has left the draft never becomes one again; a draft saved again stays a draft.

@@ -1,9 +1,12 @@
+import { DeviceType } from 'expo-device';
+
 import {
   createScaler,
   isAndroid,
   isAndroid15,
   isAtLeastAndroid15,
   isIos,
+  isTabletDevice,
   scale,
   sizeScale,
 } from './platformInfo';
@@ -58,5 +61,48 @@ describe('screen-size scaler', () => {
   it('scales for the window at start', () => {
     expect(scale(10)).toBeCloseTo(12);
     expect(sizeScale(10)).toBeCloseTo(11);
+  });
+});
+
+describe('the tablet rule', () => {
+  it.each([
+    {
+      name: 'a tablet device',
+      os: 'android',
+      type: DeviceType.TABLET,
+      size: [800, 1280],
+      tablet: true,
+    },
+    { name: 'a phone device', os: 'ios', type: DeviceType.PHONE, size: [390, 844], tablet: false },
+    {
+      name: 'a large phone turned sideways',
+      os: 'android',
+      type: DeviceType.PHONE,
+      size: [915, 412],
+      tablet: false,
+    },
+    {
+      name: 'a counter browser window',
+      os: 'web',
+      type: DeviceType.DESKTOP,
+      size: [1280, 800],
+      tablet: true,
+    },
+    {
+      name: 'a phone-sized browser window',
+      os: 'web',
+      type: DeviceType.DESKTOP,
+      size: [390, 844],
+      tablet: false,
+    },
+    {
+      name: 'a tablet browser',
+      os: 'web',
+      type: DeviceType.TABLET,
+      size: [1024, 768],
+      tablet: true,
+    },
+  ])('$name', ({ os, type, size: [width, height], tablet }) => {
+    expect(isTabletDevice(os, type, { width, height })).toBe(tablet);
   });
 });

@@ -17,8 +17,22 @@ export const isAndroid15 = isAtLeastAndroid15(OSVersion);
 export const androidApiLevel = (): number =>
   Platform.OS === 'android' ? Number(Platform.Version) || 0 : 0;
 
+// A browser reports its machine, not its screen: a desktop browser is a counter screen as often
+// as a phone-sized window, so on the web the window's shorter side decides.
+const WEB_TABLET_MIN_SIDE = 600;
+
+/** The tablet rule: the device type on a device, the window's shorter side in a browser. */
+export const isTabletDevice = (
+  os: string,
+  type: DeviceType | null,
+  window: { width: number; height: number },
+): boolean =>
+  os === 'web'
+    ? Math.min(window.width, window.height) >= WEB_TABLET_MIN_SIDE
+    : type === DeviceType.TABLET;
+
 // Fixed for the life of the process: layouts and the orientation lock are chosen once.
-export const isTablet = deviceType === DeviceType.TABLET;
+export const isTablet = isTabletDevice(Platform.OS, deviceType, Dimensions.get('window'));
 export const isAndroidTablet = isTablet && isAndroid;
 
 /** The design the styles are drawn for. */

@@ -2,6 +2,8 @@ import { arrayMoveObjectItemToTop } from '@/core/cart/arrayMove';
 import { getErrorMessage } from '@/core/helpers';
 import { showSnack } from '@/core/snack';
 import type { Identifier, PaymentService } from '@/core/types';
+import { logSkippedElements } from '@/data/answers/listAnswer';
+import { isRecord } from '@/data/answers/shapes';
 import { getPaymentServices } from '@/data/orders/orderServices';
 
 const DISPLAY_NAMES: Readonly<Record<string, string>> = {
@@ -23,6 +25,21 @@ export const orderPaymentMethods = (list: readonly PaymentService[]): PaymentSer
   return arrayMoveObjectItemToTop(renamed, 'vendor', 'CASH');
 };
 
+// A method is drawn and chosen by its vendor code; an entry without one cannot be offered.
+const paymentServicesOf = (list: readonly unknown[]): PaymentService[] => {
+  const kept = list.filter(
+    (entry): entry is PaymentService =>
+      isRecord(entry) && typeof entry.vendor === 'string' && entry.vendor !== '',
+  );
+  if (kept.length < list.length) {
+    logSkippedElements('getPaymentServices', {
+      skipped: list.length - kept.length,
+      kept: kept.length,
+    });
+  }
+  return kept;
+};
+
 /**
  * Loads a site's payment methods in the sale's order; null after a failure, which shows its
  * snack unless `isCurrent` says a newer load has taken over.
@@ -41,7 +58,7 @@ export async function loadPaymentList(
     // An answer without data is a failure, not an empty list.
     if (data === null || data === undefined) throw new Error('The answer carries no data');
     const list = (data as { list?: unknown }).list;
-    return orderPaymentMethods(Array.isArray(list) ? (list as PaymentService[]) : []);
+    return orderPaymentMethods(Array.isArray(list) ? paymentServicesOf(list) : []);
   } catch (failure) {
     if (isCurrent()) {
       showSnack({

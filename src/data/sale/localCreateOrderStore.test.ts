@@ -143,6 +143,18 @@ describe('getPaymentList', () => {
     expect(shown.snacks).toEqual([]);
   });
 
+  it('skips entries without a vendor code and keeps the others in order', async () => {
+    wire.answerAll(
+      ok([null, 'CASH', { name: 'x' }, service('MOMO'), { vendor: '' }, service('CASH')]),
+    );
+    await localCreateOrderStore.getState().getPaymentList('site-1');
+    expect(vendorsAndNames()).toEqual([
+      ['CASH', 'cash'],
+      ['MOMO', 'Momo'],
+    ]);
+    expect(shown.snacks).toEqual([]);
+  });
+
   it('gives an empty list and no snack when the answer is not a list', async () => {
     wire.answerAll(ok([service('CASH')]));
     await localCreateOrderStore.getState().getPaymentList('site-1');
