@@ -14,6 +14,7 @@ export {
   usePrintSocket,
   useWSDisconnectNotifier,
 } from './startup/startupHooks';
+export { useCashDrawer } from './cashDrawer/useCashDrawer';
 export { usePrinterConfig } from './startup/usePrinterConfig';
 export { usePrinterConnectionEvents } from './startup/usePrinterConnectionEvents';
 export { usePrinterNativeLogRelay } from './startup/usePrinterNativeLogRelay';
