@@ -10,7 +10,8 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { createWebServer } from '../../scripts/serve-web.js';
 import { type Backend, CONTROL_PREFIX, startBackend } from '../server/server';
 import type { Failure } from '../server/controls';
-import { BROWSER_FLAGS, findBrowser } from './galleryBrowser';
+import { FIXTURE_EMAIL, FIXTURE_PASSWORD } from '../server/fixtures';
+import { BROWSER_FLAGS, byTestId, findBrowser } from './galleryBrowser';
 
 const REPO = path.resolve(__dirname, '..', '..');
 const EXPO_CLI = require.resolve('expo/bin/cli', { paths: [REPO] });
@@ -137,4 +138,25 @@ export async function onPage(
   } finally {
     await page.context().close();
   }
+}
+
+/** Opens the app's first screen and goes on to the sign-in form. */
+export async function openSignIn(app: AppBrowser, page: Page): Promise<void> {
+  await page.goto(`${app.url}/`);
+  await byTestId(page, 'welcome-continue').click();
+  await byTestId(page, 'login-form').waitFor();
+}
+
+/** Fills the sign-in form with the demo account and the given password and sends it. */
+export async function submitSignIn(page: Page, password: string): Promise<void> {
+  await byTestId(page, 'login-email').fill(FIXTURE_EMAIL);
+  await byTestId(page, 'login-password').fill(password);
+  await byTestId(page, 'login-submit').click();
+}
+
+/** Signs the demo account in and waits for the home tabs. */
+export async function signIn(app: AppBrowser, page: Page): Promise<void> {
+  await openSignIn(app, page);
+  await submitSignIn(page, FIXTURE_PASSWORD);
+  await byTestId(page, 'bottom-tab-bar').waitFor();
 }

@@ -3,8 +3,17 @@ import { after, afterEach, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { FIXTURE_PASSWORD, FIXTURE_EMAIL } from '../server/fixtures';
-import { PHONE, TABLET, onPage, openApp, type AppBrowser } from './appBrowser';
+import { FIXTURE_PASSWORD } from '../server/fixtures';
+import {
+  PHONE,
+  TABLET,
+  onPage,
+  openApp,
+  openSignIn as openSignInOf,
+  signIn as signInOf,
+  submitSignIn,
+  type AppBrowser,
+} from './appBrowser';
 import { byTestId } from './galleryBrowser';
 
 const WRONG_PASSWORD_MESSAGE = 'Sai mật khẩu, vui lòng nhập lại';
@@ -20,23 +29,9 @@ describe('signing in and out against the stand-in back-end', () => {
     return app;
   };
 
-  const openSignIn = async (page: Page) => {
-    await page.goto(`${started().url}/`);
-    await byTestId(page, 'welcome-continue').click();
-    await byTestId(page, 'login-form').waitFor();
-  };
-
-  const submit = async (page: Page, password: string) => {
-    await byTestId(page, 'login-email').fill(FIXTURE_EMAIL);
-    await byTestId(page, 'login-password').fill(password);
-    await byTestId(page, 'login-submit').click();
-  };
-
-  const signIn = async (page: Page) => {
-    await openSignIn(page);
-    await submit(page, FIXTURE_PASSWORD);
-    await byTestId(page, 'bottom-tab-bar').waitFor();
-  };
+  const openSignIn = (page: Page) => openSignInOf(started(), page);
+  const submit = submitSignIn;
+  const signIn = (page: Page) => signInOf(started(), page);
 
   before(async () => {
     app = await openApp();
