@@ -1,0 +1,2 @@
+/** The order's figures, row by row; not built yet. */
+export const Summary = () => null;
