@@ -31,6 +31,8 @@ const CONFIG_KEYS = [
   'STORAGE_ENCRYPTION_KEY',
   'DEV_ACCOUNT_EMAIL',
   'DEV_ACCOUNT_PASSWORD',
+  'TEST_PRINT_RECEIPT_URL',
+  'TEST_PRINT_LABEL_URL',
 ] as const;
 
 // The development account pre-fills the sign-in form of a "Dev" build only; any other build

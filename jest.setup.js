@@ -9,3 +9,8 @@ jest.mock(
 jest.mock('react-native-mmkv', () => ({
   createMMKV: require('react-native-mmkv/lib/createMMKV/createMockMMKV').createMockMMKV,
 }));
+// The web view's native module cannot load in Node; its view still draws as a host component.
+jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
+  __esModule: true,
+  default: { isFileUploadSupported: async () => false, shouldStartLoadWithLockIdentifier() {} },
+}));

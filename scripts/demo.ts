@@ -23,6 +23,11 @@ async function main(): Promise<void> {
         API_URL: process.env.API_URL || apiUrl,
         API_NOTIFICATION_URL: process.env.API_NOTIFICATION_URL || apiUrl,
         APP_DISPLAY_NAME: process.env.APP_DISPLAY_NAME || 'Orvani POS',
+        // The stand-in answers every /prints/ address with a picture.
+        TEST_PRINT_RECEIPT_URL:
+          process.env.TEST_PRINT_RECEIPT_URL || `${apiUrl}/prints/test-print-receipt.png`,
+        TEST_PRINT_LABEL_URL:
+          process.env.TEST_PRINT_LABEL_URL || `${apiUrl}/prints/test-print-label.png`,
       },
     },
   );

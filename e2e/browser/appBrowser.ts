@@ -17,6 +17,10 @@ const REPO = path.resolve(__dirname, '..', '..');
 const EXPO_CLI = require.resolve('expo/bin/cli', { paths: [REPO] });
 const ARTIFACTS = path.join(REPO, 'e2e', 'artifacts');
 
+// The test-print pictures of the export; the stand-in answers every /prints/ address.
+export const TEST_PRINT_RECEIPT_PATH = '/prints/test-print-receipt.png';
+export const TEST_PRINT_LABEL_PATH = '/prints/test-print-label.png';
+
 export const TABLET = { width: 1280, height: 800 };
 export const PHONE = { width: 390, height: 844 };
 
@@ -48,6 +52,8 @@ function exportPointedAt(apiUrl: string, outDir: string, cacheDir: string): void
         TMPDIR: cacheDir,
         API_URL: apiUrl,
         API_NOTIFICATION_URL: apiUrl,
+        TEST_PRINT_RECEIPT_URL: `${apiUrl}${TEST_PRINT_RECEIPT_PATH}`,
+        TEST_PRINT_LABEL_URL: `${apiUrl}${TEST_PRINT_LABEL_PATH}`,
       },
       stdio: ['ignore', 'ignore', 'inherit'],
     },

@@ -206,6 +206,7 @@ export const posOrderBody = z
     total_surcharge: money.optional(),
     applied_discount: money.optional(),
     payment_method: code.optional(),
+    voucher_code: code.optional(),
     driver_name: name.optional(),
     driver_phone: phone.optional(),
     note: note.optional(),

@@ -32,6 +32,9 @@ export const BUILD_CONFIG_KEYS = [
   // The development account of the sign-in form; set only in an untracked local environment.
   'DEV_ACCOUNT_EMAIL',
   'DEV_ACCOUNT_PASSWORD',
+  // The sample receipt and the sample label a printer's test print sends.
+  'TEST_PRINT_RECEIPT_URL',
+  'TEST_PRINT_LABEL_URL',
 ] as const;
 
 export type BuildConfigKey = (typeof BUILD_CONFIG_KEYS)[number];
@@ -118,6 +121,8 @@ export const {
   OTA_STORAGE_BASE_URL,
   OTA_REPOSITORY_URL,
   STORAGE_ENCRYPTION_KEY,
+  TEST_PRINT_RECEIPT_URL,
+  TEST_PRINT_LABEL_URL,
 } = config;
 
 export const { NotificationUrl, SpeechToTextUrl, OTA_BASE_URL, OTA_UPDATE_URL } = addresses;

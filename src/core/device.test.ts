@@ -1,4 +1,4 @@
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import { createRecordingSystemAlert, setSystemAlert } from '@/platform/systemAlert';
 
@@ -377,5 +377,51 @@ describe('linkingUtils', () => {
 
   it('builds no address for an unsafe target', () => {
     expect(linkAddressFor('data:text/html,hi')).toBeUndefined();
+  });
+
+  describe('an app link', () => {
+    it.each([
+      { name: 'a wallet scheme', target: 'momo://pay?transaction=t1' },
+      { name: 'a scheme with digits and dots', target: 'vn.pay2://app/t1' },
+      { name: 'a web address', target: 'https://pay.example/t1' },
+    ])('opens $name once the system says an app takes it', async ({ target }) => {
+      await expect(linkingUtils(target, 'deeplink')).resolves.toBe(true);
+      expect(canOpen).toHaveBeenCalledWith(target);
+      expect(open).toHaveBeenCalledWith(target);
+    });
+
+    it.each([
+      { name: 'script', target: 'javascript:alert(1)' },
+      { name: 'script in capitals', target: 'JavaScript:alert(1)' },
+      { name: 'inline data', target: 'data:text/html,<script>x</script>' },
+      { name: 'a local file', target: 'file:///data/app.db' },
+      { name: 'a content provider', target: 'content://contacts/people' },
+      { name: 'an Android intent', target: 'intent://scan#Intent;scheme=momo;end' },
+      { name: 'a text without a scheme', target: 'pay?transaction=t1' },
+      { name: 'a scheme starting with a digit', target: '1pay://t1' },
+      { name: 'a link with a space', target: 'momo://pay now' },
+      { name: 'an empty text', target: '' },
+    ])('refuses $name without asking the system', async ({ target }) => {
+      await expect(linkingUtils(target, 'deeplink')).resolves.toBe(false);
+      expect(canOpen).not.toHaveBeenCalled();
+      expect(open).not.toHaveBeenCalled();
+    });
+
+    it('does not open it when no app takes it, even without a fail text', async () => {
+      canOpen.mockResolvedValue(false);
+      await expect(linkingUtils('momo://pay', 'deeplink')).resolves.toBe(false);
+      expect(open).not.toHaveBeenCalled();
+    });
+
+    it('resolves false when opening fails', async () => {
+      open.mockRejectedValue(new Error('no activity'));
+      await expect(linkingUtils('momo://pay', 'deeplink')).resolves.toBe(false);
+    });
+
+    it('never opens it in a browser, which takes every scheme', async () => {
+      jest.replaceProperty(Platform, 'OS', 'web');
+      await expect(linkingUtils('momo://pay', 'deeplink')).resolves.toBe(false);
+      expect(open).not.toHaveBeenCalled();
+    });
   });
 });

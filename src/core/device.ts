@@ -210,7 +210,7 @@ export const isRemoteURL = (value: unknown): boolean =>
 // ---------------------------------------------------------------------------------------
 // Opening links with the system
 
-export type LinkKind = 'mail' | 'phone' | 'url';
+export type LinkKind = 'mail' | 'phone' | 'url' | 'deeplink';
 
 // Targets may come from the server (a waybill's tracking address): only web addresses,
 // plain e-mail addresses and plain phone numbers are handed to the system.
@@ -218,10 +218,18 @@ const WEB_ADDRESS = /^https?:\/\/[^\s]+$/i;
 const MAIL_ADDRESS = /^[^\s@?&#:/\\]+@[^\s@?&#:/\\]+\.[^\s@?&#:/\\]+$/;
 const PHONE_NUMBER = /^\+?[\d\s().-]+$/;
 const PHONE_FORMATTING = /[\s().-]/g;
+// A provider's app link from the server: any plain scheme but those that run script, read
+// local data or reach other apps' components.
+const APP_LINK = /^([a-z][a-z\d+.-]*):[^\s]+$/i;
+const REFUSED_APP_SCHEMES = new Set(['javascript', 'data', 'file', 'content', 'intent']);
 
 /** The address to open for a target, or undefined when the target is not safe to open. */
 export const linkAddressFor = (target: string, kind?: LinkKind | string): string | undefined => {
   if (kind === 'mail') return MAIL_ADDRESS.test(target) ? `mailto:${target}` : undefined;
+  if (kind === 'deeplink') {
+    const scheme = APP_LINK.exec(target)?.[1].toLowerCase();
+    return scheme !== undefined && !REFUSED_APP_SCHEMES.has(scheme) ? target : undefined;
+  }
   if (kind === 'phone') {
     const compact = target.replace(PHONE_FORMATTING, '');
     return PHONE_NUMBER.test(target) && /^\+?\d{3,15}$/.test(compact)
@@ -232,8 +240,9 @@ export const linkAddressFor = (target: string, kind?: LinkKind | string): string
 };
 
 /**
- * Opens a mail, phone or web target with the system. When the system cannot open it (or
- * the target is refused), the fail text, if any, is shown as an alert title.
+ * Opens a mail, phone, web or app-link target with the system. When the system cannot open it
+ * (or the target is refused), the fail text, if any, is shown as an alert title. An app link
+ * is opened only when the system says an app takes it, and resolves true once opened.
  */
 export const linkingUtils = async (
   target: string,
@@ -248,6 +257,15 @@ export const linkingUtils = async (
   }
   try {
     const canOpen = await Linking.canOpenURL(address);
+    if (kind === 'deeplink') {
+      // A browser answers yes for every scheme, so it cannot tell whether an app takes one.
+      if (canOpen && Platform.OS !== 'web') {
+        await Linking.openURL(address);
+        return true;
+      }
+      if (hasFailText) showSystemAlert(failText);
+      return false;
+    }
     if (canOpen || !hasFailText) return await Linking.openURL(address);
     showSystemAlert(failText);
   } catch {

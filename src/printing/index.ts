@@ -6,14 +6,13 @@ export {
   type PrintQueueDetailParams,
   type PrintQueueDetailScreenProps,
 } from './queue/PrintQueueDetailScreen';
+export { PrintOrderModal, type PrintOrderModalProps } from './orderPrint/PrintOrderModal';
 export { PrintQueueScreen } from './queue/PrintQueueScreen';
 export { usePrintQueueListener } from './queue/usePrintQueueListener';
 export { WSStatusScreen } from './socket/WSStatusScreen';
-export {
-  useForegroundService,
-  usePrintSocket,
-  useWSDisconnectNotifier,
-} from './startup/startupHooks';
+export { useForegroundService } from './socket/useForegroundService';
+export { useWSDisconnectNotifier } from './socket/useWSDisconnectNotifier';
+export { usePrintSocket } from './startup/startupHooks';
 export { useCashDrawer } from './cashDrawer/useCashDrawer';
 export { usePrinterConfig } from './startup/usePrinterConfig';
 export { usePrinterConnectionEvents } from './startup/usePrinterConnectionEvents';

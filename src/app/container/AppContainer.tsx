@@ -37,6 +37,12 @@ const logBuild = (gitSha: string) =>
     payload: JSON.stringify({ t: 'BUILD', a: 'git_sha', d: gitSha }),
   });
 
+// The disconnect dialog opens through the modal stack, so its hook runs inside the providers.
+function ModalStackHooks() {
+  useWSDisconnectNotifier();
+  return null;
+}
+
 /**
  * Mounts the app-wide hooks once, runs the start-up and follows the connection; draws the
  * navigation with the providers, the add-to-cart sheet and the three overlays above them.
@@ -60,7 +66,6 @@ export function AppContainer() {
   usePrintQueueListener();
   usePrintSocket();
   useForegroundService();
-  useWSDisconnectNotifier();
   usePushNotification();
   useSessionChangeReset();
 
@@ -107,6 +112,7 @@ export function AppContainer() {
         <Providers>
           {KitGalleryScreen ? <KitGalleryScreen /> : <RootNavigation />}
           <AddToCartModal />
+          <ModalStackHooks />
         </Providers>
         <SnackBar />
         <Toast />

@@ -70,7 +70,9 @@ export interface PosOrderRequest {
   order_items: CartLine[];
   total_surcharge: number;
   applied_discount: number;
-  payment_method: PaymentMethod;
+  payment_method?: PaymentMethod;
+  /** The code typed for a voucher-code payment; what the server reads it as is assumed. */
+  voucher_code?: string;
   driver_name?: string;
   driver_phone?: string;
   note: string;

@@ -1,6 +1,6 @@
 /** The areas that write to the app log. */
 export type AppLogSource =
-  'app' | 'telemetry' | 'notification' | 'websocket' | 'printer' | 'useCashDrawer';
+  'app' | 'telemetry' | 'notification' | 'websocket' | 'printer' | 'useCashDrawer' | 'payment';
 
 /** The event types the system writes; the log screen labels each of them. */
 export const APP_LOG_TYPES = [
@@ -29,8 +29,12 @@ export const SKIPPED_ANSWER_ELEMENTS_LOG_TYPE = 'POS_ANSWER_ELEMENTS_SKIPPED';
 /** Written when the device store runs in memory for the session. */
 export const DEVICE_STORE_IN_MEMORY_LOG_TYPE = 'POS_DEVICE_STORE_IN_MEMORY';
 
+/** Written when a status poll of a payment got no answer; the payment goes on. */
+export const PAYMENT_POLL_FAILED_LOG_TYPE = 'POS_PAYMENT_POLL_FAILED';
+
 export type AppLogType =
   | (typeof APP_LOG_TYPES)[number]
+  | typeof PAYMENT_POLL_FAILED_LOG_TYPE
   | typeof UNREADABLE_APP_RECORD_LOG_TYPE
   | typeof SKIPPED_ANSWER_ELEMENTS_LOG_TYPE
   | typeof DEVICE_STORE_IN_MEMORY_LOG_TYPE;

@@ -1,7 +1,6 @@
-import { APP_SCREEN } from '@/shell/navigation';
-import { PlaceholderScreen } from '@/shell/shared';
+import { isTablet } from '@/core/platformInfo';
 
-/** The printer settings. */
-export const PrintConfigScreen = () => (
-  <PlaceholderScreen route={APP_SCREEN.PRINT_CONFIG} backButton />
-);
+import { PrintConfig } from './PrintConfig';
+
+/** The printer settings in the layout of the device, chosen once. */
+export const PrintConfigScreen = isTablet ? PrintConfig.Tablet : PrintConfig.Phone;

@@ -1,11 +1,11 @@
-// The printing subsystem's app-wide hooks, mounted once by the app container in this order.
-// They stand empty until printing is built; the container already calls each in its place.
+import { Platform } from 'react-native';
 
-/** The auto-print connection, which keeps the connection state current. */
-export function usePrintSocket(): void {}
+import { useWS } from '../autoPrint/useWS';
+import { useAndroidPrintSocket } from '../socket/useAndroidPrintSocket';
 
-/** Runs the native connection service while someone is signed in. */
-export function useForegroundService(): void {}
+/** Android keeps its connection in the native print socket; every other platform its own client. */
+export const choosePrintSocket = (os: string): (() => void) =>
+  os === 'android' ? useAndroidPrintSocket : useWS;
 
-/** Tells a signed-in user when the auto-print connection has been lost for a while. */
-export function useWSDisconnectNotifier(): void {}
+/** The auto-print connection of this device, chosen once, at start. */
+export const usePrintSocket = choosePrintSocket(Platform.OS);

@@ -130,7 +130,7 @@ const TabletSheet = ({ sheet, styles, sheetRef, noteRef }: LayoutProps) => (
     snapPoints={SNAP_POINTS}
     enableDynamicSizing={false}
     enablePanDownToClose={false}
-    onDismiss={sheet.handleClose}
+    onDismiss={sheet.handleDismissed}
   >
     <View style={styles.tabletContent} testID="add-to-cart-sheet">
       <Heading sheet={sheet} styles={styles} />
@@ -177,7 +177,7 @@ const PhoneSheet = ({ sheet, styles, sheetRef, noteRef }: LayoutProps) => {
       snapPoints={SNAP_POINTS}
       enableDynamicSizing={false}
       enablePanDownToClose
-      onDismiss={sheet.handleClose}
+      onDismiss={sheet.handleDismissed}
       contentType="ScrollView"
       ScrollViewProps={{
         contentContainerStyle: styles.phoneScroll,

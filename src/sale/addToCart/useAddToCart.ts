@@ -74,14 +74,20 @@ export function useAddToCart() {
   // The line is saved at the menu's current price, so the sheet shows that one.
   const itemPrice = (cartItem ? cartItem.price : addToCartItem?.price) ?? 0;
 
-  const handleClose = useCallback(() => {
-    bottomSheetRef.current?.dismiss();
+  // For the sheet's own dismissal: a second dismiss of a sheet already gone wedges the
+  // bottom-sheet modal, which then never presents again.
+  const handleDismissed = useCallback(() => {
     const store = localCreateOrderStore.getState();
     if (store.addToCartItemData.item) store.resetAddToCartItemData();
     setQuantity(1);
     noteRef.current = '';
     Keyboard.dismiss();
   }, []);
+
+  const handleClose = useCallback(() => {
+    bottomSheetRef.current?.dismiss();
+    handleDismissed();
+  }, [handleDismissed]);
 
   const { handleSubmit } = productOptionsForm;
   const handleConfirm = useCallback(() => {
@@ -111,6 +117,7 @@ export function useAddToCart() {
     cartItem,
     bottomSheetRef,
     handleClose,
+    handleDismissed,
     handleConfirm,
     quantity,
     setQuantity,

@@ -100,6 +100,9 @@ export const AddressAutocomplete = ({
   return (
     <BottomSheet<AddressSuggestion>
       ref={sheet}
+      // Opened from inside the customer and e-invoice sheets: switching would unmount the sheet
+      // that holds this one, and both would close at once.
+      stackBehavior="push"
       snapPoints={FULL_HEIGHT}
       enableDynamicSizing={false}
       enablePanDownToClose={false}

@@ -42,6 +42,7 @@ const TabletCartItem = ({ item, styles }: RowProps) => {
         <View style={styles.action}>
           <Button
             t18n="screens.createOrder.cartItem.update"
+            testID="cart-item-update"
             variant="outlined"
             color="secondary"
             size="small"
@@ -52,6 +53,7 @@ const TabletCartItem = ({ item, styles }: RowProps) => {
         <View style={styles.action}>
           <Button
             t18n="screens.createOrder.cartItem.remove"
+            testID="cart-item-remove"
             variant="outlined"
             color="error"
             size="small"

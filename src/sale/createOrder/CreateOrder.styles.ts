@@ -33,7 +33,7 @@ export const useCreateOrderStyles = () => {
         pane: { ...StyleSheet.absoluteFill },
         activePane: { opacity: 1, zIndex: 1 },
         inactivePane: { opacity: 0, zIndex: 0 },
-        information: { gap: SECTION_GAP, paddingBottom: SECTION_GAP },
+        information: { gap: SECTION_GAP, paddingBottom: SECTION_GAP, paddingHorizontal: scale(8) },
         statusBar: { backgroundColor: colors.primary },
         phoneCatalogue: { flex: 1 },
         noSite: {
@@ -61,7 +61,9 @@ export const useCreateOrderStyles = () => {
         },
         tabletSitePill: { maxWidth: 300 },
         phoneSitePill: { flex: 1 },
-        spacer: { flex: 1 },
+        siteName: { flexShrink: 1 },
+        tabletHeader: { paddingHorizontal: scale(8) },
+        headerActions: { flexDirection: 'row', alignItems: 'center', gap: scale(8) },
         roundButton: {
           width: SEARCH_BUTTON_SIZE,
           height: SEARCH_BUTTON_SIZE,
@@ -71,8 +73,10 @@ export const useCreateOrderStyles = () => {
         },
         searchButton: { backgroundColor: colors.dark },
         arrowButton: { backgroundColor: colors.primary },
+        // Above the kit's header, which lifts itself over the screen's content.
         overlay: {
           ...StyleSheet.absoluteFill,
+          zIndex: 2,
           height: HEADER_HEIGHT,
           backgroundColor: colors.background.paper,
         },

@@ -1,9 +1,18 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
+import { getSiteList } from '@/data/actions';
 import { localCreateOrderStore } from '@/data/sale/localCreateOrderStore';
+import { appActions } from '@/data/slices';
+import {
+  installFakeAdapter,
+  ok,
+  type FakeWire,
+  type SentRequest,
+} from '@/data/testing/fakeAdapter';
 import { renderWithProviders } from '@/ui-kit/testing/renderWithProviders';
 
-import { setUpSale } from '../testing/saleTesting';
+import { cartLine, SALE_SITE, setUpSale } from '../testing/saleTesting';
 import { CreateOrder } from './CreateOrder';
 import { SEARCH_HIDE_MS } from './useSearchOverlay';
 
@@ -24,9 +33,35 @@ const renderTablet = async (withSite = true) => {
 
 const caption = () => screen.getByTestId('catalogue-caption');
 const overlayShown = () => screen.queryByTestId('search-overlay') !== null;
+const paneStyle = (key: string) =>
+  StyleSheet.flatten(screen.getByTestId(`pane-${key}`).props.style);
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+const SITE_2 = { id: 's2', name: 'Quán 2' };
+
+// The server of the site set-up: site records, an empty menu and one payment method.
+const siteServer = (request: SentRequest) => {
+  if (request.path === '/brand-service/brand/sites') {
+    return { status: 200, data: { success: true, data: [SALE_SITE], page: 1, total: 1 } };
+  }
+  if (request.path === '/brand-service/brand/site-details') {
+    const id = new URLSearchParams(request.query).get('id');
+    return ok(id === SITE_2.id ? SITE_2 : SALE_SITE);
+  }
+  if (request.path.endsWith('/menu')) return ok({ categories: [], option_categories: [] });
+  if (request.path.endsWith('/payment_services')) return ok([{ vendor: 'CASH', name: 'Tiền mặt' }]);
+  return { status: 404 };
+};
+
+let wire: FakeWire;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  wire = installFakeAdapter(siteServer);
+});
+afterEach(() => {
+  wire.restore();
+  jest.useRealTimers();
+});
 
 describe('CreateOrder', () => {
   it('shows the no-site screen without a selected site', async () => {
@@ -57,6 +92,73 @@ describe('CreateOrder', () => {
     expect(screen.getByTestId('order-information')).toBeTruthy();
   });
 
+  it.each([
+    { name: 'the cart pane at start', presses: [], shown: 'cart', hidden: 'information' },
+    {
+      name: 'the information pane after its button',
+      presses: ['information'],
+      shown: 'information',
+      hidden: 'cart',
+    },
+    {
+      name: 'the cart pane after going back',
+      presses: ['information', 'cart'],
+      shown: 'cart',
+      hidden: 'information',
+    },
+  ])(
+    'draws $name on top and the other transparent below it',
+    async ({ presses, shown, hidden }) => {
+      await renderTablet();
+      for (const key of presses) fireEvent.press(screen.getByTestId(`pane-button-${key}`));
+      expect(paneStyle(shown)).toMatchObject({ opacity: 1, zIndex: 1 });
+      expect(paneStyle(hidden)).toMatchObject({ opacity: 0, zIndex: 0 });
+      expect(screen.getByTestId('cart-list')).toBeTruthy();
+      expect(screen.getByTestId('order-information')).toBeTruthy();
+    },
+  );
+
+  it('labels the pane buttons "Giỏ hàng" and "Thông tin"', async () => {
+    await renderTablet();
+    expect(screen.getByTestId('pane-button-cart')).toHaveTextContent('Giỏ hàng');
+    expect(screen.getByTestId('pane-button-information')).toHaveTextContent('Thông tin');
+  });
+
+  it('sets the current site up again when the picker is confirmed on it', async () => {
+    const sale = await setUpSale();
+    sale.addSessions('s1');
+    await sale.store.dispatch(getSiteList({ page: 1, limit: 10 }));
+    wire.reset();
+    renderWithProviders(<CreateOrder.Tablet route={{}} />, { store: sale.store });
+    fireEvent.press(screen.getByTestId('site-pill'));
+    fireEvent.press(screen.getByTestId('selector-confirm'));
+    await waitFor(() =>
+      expect(wire.paths()).toEqual([
+        '/brand-service/brand/site-details',
+        '/brand-service/sites/s1/menu',
+        '/order-service/sites/s1/payment_services',
+      ]),
+    );
+    expect(sale.createOrder().orderSession.map((session) => session.siteId)).toEqual(['s1']);
+  });
+
+  it('keeps the payment follow-up and the draft hand-over running on the no-site screen', async () => {
+    const sale = await setUpSale(null);
+    sale.addSessions('s1');
+    sale.dispatch(appActions.addCartItem(cartLine('a', 30000)));
+    renderWithProviders(
+      <CreateOrder.Tablet route={{ params: { orderId: 'o1', siteId: 's2' } }} />,
+      {
+        store: sale.store,
+      },
+    );
+    expect(screen.getByTestId('no-site')).toBeTruthy();
+    expect(sale.selectedCart()?.payment.total).toBe(30000);
+    // The draft's site is set up first, and the screen leaves the no-site state with it.
+    await waitFor(() => expect(screen.getByTestId('site-pill')).toHaveTextContent('Quán 2'));
+    expect(wire.paths()[0]).toBe('/brand-service/brand/site-details');
+  });
+
   it('applies a search only through the arrow and hides the category button', async () => {
     await renderTablet();
     fireEvent.press(screen.getByTestId('search-toggle'));
@@ -68,6 +170,17 @@ describe('CreateOrder', () => {
     fireEvent.press(screen.getByTestId('search-apply'));
     expect(caption()).toHaveTextContent('Tìm kiếm: trà');
     expect(screen.queryByTestId('category-button')).toBeNull();
+  });
+
+  it('hides the arrow again once the field is emptied, so no empty search is applied', async () => {
+    await renderTablet();
+    fireEvent.press(screen.getByTestId('search-toggle'));
+    fireEvent.changeText(screen.getByTestId('search-field'), 'trà');
+    expect(screen.getByTestId('search-apply')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('search-field'), '');
+    expect(screen.queryByTestId('search-apply')).toBeNull();
+    expect(localCreateOrderStore.getState().searchText).toBe('');
+    expect(caption()).toHaveTextContent('Danh mục');
   });
 
   it('clears the applied search on "Huỷ" and brings the category button back', async () => {
@@ -87,6 +200,16 @@ describe('CreateOrder', () => {
     act(() => jest.advanceTimersByTime(SEARCH_HIDE_MS - 1));
     expect(overlayShown()).toBe(true);
     act(() => jest.advanceTimersByTime(1));
+    expect(overlayShown()).toBe(false);
+  });
+
+  it('hides the overlay once its delay after "Huỷ" has passed, also after a search', async () => {
+    await renderTablet();
+    fireEvent.press(screen.getByTestId('search-toggle'));
+    fireEvent.changeText(screen.getByTestId('search-field'), 'trà');
+    fireEvent.press(screen.getByTestId('search-apply'));
+    fireEvent.press(screen.getByText('Huỷ'));
+    act(() => jest.advanceTimersByTime(SEARCH_HIDE_MS));
     expect(overlayShown()).toBe(false);
   });
 

@@ -5,9 +5,10 @@ import Animated from 'react-native-reanimated';
 import { scale } from '@/core/platformInfo';
 import { useBootstrapCreateOrder } from '@/shell/session/useBootstrapCreateOrder';
 import { XSelector, type SelectorRecord } from '@/shell/shared';
-import { Touchable, Typography } from '@/ui-kit';
+import { Header, Touchable, Typography } from '@/ui-kit';
 import { VectorIcon } from '@/ui-kit/components/VectorIcon';
 
+import { HEADER_HEIGHT } from '../layout';
 import { SwitchCartSession } from '../sessions/SwitchCartSession';
 import { useCartSession } from '../sessions/useCartSession';
 import { useCreateOrderStyles } from './CreateOrder.styles';
@@ -46,40 +47,59 @@ const SaleHeaderBar = ({ layout }: SaleHeaderProps) => {
   const search = useSearchOverlay();
   const tablet = layout === 'tablet';
 
+  const sitePill = (
+    <Touchable
+      style={[styles.sitePill, tablet ? styles.tabletSitePill : styles.phoneSitePill]}
+      onPress={() => setPickerOpen(true)}
+      accessibilityRole="button"
+      testID="site-pill"
+    >
+      <Typography
+        variant={tablet ? 'label' : 'body1'}
+        fontWeight={tablet ? undefined : '600'}
+        colorTheme="textPrimary"
+        numberOfLines={tablet ? 1 : 2}
+        style={styles.siteName}
+        text={selectedSite?.name || INVALID_SITE_TEXT}
+      />
+      <VectorIcon icon="ChevronDown" colorTheme="textPrimary" size={scale(16)} />
+    </Touchable>
+  );
+  const searchButton = (
+    <Touchable
+      style={[styles.roundButton, styles.searchButton]}
+      onPress={search.toggle}
+      accessibilityRole="button"
+      accessibilityLabel="Tìm kiếm"
+      testID="search-toggle"
+    >
+      <VectorIcon icon="Search" colorTheme="common.white" size={scale(16)} />
+    </Touchable>
+  );
+
   return (
     <View style={styles.headerFrame}>
-      <View style={styles.header}>
-        <Touchable
-          style={[styles.sitePill, tablet ? styles.tabletSitePill : styles.phoneSitePill]}
-          onPress={() => setPickerOpen(true)}
-          accessibilityRole="button"
-          testID="site-pill"
-        >
-          <Typography
-            variant={tablet ? 'label' : 'body1'}
-            fontWeight={tablet ? undefined : '600'}
-            colorTheme="common.white"
-            numberOfLines={tablet ? 1 : 2}
-            text={selectedSite?.name || INVALID_SITE_TEXT}
-          />
-          <VectorIcon icon="ChevronDown" colorTheme="common.white" size={scale(16)} />
-        </Touchable>
-        {tablet ? (
-          <>
-            <View style={styles.spacer} />
-            <SwitchCartSession />
-          </>
-        ) : null}
-        <Touchable
-          style={[styles.roundButton, styles.searchButton]}
-          onPress={search.toggle}
-          accessibilityRole="button"
-          accessibilityLabel="Tìm kiếm"
-          testID="search-toggle"
-        >
-          <VectorIcon icon="Search" colorTheme="common.white" size={scale(16)} />
-        </Touchable>
-      </View>
+      {tablet ? (
+        <Header
+          headerHeight={HEADER_HEIGHT}
+          backgroundColor="primary"
+          withoutBorder
+          hideTitle
+          style={styles.tabletHeader}
+          leftView={sitePill}
+          rightView={
+            <View style={styles.headerActions}>
+              <SwitchCartSession />
+              {searchButton}
+            </View>
+          }
+        />
+      ) : (
+        <View style={styles.header}>
+          {sitePill}
+          {searchButton}
+        </View>
+      )}
       {search.shown ? (
         <Animated.View style={[styles.overlay, search.overlayStyle]} testID="search-overlay">
           <SearchField onCancel={search.toggle} />

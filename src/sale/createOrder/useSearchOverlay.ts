@@ -37,13 +37,9 @@ export const useSearchOverlay = () => {
     }, SEARCH_HIDE_MS);
   }, [offset]);
 
-  useEffect(
-    () => () => {
-      clearTimeout(hideTimer.current);
-      cancelAnimation(offset);
-    },
-    [offset],
-  );
+  // The hide timer is released on unmount only: a re-render must never drop a pending hide.
+  useEffect(() => () => clearTimeout(hideTimer.current), []);
+  useEffect(() => () => cancelAnimation(offset), [offset]);
 
   const overlayStyle = useAnimatedStyle(() => ({ transform: [{ translateY: offset.get() }] }));
   return { shown, toggle, overlayStyle };

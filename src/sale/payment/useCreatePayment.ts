@@ -1,10 +1,89 @@
-import type { PaymentMethod } from '@/core/enums';
+import { useMemo } from 'react';
 
-/** Asks for an order's payment link and opens the payment screen; not built yet. */
+import { APP_URI_SCHEME } from '@/core/config';
+import { PaymentStatus, type PaymentMethod } from '@/core/enums';
+import { isNilOrEmpty } from '@/core/helpers';
+import { secondaryPaymentStoreRaw } from '@/data/inMemoryStores';
+import { getPaymentUrl } from '@/data/services';
+import { APP_SCREEN, navigate } from '@/shell/navigation';
+import { hideLoader, showLoader, showSnack } from '@/ui-kit';
+
+import { paymentCallbackUrl } from './paymentCountdownRules';
+import { paymentUrlOf } from './paymentLinkAnswer';
+import type { PaymentRouteParams } from './paymentRouteParams';
+import { isStaticQrMethod } from './paymentStatusRules';
+
+const showCreateFailed = () =>
+  showSnack({ messageTx: 'errors.createPaymentCode', variant: 'error' });
+
+/**
+ * Asks the server for an order's payment link, puts it on the customer display and opens the
+ * payment screen. Never rejects: every failure ends in a snack.
+ */
+export async function createPaymentUrl(
+  orderId: string,
+  paymentMethod: PaymentMethod,
+  siteId: string,
+): Promise<void> {
+  if (isNilOrEmpty(orderId)) {
+    showSnack({ messageTx: 'errors.paymentInfoNotFound', variant: 'error' });
+    return;
+  }
+  const opened = {
+    payment_method: paymentMethod,
+    order_id: orderId,
+    siteId,
+    status: PaymentStatus.PENDING,
+  };
+  // A fixed QR picture needs no link: the screen opens at once and the display is left alone.
+  if (isStaticQrMethod(paymentMethod)) {
+    const params: PaymentRouteParams = {
+      ...opened,
+      startTime: new Date().toISOString(),
+      transactionId: null,
+      paymentUrl: {},
+    };
+    navigate(APP_SCREEN.PAYMENT, params);
+    return;
+  }
+  const { setPayment, clear } = secondaryPaymentStoreRaw.getState();
+  showLoader({ messageTx: 'screens.createOrder.creatingPaymentCode' });
+  try {
+    const answer = await getPaymentUrl({
+      payment_method: paymentMethod,
+      callback_url: paymentCallbackUrl(APP_URI_SCHEME, 'handOff'),
+      siteId,
+      orderId,
+    });
+    const paymentUrl = paymentUrlOf(answer.data);
+    if (!paymentUrl) {
+      // The order exists but cannot be paid yet: staff must know, not land back silently.
+      clear();
+      showCreateFailed();
+      return;
+    }
+    if (paymentUrl.pay_url)
+      setPayment(paymentUrl.pay_url, paymentMethod, paymentUrl.qr_code ?? null);
+    const params: PaymentRouteParams = {
+      ...opened,
+      startTime: new Date().toISOString(),
+      transactionId: paymentUrl.transaction_id ?? null,
+      paymentUrl,
+    };
+    navigate(APP_SCREEN.PAYMENT, params);
+  } catch {
+    showCreateFailed();
+    clear();
+  } finally {
+    hideLoader();
+  }
+}
+
+/** The payment hand-off of an order that was created with a wallet or bank method. */
 export const useCreatePayment = (): {
   createPaymentUrl: (
     orderId: string,
     paymentMethod: PaymentMethod,
     siteId: string,
   ) => Promise<void>;
-} => ({ createPaymentUrl: async () => undefined });
+} => useMemo(() => ({ createPaymentUrl }), []);

@@ -1,2 +1,92 @@
-/** The tablet submit bar; the order submit is not built yet. */
-export const AddButtonAction = () => null;
+import { useRef } from 'react';
+import { View } from 'react-native';
+
+import { isTablet, scale } from '@/core/platformInfo';
+import { Button, Touchable } from '@/ui-kit';
+import { VectorIcon } from '@/ui-kit/components/VectorIcon';
+
+import { OrderActionsFab } from '../orderActions/OrderActionsFab';
+import { OrderSummaryModal, type OrderSummaryModalHandle } from '../summary/OrderSummaryModal';
+import { useAddButtonActionStyles } from './AddButtonAction.styles';
+import { payLabel } from './disableReasons';
+import { useAddButtonAction } from './useAddButtonAction';
+
+const ONE_LINE = { numberOfLines: 1 };
+
+const renderBarTrigger = ({ open, toggle }: { open: boolean; toggle: () => void }) => (
+  <BarTrigger open={open} toggle={toggle} />
+);
+
+const BarTrigger = ({ open, toggle }: { open: boolean; toggle: () => void }) => {
+  const styles = useAddButtonActionStyles();
+  return (
+    <Button
+      color="dark"
+      style={styles.trigger}
+      onPress={toggle}
+      accessibilityLabel={open ? 'Đóng thao tác đơn hàng' : 'Thao tác đơn hàng'}
+      testID="order-actions-trigger"
+    >
+      <VectorIcon icon={open ? 'X' : 'Grip'} colorTheme="common.white" size={scale(24)} />
+    </Button>
+  );
+};
+
+/** The tablet's submit bar: pay, the order's figures, and the order actions. */
+const AddButtonActionTablet = () => {
+  const styles = useAddButtonActionStyles();
+  const action = useAddButtonAction();
+  const summarySheet = useRef<OrderSummaryModalHandle>(null);
+  return (
+    <View style={styles.bar} testID="submit-bar">
+      <View style={styles.split}>
+        <Button
+          block
+          style={styles.pay}
+          text={payLabel(action.disableReason, action.total)}
+          TextProps={ONE_LINE}
+          disabled={action.disableCreateOrder || action.isSubmitting}
+          onPress={action.onCreateOrder}
+          testID="pay-button"
+        />
+        <View style={styles.separator} />
+        <Touchable
+          style={styles.summary}
+          onPress={() => summarySheet.current?.open()}
+          accessibilityRole="button"
+          accessibilityLabel="Thông tin đơn hàng"
+          testID="order-summary-open"
+        >
+          <VectorIcon icon="ChevronUp" colorTheme="common.white" size={scale(16)} />
+        </Touchable>
+      </View>
+      <OrderActionsFab renderTriggerButton={renderBarTrigger} />
+      <OrderSummaryModal ref={summarySheet} />
+    </View>
+  );
+};
+
+/** The phone's submit button, under the cart. */
+const AddButtonActionPhone = () => {
+  const styles = useAddButtonActionStyles();
+  const action = useAddButtonAction();
+  return (
+    <Button
+      fullWidth
+      style={styles.phone}
+      text={payLabel(action.disableReason, action.total)}
+      TextProps={ONE_LINE}
+      disabled={action.disableCreateOrder || action.isSubmitting}
+      onPress={action.onCreateOrder}
+      testID="pay-button"
+    />
+  );
+};
+
+export const AddButtonActionLayouts = {
+  Tablet: AddButtonActionTablet,
+  Phone: AddButtonActionPhone,
+};
+
+/** The pay control, in the layout of the device. */
+export const AddButtonAction = isTablet ? AddButtonActionTablet : AddButtonActionPhone;

@@ -15,6 +15,9 @@ type ModalProps = {
 
 const DismissContext = createContext<() => void>(() => undefined);
 
+// The sheets on screen, so `dismissAll` takes every one away as the facility does.
+const shownSheets = new Set<BottomSheetModal>();
+
 class BottomSheetModal extends Component<ModalProps, { shown: boolean }> {
   state = { shown: false };
 
@@ -22,12 +25,14 @@ class BottomSheetModal extends Component<ModalProps, { shown: boolean }> {
   private shown = false;
 
   present = () => {
+    shownSheets.add(this);
     this.shown = true;
     this.setState({ shown: true });
   };
 
   dismiss = () => {
     if (!this.shown) return;
+    shownSheets.delete(this);
     this.shown = false;
     this.setState({ shown: false });
     this.props.onDismiss?.();
@@ -41,6 +46,10 @@ class BottomSheetModal extends Component<ModalProps, { shown: boolean }> {
   panDown = () => {
     if (this.props.enablePanDownToClose) this.dismiss();
   };
+
+  componentWillUnmount() {
+    shownSheets.delete(this);
+  }
 
   render() {
     if (!this.state.shown) return null;
@@ -77,6 +86,10 @@ export const presentingBottomSheet = () => ({
   BottomSheetModal,
   BottomSheetBackdrop,
   BottomSheetModalProvider: Passing,
+  useBottomSheetModal: () => ({
+    dismiss: () => undefined,
+    dismissAll: () => [...shownSheets].forEach((sheet) => sheet.dismiss()),
+  }),
   BottomSheetFooter: Passing,
   BottomSheetView: View,
   BottomSheetScrollView: ScrollView,

@@ -57,17 +57,18 @@ export const enScreens = {
     },
     note: {
       cart: {
-        title: 'Order note',
-        placeholder: 'Enter a note for the order',
+        title: 'Note for the order',
+        placeholder:
+          'Enter a note for the order (e.g. deliver in the morning, do not call before delivery, ...)',
       },
       product: {
         title: 'Note for product: ({{productName}})',
-        placeholder: 'Enter a note for the product',
+        placeholder: 'Enter a note for the product (e.g. more sugar, no ice, ...)',
       },
     },
     summary: {
-      cartInfo: 'Cart information',
-      orderInfo: 'Order information',
+      cartInfo: 'Cart',
+      orderInfo: 'Information',
       processPayment: 'Payment ({{total}})',
       emptyShipmentMethod: 'No shipment method configured',
       emptyCart: 'Cart is empty',
@@ -192,7 +193,7 @@ export const enScreens = {
     title: 'Payment',
     forOrderId: 'Payment for order #{{orderId}}',
     timeLeft: 'Time remaining: ',
-    goToPaymentPage: 'Go to payment page',
+    goToPaymentPage: 'Open payment page',
     copyLink: 'Copy link',
     retry: 'Retry',
   },

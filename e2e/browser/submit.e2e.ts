@@ -1,0 +1,138 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { onPage, openApp, signIn, TABLET, type AppBrowser } from './appBrowser';
+import { byTestId } from './galleryBrowser';
+
+// A taxed product without option groups: it goes to the cart at once and raises no tax alert.
+const PRODUCT = 'BK_TIRAMISU';
+const PRODUCT_NAME = 'Tiramisu';
+const PAY_LABEL = 'Thanh toán (52.920 ₫)';
+const SUCCESS = 'Đã tạo đơn hàng thành công';
+
+const DRAWER = {
+  productId: 1234,
+  name: 'XP-80C',
+  productName: 'XP-80C Receipt Printer',
+  connectionId: '/dev/bus/usb/001/002',
+  isTspl: false,
+  isTsplManual: false,
+};
+
+type PageWithPrinter = { __printerModule?: { calls: { method: string }[] } };
+
+const snackWith = (page: Page, text: string) =>
+  byTestId(page, 'snack-bar-message').filter({ hasText: text });
+
+describe('submitting an order from the tablet sale screen', () => {
+  let app: AppBrowser | undefined;
+  const started = () => {
+    assert.ok(app, 'the app and the stand-in are running');
+    return app;
+  };
+
+  const orderBodies = () =>
+    started()
+      .backend.requests('CREATE_POS_ORDER')
+      .map((request) => request.body as Record<string, unknown>);
+
+  const drawerKicks = (page: Page) =>
+    page.evaluate(
+      () =>
+        (window as unknown as PageWithPrinter).__printerModule?.calls.filter(
+          (call) => call.method === 'openCashDrawerUsb',
+        ).length ?? 0,
+    );
+
+  /** Signs in, wires a cash drawer in the stored state and opens the sale on a fresh start. */
+  const openSale = async (page: Page) => {
+    await signIn(started(), page);
+    await page.evaluate((drawer) => {
+      const key = Object.keys(localStorage).find((name) => name.endsWith('/persist:app'));
+      if (!key) throw new Error('No stored app state');
+      const stored = JSON.parse(localStorage.getItem(key) ?? '{}') as Record<string, string>;
+      stored.drawerDevice = JSON.stringify(drawer);
+      stored.autoOpenDrawerOnCash = 'true';
+      localStorage.setItem(key, JSON.stringify(stored));
+    }, DRAWER);
+    await page.reload();
+    await byTestId(page, 'bottom-tab-bar').waitFor();
+    await byTestId(page, 'tab-item-CREATE_ORDER').click();
+  };
+
+  const addToCart = async (page: Page) => {
+    await byTestId(page, 'search-toggle').click();
+    await byTestId(page, 'search-field').fill(PRODUCT_NAME);
+    await byTestId(page, 'search-apply').click();
+    await byTestId(page, `product-item-${PRODUCT}`).click();
+    await byTestId(page, 'add-to-cart-confirm').click();
+    await byTestId(page, 'search-cancel').click();
+    await byTestId(page, 'pay-button').filter({ hasText: PAY_LABEL }).waitFor();
+  };
+
+  before(async () => {
+    app = await openApp();
+  });
+
+  afterEach(async () => {
+    await app?.reset();
+  });
+
+  after(async () => {
+    await app?.close();
+  });
+
+  it('sends a cash take-away order, kicks the drawer once and starts a fresh cart', () =>
+    onPage(started(), TABLET, 'cash take-away submit', async (page) => {
+      await openSale(page);
+      assert.equal(await byTestId(page, 'pay-button').textContent(), 'Giỏ hàng trống');
+      await addToCart(page);
+      await byTestId(page, 'pay-button').click();
+      await snackWith(page, SUCCESS).waitFor();
+
+      const orders = orderBodies();
+      assert.equal(orders.length, 1);
+      assert.deepEqual(
+        {
+          ...orders[0],
+          order_items: (orders[0].order_items as { code: string; quantity: number }[]).map(
+            ({ code, quantity }) => ({ code, quantity }),
+          ),
+        },
+        {
+          siteId: 'site-q1-pos',
+          site_id: 'site-q1-pos',
+          order_items: [{ code: PRODUCT, quantity: 1 }],
+          total_surcharge: 0,
+          applied_discount: 0,
+          payment_method: 'CASH',
+          note: '',
+          shipment: { vendor: 'take_away', code: 'take_away', name: 'Mang đi', price: 0 },
+          voucher_codes: [],
+          customer_address: { text: '' },
+          customer_name: '',
+          customer_phone: '',
+          delivery_type: 'take_away',
+          is_export_invoice: true,
+        },
+      );
+      await byTestId(page, 'placeholder-ORDER_LIST').waitFor({ state: 'visible' });
+      assert.equal(await drawerKicks(page), 1);
+
+      await byTestId(page, 'tab-item-CREATE_ORDER').click();
+      await byTestId(page, 'pay-button').filter({ hasText: 'Giỏ hàng trống' }).waitFor();
+    }));
+
+  it('sends one order for a double click', () =>
+    onPage(started(), TABLET, 'double click submit', async (page) => {
+      await openSale(page);
+      await addToCart(page);
+      await byTestId(page, 'pay-button').dblclick();
+      await snackWith(page, SUCCESS).waitFor();
+      await byTestId(page, 'placeholder-ORDER_LIST').waitFor({ state: 'visible' });
+      assert.equal(orderBodies().length, 1);
+      assert.equal(await drawerKicks(page), 1);
+    }));
+});

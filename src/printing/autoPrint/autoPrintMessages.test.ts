@@ -1,0 +1,252 @@
+import {
+  ackStatusOf,
+  buildAckMessage,
+  buildAuthMessage,
+  createInboundRouter,
+  createSeenIds,
+  normalizePrintRequest,
+  parseInboundFrame,
+  planPrintRequest,
+  readyStateName,
+  type PrintRequestFields,
+} from './autoPrintMessages';
+
+const print = (data: Record<string, unknown>) => ({
+  data: { topic: 'saas_print_bill', ...data },
+});
+
+describe('the wire frames', () => {
+  it('writes the authentication with the token first and the topic second', () => {
+    expect(buildAuthMessage('tok-1')).toBe('{"access_token":"tok-1","topic":"saas_print_bill"}');
+  });
+
+  it('writes the acknowledgement with the id as received and the time in UTC with milliseconds', () => {
+    const at = new Date('2026-12-26T10:00:00.5+07:00');
+    expect(buildAckMessage('M1', 'processed', at)).toBe(
+      '{"message_id":"M1","status":"processed","timestamp":"2026-12-26T03:00:00.500Z"}',
+    );
+    expect(buildAckMessage(42, 'error', at)).toBe(
+      '{"message_id":42,"status":"error","timestamp":"2026-12-26T03:00:00.500Z"}',
+    );
+  });
+
+  it.each([
+    { name: 'a JSON text', frame: '{"a":1}', parsed: { message: { a: 1 } } },
+    { name: 'a text that is not JSON', frame: '{a', parsed: null },
+    { name: 'a binary frame', frame: new ArrayBuffer(2), parsed: null },
+  ])('parses $name', ({ frame, parsed }) => {
+    expect(parseInboundFrame(frame)).toEqual(parsed);
+  });
+});
+
+describe('the seen-id list', () => {
+  it('refuses a repeat among the last 500 and lets the oldest id leave beyond them', () => {
+    const seen = createSeenIds();
+    expect(seen.admit('OLD')).toBe(true);
+    expect(seen.admit('OLD')).toBe(false);
+    for (let n = 0; n < 499; n += 1) seen.admit(`N${n}`);
+    expect(seen.admit('OLD')).toBe(false);
+    seen.admit('N499');
+    expect(seen.size).toBe(500);
+    expect(seen.admit('OLD')).toBe(true);
+    expect(seen.admit('N0')).toBe(true);
+  });
+
+  it('keeps exactly the newest ids over many rounds', () => {
+    const seen = createSeenIds(3);
+    for (let n = 0; n < 20; n += 1) seen.admit(n);
+    expect([17, 18, 19].map((id) => seen.admit(id))).toEqual([false, false, false]);
+    expect(seen.admit(16)).toBe(true);
+  });
+});
+
+describe('routing', () => {
+  it.each([
+    { name: 'another topic', message: { data: { topic: 'x', message_id: 'A' } }, kind: 'ignore' },
+    { name: 'no topic', message: { data: { message_id: 'A' } }, kind: 'ignore' },
+    { name: 'no data', message: { type: 'pong' }, kind: 'ignore' },
+    { name: 'a value that is not a record', message: null, kind: 'ignore' },
+    { name: 'a single request without id', message: print({ hub_code: 'Q1' }), kind: 'ignore' },
+    { name: 'a single request', message: print({ message_id: 'A' }), kind: 'single' },
+    { name: 'a batch without id', message: print({ messages: [{}] }), kind: 'batch' },
+  ])('sends $name to "$kind"', ({ message, kind }) => {
+    expect(createInboundRouter()(message).kind).toBe(kind);
+  });
+
+  it('drops a repeated id before looking at its topic, and counts ids of other topics', () => {
+    const route = createInboundRouter();
+    expect(route({ data: { topic: 'other', message_id: 'A' } }).kind).toBe('ignore');
+    expect(route(print({ message_id: 'A' })).kind).toBe('repeat');
+  });
+
+  it('hands a batch on element by element with the batch id', () => {
+    const route = createInboundRouter();
+    const routed = route(print({ message_id: 'M', messages: [{ order_id: 'A' }, 'junk'] }));
+    expect(routed).toMatchObject({
+      kind: 'batch',
+      messageId: 'M',
+      requests: [{ order_id: 'A' }, { order_id: '' }],
+    });
+  });
+});
+
+describe('normalizePrintRequest', () => {
+  it('gives absent texts as "" and no label list without label_urls', () => {
+    expect(normalizePrintRequest({ template: 'bill_for_kitchen', urls: ['K1'] })).toEqual({
+      message_id: undefined,
+      hub_code: '',
+      order_id: '',
+      site_id: '',
+      template: 'bill_for_kitchen',
+      bill_template: '',
+      label_template: '',
+      urls: ['K1'],
+      bill_url: '',
+      label_urls: undefined,
+      bill_width_mm: undefined,
+      label_width_mm: undefined,
+      label_height_mm: undefined,
+      bill_migration_state: undefined,
+      label_migration_state: undefined,
+    });
+  });
+
+  it('reads fields of the wrong type as absent', () => {
+    const request = normalizePrintRequest({
+      hub_code: 7,
+      urls: 'K1',
+      label_urls: ['L1', 3, ''],
+      bill_width_mm: '80',
+    });
+    expect(request).toMatchObject({ hub_code: '', urls: undefined, label_urls: ['L1'] });
+    expect(request.bill_width_mm).toBeUndefined();
+  });
+});
+
+const base: PrintRequestFields = normalizePrintRequest({ hub_code: 'Q1', order_id: 'DH01' });
+const context = { managedHubCodes: ['Q1', 'Q2'], appState: 'active' };
+
+describe('planPrintRequest', () => {
+  it.each([
+    { name: 'a managed store', fields: {}, codes: ['Q1', 'Q2'], approved: true },
+    {
+      name: 'another managed store than the selected one',
+      fields: { hub_code: 'Q2' },
+      codes: ['Q1', 'Q2'],
+      approved: true,
+    },
+    { name: 'a store not managed', fields: { hub_code: 'Q9' }, codes: ['Q1'], approved: false },
+    { name: 'an empty store code', fields: { hub_code: '' }, codes: [''], approved: false },
+    { name: 'nobody signed in', fields: {}, codes: null, approved: false },
+  ])('approves $name: $approved', ({ fields, codes, approved }) => {
+    const plan = planPrintRequest({ ...base, ...fields }, { ...context, managedHubCodes: codes });
+    expect(plan.approved).toBe(approved);
+    expect(plan.logPayload.status).toBe(approved ? 'approved' : 'skip');
+  });
+
+  it.each([
+    {
+      name: 'template first',
+      fields: { template: 'bill_for_payment', bill_template: 'bill_for_kitchen' },
+      printerTemplate: 'bill_for_payment',
+      billTemplate: 'bill_for_payment',
+    },
+    {
+      name: 'bill_template without template',
+      fields: { bill_template: 'bill_for_kitchen', label_template: 'bill_for_label' },
+      printerTemplate: 'bill_for_kitchen',
+      billTemplate: 'bill_for_kitchen',
+    },
+    {
+      name: 'label_template last',
+      fields: { label_template: 'bill_for_label' },
+      printerTemplate: 'bill_for_label',
+      billTemplate: '',
+    },
+  ])('takes the $name', ({ fields, printerTemplate, billTemplate }) => {
+    const plan = planPrintRequest({ ...base, ...fields }, context);
+    expect(plan.printerTemplate).toBe(printerTemplate);
+    expect(plan.print.billTemplate).toBe(billTemplate);
+  });
+
+  it.each([
+    { name: 'urls', fields: { urls: ['B1', 'B2'], bill_url: 'B0' }, billUrls: ['B1', 'B2'] },
+    { name: 'bill_url without urls', fields: { bill_url: 'B0' }, billUrls: ['B0'] },
+    { name: 'none', fields: {}, billUrls: [] },
+  ])('takes the bill pictures from $name', ({ fields, billUrls }) => {
+    expect(planPrintRequest({ ...base, ...fields }, context).billUrls).toEqual(billUrls);
+  });
+
+  it('hands the pipeline the migration flags, the sizes (0 when absent) and the context', () => {
+    const plan = planPrintRequest(
+      {
+        ...base,
+        template: 'bill_for_kitchen',
+        urls: ['K1'],
+        label_template: 'bill_for_label',
+        label_urls: ['L1'],
+        label_width_mm: 50,
+        bill_migration_state: 'migrated',
+        label_migration_state: 'legacy',
+      },
+      context,
+    );
+    expect(plan.print).toEqual({
+      billTemplate: 'bill_for_kitchen',
+      billUrls: ['K1'],
+      labelTemplate: 'bill_for_label',
+      labelUrls: ['L1'],
+      billMigrated: true,
+      labelMigrated: false,
+      dims: { labelWidthMm: 50, labelHeightMm: 0, billWidthMm: 0 },
+      context: { hub_code: 'Q1', order_id: 'DH01' },
+    });
+    expect(Object.keys(plan.logPayload)).toEqual([
+      'status',
+      'hub_code',
+      'order_id',
+      'message_id',
+      'printerTemplate',
+      'bill_count',
+      'label_count',
+      'appState',
+      'bill_width_mm',
+      'label_width_mm',
+      'label_height_mm',
+      'bill_migration_state',
+      'label_migration_state',
+    ]);
+  });
+});
+
+describe('ackStatusOf', () => {
+  it.each([
+    {
+      name: 'documents handed over',
+      outcome: { handedOver: 2, failed: false },
+      status: 'processed',
+    },
+    {
+      name: 'one document of two handed over',
+      outcome: { handedOver: 1, failed: false },
+      status: 'processed',
+    },
+    { name: 'nothing printable', outcome: { handedOver: 0, failed: false }, status: 'error' },
+    { name: 'a failed hand-over', outcome: { handedOver: 0, failed: true }, status: 'error' },
+  ])('acknowledges $name as "$status"', ({ outcome, status }) => {
+    expect(ackStatusOf(outcome)).toBe(status);
+  });
+});
+
+describe('readyStateName', () => {
+  it.each([
+    [-1, '-1'],
+    [0, 'CONNECTING'],
+    [1, 'OPEN'],
+    [2, 'CLOSING'],
+    [3, 'CLOSED'],
+    [7, '7'],
+  ])('names %p as %p', (state, name) => {
+    expect(readyStateName(state)).toBe(name);
+  });
+});

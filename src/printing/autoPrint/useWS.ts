@@ -1,0 +1,274 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { AppState } from 'react-native';
+import useWebSocket, { ReadyState } from 'react-use-websocket';
+
+import { IS_PRODUCTION_ENV, NotificationUrl } from '@/core/config';
+import { appendAppLog } from '@/data/appLog';
+import { useWSControlStore, IDLE_WS_CONTROL_ACTIONS } from '@/data/inMemoryStores';
+import { nonPersistActions } from '@/data/slices';
+import { useStoreDispatch, useStoreSelector } from '@/data/store';
+import { showSnack } from '@/ui-kit';
+
+import { usePrint } from '../pipeline/usePrint';
+import {
+  ackStatusOf,
+  buildAckMessage,
+  buildAuthMessage,
+  createInboundRouter,
+  parseInboundFrame,
+  PING_MESSAGE,
+  planPrintRequest,
+  readyStateName,
+  type PrintRequestFields,
+  type WSAckStatus,
+  type WSMessageId,
+} from './autoPrintMessages';
+import { logWsState } from './logWsState';
+import { notificationAddressOf } from './notificationAddress';
+import {
+  RECONNECT_FAILED_MESSAGE,
+  RECONNECT_FAILED_SNACK_MS,
+  RECONNECT_NOTICE_MS,
+  RECONNECTED_MESSAGE,
+} from './reconnectTexts';
+
+export const RECONNECT_INTERVAL_MS = 1500;
+export const RECONNECT_ATTEMPTS = 8;
+export const RESTART_AFTER_STOP_MS = 500;
+export const MANUAL_RESTART_MS = 300;
+export const KEEP_ALIVE_MS = 25000;
+export const IDLE_LIMIT_MS = 60000;
+const ALIVE_EVERY_PINGS = 12;
+export const NO_PICTURES_MESSAGE = 'Không có mẫu in';
+
+type AuthReason = 'onOpen' | 'tokenBecameAvailable';
+
+const clear = (timer: { current: ReturnType<typeof setTimeout> | undefined }) => {
+  if (timer.current !== undefined) clearTimeout(timer.current);
+  timer.current = undefined;
+};
+
+/**
+ * The app's own auto-print client: authenticates, keeps the connection alive and reconnects
+ * while signed in, prints each new print request and acknowledges it by its message id.
+ */
+export function useWS(): void {
+  const token = useStoreSelector((state) => state.app.token) ?? '';
+  const isLoggedIn = useStoreSelector((state) => state.app.isLoggedIn);
+  const user = useStoreSelector((state) => state.app.user);
+  const dispatch = useStoreDispatch();
+  const { onProcessOrderPrint } = usePrint();
+  const address = useMemo(() => notificationAddressOf(NotificationUrl, IS_PRODUCTION_ENV), []);
+  const [switchOn, setSwitchOn] = useState(true);
+
+  const tokenRef = useRef(token);
+  tokenRef.current = token;
+  const managedHubCodes = useRef<readonly string[] | null>(null);
+  managedHubCodes.current =
+    isLoggedIn && user
+      ? (user.managed_hubs ?? []).flatMap((hub) => (hub.code ? [hub.code] : []))
+      : null;
+  const lastSentToken = useRef<string | null>(null);
+  const inbound = useRef<unknown[]>([]);
+  const [route] = useState(() => createInboundRouter());
+  const lastActivity = useRef(Date.now());
+  const pings = useRef(0);
+  const switchOnTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const failureNotice = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const lastLoggedState = useRef<number | null>(null);
+  const stoppedSocket = useRef<unknown>(null);
+  const readyStateRef = useRef<number>(ReadyState.UNINSTANTIATED);
+
+  const hasToken = token !== '';
+  const restartSwitch = (afterMs: number) => {
+    clear(switchOnTimer);
+    setSwitchOn(false);
+    switchOnTimer.current = setTimeout(() => {
+      switchOnTimer.current = undefined;
+      setSwitchOn(true);
+    }, afterMs);
+  };
+
+  const { sendMessage, readyState, getWebSocket } = useWebSocket(
+    address.url,
+    {
+      shouldReconnect: () => tokenRef.current !== '',
+      reconnectAttempts: RECONNECT_ATTEMPTS,
+      reconnectInterval: RECONNECT_INTERVAL_MS,
+      retryOnError: true,
+      onOpen: () => {
+        logWsState('open');
+        lastActivity.current = Date.now();
+        if (tokenRef.current) sendAuth('onOpen');
+      },
+      onClose: (event) => {
+        logWsState('close', {
+          code: event.code,
+          reason: event.reason,
+          idleMs: Date.now() - lastActivity.current,
+        });
+      },
+      onError: () => logWsState('error'),
+      onReconnectStop: (attempts) => {
+        // The error and the close of one socket both report the end of the attempts.
+        const socket = getWebSocket();
+        if (socket !== null && socket === stoppedSocket.current) return;
+        stoppedSocket.current = socket;
+        logWsState('reconnect_stop', { attempts });
+        restartSwitch(RESTART_AFTER_STOP_MS);
+      },
+      onMessage: (event) => {
+        lastActivity.current = Date.now();
+        const parsed = parseInboundFrame(event.data);
+        if (parsed) inbound.current.push(parsed.message);
+        inbound.current.splice(0).forEach(handleMessage);
+      },
+    },
+    hasToken && switchOn && address.url !== null,
+  );
+  readyStateRef.current = readyState;
+
+  const sendAuth = (reason: AuthReason) => {
+    const current = tokenRef.current;
+    logWsState('auth_sent', { reason });
+    sendMessage(buildAuthMessage(current));
+    lastSentToken.current = current;
+  };
+
+  const sendAck = (messageId: WSMessageId | undefined, status: WSAckStatus) => {
+    if (messageId !== undefined) sendMessage(buildAckMessage(messageId, status, new Date()));
+  };
+
+  const handleRequest = async (request: PrintRequestFields): Promise<WSAckStatus> => {
+    const plan = planPrintRequest(request, {
+      managedHubCodes: managedHubCodes.current,
+      appState: AppState.currentState,
+    });
+    appendAppLog({
+      type: 'POS_WS_PRINT_REQUEST',
+      source: 'websocket',
+      payload: JSON.stringify(plan.logPayload),
+    });
+    // A store the user does not manage is not this device's to print: nothing to resend.
+    if (!plan.approved) return 'processed';
+    if (plan.billUrls.length === 0 && plan.labelUrls.length === 0) {
+      showSnack({ message: NO_PICTURES_MESSAGE, variant: 'error', interval: 3000 });
+      return 'processed';
+    }
+    return ackStatusOf(await onProcessOrderPrint(plan.print));
+  };
+
+  const settle = (request: PrintRequestFields): Promise<WSAckStatus> =>
+    handleRequest(request).catch(() => 'error' as const);
+
+  function handleMessage(message: unknown) {
+    const where = route(message);
+    if (where.kind === 'batch') {
+      void (async () => {
+        for (const request of where.requests) sendAck(where.messageId, await settle(request));
+      })();
+    } else if (where.kind === 'single') {
+      void settle(where.request).then((status) => sendAck(where.messageId, status));
+    }
+  }
+
+  const closeSocket = () => {
+    try {
+      getWebSocket()?.close();
+    } catch {
+      // A socket that cannot close is replaced by the reconnect all the same.
+    }
+  };
+
+  useEffect(() => {
+    if (address.url !== null || !hasToken) return;
+    logWsState('error', { reason: address.refused, url: NotificationUrl });
+  }, [address, hasToken]);
+
+  useEffect(() => {
+    if (!hasToken) lastSentToken.current = null;
+  }, [hasToken]);
+
+  useEffect(() => {
+    if (!hasToken) return undefined;
+    const timer = setInterval(() => {
+      if (readyStateRef.current !== ReadyState.OPEN || !tokenRef.current) return;
+      const idleMs = Date.now() - lastActivity.current;
+      if (idleMs > IDLE_LIMIT_MS) {
+        logWsState('zombie_close', { idleMs });
+        closeSocket();
+        return;
+      }
+      pings.current += 1;
+      if (pings.current % ALIVE_EVERY_PINGS === 0) logWsState('alive', { idleMs });
+      sendMessage(PING_MESSAGE);
+    }, KEEP_ALIVE_MS);
+    return () => clearInterval(timer);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the interval starts over on each change of these
+  }, [readyState, token, sendMessage]);
+
+  const reconnect = useCallback(() => {
+    const control = useWSControlStore.getState();
+    control.setReconnecting(true);
+    closeSocket();
+    restartSwitch(MANUAL_RESTART_MS);
+    clear(failureNotice);
+    failureNotice.current = setTimeout(() => {
+      failureNotice.current = undefined;
+      if (!useWSControlStore.getState().isReconnecting) return;
+      useWSControlStore.getState().setReconnecting(false);
+      showSnack({
+        message: RECONNECT_FAILED_MESSAGE,
+        variant: 'error',
+        interval: RECONNECT_FAILED_SNACK_MS,
+      });
+    }, RECONNECT_NOTICE_MS);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- reads the socket and timers through refs
+  }, []);
+
+  useEffect(() => {
+    if (readyState !== lastLoggedState.current) {
+      const from =
+        lastLoggedState.current === null ? 'init' : readyStateName(lastLoggedState.current);
+      logWsState('readystate', { from, to: readyStateName(readyState) });
+      lastLoggedState.current = readyState;
+    }
+    dispatch(nonPersistActions.updateWSNotificationState(readyState));
+    const open = readyState === ReadyState.OPEN;
+    if (open && token && token !== lastSentToken.current) sendAuth('tokenBecameAvailable');
+    const control = useWSControlStore.getState();
+    control.setActions({
+      reconnect,
+      sendAuth: () => {
+        if (tokenRef.current && readyStateRef.current === ReadyState.OPEN) {
+          sendAuth('tokenBecameAvailable');
+        }
+      },
+    });
+    if (open && control.isReconnecting) {
+      control.setReconnecting(false);
+      clear(failureNotice);
+      showSnack({ message: RECONNECTED_MESSAGE, variant: 'success', interval: 3000 });
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the step runs on these changes only
+  }, [readyState, token, sendMessage]);
+
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (next !== 'active') return;
+      if (readyStateRef.current === ReadyState.OPEN || !tokenRef.current) return;
+      logWsState('appstate_reconnect', { readyState: readyStateName(readyStateRef.current) });
+      useWSControlStore.getState().actions.reconnect();
+    });
+    return () => subscription.remove();
+  }, []);
+
+  useEffect(
+    () => () => {
+      clear(switchOnTimer);
+      clear(failureNotice);
+      useWSControlStore.getState().setActions(IDLE_WS_CONTROL_ACTIONS);
+    },
+    [],
+  );
+}

@@ -1,0 +1,89 @@
+import { useRef } from 'react';
+import { View } from 'react-native';
+
+import { BottomSheet, Button, Divider, Typography } from '@/ui-kit';
+
+import { PrintLabelModal, type PrintLabelModalHandle } from './PrintLabelModal';
+import { PrintOrderItem } from './PrintOrderItem';
+import { printOrderStyles as styles } from './PrintOrderModal.styles';
+import { usePrintOrderModal, type PrintOrderModalProps } from './usePrintOrderModal';
+
+export type { PrintOrderModalProps };
+
+const FULL_HEIGHT = ['100%'];
+
+/** The documents of one order that staff can print on demand. */
+export const PrintOrderModal = (props: PrintOrderModalProps) => {
+  const { sheet, isLoading, rows, close, onDismiss, printTemplate } = usePrintOrderModal(props);
+  const labelSheet = useRef<PrintLabelModalHandle>(null);
+  const order = props.order;
+
+  return (
+    <BottomSheet
+      ref={sheet}
+      snapPoints={FULL_HEIGHT}
+      enableDynamicSizing={false}
+      contentType="ScrollView"
+      onDismiss={onDismiss}
+      HeaderComponent={
+        <View>
+          <View style={styles.header}>
+            <Typography
+              variant="h6"
+              fontWeight="700"
+              t18n="screens.oms.printModal.title"
+              t18nOptions={{ orderId: String(order?.id ?? '') }}
+              testID="print-order-title"
+            />
+          </View>
+          <Divider />
+        </View>
+      }
+      FooterComponent={
+        <View style={styles.footer}>
+          <View style={styles.footerButton}>
+            <Button
+              block
+              color="light"
+              t18n="common.close"
+              onPress={close}
+              testID="print-order-close"
+            />
+          </View>
+        </View>
+      }
+    >
+      <View style={styles.body}>
+        {isLoading ? (
+          <View style={styles.loading}>
+            <Typography
+              variant="body2"
+              colorTheme="textSecondary"
+              text="Đang tải danh sách phiếu..."
+            />
+          </View>
+        ) : (
+          <>
+            {rows.map((row) => (
+              <PrintOrderItem
+                key={row.label}
+                iconName={row.icon}
+                label={row.label}
+                isConnected={row.isConnected}
+                onPress={
+                  row.kind === 'template'
+                    ? () => void printTemplate(row.template)
+                    : () => labelSheet.current?.open(order?.order_id)
+                }
+                testID={
+                  row.kind === 'template' ? `print-order-${row.template}` : 'print-order-labels'
+                }
+              />
+            ))}
+            <PrintLabelModal ref={labelSheet} />
+          </>
+        )}
+      </View>
+    </BottomSheet>
+  );
+};

@@ -1,0 +1,149 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { useWSControlStore } from '@/data/inMemoryStores';
+import { nonPersistActions } from '@/data/slices';
+import { navigationRef } from '@/shell/navigation';
+import { modalStack } from '@/shell/session/modalStack';
+import { ModalProvider } from '@/ui-kit';
+
+import { advance, setUpPrintSocket, signIn, signOut } from '../testing/printSocketTesting';
+import { useWSDisconnectNotifier } from './useWSDisconnectNotifier';
+
+const TITLE = 'Mất kết nối máy chủ in tự động';
+const Stack = createNativeStackNavigator();
+const Route = ({ route }: { route: { name: string } }) => <Text>{`route ${route.name}`}</Text>;
+
+let session: Awaited<ReturnType<typeof setUpPrintSocket>>;
+let calls: string[];
+
+beforeEach(async () => {
+  session = await setUpPrintSocket();
+  calls = [];
+  useWSControlStore.getState().setActions({
+    reconnect: () => calls.push('reconnect'),
+    sendAuth: () => calls.push('sendAuth'),
+  });
+  const App = ({ children }: { children: ReactNode }) => (
+    <Provider store={session.store}>
+      <NavigationContainer ref={navigationRef}>
+        <ModalProvider stack={modalStack}>
+          {children}
+          <Stack.Navigator initialRouteName="HOME">
+            <Stack.Screen name="HOME" component={Route} />
+            <Stack.Screen name="WS_STATUS" component={Route} />
+          </Stack.Navigator>
+        </ModalProvider>
+      </NavigationContainer>
+    </Provider>
+  );
+  renderHook(() => useWSDisconnectNotifier(), { wrapper: App });
+  signIn(session.store);
+});
+
+afterEach(() => session.tearDown());
+
+const setState = (readyState: number) =>
+  act(() => {
+    session.store.dispatch(nonPersistActions.updateWSNotificationState(readyState));
+  });
+const shown = () => screen.queryAllByText(TITLE).length;
+const press = (text: string) =>
+  act(async () => {
+    fireEvent.press(screen.getByText(text));
+  });
+
+describe('useWSDisconnectNotifier', () => {
+  it('opens nothing for a connection lost 5 s and back', async () => {
+    setState(3);
+    await advance(5000);
+    setState(1);
+    await advance(10000);
+    expect(shown()).toBe(0);
+  });
+
+  it('opens the dialog after 8 s without the connection, through connecting and closed', async () => {
+    setState(3);
+    await advance(4000);
+    setState(0);
+    await advance(3999);
+    expect(shown()).toBe(0);
+    await advance(1);
+    expect(shown()).toBe(1);
+    expect(
+      screen.getByText(
+        "Hệ thống không thể nhận đơn in tự động. Vui lòng kiểm tra mạng hoặc nhấn 'Kết nối lại'.",
+      ),
+    ).toBeTruthy();
+    expect(screen.getByText('Kết nối lại')).toBeTruthy();
+    expect(screen.getByText('Mở cài đặt')).toBeTruthy();
+    expect(screen.getByTestId('dialog-primary-button')).toHaveTextContent('Kết nối lại');
+    expect(screen.getByTestId('dialog-text-button')).toHaveTextContent('Mở cài đặt');
+    expect(screen.queryByTestId('dialog-secondary-button')).toBeNull();
+  });
+
+  it('opens no new dialog within 60 s of the last, then once the state changes', async () => {
+    setState(3);
+    await advance(8000);
+    expect(shown()).toBe(1);
+    setState(1);
+    await advance(1000);
+    expect(shown()).toBe(0);
+    await advance(29000);
+    setState(3);
+    await advance(20000);
+    expect(shown()).toBe(0);
+    await advance(20000);
+    expect(shown()).toBe(0);
+    setState(0);
+    await advance(8000);
+    expect(shown()).toBe(1);
+  });
+
+  it('closes the dialog once the connection is back', async () => {
+    setState(3);
+    await advance(8000);
+    setState(1);
+    await advance(1000);
+    expect(shown()).toBe(0);
+  });
+
+  it('closes the dialog at sign-out and opens nothing while signed out', async () => {
+    setState(3);
+    await advance(8000);
+    signOut(session.store);
+    await advance(1000);
+    expect(shown()).toBe(0);
+    setState(0);
+    await advance(70000);
+    expect(shown()).toBe(0);
+  });
+
+  it('opens nothing while the connection was never asked for', async () => {
+    setState(-1);
+    await advance(10000);
+    expect(shown()).toBe(0);
+  });
+
+  it('reconnects, authenticates again and closes on "Kết nối lại"', async () => {
+    setState(3);
+    await advance(8000);
+    await press('Kết nối lại');
+    await advance(1000);
+    expect(calls).toEqual(['reconnect', 'sendAuth']);
+    expect(shown()).toBe(0);
+  });
+
+  it('closes and opens the status screen on "Mở cài đặt"', async () => {
+    setState(3);
+    await advance(8000);
+    await press('Mở cài đặt');
+    await advance(1000);
+    expect(shown()).toBe(0);
+    expect(screen.getByText('route WS_STATUS')).toBeTruthy();
+  });
+});

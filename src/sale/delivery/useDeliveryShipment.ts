@@ -1,0 +1,61 @@
+import { useEffect, useMemo, useState } from 'react';
+
+import { datetime } from '@/core/format';
+import { getPOSShipments, type PosShipmentsData } from '@/data/services';
+
+import { useCartSession } from '../sessions/useCartSession';
+import { useShipmentConfig } from '../shipment/useShipmentConfig';
+import { shipmentGroupsOf } from './shipmentGroups';
+
+export type CarrierType = 'ahamove' | 'grab_express';
+
+const isQuote = (data: unknown): data is PosShipmentsData =>
+  typeof data === 'object' && data !== null && !Array.isArray(data);
+
+/** One carrier's quote for the selected cart's recipient, and the day its scheduled services show. */
+export const useDeliveryShipment = (type: CarrierType) => {
+  const { selectedAddress } = useShipmentConfig();
+  const { selectedSite } = useCartSession();
+  const siteId = selectedSite?.id;
+  const request = useMemo(
+    () => (selectedAddress && siteId ? { siteId, to: selectedAddress, vendor: type } : null),
+    [selectedAddress, siteId, type],
+  );
+  // The quote with the request it answers; the list loads while that is not the current one.
+  const [settled, setSettled] = useState<{
+    request: typeof request;
+    quote: PosShipmentsData | null;
+  }>({ request: null, quote: null });
+  const [today] = useState(() => datetime().startOf('day'));
+  const [shownDate, setShownDate] = useState(today);
+
+  useEffect(() => {
+    if (!request) return undefined;
+    let current = true;
+    getPOSShipments(request).then(
+      (result) => {
+        if (!current) return;
+        const quote = isQuote(result.data) ? result.data : null;
+        setSettled((previous) => ({ request, quote: quote ?? previous.quote }));
+      },
+      // A failed quote is not reported: the list keeps the services it showed.
+      () => {
+        if (current) setSettled((previous) => ({ request, quote: previous.quote }));
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [request]);
+
+  const groups = useMemo(() => shipmentGroupsOf(settled.quote), [settled.quote]);
+
+  return {
+    groups,
+    isLoading: request !== null && settled.request !== request,
+    hasAddressText: Boolean(selectedAddress?.address),
+    today,
+    shownDate,
+    setShownDate,
+  };
+};

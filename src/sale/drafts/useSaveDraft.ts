@@ -1,0 +1,121 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { getErrorMessage } from '@/core/helpers';
+import { showSnack } from '@/core/snack';
+import { createPOSOrder } from '@/data/services';
+import { appActions } from '@/data/slices';
+import { useStoreDispatch } from '@/data/store';
+import type { AppModalParams } from '@/shell/session/modalStack';
+import { hideLoader, showLoader, useModal } from '@/ui-kit';
+
+import { useCartNote } from '../orderActions/useCartNote';
+import { usePayment } from '../payment/usePayment';
+import { useCartSession } from '../sessions/useCartSession';
+import { useShipmentService } from '../shipment/useShipmentService';
+import { buildPosOrderRequest } from '../submit/buildPosOrderRequest';
+import { useCartSummary } from '../totals/useCartSummary';
+import { useVoucher } from '../vouchers/useVoucher';
+import { disableSaveDraft as nothingToSave } from './disableSaveDraft';
+
+export interface SaveDraft {
+  /** The checks, the confirmation, then the save. */
+  onSaveDraft: () => void;
+  /** Also set while a save is on its way. */
+  disableSaveDraft: boolean;
+}
+
+/** Saves the selected cart as a draft order on the server, after a confirmation. */
+export const useSaveDraft = (): SaveDraft => {
+  const dispatch = useStoreDispatch();
+  const { cartSession, sessionIndex, selectedSite } = useCartSession();
+  const { cartNote } = useCartNote();
+  const { selectedPayment } = usePayment();
+  const summary = useCartSummary();
+  const { selectedShipment } = useShipmentService();
+  const { selectedVouchers, setAndDetachVouchers } = useVoucher();
+  const { openModal, closeModal } = useModal<AppModalParams>();
+
+  // The dialog closes at once and the loader covers the screen only once drawn, so a second
+  // quick press must not send a second draft: the flag holds from the press to the answer.
+  const inFlight = useRef(false);
+  const [saving, setSaving] = useState(false);
+
+  // The dialog's button keeps the handler of its opening; the save reads what is current.
+  const current = {
+    session: cartSession,
+    sessionIndex,
+    site: selectedSite,
+    note: cartNote,
+    payment: selectedPayment,
+    shipment: selectedShipment,
+    vouchers: selectedVouchers,
+    summary,
+  };
+  const latest = useRef(current);
+  useEffect(() => {
+    latest.current = current;
+  });
+
+  const save = useCallback(async () => {
+    const { session, sessionIndex: index, site, summary: totals, ...rest } = latest.current;
+    if (!session.cart || !site?.id) return;
+    inFlight.current = true;
+    setSaving(true);
+    const body = buildPosOrderRequest(
+      {
+        ...rest,
+        session: { cart: session.cart, orderId: session.orderId },
+        site,
+        summary: totals,
+        isSiteEnableTaxInvoice: totals.isSiteEnableTaxInvoice,
+      },
+      { saveAsDraft: true },
+    );
+    showLoader();
+    try {
+      await createPOSOrder(body);
+      dispatch(appActions.removeCreateOrderSession(index));
+      setAndDetachVouchers([]);
+      showSnack({ messageTx: 'screens.createOrder.saveDraft.success', variant: 'success' });
+    } catch (error) {
+      showSnack({
+        message: getErrorMessage(error, 'screens.createOrder.saveDraft.error'),
+        variant: 'error',
+      });
+    } finally {
+      hideLoader();
+      inFlight.current = false;
+      setSaving(false);
+    }
+  }, [dispatch, setAndDetachVouchers]);
+
+  const onSaveDraft = useCallback(() => {
+    const { session, site } = latest.current;
+    if (inFlight.current) return;
+    if (!site?.id) {
+      showSnack({ messageTx: 'errors.invalidSite', variant: 'error' });
+      return;
+    }
+    if (!session.cart?.dishes.length) {
+      showSnack({ messageTx: 'screens.createOrder.summary.emptyCart', variant: 'error' });
+      return;
+    }
+    // A button pressed again while the dialog leaves must not close another dialog below it.
+    let answered = false;
+    const answer = (startSave: boolean) => {
+      if (answered || inFlight.current) return;
+      answered = true;
+      if (startSave) void save();
+      closeModal('Dialog');
+    };
+    openModal('Dialog', {
+      titleProps: { t18n: 'screens.createOrder.saveDraft.confirmTitle' },
+      contentProps: { t18n: 'screens.createOrder.saveDraft.confirmMessage' },
+      secondaryButtonProps: { t18n: 'common.cancel', onPress: () => answer(false) },
+      primaryButtonProps: { t18n: 'common.save', onPress: () => answer(true) },
+      hideTextButton: true,
+    });
+  }, [openModal, closeModal, save]);
+
+  return { onSaveDraft, disableSaveDraft: saving || nothingToSave(cartSession.cart) };
+};

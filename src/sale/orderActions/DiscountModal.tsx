@@ -1,0 +1,202 @@
+import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { Controller, useWatch } from 'react-hook-form';
+import { Keyboard, View } from 'react-native';
+
+import { ManualDiscountType } from '@/core/enums';
+import { appActions } from '@/data/slices';
+import { useStoreDispatch } from '@/data/store';
+import {
+  BottomSheet,
+  BottomSheetTextInput,
+  Button,
+  PriceField,
+  TextField,
+  Typography,
+  type BottomSheetRef,
+  type TextInputComponent,
+} from '@/ui-kit';
+
+import { useCartSummary } from '../totals/useCartSummary';
+import {
+  discountDefaults,
+  manualDiscountOf,
+  readPercentText,
+  type DiscountFormValues,
+} from './discountSchema';
+import { orderActionSheetStyles as styles, SHEET_SNAP_POINTS } from './orderActionSheet.styles';
+import { SheetHeader } from './SheetHeader';
+import { useDiscountForm } from './useDiscountForm';
+
+export interface DiscountModalHandle {
+  open: () => void;
+  close: () => void;
+}
+
+const SHEET_INPUT = BottomSheetTextInput as TextInputComponent;
+const { Percentage, Direct } = ManualDiscountType;
+
+const shownPercent = (value: number | undefined) => (value === undefined ? '' : String(value));
+
+type PercentFieldProps = {
+  value: number | undefined;
+  onChange: (value: number | undefined) => void;
+  errorMessage?: string;
+};
+
+/**
+ * The percent input keeps the text as typed while it reads as the form's value, so "12." and
+ * "1.2.3" stay on screen; a value set from outside (a reset) is shown as its number.
+ */
+const PercentField = ({ value, onChange, errorMessage }: PercentFieldProps) => {
+  const [typed, setTyped] = useState(() => shownPercent(value));
+  const shown = Object.is(readPercentText(typed).value, value) ? typed : shownPercent(value);
+  return (
+    <TextField
+      TextInputBase={SHEET_INPUT}
+      keyboardType="numeric"
+      placeholder="Nhập số % bạn muốn giảm"
+      value={shown}
+      useNativeOnChangeText
+      onChangeText={(text) => {
+        const read = readPercentText(text);
+        setTyped(read.text);
+        onChange(read.value);
+      }}
+      endAdornment={
+        <View style={styles.fieldEnd}>
+          <Typography variant="label" fontWeight="500" colorTheme="grey.700" text="%" />
+        </View>
+      }
+      error={!!errorMessage}
+      helperText={errorMessage}
+      testID="discount-percentage"
+    />
+  );
+};
+
+/** The selected cart's manual discount; "Xác nhận" stores a valid one. */
+export const DiscountModal = ({ ref }: { ref?: Ref<DiscountModalHandle> }) => {
+  const sheet = useRef<BottomSheetRef>(null);
+  const dispatch = useStoreDispatch();
+  const { subTotal, manualDiscount } = useCartSummary();
+  const { control, reset, setValue, trigger, handleSubmit, formState } = useDiscountForm(subTotal);
+  const discountType = useWatch({ control, name: 'discountType' });
+
+  const close = useCallback(() => sheet.current?.close(), []);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      open: () => {
+        reset(discountDefaults(manualDiscount));
+        sheet.current?.present();
+      },
+      close,
+    }),
+    [close, manualDiscount, reset],
+  );
+
+  const selectType = (type: ManualDiscountType) => {
+    setValue('discountType', type, { shouldDirty: true });
+    // The other field's rules apply from now on, whatever it was checked against before.
+    void trigger();
+  };
+
+  const store = (values: DiscountFormValues) => {
+    const discount = manualDiscountOf(values);
+    if (discount) dispatch(appActions.changeManualDiscount(discount));
+    Keyboard.dismiss();
+    close();
+  };
+  const confirm = () => handleSubmit(store)();
+
+  const typeButton = (type: ManualDiscountType, text: string, testID: string) => {
+    const selected = discountType === type;
+    return (
+      <Button
+        block
+        variant={selected ? 'filled' : 'outlined'}
+        color={selected ? 'default' : 'light'}
+        text={text}
+        onPress={() => selectType(type)}
+        accessibilityState={{ selected }}
+        testID={testID}
+      />
+    );
+  };
+
+  return (
+    <BottomSheet
+      ref={sheet}
+      snapPoints={SHEET_SNAP_POINTS}
+      enableDynamicSizing={false}
+      onDismiss={Keyboard.dismiss}
+      contentType="ScrollView"
+      ScrollViewProps={{ keyboardShouldPersistTaps: 'handled' }}
+      HeaderComponent={<SheetHeader title="Chiết khấu đơn hàng" />}
+      FooterComponent={
+        <View style={styles.footer}>
+          <View style={styles.footerButton}>
+            <Button
+              fullWidth
+              color="light"
+              t18n="common.cancel"
+              onPress={close}
+              testID="discount-cancel"
+            />
+          </View>
+          <View style={styles.footerButton}>
+            <Button
+              fullWidth
+              t18n="common.confirm"
+              disabled={!formState.isValid}
+              onPress={() => void confirm()}
+              testID="discount-confirm"
+            />
+          </View>
+        </View>
+      }
+    >
+      <View style={styles.body}>
+        <View style={styles.typeButtons}>
+          {typeButton(Percentage, 'Theo %', 'discount-type-percentage')}
+          {typeButton(Direct, 'Giảm trực tiếp', 'discount-type-direct')}
+        </View>
+        <Typography
+          variant="overline1"
+          colorTheme="textSecondary"
+          text={discountType === Percentage ? 'GIẢM THEO %' : 'GIẢM TRỰC TIẾP'}
+        />
+        {discountType === Percentage ? (
+          <Controller
+            control={control}
+            name="percentageValue"
+            render={({ field, fieldState: { error } }) => (
+              <PercentField
+                value={field.value}
+                onChange={field.onChange}
+                errorMessage={error?.message}
+              />
+            )}
+          />
+        ) : (
+          <Controller
+            control={control}
+            name="directValue"
+            render={({ field, fieldState: { error } }) => (
+              <PriceField
+                TextInputBase={SHEET_INPUT}
+                placeholder="Nhập số tiền muốn giảm"
+                value={field.value ?? ''}
+                onChangeText={(amount) => field.onChange(amount === 0 ? undefined : amount)}
+                error={!!error}
+                helperText={error?.message}
+                testID="discount-direct"
+              />
+            )}
+          />
+        )}
+      </View>
+    </BottomSheet>
+  );
+};

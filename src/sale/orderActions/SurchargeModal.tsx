@@ -1,0 +1,83 @@
+import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { View } from 'react-native';
+
+import { toShortNumber } from '@/core/format';
+import { selectedCart } from '@/data/sale/cartSessions';
+import { appActions } from '@/data/slices';
+import { useStoreDispatch, useStoreSelector } from '@/data/store';
+import { BottomSheet, Button, Typography, type BottomSheetRef } from '@/ui-kit';
+
+import { NumberPad } from './NumberPad';
+import { orderActionSheetStyles as styles, SHEET_SNAP_POINTS } from './orderActionSheet.styles';
+import { SheetHeader } from './SheetHeader';
+
+export interface SurchargeModalHandle {
+  open: () => void;
+  close: () => void;
+}
+
+/** The selected cart's surcharge on a keypad; only "Xác nhận" stores it. */
+export const SurchargeModal = ({ ref }: { ref?: Ref<SurchargeModalHandle> }) => {
+  const sheet = useRef<BottomSheetRef>(null);
+  const dispatch = useStoreDispatch();
+  const surcharge = useStoreSelector((state) => selectedCart(state.app)?.surcharge ?? 0);
+  const [value, setValue] = useState<number | undefined>(surcharge);
+
+  const close = useCallback(() => sheet.current?.close(), []);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      open: () => {
+        setValue(surcharge);
+        sheet.current?.present();
+      },
+      close,
+    }),
+    [close, surcharge],
+  );
+
+  const confirm = () => {
+    dispatch(appActions.changeSurcharge(value ?? 0));
+    close();
+  };
+
+  return (
+    <BottomSheet
+      ref={sheet}
+      snapPoints={SHEET_SNAP_POINTS}
+      enableDynamicSizing={false}
+      contentType="ScrollView"
+      HeaderComponent={<SheetHeader title="Phụ thu" />}
+      FooterComponent={
+        <View style={styles.footer}>
+          <View style={styles.footerButton}>
+            <Button
+              block
+              color="light"
+              t18n="common.cancel"
+              onPress={close}
+              testID="surcharge-cancel"
+            />
+          </View>
+          <View style={styles.footerButton}>
+            <Button fullWidth t18n="common.confirm" onPress={confirm} testID="surcharge-confirm" />
+          </View>
+        </View>
+      }
+    >
+      <View style={styles.body}>
+        <View style={styles.surchargeColumn}>
+          <Typography
+            variant="h5"
+            textAlign="center"
+            style={styles.surchargeValue}
+            text={toShortNumber(value ?? 0)}
+            testID="surcharge-value"
+          />
+          <NumberPad value={value} onChange={setValue} />
+        </View>
+      </View>
+    </BottomSheet>
+  );
+};

@@ -1,0 +1,37 @@
+import { useImperativeHandle, type Ref } from 'react';
+import { View } from 'react-native';
+
+import { Typography } from '@/ui-kit';
+
+import { formatRemaining } from './paymentCountdownRules';
+import { usePaymentScreenStyles } from './PaymentScreen.styles';
+import { usePaymentCountdown, type PaymentCountdownOptions } from './usePaymentCountdown';
+
+export interface PaymentCountdownHandle {
+  /** Stops the countdown at "00:00": no further poll. */
+  reset: () => void;
+}
+
+export type PaymentCountdownProps = PaymentCountdownOptions & {
+  ref?: Ref<PaymentCountdownHandle>;
+};
+
+/** "Thời gian còn lại: mm:ss" of a payment, polling its status while it runs. */
+export const PaymentCountdown = ({ ref, ...options }: PaymentCountdownProps) => {
+  const styles = usePaymentScreenStyles();
+  const { remainingMs, reset } = usePaymentCountdown(options);
+  useImperativeHandle(ref, () => ({ reset }), [reset]);
+  const running = remainingMs > 0;
+  return (
+    <View style={styles.countdown}>
+      <Typography variant="body1" t18n="screens.payment.timeLeft" />
+      <Typography
+        variant="body1"
+        fontWeight="700"
+        colorTheme={running ? 'info' : undefined}
+        text={formatRemaining(remainingMs)}
+        testID="payment-countdown"
+      />
+    </View>
+  );
+};

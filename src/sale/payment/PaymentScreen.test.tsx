@@ -1,0 +1,460 @@
+import { CommonActions } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
+import { Linking } from 'react-native';
+
+import { PaymentMethod } from '@/core/enums';
+import { clearAppLogs, getAppLogs, PAYMENT_POLL_FAILED_LOG_TYPE } from '@/data/appLog';
+import { secondaryPaymentStoreRaw } from '@/data/inMemoryStores';
+import { collectSnacks } from '@/data/testing/collectSnacks';
+import {
+  installFakeAdapter,
+  ok,
+  type FakeReply,
+  type FakeWire,
+  type SentRequest,
+} from '@/data/testing/fakeAdapter';
+import { APP_SCREEN, navigationRef } from '@/shell/navigation';
+
+import { currentRoute, recordLoader, renderPaymentStack } from '../testing/paymentTesting';
+import type { PaymentRouteParams } from './paymentRouteParams';
+import { PaymentScreen } from './PaymentScreen';
+
+const START = Date.UTC(2026, 2, 1, 3, 0, 0);
+// The link answer arrived half a second before the screen drew, as after a navigation.
+const OPENED_AT = START - 500;
+const LINK = {
+  pay_url: 'https://pay.example/t1',
+  deeplink: 'momo://pay?t=t1',
+  qr_code: 'https://pay.example/t1/qr.png',
+  transaction_id: 't1',
+};
+const PARAMS: PaymentRouteParams = {
+  payment_method: PaymentMethod.MOMO,
+  order_id: 'DH01',
+  siteId: 's1',
+  startTime: new Date(OPENED_AT).toISOString(),
+  transactionId: 't1',
+  status: 'PENDING',
+  paymentUrl: LINK,
+};
+const NEW_LINK = {
+  pay_url: 'https://pay.example/t2',
+  qr_code: 'https://pay.example/t2/qr.png',
+  transaction_id: 't2',
+};
+const statusPath = (transactionId: string) =>
+  `/order-service/site/orders/DH01/transactions/${transactionId}`;
+const LINK_PATH = '/order-service/sites/s1/user/orders/DH01/payment_urls';
+
+const shown = collectSnacks();
+let wire: FakeWire;
+let loader: ReturnType<typeof recordLoader>;
+/** What the server says of each transaction; a function answers one request. */
+let server: Record<string, string | ((request: SentRequest) => FakeReply | Promise<FakeReply>)>;
+let linkReply: FakeReply;
+
+const answer = (request: SentRequest): FakeReply | Promise<FakeReply> => {
+  if (request.path === LINK_PATH) return linkReply;
+  const transactionId = request.path.split('/').pop() ?? '';
+  const said = server[transactionId];
+  if (typeof said === 'function') return said(request);
+  return said === undefined ? { status: 404, data: { success: false } } : ok({ status: said });
+};
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: START, doNotFake: ['setImmediate'] });
+  server = { t1: 'PENDING' };
+  linkReply = ok(NEW_LINK);
+  wire = installFakeAdapter(answer);
+  loader = recordLoader();
+  secondaryPaymentStoreRaw.getState().setPayment(LINK.pay_url, PaymentMethod.MOMO, LINK.qr_code);
+  clearAppLogs();
+  shown.clear();
+});
+afterEach(() => {
+  wire.restore();
+  loader.restore();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+afterAll(() => shown.stop());
+
+const open = async (params: Partial<PaymentRouteParams> = PARAMS) => {
+  renderPaymentStack(PaymentScreen as never, params);
+  await act(async () => undefined);
+};
+const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+const text = (testID: string) => screen.queryByTestId(testID)?.props.children as unknown;
+const countdown = () => text('payment-countdown');
+const status = () =>
+  screen.queryByTestId('payment-status') ? screen.getByTestId('payment-status') : null;
+const statusText = () => (status() ? screen.getByTestId('payment-status').props.children : null);
+const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
+const polls = () =>
+  wire.sent
+    .filter((request) => request.path.includes('/transactions/'))
+    .map((request) => request.path);
+const linkRequests = () => wire.sent.filter((request) => request.path === LINK_PATH);
+const shows = (testID: string) => screen.queryByTestId(testID) !== null;
+const display = () => {
+  const { paymentUrl, qrCode, method } = secondaryPaymentStoreRaw.getState();
+  return { paymentUrl, qrCode, method };
+};
+/** The return link, laid over the open screen's params as the linking set-up does. */
+const returnLink = (success: string) =>
+  act(async () => {
+    navigationRef.dispatch(
+      CommonActions.navigate({ name: APP_SCREEN.PAYMENT, params: { success }, merge: true }),
+    );
+  });
+
+describe('PaymentScreen', () => {
+  it('shows the order, the method, the pending status and the payment page at once', async () => {
+    await open();
+    expect(screen.getByText('Thanh toán cho đơn hàng #DH01')).toBeTruthy();
+    expect(text('payment-method')).toBe('MOMO');
+    expect(statusText()).toBe('Đang chờ thanh toán');
+    expect(screen.getByText('Thời gian còn lại: ')).toBeTruthy();
+    expect(screen.getByText('Mở trang thanh toán')).toBeTruthy();
+    expect(screen.getByText('Sao chép đường dẫn')).toBeTruthy();
+    expect(screen.getByTestId('payment-webview').props.source).toEqual({ uri: LINK.pay_url });
+    expect(shows('payment-retry')).toBe(false);
+  });
+
+  it('counts down from "09:59" at the first tick', async () => {
+    await open();
+    await wait(1000);
+    expect(countdown()).toBe('09:58');
+    expect(countdown() <= '09:59').toBe(true);
+  });
+
+  it('polls at 595, 590 … 0 seconds left, then times out at "00:00" with the page closed', async () => {
+    const leftAtPoll: number[] = [];
+    server.t1 = () => {
+      leftAtPoll.push(Math.floor((OPENED_AT + 600000 - Date.now()) / 1000));
+      return ok({ status: 'PENDING' });
+    };
+    await open();
+    await wait(4000);
+    expect(leftAtPoll).toEqual([]);
+    await wait(596000);
+    expect(leftAtPoll).toHaveLength(120);
+    expect(leftAtPoll.slice(0, 3)).toEqual([595, 590, 585]);
+    expect(leftAtPoll.slice(-2)).toEqual([5, 0]);
+    expect(statusText()).toBe('Hết hạn thanh toán');
+    expect(countdown()).toBe('00:00');
+    expect(shows('payment-overlay')).toBe(false);
+    expect(screen.getByText('Thử lại')).toBeTruthy();
+    await wait(30000);
+    expect(leftAtPoll).toHaveLength(120);
+  });
+
+  it('makes no poll without a transaction and still times out after ten minutes', async () => {
+    await open({ ...PARAMS, transactionId: null });
+    await wait(600000);
+    expect(polls()).toEqual([]);
+    expect(statusText()).toBe('Hết hạn thanh toán');
+  });
+
+  it('turns COMPLETED on a poll, stops polling and keeps the page until "Đóng"', async () => {
+    server.t1 = 'COMPLETED';
+    await open();
+    await wait(5000);
+    expect(statusText()).toBe('Đã hoàn tất thanh toán');
+    expect(countdown()).toBe('00:00');
+    expect(screen.getByText('Hoàn thành')).toBeTruthy();
+    expect(shows('payment-open')).toBe(false);
+    expect(shows('payment-overlay')).toBe(true);
+    await wait(60000);
+    expect(polls()).toEqual([statusPath('t1')]);
+    await press('payment-overlay-close');
+    expect(shows('payment-overlay')).toBe(false);
+    await press('payment-done');
+    expect(currentRoute().name).toBe('HOME');
+  });
+
+  it.each([
+    { name: 'CANCELLED', said: 'CANCELLED', shown: 'Đã hủy thanh toán', retry: true },
+    { name: 'WAITING_PAYMENT', said: 'WAITING_PAYMENT', shown: 'Chờ thanh toán', retry: false },
+    { name: 'a status of its own', said: 'REFUNDED', shown: null, retry: false },
+  ])('shows what a poll says: $name', async ({ said, shown: expected, retry }) => {
+    server.t1 = said;
+    await open();
+    await wait(5000);
+    expect(statusText()).toBe(expected);
+    expect(shows('payment-retry')).toBe(retry);
+    expect(shows('payment-open')).toBe(false);
+    expect(shows('payment-copy')).toBe(false);
+  });
+
+  it('keeps polling a status of its own until the countdown ends', async () => {
+    server.t1 = 'REFUNDED';
+    await open();
+    await wait(15000);
+    expect(polls()).toHaveLength(3);
+    expect(countdown()).not.toBe('00:00');
+  });
+
+  it('logs a failed poll, keeps PENDING and polls on', async () => {
+    server.t1 = () => ({ network: 'Network Error' });
+    await open();
+    await wait(5000);
+    expect(statusText()).toBe('Đang chờ thanh toán');
+    expect(shows('payment-overlay')).toBe(true);
+    const logged = getAppLogs().filter((entry) => entry.type === PAYMENT_POLL_FAILED_LOG_TYPE);
+    expect(logged.map(({ source, payload }) => [source, JSON.parse(payload ?? '{}')])).toEqual([
+      ['payment', { orderId: 'DH01', transactionId: 't1', error: expect.any(String) }],
+    ]);
+    server.t1 = 'COMPLETED';
+    await wait(5000);
+    expect(statusText()).toBe('Đã hoàn tất thanh toán');
+  });
+
+  it('ignores a late PENDING that answers after COMPLETED', async () => {
+    const held: ((reply: FakeReply) => void)[] = [];
+    server.t1 = () => new Promise<FakeReply>((resolve) => held.push(resolve));
+    await open();
+    await wait(10000);
+    expect(held).toHaveLength(2);
+    await act(async () => held[1](ok({ status: 'COMPLETED' })));
+    expect(statusText()).toBe('Đã hoàn tất thanh toán');
+    await act(async () => held[0](ok({ status: 'PENDING' })));
+    expect(statusText()).toBe('Đã hoàn tất thanh toán');
+    expect(screen.getByText('Hoàn thành')).toBeTruthy();
+  });
+
+  describe('the return link', () => {
+    it.each([
+      { name: 'success=true', success: 'true' },
+      { name: 'success=false', success: 'false' },
+    ])('shows only what the server says of $name', async ({ success }) => {
+      await open();
+      await wait(1000);
+      await returnLink(success);
+      expect(shows('payment-overlay')).toBe(false);
+      expect(polls()).toEqual([statusPath('t1')]);
+      expect(statusText()).toBe('Đang chờ thanh toán');
+    });
+
+    it('polls once at once and shows the server status', async () => {
+      server.t1 = 'COMPLETED';
+      await open();
+      await wait(1000);
+      await returnLink('true');
+      expect(polls()).toEqual([statusPath('t1')]);
+      expect(statusText()).toBe('Đã hoàn tất thanh toán');
+      expect(countdown()).toBe('00:00');
+    });
+
+    it('asks the server also after the countdown has stopped', async () => {
+      server.t1 = 'TIMEOUT';
+      await open();
+      await wait(5000);
+      expect(statusText()).toBe('Hết hạn thanh toán');
+      server.t1 = 'COMPLETED';
+      await returnLink('true');
+      expect(polls()).toEqual([statusPath('t1'), statusPath('t1')]);
+      expect(statusText()).toBe('Đã hoàn tất thanh toán');
+    });
+
+    it('stands against an earlier poll that answers after it', async () => {
+      const held: ((reply: FakeReply) => void)[] = [];
+      server.t1 = () => new Promise<FakeReply>((resolve) => held.push(resolve));
+      await open();
+      await wait(5000);
+      await returnLink('true');
+      expect(held).toHaveLength(2);
+      await act(async () => held[1](ok({ status: 'COMPLETED' })));
+      await act(async () => held[0](ok({ status: 'PENDING' })));
+      expect(statusText()).toBe('Đã hoàn tất thanh toán');
+    });
+
+    it('changes nothing when it repeats the last outcome', async () => {
+      await open();
+      await returnLink('true');
+      await returnLink('true');
+      expect(polls()).toHaveLength(1);
+    });
+
+    it('only closes the page without a transaction', async () => {
+      await open({ ...PARAMS, transactionId: null });
+      await returnLink('true');
+      expect(shows('payment-overlay')).toBe(false);
+      expect(wire.sent).toEqual([]);
+      expect(statusText()).toBe('Đang chờ thanh toán');
+    });
+
+    it('shows no payment for a link that opens the screen on its own', async () => {
+      await open({ success: 'true' });
+      expect(screen.getByText('Không tìm thấy thông tin thanh toán')).toBeTruthy();
+      expect(status()).toBeNull();
+      expect(shows('payment-done')).toBe(false);
+      expect(wire.sent).toEqual([]);
+    });
+  });
+
+  describe('retry', () => {
+    const timeOut = async () => {
+      server.t1 = 'TIMEOUT';
+      await open();
+      await wait(5000);
+      expect(statusText()).toBe('Hết hạn thanh toán');
+    };
+
+    it('asks for a new link with the bare path as return address and follows the new transaction', async () => {
+      await timeOut();
+      server.t2 = 'PENDING';
+      await press('payment-retry');
+      expect(
+        linkRequests().map((request) => new URLSearchParams(request.query).toString()),
+      ).toEqual(['payment_method=MOMO&callback_url=payment']);
+      expect(loader.calls).toEqual(['show screens.createOrder.creatingPaymentCode', 'hide']);
+      expect(statusText()).toBe('Đang chờ thanh toán');
+      expect(countdown()).toBe('10:00');
+      expect(currentRoute().params).toMatchObject({
+        transactionId: 't2',
+        paymentUrl: NEW_LINK,
+        status: 'PENDING',
+        startTime: new Date(Date.now()).toISOString(),
+      });
+      expect(display()).toEqual({
+        paymentUrl: NEW_LINK.pay_url,
+        qrCode: NEW_LINK.qr_code,
+        method: 'MOMO',
+      });
+      expect(screen.getByTestId('payment-webview').props.source).toEqual({ uri: NEW_LINK.pay_url });
+      await wait(5000);
+      expect(polls().slice(-1)).toEqual([statusPath('t2')]);
+    });
+
+    it('sends one request for two quick presses', async () => {
+      await timeOut();
+      const held: ((reply: FakeReply) => void)[] = [];
+      linkReply = ok(NEW_LINK);
+      wire.answerAll((request) =>
+        request.path === LINK_PATH
+          ? new Promise<FakeReply>((resolve) => held.push(resolve))
+          : answer(request),
+      );
+      fireEvent.press(screen.getByTestId('payment-retry'));
+      fireEvent.press(screen.getByTestId('payment-retry'));
+      await act(async () => undefined);
+      expect(screen.getByTestId('payment-retry').props.accessibilityState).toMatchObject({
+        disabled: true,
+      });
+      expect(linkRequests()).toHaveLength(1);
+      await act(async () => held[0](ok(NEW_LINK)));
+      expect(statusText()).toBe('Đang chờ thanh toán');
+    });
+
+    it.each([
+      {
+        name: "the server's message",
+        reply: { status: 400, data: { success: false, error_message: 'Đơn hàng đã thanh toán' } },
+        snack: 'Đơn hàng đã thanh toán',
+      },
+      {
+        name: 'the fallback text',
+        reply: { status: 500, data: {} },
+        snack: 'Có lỗi trong quá trình tạo lại đường dẫn thanh toán',
+      },
+    ])('shows $name on a failure and keeps the status', async ({ reply, snack }) => {
+      await timeOut();
+      linkReply = reply;
+      await press('payment-retry');
+      expect(shown.texts()).toEqual([[snack, 'error']]);
+      expect(statusText()).toBe('Hết hạn thanh toán');
+      expect(loader.calls).toEqual(['show screens.createOrder.creatingPaymentCode', 'hide']);
+    });
+
+    it('keeps the status when the new link is empty', async () => {
+      await timeOut();
+      linkReply = ok({});
+      await press('payment-retry');
+      expect(statusText()).toBe('Hết hạn thanh toán');
+      expect(currentRoute().params).toMatchObject({ transactionId: 't1' });
+    });
+  });
+
+  describe('the open and copy buttons', () => {
+    it("opens the provider's app when the system can", async () => {
+      const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+      await open();
+      await press('payment-overlay-close');
+      await press('payment-open');
+      expect(openURL).toHaveBeenCalledWith(LINK.deeplink);
+      expect(shows('payment-overlay')).toBe(false);
+    });
+
+    it.each([
+      { name: 'no app takes the link', canOpen: () => Promise.resolve(false) },
+      { name: 'asking fails', canOpen: () => Promise.reject(new Error('no handler')) },
+    ])('opens the page in the overlay when $name', async ({ canOpen }) => {
+      const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      jest.spyOn(Linking, 'canOpenURL').mockImplementation(canOpen);
+      await open();
+      await press('payment-overlay-close');
+      await press('payment-open');
+      expect(openURL).not.toHaveBeenCalled();
+      expect(screen.getByTestId('payment-webview').props.source).toEqual({ uri: LINK.pay_url });
+    });
+
+    it.each([
+      { name: 'the page address', paymentUrl: LINK, copied: LINK.pay_url },
+      { name: 'an empty text without one', paymentUrl: { transaction_id: 't1' }, copied: '' },
+    ])('copies $name', async ({ paymentUrl, copied }) => {
+      const copy = jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(true);
+      await open({ ...PARAMS, paymentUrl });
+      await press('payment-copy');
+      expect(copy).toHaveBeenCalledWith(copied);
+      expect(shown.texts()).toEqual([['Đã sao chép', 'info']]);
+    });
+
+    it('does not report a copy that failed', async () => {
+      jest.spyOn(Clipboard, 'setStringAsync').mockRejectedValue(new Error('denied'));
+      await open();
+      await press('payment-copy');
+      expect(shown.texts()).toEqual([]);
+    });
+  });
+
+  describe('the customer display', () => {
+    it('is cleared when the screen loses focus, and the countdown goes on', async () => {
+      await open();
+      await act(async () => navigationRef.navigate(APP_SCREEN.ORDER_DETAIL));
+      expect(display()).toEqual({ paymentUrl: null, qrCode: null, method: null });
+      await wait(5000);
+      expect(polls()).toEqual([statusPath('t1')]);
+    });
+
+    it('is cleared when the screen closes', async () => {
+      await open();
+      await act(async () => navigationRef.goBack());
+      expect(display()).toEqual({ paymentUrl: null, qrCode: null, method: null });
+    });
+
+    it('is kept while the payment screen stays', async () => {
+      await open();
+      await wait(5000);
+      expect(display().paymentUrl).toBe(LINK.pay_url);
+    });
+  });
+
+  it('shows only the QR picture for a fixed-QR method, without polls or a page', async () => {
+    await open({
+      ...PARAMS,
+      payment_method: PaymentMethod.MOMO_QR_CODE,
+      transactionId: null,
+      paymentUrl: { qr_code: 'https://pay.example/fixed-qr.png' },
+    });
+    expect(screen.getByTestId('payment-static-qr-image').props.source).toEqual({
+      uri: 'https://pay.example/fixed-qr.png',
+    });
+    expect(shows('payment-card')).toBe(false);
+    expect(shows('payment-overlay')).toBe(false);
+    await wait(600000);
+    expect(wire.sent).toEqual([]);
+  });
+});

@@ -1,0 +1,47 @@
+import { useState, type SyntheticEvent } from 'react';
+import { ActivityIndicator, View } from 'react-native';
+
+import { usePaymentScreenStyles } from './PaymentScreen.styles';
+import type { PaymentWebViewProps } from './paymentWebViewProps';
+
+const FRAME_STYLE = { border: 0, width: '100%', height: '100%' } as const;
+
+// The page may not reach the app's window: no top navigation, no access to the app's origin.
+const SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups';
+
+const makeBodyScrollable = (event: SyntheticEvent<HTMLIFrameElement>) => {
+  try {
+    const body = event.currentTarget.contentDocument?.body;
+    if (!body) return;
+    body.style.overflow = 'auto';
+    body.style.height = 'auto';
+  } catch {
+    // A page of another origin keeps its own body; the browser scrolls the frame itself.
+  }
+};
+
+/** The provider's payment page in a frame; the browser build has no native web view. */
+export const PaymentWebView = ({ uri, testID }: PaymentWebViewProps) => {
+  const styles = usePaymentScreenStyles();
+  const [loaded, setLoaded] = useState(false);
+  return (
+    <View style={styles.page}>
+      <iframe
+        src={uri}
+        title={uri}
+        sandbox={SANDBOX}
+        style={FRAME_STYLE}
+        data-testid={testID}
+        onLoad={(event) => {
+          setLoaded(true);
+          makeBodyScrollable(event);
+        }}
+      />
+      {loaded ? null : (
+        <View style={styles.loading}>
+          <ActivityIndicator />
+        </View>
+      )}
+    </View>
+  );
+};

@@ -1,0 +1,121 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { PaymentStatus } from '@/core/enums';
+import { useSyncedRef } from '@/core/hooks';
+import { appendAppLog, PAYMENT_POLL_FAILED_LOG_TYPE } from '@/data/appLog';
+import { getTransaction } from '@/data/services';
+
+import { COUNTDOWN_TICK_MS, countdownTick, remainingMsAt } from './paymentCountdownRules';
+
+export interface PaymentCountdownOptions {
+  /** ISO start of the payment; empty while the countdown is stopped. */
+  startTime?: string | null;
+  /** Without it no poll is made. */
+  transactionId?: string | null;
+  orderId?: string | null;
+  /** Told the countdown's end (TIMEOUT) and each status a poll brings. */
+  onTimeEnd: (status: string) => void;
+  /** A change starts the countdown again from the same start. */
+  runKey?: number;
+  /** A change asks the server for the status at once, whether the countdown runs or not. */
+  checkKey?: number;
+}
+
+const statusOf = (data: unknown): string => {
+  const status: unknown =
+    data !== null && typeof data === 'object' ? (data as { status?: unknown }).status : undefined;
+  return typeof status === 'string' ? status : '';
+};
+
+const failureText = (error: unknown): string => {
+  if (error !== null && typeof error === 'object') {
+    const { error_message: text, message } = error as {
+      error_message?: unknown;
+      message?: unknown;
+    };
+    if (typeof text === 'string') return text;
+    if (typeof message === 'string') return message;
+  }
+  return String(error);
+};
+
+/**
+ * The ten-minute countdown of a payment, with a status poll every fifth second. Each start,
+ * stop, reset and immediate check opens a new round: an answer of an earlier round is stale and
+ * dropped, so a slow PENDING can never overwrite a later COMPLETED.
+ */
+export function usePaymentCountdown({
+  startTime,
+  transactionId,
+  orderId,
+  onTimeEnd,
+  runKey,
+  checkKey,
+}: PaymentCountdownOptions) {
+  const [remainingMs, setRemainingMs] = useState(0);
+  const round = useRef(0);
+  const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
+  const latest = useSyncedRef({ transactionId, orderId, onTimeEnd });
+
+  const stop = useCallback(() => {
+    clearInterval(timer.current);
+    timer.current = undefined;
+    round.current += 1;
+  }, []);
+
+  const poll = useCallback(() => {
+    const { transactionId: transaction, orderId: order } = latest.current;
+    if (!transaction || !order) return;
+    const sentIn = round.current;
+    getTransaction({ orderId: order, transactionId: transaction }).then(
+      (answer) => {
+        if (sentIn === round.current) latest.current.onTimeEnd(statusOf(answer.data));
+      },
+      // One lost answer says nothing about the payment: the next poll asks again.
+      (error: unknown) =>
+        appendAppLog({
+          type: PAYMENT_POLL_FAILED_LOG_TYPE,
+          source: 'payment',
+          payload: JSON.stringify({
+            orderId: order,
+            transactionId: transaction,
+            error: failureText(error),
+          }),
+        }),
+    );
+  }, [latest]);
+
+  useEffect(() => {
+    if (!startTime) return undefined;
+    round.current += 1;
+    // The time left shows at once, not only from the first tick.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setRemainingMs(Math.max(0, remainingMsAt(startTime, Date.now())));
+    timer.current = setInterval(() => {
+      const tick = countdownTick(startTime, Date.now());
+      if (tick.ended) {
+        stop();
+        setRemainingMs(0);
+        latest.current.onTimeEnd(PaymentStatus.TIMEOUT);
+        return;
+      }
+      if (tick.poll) poll();
+      setRemainingMs(tick.remainingMs);
+    }, COUNTDOWN_TICK_MS);
+    return stop;
+  }, [startTime, runKey, latest, poll, stop]);
+
+  // Declared after the start, so a check that comes with a new start belongs to the new round.
+  useEffect(() => {
+    if (checkKey === undefined || checkKey === 0) return;
+    round.current += 1;
+    poll();
+  }, [checkKey, poll]);
+
+  const reset = useCallback(() => {
+    stop();
+    setRemainingMs(0);
+  }, [stop]);
+
+  return { remainingMs: startTime ? remainingMs : 0, reset };
+}

@@ -1,0 +1,187 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+
+import { PAY_VIA_WALLET_OR_BANK } from '@/core/constants';
+import type { PaymentMethod } from '@/core/enums';
+import { getErrorMessage } from '@/core/helpers';
+import type { TxKey } from '@/core/i18n';
+import { showSnack } from '@/core/snack';
+import type { Hub, Identifier } from '@/core/types';
+import { createPOSOrder, postInvoiceInfo, postInvoiceSync } from '@/data/services';
+import { appActions, nonPersistActions } from '@/data/slices';
+import { useStoreDispatch } from '@/data/store';
+import { useCashDrawer } from '@/printing';
+import { APP_SCREEN, navigate } from '@/shell/navigation';
+import { usePOSHub } from '@/shell/session/usePOSHub';
+import { hideLoader, showLoader } from '@/ui-kit';
+
+import { useCheckTax } from '../invoice/useCheckTax';
+import { useCartNote } from '../orderActions/useCartNote';
+import { useCreatePayment } from '../payment/useCreatePayment';
+import { usePayment } from '../payment/usePayment';
+import { useCartSession } from '../sessions/useCartSession';
+import { useShipmentService } from '../shipment/useShipmentService';
+import { useCartSummary } from '../totals/useCartSummary';
+import { useVoucher } from '../vouchers/useVoucher';
+import { buildPosOrderRequest, type PosOrderInput } from './buildPosOrderRequest';
+import { disableReasons } from './disableReasons';
+import { postOrderInvoice } from './postOrderInvoice';
+
+const INVOICE_SERVICES = { postInvoiceInfo, postInvoiceSync };
+
+export interface AddButtonAction {
+  onCreateOrder: () => void;
+  disableCreateOrder: boolean;
+  disableReason: TxKey[];
+  /** Set from a press until its submit has ended; the pay button stays disabled meanwhile. */
+  isSubmitting: boolean;
+  /** The cart total the pay label shows. */
+  total: number;
+}
+
+/** What a submit works from, all taken at the press. */
+interface PressSnapshot {
+  input: PosOrderInput;
+  sessionIndex: number;
+  sendInvoiceForUncompleted: boolean;
+}
+
+const isPaidOnPaymentPage = (method: PaymentMethod | undefined): method is PaymentMethod =>
+  method !== undefined && PAY_VIA_WALLET_OR_BANK.includes(method);
+
+/** The pay control's state and the press that turns the selected cart into an order. */
+export const useAddButtonAction = (): AddButtonAction => {
+  const dispatch = useStoreDispatch();
+  const { sessionIndex, cartSession, selectedSite } = useCartSession();
+  const { currentHub } = usePOSHub();
+  const { cartNote } = useCartNote();
+  const { selectedPayment } = usePayment();
+  const summary = useCartSummary();
+  const { selectedShipment } = useShipmentService();
+  const { selectedVouchers, setAndDetachVouchers } = useVoucher();
+  const { createPaymentUrl } = useCreatePayment();
+  const { maybeKickAfterCommit } = useCashDrawer();
+  const { checkTaxBeforeSubmit } = useCheckTax();
+
+  // A second press can land before the loader is drawn: the flag, not the loader, is what
+  // keeps one press to one order.
+  const inFlight = useRef(false);
+  const [submitting, setSubmitting] = useState(false);
+
+  const disableReason = useMemo(
+    () =>
+      disableReasons({
+        cart: cartSession.cart,
+        selectedShipment,
+        selectedPayment,
+        totalPaid: summary.totalPaid,
+        total: summary.total,
+      }),
+    [cartSession.cart, selectedShipment, selectedPayment, summary.totalPaid, summary.total],
+  );
+
+  const submit = useCallback(
+    async ({ input, sessionIndex: pressedIndex, sendInvoiceForUncompleted }: PressSnapshot) => {
+      const body = buildPosOrderRequest(input, { saveAsDraft: false });
+      showLoader({ messageTx: 'screens.createOrder.creatingOrder' });
+      const form = input.session.cart.export_invoice_form;
+      const details = form ? { ...form } : undefined;
+      try {
+        let created: { order_id: Identifier; status: string };
+        try {
+          created = (await createPOSOrder(body)).data;
+        } catch (error) {
+          dispatch(
+            nonPersistActions.addAppLog({
+              label: 'CREATE_ORDER_ERROR',
+              message: JSON.stringify({ error }),
+            }),
+          );
+          showSnack({
+            message: getErrorMessage(error, 'errors.createOrderError'),
+            variant: 'error',
+          });
+          return;
+        }
+        await postOrderInvoice(
+          {
+            orderId: created.order_id,
+            status: created.status,
+            isSiteEnableTaxInvoice: input.isSiteEnableTaxInvoice,
+            details,
+            sendInvoiceForUncompleted,
+          },
+          INVOICE_SERVICES,
+        );
+        dispatch(appActions.removeCreateOrderSession(pressedIndex));
+        setAndDetachVouchers([]);
+        showSnack({ messageTx: 'screens.createOrder.createOrderSuccess', variant: 'success' });
+        const method = body.payment_method;
+        maybeKickAfterCommit(method);
+        if (isPaidOnPaymentPage(method)) {
+          await createPaymentUrl(created.order_id, method, input.site.id);
+        } else {
+          navigate(APP_SCREEN.ORDER_LIST);
+        }
+      } finally {
+        hideLoader();
+        inFlight.current = false;
+        setSubmitting(false);
+      }
+    },
+    [dispatch, setAndDetachVouchers, maybeKickAfterCommit, createPaymentUrl],
+  );
+
+  const cart = cartSession.cart;
+  const orderId = cartSession.orderId;
+  const siteId = selectedSite?.id;
+  const hub: Partial<Hub> | null = currentHub;
+  const sendInvoiceForUncompleted = hub?.send_invoice_for_uncompleted === true;
+  const onCreateOrder = useCallback(() => {
+    if (inFlight.current) return;
+    if (!siteId) {
+      showSnack({ messageTx: 'errors.invalidSite', variant: 'error' });
+      return;
+    }
+    if (!cart) return;
+    inFlight.current = true;
+    setSubmitting(true);
+    const snapshot: PressSnapshot = {
+      input: {
+        session: { cart, orderId },
+        site: { id: siteId },
+        note: cartNote,
+        payment: selectedPayment,
+        shipment: selectedShipment,
+        vouchers: selectedVouchers,
+        summary,
+        isSiteEnableTaxInvoice: summary.isSiteEnableTaxInvoice,
+      },
+      sessionIndex,
+      sendInvoiceForUncompleted,
+    };
+    checkTaxBeforeSubmit(() => {
+      void submit(snapshot);
+    });
+  }, [
+    siteId,
+    cart,
+    orderId,
+    cartNote,
+    selectedPayment,
+    selectedShipment,
+    selectedVouchers,
+    summary,
+    sessionIndex,
+    sendInvoiceForUncompleted,
+    checkTaxBeforeSubmit,
+    submit,
+  ]);
+
+  return {
+    onCreateOrder,
+    disableCreateOrder: disableReason.length > 0,
+    disableReason,
+    isSubmitting: submitting,
+    total: summary.total,
+  };
+};
