@@ -80,7 +80,7 @@ describe('the order actions menu of the tablet sale screen', () => {
 
       await pressPill(page, 'surcharge');
       for (const key of ['5', '0', '0', '0']) await byTestId(page, `number-pad-${key}`).click();
-      assert.equal(await byTestId(page, 'surcharge-value').textContent(), '5k');
+      await byTestId(page, 'surcharge-value').filter({ hasText: /^5k$/ }).waitFor();
       await shoot(page, 'surcharge-tablet');
       await byTestId(page, 'surcharge-confirm').click();
       await byTestId(page, 'number-pad').waitFor({ state: 'detached' });
@@ -142,16 +142,23 @@ describe('the order actions menu of the tablet sale screen', () => {
       await byTestId(page, 'pay-button').filter({ hasText: 'Giỏ hàng trống' }).waitFor();
     }));
 
-  it('draws the menu at phone size', { skip: !SHOTS }, () =>
-    onPage(started(), PHONE, 'order actions at phone size', async (page) => {
+  it('opens the menu with its own trigger on the phone cart', () =>
+    onPage(started(), PHONE, 'order actions on the phone cart', async (page) => {
       await signIn(started(), page);
       await byTestId(page, 'tab-item-CREATE_ORDER').click();
       await byTestId(page, 'mobile-cart-button').click();
+      await page.getByLabel('Thao tác đơn hàng', { exact: true }).waitFor();
+      await pressPill(page, 'surcharge');
+      await shoot(page, 'surcharge-phone');
+      for (const key of ['5', '0', '0', '0']) await byTestId(page, `number-pad-${key}`).click();
+      await byTestId(page, 'surcharge-confirm').click();
+      await byTestId(page, 'number-pad').waitFor({ state: 'detached' });
       await byTestId(page, 'order-actions-trigger').click();
+      await byTestId(page, 'order-action-surcharge')
+        .filter({ hasText: 'Phụ thu (+5k ₫)' })
+        .waitFor({ state: 'visible' });
       await page.waitForTimeout(400);
       await shoot(page, 'menu-phone');
-      await byTestId(page, 'order-action-surcharge').click();
-      await page.waitForTimeout(400);
-      await shoot(page, 'surcharge-phone');
+      assert.equal(await byTestId(page, 'order-action-saveDraft').isEnabled(), true);
     }));
 });

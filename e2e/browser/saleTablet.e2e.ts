@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, describe, it } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { CONTROL_PREFIX } from '../server/server';
 import { PHONE, TABLET, onPage, openApp, signIn, type AppBrowser } from './appBrowser';
@@ -14,14 +14,13 @@ const FIRST_CATEGORY = 'Cà phê';
 const OTHER_SITE = { id: 'site-q1-grab', name: 'Cà Phê Sáng - GrabFood' };
 const REQUIRED_MESSAGE = 'Vui lòng không bỏ trống ô này';
 
+const INVOICE_TICK_TEXT = 'Khách có nhu cầu xuất hóa đơn';
+
 const snackWith = (page: Page, text: string) =>
   byTestId(page, 'snack-bar-message').filter({ hasText: text });
 
 // Amounts are written with a no-break space before the currency sign.
 const plain = (text: string) => text.replace(/\s/g, ' ');
-
-const isChecked = async (locator: Locator) =>
-  (await locator.getAttribute('aria-checked')) === 'true';
 
 describe('the sale screen against the stand-in back-end', () => {
   let app: AppBrowser | undefined;
@@ -57,7 +56,7 @@ describe('the sale screen against the stand-in back-end', () => {
       .waitFor();
   };
 
-  /** Adds a product without options of its own through the search and the sheet. */
+  /** Adds a product that needs no option, found through the search, with the sheet as it opens. */
   const addPlainProduct = async (page: Page, name: string, code: string) => {
     await applySearch(page, name);
     await byTestId(page, `product-item-${code}`).click();
@@ -90,7 +89,7 @@ describe('the sale screen against the stand-in back-end', () => {
 
       flow('shows the selected site in the pill', async (page) => {
         await openSale(page);
-        await page.screenshot({ path: `/tmp/sale-${device}.png` });
+        assert.equal((await byTestId(page, 'site-pill').innerText()).trim(), FIRST_SITE);
       });
 
       flow('sets the sale up for another site chosen in the picker', async (page) => {
@@ -119,7 +118,6 @@ describe('the sale screen against the stand-in back-end', () => {
         const caption = byTestId(page, 'catalogue-caption');
         await applySearch(page, 'trà');
         assert.equal(await byTestId(page, 'category-button').count(), 0);
-        await page.screenshot({ path: `/tmp/sale-search-${device}.png` });
         await byTestId(page, 'search-cancel').click();
         await caption.filter({ hasText: FIRST_CATEGORY }).waitFor();
         await byTestId(page, 'category-button').waitFor();
@@ -185,7 +183,6 @@ describe('the sale screen against the stand-in back-end', () => {
         await line.getByText('1x Size L').waitFor();
         assert.equal(plain(await byTestId(page, 'cart-item-subtotal').innerText()), '62.000 ₫');
         assert.equal(await byTestId(page, 'cart-item-quantity').innerText(), 'x2');
-        await page.screenshot({ path: '/tmp/sale-cart-tablet.png' });
 
         await byTestId(page, 'cart-item-update').click();
         await byTestId(page, 'add-to-cart-sheet').waitFor();
@@ -202,7 +199,7 @@ describe('the sale screen against the stand-in back-end', () => {
 
         await byTestId(page, 'cart-item-remove').click();
         await page.getByText('Xác nhận xoá').waitFor();
-        await byTestId(page, 'dialog-primary-button').click();
+        await byTestId(page, 'dialog-primary-button').filter({ hasText: 'Xác nhận' }).click();
         await byTestId(page, 'cart-item-subtotal').waitFor({ state: 'detached' });
       },
     );
@@ -237,7 +234,6 @@ describe('the sale screen against the stand-in back-end', () => {
       await box.waitFor();
       assert.match(await box.innerText(), /Trần Minh Khoa - 0912345678/);
       assert.equal(await byTestId(page, 'customer-box-detail').innerText(), address);
-      await page.screenshot({ path: '/tmp/sale-customer-tablet.png' });
     });
 
     flow('asks a voucher code of a GOTIT payment and offers no cash for delivery', async (page) => {
@@ -301,11 +297,13 @@ describe('the sale screen against the stand-in back-end', () => {
       await byTestId(page, 'invoice-confirm').click();
       await page.getByText('Xuất hóa đơn điện tử').waitFor({ state: 'hidden' });
 
-      await tick.and(page.locator('[aria-checked="true"]')).waitFor();
-      assert.equal(await isChecked(tick), true);
-      await page.screenshot({ path: '/tmp/sale-invoice-tablet.png' });
+      // The ticked summary starts collapsed; its values are laid out all the same.
+      const invoice = byTestId(page, 'export-invoice');
+      await invoice.getByText('0312345678').first().waitFor({ state: 'attached' });
+      await invoice.getByText('Nguyễn Văn An').first().waitFor({ state: 'attached' });
       await tick.click();
-      await tick.and(page.locator('[aria-checked="false"]')).waitFor();
+      await invoice.getByText('0312345678').first().waitFor({ state: 'detached' });
+      await invoice.getByText(INVOICE_TICK_TEXT).waitFor();
     });
   });
 });

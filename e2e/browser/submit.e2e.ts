@@ -23,6 +23,16 @@ const DRAWER = {
 
 type PageWithPrinter = { __printerModule?: { calls: { method: string }[] } };
 
+const POLL_STEP_MS = 250;
+
+/** Waits for a condition of the stand-in's records, as long as a locator would. */
+async function waitUntil(condition: () => boolean, timeoutMs = 15_000): Promise<void> {
+  for (let waited = 0; !condition(); waited += POLL_STEP_MS) {
+    if (waited >= timeoutMs) throw new Error('The stand-in did not see the expected request');
+    await new Promise((resolve) => setTimeout(resolve, POLL_STEP_MS));
+  }
+}
+
 const snackWith = (page: Page, text: string) =>
   byTestId(page, 'snack-bar-message').filter({ hasText: text });
 
@@ -49,9 +59,10 @@ describe('submitting an order from the tablet sale screen', () => {
   /** Signs in, wires a cash drawer in the stored state and opens the sale on a fresh start. */
   const openSale = async (page: Page) => {
     await signIn(started(), page);
-    await page.evaluate((drawer) => {
+    // Patched as the page starts, so no write of the running app can undo it.
+    await page.addInitScript((drawer) => {
       const key = Object.keys(localStorage).find((name) => name.endsWith('/persist:app'));
-      if (!key) throw new Error('No stored app state');
+      if (!key) return;
       const stored = JSON.parse(localStorage.getItem(key) ?? '{}') as Record<string, string>;
       stored.drawerDevice = JSON.stringify(drawer);
       stored.autoOpenDrawerOnCash = 'true';
@@ -134,5 +145,62 @@ describe('submitting an order from the tablet sale screen', () => {
       await byTestId(page, 'placeholder-ORDER_LIST').waitFor({ state: 'visible' });
       assert.equal(orderBodies().length, 1);
       assert.equal(await drawerKicks(page), 1);
+    }));
+
+  /** Submits a MOMO cart and waits for the payment page and the first status poll. */
+  const startMomoPayment = async (page: Page): Promise<string> => {
+    const backend = started().backend;
+    await openSale(page);
+    await addToCart(page);
+    await byTestId(page, 'pane-button-information').click();
+    await byTestId(page, 'payment-change').click();
+    await byTestId(page, 'payment-method-MOMO').click();
+    await byTestId(page, 'payment-confirm').click();
+    await byTestId(page, 'pane-button-cart').click();
+    await byTestId(page, 'pay-button').filter({ hasText: PAY_LABEL }).click();
+    await snackWith(page, SUCCESS).waitFor();
+    await page.locator('[data-testid="payment-overlay"] iframe').waitFor();
+    const polls = () => backend.requests('CHECK_TRANSACTION_STATUS');
+    await waitUntil(() => polls().length > 0);
+    return polls()[0].path.split('/').pop() ?? '';
+  };
+
+  it('opens the payment of a MOMO order and ends it when the server says it is paid', () =>
+    onPage(started(), TABLET, 'momo submit', async (page) => {
+      const backend = started().backend;
+      const transactionId = await startMomoPayment(page);
+      const [link] = backend.requests('GET_PAYMENT_URL');
+      assert.equal(link.query.payment_method, 'MOMO');
+      assert.ok(String(link.query.callback_url ?? '').length > 0);
+      assert.equal(await drawerKicks(page), 0);
+      await byTestId(page, 'payment-status').filter({ hasText: 'Đang chờ thanh toán' }).waitFor();
+
+      const marked = await fetch(`${backend.url}/__control/transactions/${transactionId}`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ status: 'COMPLETED' }),
+      });
+      assert.equal(marked.ok, true);
+      await byTestId(page, 'payment-status')
+        .filter({ hasText: 'Đã hoàn tất thanh toán' })
+        .waitFor();
+      // The page stays open over the settled status until it is closed.
+      await byTestId(page, 'payment-overlay-close').click();
+      await byTestId(page, 'payment-done').click();
+      await byTestId(page, 'pay-button').filter({ hasText: 'Giỏ hàng trống' }).waitFor();
+    }));
+
+  it('shows nothing of a forged return link that the server did not say', () =>
+    onPage(started(), TABLET, 'momo forged return link', async (page) => {
+      const transactionId = await startMomoPayment(page);
+      await page.evaluate(() => {
+        window.history.pushState(null, '', '/payment?success=true');
+        window.dispatchEvent(new PopStateEvent('popstate'));
+      });
+      await page.waitForURL(/success=true/);
+      await byTestId(page, 'payment-overlay').waitFor({ state: 'detached' });
+      assert.equal(await page.getByText('Đã hoàn tất thanh toán').count(), 0);
+      assert.equal(await byTestId(page, 'payment-done').count(), 0);
+      assert.equal(started().backend.state.transactions.get(transactionId)?.status, 'PENDING');
     }));
 });

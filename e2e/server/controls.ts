@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import { MAX_REFUSAL_MS } from './notificationSocket';
 import type { JsonRecord } from './types';
 
 // Longer than any client waits, short enough that a mistaken value does not hold a test run.
@@ -121,5 +122,6 @@ export function controlSchemas(operationKeys: readonly string[]) {
       message_id: z.string().max(100).nullable().optional(),
       fields: z.looseObject({}).optional(),
     }),
+    refuse: z.object({ ms: z.number().int().min(0).max(MAX_REFUSAL_MS) }),
   };
 }

@@ -23,6 +23,16 @@ interface Client {
   pings: number;
 }
 
+/** An authentication frame as the socket received it. */
+export interface AuthRecord {
+  access_token: string;
+  topic: unknown;
+  receivedAt: string;
+}
+
+/** The longest a test may keep the socket refusing connections. */
+export const MAX_REFUSAL_MS = 10 * 60 * 1000;
+
 export interface PushResult {
   message_id: string;
   /** How many authenticated sockets the request went to. */
@@ -35,13 +45,20 @@ export class NotificationSocket {
   private readonly server = new WebSocketServer({ noServer: true, maxPayload: 64 * 1024 });
   private readonly clients = new Set<Client>();
   acks: AckRecord[] = [];
+  auths: AuthRecord[] = [];
   private sequence = 0;
+  private refusingUntil = 0;
 
   constructor(private readonly state: BackendState) {
     this.server.on('connection', (socket: WebSocket) => this.accept(socket));
   }
 
   handleUpgrade(request: IncomingMessage, socket: Duplex, head: Buffer): void {
+    // Down, as far as a client can tell: the connection ends before any handshake.
+    if (Date.now() < this.refusingUntil) {
+      socket.destroy();
+      return;
+    }
     this.server.handleUpgrade(request, socket, head, (ws) =>
       this.server.emit('connection', ws, request),
     );
@@ -71,6 +88,11 @@ export class NotificationSocket {
       return;
     }
     if (typeof message.access_token === 'string') {
+      this.auths.push({
+        access_token: message.access_token,
+        topic: message.topic,
+        receivedAt: new Date().toISOString(),
+      });
       if (!this.state.tokens.has(message.access_token)) {
         client.socket.close(UNAUTHORIZED_CLOSE_CODE, 'unauthorized');
         return;
@@ -155,8 +177,15 @@ export class NotificationSocket {
     this.clients.clear();
   }
 
+  /** Refuses every new connection for the next `ms` milliseconds; 0 takes connections again. */
+  refuseFor(ms: number): void {
+    this.refusingUntil = ms > 0 ? Date.now() + Math.min(ms, MAX_REFUSAL_MS) : 0;
+  }
+
   reset(): void {
     this.acks = [];
+    this.auths = [];
+    this.refusingUntil = 0;
     this.disconnectAll();
   }
 

@@ -517,7 +517,7 @@ export const operations: Operation[] = [
       const payUrl = `${baseUrl}/pay/${transactionId}`;
       return ok({
         pay_url: payUrl,
-        qr_code: `00020101021238570010A000000727012700069704220113VQRQ${transactionId}5303704540${order.total}5802VN6304ABCD`,
+        qr_code: `${payUrl}/qr.png`,
         transaction_id: transactionId,
         deeplink: `${method.toLowerCase()}://pay?transaction=${transactionId}`,
       });

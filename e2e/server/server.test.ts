@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import http from 'node:http';
 import { WebSocket } from 'ws';
 
 import { Endpoints } from '@/data/api/endpoints';
@@ -24,6 +25,26 @@ beforeEach(() => {
 });
 
 const { call, control, signIn } = backendClient(() => backend);
+
+/** A plain GET of something that is not a JSON answer. */
+function getRaw(url: string): Promise<{ status: number; type: string; text: string }> {
+  return new Promise((resolve, reject) => {
+    http
+      .get(url, (response) => {
+        let text = '';
+        response.setEncoding('utf8');
+        response.on('data', (chunk: string) => (text += chunk));
+        response.on('end', () =>
+          resolve({
+            status: response.statusCode ?? 0,
+            type: response.headers['content-type'] ?? '',
+            text,
+          }),
+        );
+      })
+      .on('error', reject);
+  });
+}
 
 function fill(path: string): string {
   return path.replace(/:(\w+)/g, 'unknown');
@@ -484,6 +505,26 @@ describe('control interface', () => {
     );
   });
 
+  it("serves the provider's page and QR picture of a link it handed out", async () => {
+    const token = await signIn();
+    const link = await call(
+      'GET',
+      '/order-service/sites/site-q1-pos/user/orders/ord-237/payment_urls',
+      { token, query: 'payment_method=MOMO&callback_url=orvani%3A%2F%2Fpayment' },
+    );
+    const { pay_url: payUrl, qr_code: qrCode, transaction_id: transactionId } = link.body
+      .data as Record<string, string>;
+    expect(qrCode).toBe(`${payUrl}/qr.png`);
+    const page = await getRaw(payUrl);
+    expect(page.type).toContain('text/html');
+    expect(page.text).toContain(
+      `<p id="transaction">${transactionId}</p><p id="status">PENDING</p>`,
+    );
+    expect((await getRaw(qrCode)).type).toBe('image/png');
+    expect((await getRaw(`${backend.url}/pay/unknown`)).status).toBe(404);
+    expect((await getRaw(`${backend.url}/pay/unknown/qr.png`)).status).toBe(404);
+  });
+
   it('answers a body that is not JSON with a failure envelope', async () => {
     const answer = await httpRequest(
       'POST',
@@ -608,4 +649,35 @@ describe('notification socket', () => {
     stranger.socket.send(JSON.stringify({ access_token: 'tok-forged', topic: 'saas_print_bill' }));
     expect(await closed).toBe(4401);
   });
+
+  it('keeps the authentication frames it received until a reset', async () => {
+    const token = await signIn();
+    const client = await open();
+    client.socket.send(JSON.stringify({ access_token: token, topic: 'saas_print_bill' }));
+    await client.next();
+    const { body } = await control('GET', '/ws/auth');
+    expect(body).toEqual([
+      { access_token: token, topic: 'saas_print_bill', receivedAt: expect.any(String) },
+    ]);
+    client.socket.close();
+    backend.reset();
+    expect((await control('GET', '/ws/auth')).body).toEqual([]);
+  });
+
+  it('refuses connections for the time asked, and takes them again at 0', async () => {
+    expect((await control('POST', '/ws/refuse', { ms: 60000 })).status).toBe(200);
+    const refused = new WebSocket(backend.wsUrl);
+    await new Promise<void>((resolve) => refused.once('error', () => resolve()));
+    await control('POST', '/ws/refuse', { ms: 0 });
+    const client = await open();
+    expect(client.socket.readyState).toBe(WebSocket.OPEN);
+    client.socket.close();
+  });
+
+  it.each([{ ms: -1 }, { ms: 1.5 }, { ms: 10 * 60 * 1000 + 1 }, {}])(
+    'refuses a refusal of %p',
+    async (body) => {
+      expect((await control('POST', '/ws/refuse', body)).status).toBe(400);
+    },
+  );
 });

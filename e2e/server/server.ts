@@ -91,6 +91,26 @@ function asRecord(value: unknown): JsonRecord {
     : {};
 }
 
+const HTML_ESCAPES: Record<string, string> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#39;',
+};
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => HTML_ESCAPES[char]);
+
+function paymentPage(transactionId: string, status: string): string {
+  return [
+    '<!doctype html><html lang="vi"><head><meta charset="utf-8"><title>Cổng thanh toán</title></head>',
+    '<body style="font-family:sans-serif;text-align:center;padding:24px;overflow:hidden;height:100%">',
+    '<h1>Cổng thanh toán thử nghiệm</h1>',
+    `<p id="transaction">${escapeHtml(transactionId)}</p>`,
+    `<p id="status">${escapeHtml(status)}</p>`,
+    '</body></html>',
+  ].join('');
+}
+
 function settleTransaction(state: BackendState, transactionId: string, status: string): boolean {
   const transaction = state.transactions.get(transactionId);
   if (!transaction) return false;
@@ -231,6 +251,15 @@ function controlRouter(backend: () => Backend): express.Router {
     backend().socket.disconnectAll();
     response.json({ ok: true });
   });
+  router.get('/ws/auth', (_request, response) => {
+    response.json(backend().socket.auths);
+  });
+  router.post('/ws/refuse', (request, response) => {
+    const input = controlInput(schemas.refuse, request.body, response);
+    if (!input) return;
+    backend().socket.refuseFor(input.ms);
+    response.json({ ok: true });
+  });
   return router;
 }
 
@@ -277,6 +306,22 @@ export function createBackendApp(backend: () => Backend): express.Express {
   app.use(refuseDeepBodies);
   app.use(CONTROL_PREFIX, controlRouter(backend));
   app.get('/prints/*file', (_request, response) => {
+    response.type('png').send(PICTURE);
+  });
+  // The provider's side of a link the stand-in handed out: its payment page and QR picture.
+  app.get('/pay/:transactionId', (request, response, next) => {
+    const transaction = backend().state.transactions.get(request.params.transactionId);
+    if (!transaction) {
+      next();
+      return;
+    }
+    response.type('html').send(paymentPage(transaction.transaction_id, transaction.status));
+  });
+  app.get('/pay/:transactionId/qr.png', (request, response, next) => {
+    if (!backend().state.transactions.has(request.params.transactionId)) {
+      next();
+      return;
+    }
     response.type('png').send(PICTURE);
   });
   for (const operation of operations) {

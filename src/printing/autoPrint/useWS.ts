@@ -3,6 +3,7 @@ import { AppState } from 'react-native';
 import useWebSocket, { ReadyState } from 'react-use-websocket';
 
 import { IS_PRODUCTION_ENV, NotificationUrl } from '@/core/config';
+import { useSyncedRef } from '@/core/hooks';
 import { appendAppLog } from '@/data/appLog';
 import { useWSControlStore, IDLE_WS_CONTROL_ACTIONS } from '@/data/inMemoryStores';
 import { nonPersistActions } from '@/data/slices';
@@ -25,12 +26,7 @@ import {
 } from './autoPrintMessages';
 import { logWsState } from './logWsState';
 import { notificationAddressOf } from './notificationAddress';
-import {
-  RECONNECT_FAILED_MESSAGE,
-  RECONNECT_FAILED_SNACK_MS,
-  RECONNECT_NOTICE_MS,
-  RECONNECTED_MESSAGE,
-} from './reconnectTexts';
+import { createReconnectNotice } from './reconnectNotice';
 
 export const RECONNECT_INTERVAL_MS = 1500;
 export const RECONNECT_ATTEMPTS = 8;
@@ -42,6 +38,10 @@ const ALIVE_EVERY_PINGS = 12;
 export const NO_PICTURES_MESSAGE = 'Không có mẫu in';
 
 type AuthReason = 'onOpen' | 'tokenBecameAvailable';
+
+const stampNow = (time: { current: number }) => {
+  time.current = Date.now();
+};
 
 const clear = (timer: { current: ReturnType<typeof setTimeout> | undefined }) => {
   if (timer.current !== undefined) clearTimeout(timer.current);
@@ -61,23 +61,21 @@ export function useWS(): void {
   const address = useMemo(() => notificationAddressOf(NotificationUrl, IS_PRODUCTION_ENV), []);
   const [switchOn, setSwitchOn] = useState(true);
 
-  const tokenRef = useRef(token);
-  tokenRef.current = token;
-  const managedHubCodes = useRef<readonly string[] | null>(null);
-  managedHubCodes.current =
+  const tokenRef = useSyncedRef(token);
+  const managedHubCodes = useSyncedRef<readonly string[] | null>(
     isLoggedIn && user
       ? (user.managed_hubs ?? []).flatMap((hub) => (hub.code ? [hub.code] : []))
-      : null;
+      : null,
+  );
   const lastSentToken = useRef<string | null>(null);
   const inbound = useRef<unknown[]>([]);
   const [route] = useState(() => createInboundRouter());
-  const lastActivity = useRef(Date.now());
+  const lastActivity = useRef(0);
   const pings = useRef(0);
   const switchOnTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const failureNotice = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const [notice] = useState(createReconnectNotice);
   const lastLoggedState = useRef<number | null>(null);
   const stoppedSocket = useRef<unknown>(null);
-  const readyStateRef = useRef<number>(ReadyState.UNINSTANTIATED);
 
   const hasToken = token !== '';
   const restartSwitch = (afterMs: number) => {
@@ -98,7 +96,7 @@ export function useWS(): void {
       retryOnError: true,
       onOpen: () => {
         logWsState('open');
-        lastActivity.current = Date.now();
+        stampNow(lastActivity);
         if (tokenRef.current) sendAuth('onOpen');
       },
       onClose: (event) => {
@@ -118,7 +116,7 @@ export function useWS(): void {
         restartSwitch(RESTART_AFTER_STOP_MS);
       },
       onMessage: (event) => {
-        lastActivity.current = Date.now();
+        stampNow(lastActivity);
         const parsed = parseInboundFrame(event.data);
         if (parsed) inbound.current.push(parsed.message);
         inbound.current.splice(0).forEach(handleMessage);
@@ -126,7 +124,7 @@ export function useWS(): void {
     },
     hasToken && switchOn && address.url !== null,
   );
-  readyStateRef.current = readyState;
+  const readyStateRef = useSyncedRef<number>(readyState);
 
   const sendAuth = (reason: AuthReason) => {
     const current = tokenRef.current;
@@ -185,6 +183,8 @@ export function useWS(): void {
     logWsState('error', { reason: address.refused, url: NotificationUrl });
   }, [address, hasToken]);
 
+  useEffect(() => stampNow(lastActivity), []);
+
   useEffect(() => {
     if (!hasToken) lastSentToken.current = null;
   }, [hasToken]);
@@ -208,21 +208,9 @@ export function useWS(): void {
   }, [readyState, token, sendMessage]);
 
   const reconnect = useCallback(() => {
-    const control = useWSControlStore.getState();
-    control.setReconnecting(true);
+    notice.start();
     closeSocket();
     restartSwitch(MANUAL_RESTART_MS);
-    clear(failureNotice);
-    failureNotice.current = setTimeout(() => {
-      failureNotice.current = undefined;
-      if (!useWSControlStore.getState().isReconnecting) return;
-      useWSControlStore.getState().setReconnecting(false);
-      showSnack({
-        message: RECONNECT_FAILED_MESSAGE,
-        variant: 'error',
-        interval: RECONNECT_FAILED_SNACK_MS,
-      });
-    }, RECONNECT_NOTICE_MS);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- reads the socket and timers through refs
   }, []);
 
@@ -236,8 +224,7 @@ export function useWS(): void {
     dispatch(nonPersistActions.updateWSNotificationState(readyState));
     const open = readyState === ReadyState.OPEN;
     if (open && token && token !== lastSentToken.current) sendAuth('tokenBecameAvailable');
-    const control = useWSControlStore.getState();
-    control.setActions({
+    useWSControlStore.getState().setActions({
       reconnect,
       sendAuth: () => {
         if (tokenRef.current && readyStateRef.current === ReadyState.OPEN) {
@@ -245,11 +232,7 @@ export function useWS(): void {
         }
       },
     });
-    if (open && control.isReconnecting) {
-      control.setReconnecting(false);
-      clear(failureNotice);
-      showSnack({ message: RECONNECTED_MESSAGE, variant: 'success', interval: 3000 });
-    }
+    if (open) notice.opened();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the step runs on these changes only
   }, [readyState, token, sendMessage]);
 
@@ -261,14 +244,14 @@ export function useWS(): void {
       useWSControlStore.getState().actions.reconnect();
     });
     return () => subscription.remove();
-  }, []);
+  }, [readyStateRef, tokenRef]);
 
   useEffect(
     () => () => {
       clear(switchOnTimer);
-      clear(failureNotice);
+      notice.cancel();
       useWSControlStore.getState().setActions(IDLE_WS_CONTROL_ACTIONS);
     },
-    [],
+    [notice],
   );
 }

@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { showSnack } from '@/core/snack';
-import { Button, TextField } from '@/ui-kit';
+import { Button, showSnack, TextField } from '@/ui-kit';
 
 import {
   DEFAULT_LAN_PORT,

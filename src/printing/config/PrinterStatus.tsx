@@ -17,12 +17,14 @@ export const PrinterStatus = ({ printer }: { printer: PrinterItemConfig | undefi
   return (
     <View style={styles.statusRow} testID="printer-status">
       <View style={[styles.dot, connected ? styles.successDot : styles.errorDot]} />
-      <Typography
-        variant="label"
-        colorTheme={connected ? 'success' : 'error'}
-        text={connected ? 'Đã kết nối' : 'Chưa kết nối'}
-      />
-      {connection ? <Typography variant="label" text={connection} /> : null}
+      <Typography variant="label">
+        <Typography
+          variant="label"
+          colorTheme={connected ? 'success' : 'error'}
+          text={connected ? 'Đã kết nối' : 'Chưa kết nối'}
+        />
+        {connection}
+      </Typography>
     </View>
   );
 };

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { showSnack } from '@/core/snack';
 import { appendAppLog } from '@/data/appLog';
 import { appActions } from '@/data/slices';
 import { useStoreDispatch, useStoreSelector } from '@/data/store';
 import { getUsbPrinterDevices } from '@/platform/printerModule';
+import { showSnack } from '@/ui-kit';
 
 import { resolveDrawerIsTspl } from '../cashDrawer/cashDrawerRules';
 import { useCashDrawer } from '../cashDrawer/useCashDrawer';

@@ -4,8 +4,7 @@ import { useStore } from 'react-redux';
 
 import { PrinterConnectionType, PrinterType, type PrinterPaperSize } from '@/core/enums';
 import { checkBluetoothPermission, requestBluetoothPermission } from '@/core/permissions';
-import { showSnack } from '@/core/snack';
-import { printOrders } from '@/data/printing/printServices';
+import { printOrders } from '@/data/services';
 import { appActions } from '@/data/slices';
 import { useStoreDispatch, useStoreSelector, type RootState } from '@/data/store';
 import {
@@ -14,6 +13,7 @@ import {
   getAllPrinterDevices,
   setPrinterRevert,
 } from '@/platform/printerModule';
+import { showSnack } from '@/ui-kit';
 
 import { effectivePaperSize } from '../pipeline/effectivePaperSize';
 import { printerRecordOf } from '../startup/savedPrinter';

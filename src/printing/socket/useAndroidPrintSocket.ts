@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useMemo, useRef } from 'react';
+import { useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { AppState } from 'react-native';
 
 import { IS_PRODUCTION_ENV, NotificationUrl } from '@/core/config';
@@ -17,16 +17,10 @@ import {
   type PrintSocketStateEvent,
 } from '@/platform/printerModule';
 import { usePOSHub } from '@/shell/session/usePOSHub';
-import { showSnack } from '@/ui-kit';
 
 import { logWsState } from '../autoPrint/logWsState';
 import { notificationAddressOf } from '../autoPrint/notificationAddress';
-import {
-  RECONNECT_FAILED_MESSAGE,
-  RECONNECT_FAILED_SNACK_MS,
-  RECONNECT_NOTICE_MS,
-  RECONNECTED_MESSAGE,
-} from '../autoPrint/reconnectTexts';
+import { createReconnectNotice } from '../autoPrint/reconnectNotice';
 import { printSocketConfigOf, readyStateOfSocketEvent, templateMapOf } from './printSocketConfig';
 
 const ignore = () => undefined;
@@ -92,7 +86,7 @@ export function useAndroidPrintSocket(): void {
   const dispatch = useStoreDispatch();
   const address = useMemo(() => notificationAddressOf(NotificationUrl, IS_PRODUCTION_ENV), []);
   const templateMap = useMemo(() => templateMapOf(printerConfig), [printerConfig]);
-  const failureNotice = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const [notice] = useState(createReconnectNotice);
 
   useEffect(() => {
     if (address.url === null && token && hubCode) {
@@ -114,14 +108,8 @@ export function useAndroidPrintSocket(): void {
       source: 'websocket',
       payload: JSON.stringify({ ...state, native: true, appState: AppState.currentState }),
     });
-    const control = useWSControlStore.getState();
     // "auth_sent" counts as open, but only the socket's own "open" ends a manual reconnect.
-    if (state.event === 'open' && control.isReconnecting) {
-      control.setReconnecting(false);
-      clearTimeout(failureNotice.current);
-      failureNotice.current = undefined;
-      showSnack({ message: RECONNECTED_MESSAGE, variant: 'success', interval: 3000 });
-    }
+    if (state.event === 'open') notice.opened();
   });
 
   useEffect(() => {
@@ -138,22 +126,10 @@ export function useAndroidPrintSocket(): void {
   }, []);
 
   useEffect(() => {
-    const control = useWSControlStore.getState();
-    control.setActions({
+    useWSControlStore.getState().setActions({
       reconnect: () => {
-        useWSControlStore.getState().setReconnecting(true);
+        notice.start();
         reconnectPrintSocket().catch(ignore);
-        clearTimeout(failureNotice.current);
-        failureNotice.current = setTimeout(() => {
-          failureNotice.current = undefined;
-          if (!useWSControlStore.getState().isReconnecting) return;
-          useWSControlStore.getState().setReconnecting(false);
-          showSnack({
-            message: RECONNECT_FAILED_MESSAGE,
-            variant: 'error',
-            interval: RECONNECT_FAILED_SNACK_MS,
-          });
-        }, RECONNECT_NOTICE_MS);
       },
       // The native socket authenticates again as it reconnects.
       sendAuth: () => {
@@ -161,8 +137,8 @@ export function useAndroidPrintSocket(): void {
       },
     });
     return () => {
-      clearTimeout(failureNotice.current);
+      notice.cancel();
       useWSControlStore.getState().setActions(IDLE_WS_CONTROL_ACTIONS);
     };
-  }, []);
+  }, [notice]);
 }

@@ -86,7 +86,9 @@ const store = (choice: Record<string, unknown>) =>
 const selected = (pattern: RegExp) =>
   screen
     .queryAllByTestId(pattern)
-    .filter((node) => node.props.accessibilityState?.selected)
+    .filter(
+      (node) => (node.props.accessibilityState?.selected ?? node.props['aria-selected']) === true,
+    )
     .map((node) => node.props.testID);
 const confirmDisabled = () =>
   screen.getByTestId('delivery-confirm').props.accessibilityState?.disabled === true;
@@ -273,6 +275,27 @@ describe('carrier services', () => {
     await act(() => wire.answer(SHIPMENTS_PATH, { status: 500, data: { success: false } }));
     expect(screen.getByTestId('shipping-service-BIKE')).toBeTruthy();
     expect(shown.texts()).toEqual([]);
+  });
+
+  it('marks every card with the held code', async () => {
+    draw();
+    await press('delivery-open');
+    await press('delivery-tab-ahamove');
+    await answerQuote({
+      instant_ship: [BIKE],
+      same_day_ship: [{ ...BIKE, name: 'Siêu tốc chiều' }],
+    });
+    await press('delivery-tab-ahamove');
+    expect(selected(/^shipping-service-/)).toEqual([]);
+    await answerQuote({
+      instant_ship: [BIKE],
+      same_day_ship: [{ ...BIKE, name: 'Siêu tốc chiều' }],
+    });
+    fireEvent.press(screen.getAllByTestId('shipping-service-BIKE')[1]);
+    expect(selected(/^shipping-service-/)).toEqual([
+      'shipping-service-BIKE',
+      'shipping-service-BIKE',
+    ]);
   });
 
   it.each([

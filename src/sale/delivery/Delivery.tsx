@@ -35,6 +35,7 @@ const DeliveryCard = ({ layout }: { layout: Layout }) => {
                 variant={tablet ? 'body1' : 'body2'}
                 fontWeight={tablet ? '700' : '600'}
                 numberOfLines={tablet ? 1 : undefined}
+                colorTheme="textPrimary"
                 style={styles.name}
                 text={lines.name}
                 testID="delivery-card-name"
@@ -43,6 +44,7 @@ const DeliveryCard = ({ layout }: { layout: Layout }) => {
                 <Typography
                   variant={tablet ? 'body1' : 'body2'}
                   fontWeight="600"
+                  colorTheme="textPrimary"
                   text={lines.price}
                   testID="delivery-card-price"
                 />
@@ -60,7 +62,7 @@ const DeliveryCard = ({ layout }: { layout: Layout }) => {
         </Touchable>
       ) : (
         <Touchable
-          style={styles.row}
+          style={tablet ? styles.row : styles.phoneCard}
           onPress={open}
           accessibilityRole="button"
           testID="delivery-open"
@@ -70,6 +72,7 @@ const DeliveryCard = ({ layout }: { layout: Layout }) => {
               <Typography
                 variant={tablet ? 'body1' : 'body2'}
                 fontWeight="600"
+                colorTheme="textPrimary"
                 text={missingTitle}
               />
               <Typography

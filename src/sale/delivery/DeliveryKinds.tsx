@@ -35,7 +35,7 @@ export const DeliveryKinds = ({ kinds, heldKind, onPress }: DeliveryKindsProps) 
               style={[styles.chip, held && styles.heldChip]}
               onPress={() => onPress(kind)}
               accessibilityRole="button"
-              accessibilityState={{ selected: held }}
+              aria-selected={held}
               testID={`delivery-kind-${kind.code ?? index}`}
             >
               <View style={styles.chipTop}>

@@ -85,6 +85,7 @@ export const DeliveryModal = ({ ref }: DeliveryModalProps) => {
               variant="h6"
               fontWeight="700"
               text={isShipping ? 'Thông tin giao hàng' : 'Thời gian lấy hàng'}
+              testID="delivery-sheet-title"
             />
           </View>
           <Divider />

@@ -39,7 +39,7 @@ export const useDeliveryShipmentStyles = () => {
         cardText: { flex: 1, gap: scale(2) },
         cardTitle: { flexDirection: 'row', alignItems: 'center', gap: scale(8) },
         grow: { flex: 1 },
-        strip: { gap: scale(8), paddingVertical: scale(4) },
+        strip: { flexDirection: 'row', gap: scale(8), paddingVertical: scale(4) },
         dateChip: {
           alignItems: 'center',
           gap: scale(4),

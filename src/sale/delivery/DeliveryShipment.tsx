@@ -55,7 +55,7 @@ const ScheduleGroup = ({
                 style={[styles.dateChip, shown && styles.shownDateChip]}
                 onPress={() => onShowDate(date)}
                 accessibilityRole="button"
-                accessibilityState={{ selected: shown }}
+                aria-selected={shown}
                 testID={`schedule-date-${date.format('YYYY-MM-DD')}`}
               >
                 <Typography
@@ -64,7 +64,12 @@ const ScheduleGroup = ({
                   text={scheduleChipWeekday(date, today)}
                 />
                 <View style={styles.dayCircle}>
-                  <Typography variant="body2" fontWeight="700" text={String(date.date())} />
+                  <Typography
+                    variant="body2"
+                    fontWeight="700"
+                    colorTheme="textPrimary"
+                    text={String(date.date())}
+                  />
                 </View>
               </Touchable>
             );

@@ -11,7 +11,7 @@ export const useScheduleShipPickerStyles = () => {
     () =>
       StyleSheet.create({
         picker: { gap: scale(12) },
-        strip: { gap: scale(8), paddingVertical: scale(4) },
+        strip: { flexDirection: 'row', gap: scale(8), paddingVertical: scale(4) },
         chip: {
           alignItems: 'center',
           gap: scale(2),

@@ -50,11 +50,11 @@ export const ScheduleShipPicker = ({ selectedItem, list, onChange }: ScheduleShi
                 style={[styles.chip, isShown && styles.shownChip]}
                 onPress={() => setShown((current) => ({ ...current, date }))}
                 accessibilityRole="button"
-                accessibilityState={{ selected: isShown }}
+                aria-selected={isShown}
                 testID={`pickup-date-${date}`}
               >
                 <Typography variant="caption1" fontWeight="600" text={pickupChipWeekday(date)} />
-                <Typography variant="body2" fontWeight="700" text={date} />
+                <Typography variant="body2" fontWeight="700" colorTheme="textPrimary" text={date} />
               </Touchable>
             );
           })}
@@ -69,7 +69,7 @@ export const ScheduleShipPicker = ({ selectedItem, list, onChange }: ScheduleShi
               style={[styles.row, held && styles.heldRow]}
               onPress={() => onChange(slot)}
               accessibilityRole="button"
-              accessibilityState={{ selected: held }}
+              aria-selected={held}
               testID={`pickup-slot-${index}`}
             >
               <Typography variant="body1" text={slot.label ?? ''} />

@@ -53,7 +53,7 @@ export const ShipmentPicker = (props: ShipmentPickerProps) => {
               color={active ? 'primary' : 'dark'}
               t18n={TAB_LABELS[entry]}
               onPress={() => pressTab(entry)}
-              accessibilityState={{ selected: active }}
+              aria-selected={active}
               testID={`delivery-tab-${entry}`}
             />
           );

@@ -25,7 +25,7 @@ export const ShippingServiceCard = ({ service, isSelected, onClick }: ShippingSe
       style={[styles.card, isSelected && styles.selectedCard]}
       onPress={() => onClick(service)}
       accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       testID={`shipping-service-${textOf(service.code)}`}
     >
       <VectorIcon icon="Truck" colorTheme="textPrimary" size={sizeScale(20)} />

@@ -53,9 +53,10 @@ const sessionOrders = () => sale.createOrder().orderSession.map((session) => ses
 const selected = () => sale.createOrder().selectedOrderSessionIndex;
 
 describe('useRestoreDraftOrder', () => {
-  it('asks nothing without an order id', () => {
+  it('asks nothing without an order id', async () => {
     restore(undefined);
     restore('');
+    await act(async () => undefined);
     expect(wire.sent).toEqual([]);
     expect(loader).toEqual([]);
   });

@@ -115,8 +115,9 @@ export const DiscountModal = ({ ref }: { ref?: Ref<DiscountModalHandle> }) => {
     return (
       <Button
         block
+        // The selected type takes the button's own colour; the other one steps back.
         variant={selected ? 'filled' : 'outlined'}
-        color={selected ? 'default' : 'light'}
+        color={selected ? undefined : 'light'}
         text={text}
         onPress={() => selectType(type)}
         accessibilityState={{ selected }}

@@ -81,7 +81,7 @@ afterEach(() => {
 afterAll(() => shown.stop());
 
 const open = async (params: Partial<PaymentRouteParams> = PARAMS) => {
-  renderPaymentStack(PaymentScreen as never, params);
+  renderPaymentStack(PaymentScreen, params);
   await act(async () => undefined);
 };
 const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
@@ -126,7 +126,7 @@ describe('PaymentScreen', () => {
     await open();
     await wait(1000);
     expect(countdown()).toBe('09:58');
-    expect(countdown() <= '09:59').toBe(true);
+    expect(String(countdown()) <= '09:59').toBe(true);
   });
 
   it('polls at 595, 590 … 0 seconds left, then times out at "00:00" with the page closed', async () => {
@@ -136,9 +136,9 @@ describe('PaymentScreen', () => {
       return ok({ status: 'PENDING' });
     };
     await open();
-    await wait(4000);
+    await wait(3000);
     expect(leftAtPoll).toEqual([]);
-    await wait(596000);
+    await wait(597000);
     expect(leftAtPoll).toHaveLength(120);
     expect(leftAtPoll.slice(0, 3)).toEqual([595, 590, 585]);
     expect(leftAtPoll.slice(-2)).toEqual([5, 0]);
@@ -356,7 +356,7 @@ describe('PaymentScreen', () => {
       },
       {
         name: 'the fallback text',
-        reply: { status: 500, data: {} },
+        reply: { status: 200, data: { success: false } },
         snack: 'Có lỗi trong quá trình tạo lại đường dẫn thanh toán',
       },
     ])('shows $name on a failure and keeps the status', async ({ reply, snack }) => {
@@ -379,8 +379,8 @@ describe('PaymentScreen', () => {
 
   describe('the open and copy buttons', () => {
     it("opens the provider's app when the system can", async () => {
-      const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-      jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+      const openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+      jest.spyOn(Linking, 'canOpenURL').mockClear().mockResolvedValue(true);
       await open();
       await press('payment-overlay-close');
       await press('payment-open');
@@ -392,8 +392,8 @@ describe('PaymentScreen', () => {
       { name: 'no app takes the link', canOpen: () => Promise.resolve(false) },
       { name: 'asking fails', canOpen: () => Promise.reject(new Error('no handler')) },
     ])('opens the page in the overlay when $name', async ({ canOpen }) => {
-      const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-      jest.spyOn(Linking, 'canOpenURL').mockImplementation(canOpen);
+      const openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+      jest.spyOn(Linking, 'canOpenURL').mockClear().mockImplementation(canOpen);
       await open();
       await press('payment-overlay-close');
       await press('payment-open');

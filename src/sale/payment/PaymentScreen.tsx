@@ -1,11 +1,12 @@
+import { useRef } from 'react';
 import { Image, View } from 'react-native';
 
-import { scale, sizeScale } from '@/core/platformInfo';
+import { sizeScale } from '@/core/platformInfo';
 import { goBack } from '@/shell/navigation';
 import { Button, Divider, Icon, Screen, Typography } from '@/ui-kit';
 import { VectorIcon } from '@/ui-kit/components/VectorIcon';
 
-import { PaymentCountdown } from './PaymentCountdown';
+import { PaymentCountdown, type PaymentCountdownHandle } from './PaymentCountdown';
 import type { PaymentRouteParams } from './paymentRouteParams';
 import { usePaymentScreenStyles } from './PaymentScreen.styles';
 import { paymentActionsOf, paymentMethodIcon, paymentStatusDisplay } from './paymentStatusRules';
@@ -15,11 +16,13 @@ import { usePaymentScreen } from './usePaymentScreen';
 export type PaymentScreenProps = { route: { params?: Partial<PaymentRouteParams> } };
 
 const NO_PARAMS: Partial<PaymentRouteParams> = {};
+const TITLE_LAYOUT = { left: 1, center: 8, right: 1 };
 
 /** The payment screen of one order's wallet or bank payment. */
 export const PaymentScreen = ({ route }: PaymentScreenProps) => {
   const styles = usePaymentScreenStyles();
-  const payment = usePaymentScreen(route.params ?? NO_PARAMS);
+  const countdown = useRef<PaymentCountdownHandle>(null);
+  const payment = usePaymentScreen(route.params ?? NO_PARAMS, countdown);
   const { method, orderId, shownStatus } = payment;
   const icon = paymentMethodIcon(method);
   const display = paymentStatusDisplay(shownStatus);
@@ -39,7 +42,7 @@ export const PaymentScreen = ({ route }: PaymentScreenProps) => {
         />
       ) : null}
       <PaymentCountdown
-        ref={payment.countdown}
+        ref={countdown}
         startTime={payment.runningStart}
         transactionId={payment.transactionId}
         orderId={orderId}
@@ -88,7 +91,8 @@ export const PaymentScreen = ({ route }: PaymentScreenProps) => {
         titleTxOptions: { orderId },
         leftIconOptions: { icon: 'ArrowLeft' },
         onLeftPress: goBack,
-        hideRight: true,
+        // An empty right slot as wide as the back button keeps the title centred.
+        layoutBlock: TITLE_LAYOUT,
       }}
     >
       <View style={styles.body}>

@@ -1,7 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import { PaymentStatus } from '@/core/enums';
-import { useSyncedRef } from '@/core/hooks';
 import { appendAppLog, PAYMENT_POLL_FAILED_LOG_TYPE } from '@/data/appLog';
 import { getTransaction } from '@/data/services';
 
@@ -55,7 +54,6 @@ export function usePaymentCountdown({
   const [remainingMs, setRemainingMs] = useState(0);
   const round = useRef(0);
   const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
-  const latest = useSyncedRef({ transactionId, orderId, onTimeEnd });
 
   const stop = useCallback(() => {
     clearInterval(timer.current);
@@ -63,54 +61,53 @@ export function usePaymentCountdown({
     round.current += 1;
   }, []);
 
-  const poll = useCallback(() => {
-    const { transactionId: transaction, orderId: order } = latest.current;
-    if (!transaction || !order) return;
+  const report = useEffectEvent((status: string) => onTimeEnd(status));
+  const poll = useEffectEvent(() => {
+    if (!transactionId || !orderId) return;
     const sentIn = round.current;
-    getTransaction({ orderId: order, transactionId: transaction }).then(
+    getTransaction({ orderId, transactionId }).then(
       (answer) => {
-        if (sentIn === round.current) latest.current.onTimeEnd(statusOf(answer.data));
+        if (sentIn === round.current) report(statusOf(answer.data));
       },
       // One lost answer says nothing about the payment: the next poll asks again.
       (error: unknown) =>
         appendAppLog({
           type: PAYMENT_POLL_FAILED_LOG_TYPE,
           source: 'payment',
-          payload: JSON.stringify({
-            orderId: order,
-            transactionId: transaction,
-            error: failureText(error),
-          }),
+          payload: JSON.stringify({ orderId, transactionId, error: failureText(error) }),
         }),
     );
-  }, [latest]);
+  });
+  const remainingNow = useEffectEvent((start: string) =>
+    Math.max(0, remainingMsAt(start, Date.now())),
+  );
 
   useEffect(() => {
     if (!startTime) return undefined;
     round.current += 1;
     // The time left shows at once, not only from the first tick.
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    setRemainingMs(Math.max(0, remainingMsAt(startTime, Date.now())));
+    setRemainingMs(remainingNow(startTime));
     timer.current = setInterval(() => {
       const tick = countdownTick(startTime, Date.now());
       if (tick.ended) {
         stop();
         setRemainingMs(0);
-        latest.current.onTimeEnd(PaymentStatus.TIMEOUT);
+        report(PaymentStatus.TIMEOUT);
         return;
       }
       if (tick.poll) poll();
       setRemainingMs(tick.remainingMs);
     }, COUNTDOWN_TICK_MS);
     return stop;
-  }, [startTime, runKey, latest, poll, stop]);
+  }, [startTime, runKey, stop]);
 
   // Declared after the start, so a check that comes with a new start belongs to the new round.
   useEffect(() => {
     if (checkKey === undefined || checkKey === 0) return;
     round.current += 1;
     poll();
-  }, [checkKey, poll]);
+  }, [checkKey]);
 
   const reset = useCallback(() => {
     stop();

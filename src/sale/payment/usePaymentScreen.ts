@@ -1,6 +1,11 @@
-import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
+import {
+  useFocusEffect,
+  useIsFocused,
+  useNavigation,
+  type NavigationProp,
+} from '@react-navigation/native';
 import * as Clipboard from 'expo-clipboard';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState, type RefObject } from 'react';
 
 import { APP_URI_SCHEME } from '@/core/config';
 import { linkingUtils } from '@/core/device';
@@ -14,19 +19,42 @@ import { hideLoader, showLoader, showSnack } from '@/ui-kit';
 import type { PaymentCountdownHandle } from './PaymentCountdown';
 import { paymentCallbackUrl } from './paymentCountdownRules';
 import { paymentUrlOf } from './paymentLinkAnswer';
-import type { PaymentRouteParams } from './paymentRouteParams';
+import type { PaymentRouteParams, PaymentUrl } from './paymentRouteParams';
 import { isStaticQrMethod, paymentStatusResult } from './paymentStatusRules';
 
 export type PaymentScreenParams = Partial<PaymentRouteParams>;
 
 const RETURN_LINK_OUTCOMES: readonly string[] = ['true', 'false'];
 
+interface ShownPayment {
+  status: string;
+  /** The countdown's start; none once it has timed out. */
+  runningStart: string | null;
+  /** Bumped to start the countdown again from the same start. */
+  runKey: number;
+  /** Bumped to ask the server for the status at once. */
+  checkKey: number;
+  overlayUrl: string | null;
+}
+
+/** The params as last applied, and whether the screen had focus then. */
+interface Applied {
+  focused: boolean;
+  status?: string;
+  startTime?: string;
+  paymentUrl?: PaymentUrl;
+  success?: string;
+}
+
 /**
  * The logic of the payment screen: the shown status, the countdown's start, the payment page
  * overlay, and what the return link, the buttons and the status polls do to them.
  */
-export function usePaymentScreen(params: PaymentScreenParams) {
-  const navigation = useNavigation();
+export function usePaymentScreen(
+  params: PaymentScreenParams,
+  countdown: RefObject<PaymentCountdownHandle | null>,
+) {
+  const navigation = useNavigation<NavigationProp<{ PAYMENT: PaymentScreenParams }>>();
   const isFocused = useIsFocused();
   const {
     payment_method: method,
@@ -39,50 +67,68 @@ export function usePaymentScreen(params: PaymentScreenParams) {
     success,
   } = params;
   const staticQr = isStaticQrMethod(method);
-  const [shownStatus, setShownStatus] = useState<string>(status ?? '');
-  const [runningStart, setRunningStart] = useState<string | null>(null);
-  const [runKey, setRunKey] = useState(0);
-  const [checkKey, setCheckKey] = useState(0);
-  const [overlayUrl, setOverlayUrl] = useState<string | null>(null);
+  const [shown, setShown] = useState<ShownPayment>({
+    status: status ?? '',
+    runningStart: null,
+    runKey: 0,
+    checkKey: 0,
+    overlayUrl: null,
+  });
+  const [applied, setApplied] = useState<Applied>({ focused: false });
   const [retrying, setRetrying] = useState(false);
   const retryRunning = useRef(false);
-  const countdown = useRef<PaymentCountdownHandle>(null);
-  const lastSuccess = useRef<string | undefined>(undefined);
+
+  // Each focus and each new set of params starts over from the params; a changed return link
+  // is applied after them, so its closed page stands.
+  const paramsChanged =
+    isFocused &&
+    (!applied.focused ||
+      applied.status !== status ||
+      applied.startTime !== startTime ||
+      applied.paymentUrl !== paymentUrl);
+  const successChanged = success !== applied.success;
+  if (paramsChanged || successChanged || applied.focused !== isFocused) {
+    let next = shown;
+    if (paramsChanged) {
+      next = {
+        ...next,
+        status: status ?? '',
+        runningStart: startTime ?? null,
+        runKey: next.runKey + 1,
+        overlayUrl: staticQr ? null : (paymentUrl?.pay_url ?? null),
+      };
+    }
+    // Anyone can open the return link, so it only closes the page and asks the server; the
+    // shown status comes from the answer alone.
+    if (successChanged && success !== undefined && RETURN_LINK_OUTCOMES.includes(success)) {
+      next = {
+        ...next,
+        overlayUrl: null,
+        checkKey: transactionId ? next.checkKey + 1 : next.checkKey,
+      };
+    }
+    setApplied({ focused: isFocused, status, startTime, paymentUrl, success });
+    if (next !== shown) setShown(next);
+  }
 
   // The display shows the payment only while staff are on this screen.
   useFocusEffect(useCallback(() => () => secondaryPaymentStoreRaw.getState().clear(), []));
 
-  // Each focus and each new set of params starts over from the params.
-  useEffect(() => {
-    if (!isFocused) return;
-    /* eslint-disable react-hooks/set-state-in-effect -- the params are the screen's source */
-    setShownStatus(status ?? '');
-    setRunningStart(startTime ?? null);
-    setRunKey((key) => key + 1);
-    setOverlayUrl(staticQr ? null : (paymentUrl?.pay_url ?? null));
-    /* eslint-enable react-hooks/set-state-in-effect */
-  }, [isFocused, status, startTime, paymentUrl, staticQr]);
+  const onTimeEnd = useCallback(
+    (reported: string) => {
+      const result = paymentStatusResult(reported);
+      setShown((current) => ({
+        ...current,
+        status: reported,
+        ...(result.timedOut ? { runningStart: null, overlayUrl: null } : {}),
+      }));
+      if (result.settled) countdown.current?.reset();
+    },
+    [countdown],
+  );
 
-  // Anyone can open the return link, so it only closes the page and asks the server; the shown
-  // status comes from the answer alone. Declared after the params, so it is applied last.
-  useEffect(() => {
-    const changed = success !== lastSuccess.current;
-    lastSuccess.current = success;
-    if (!changed || success === undefined || !RETURN_LINK_OUTCOMES.includes(success)) return;
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setOverlayUrl(null);
-    if (transactionId) setCheckKey((key) => key + 1);
-  }, [success, transactionId]);
-
-  const onTimeEnd = useCallback((reported: string) => {
-    setShownStatus(reported);
-    const result = paymentStatusResult(reported);
-    if (result.timedOut) {
-      setRunningStart(null);
-      setOverlayUrl(null);
-    }
-    if (result.settled) countdown.current?.reset();
-  }, []);
+  const setOverlayUrl = (overlayUrl: string | null) =>
+    setShown((current) => ({ ...current, overlayUrl }));
 
   const openPaymentUrl = useCallback(async () => {
     const deeplink = paymentUrl?.deeplink;
@@ -121,7 +167,7 @@ export function usePaymentScreen(params: PaymentScreenParams) {
           startTime: new Date().toISOString(),
           status: PaymentStatus.PENDING,
         };
-        navigation.setParams(replaced as never);
+        navigation.setParams(replaced);
       }
     } catch (error) {
       showSnack({
@@ -141,13 +187,12 @@ export function usePaymentScreen(params: PaymentScreenParams) {
     transactionId: transactionId ?? null,
     qrCode: paymentUrl?.qr_code,
     staticQr,
-    shownStatus,
-    runningStart,
-    runKey,
-    checkKey,
-    overlayUrl,
+    shownStatus: shown.status,
+    runningStart: shown.runningStart,
+    runKey: shown.runKey,
+    checkKey: shown.checkKey,
+    overlayUrl: shown.overlayUrl,
     retrying,
-    countdown,
     onTimeEnd,
     openPaymentUrl,
     handleCopyLink,

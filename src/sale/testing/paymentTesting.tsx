@@ -1,11 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { APP_SCREEN, navigationRef } from '@/shell/navigation';
 import { loaderRef } from '@/ui-kit';
 import { renderWithProviders } from '@/ui-kit/testing/renderWithProviders';
+
+import type { PaymentScreen } from '../payment/PaymentScreen';
 
 const Stack = createNativeStackNavigator();
 
@@ -16,7 +17,7 @@ const RouteName = ({ route }: { route: { name: string } }) => <Text>{route.name}
  * given params, or only its name.
  */
 export function renderPaymentStack(
-  Payment: ComponentType<never> = RouteName,
+  Payment: typeof PaymentScreen | typeof RouteName = RouteName,
   params?: object,
   { opened = params !== undefined }: { opened?: boolean } = {},
 ) {
