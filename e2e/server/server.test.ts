@@ -512,8 +512,11 @@ describe('control interface', () => {
       '/order-service/sites/site-q1-pos/user/orders/ord-237/payment_urls',
       { token, query: 'payment_method=MOMO&callback_url=orvani%3A%2F%2Fpayment' },
     );
-    const { pay_url: payUrl, qr_code: qrCode, transaction_id: transactionId } = link.body
-      .data as Record<string, string>;
+    const {
+      pay_url: payUrl,
+      qr_code: qrCode,
+      transaction_id: transactionId,
+    } = link.body.data as Record<string, string>;
     expect(qrCode).toBe(`${payUrl}/qr.png`);
     const page = await getRaw(payUrl);
     expect(page.type).toContain('text/html');

@@ -277,25 +277,22 @@ describe('carrier services', () => {
     expect(shown.texts()).toEqual([]);
   });
 
-  it('marks every card with the held code', async () => {
+  it('marks every card with the held code, and clears the held service on a tab tap', async () => {
+    const twin = { ...BIKE, name: 'Siêu tốc chiều' };
     draw();
     await press('delivery-open');
     await press('delivery-tab-ahamove');
-    await answerQuote({
-      instant_ship: [BIKE],
-      same_day_ship: [{ ...BIKE, name: 'Siêu tốc chiều' }],
-    });
-    await press('delivery-tab-ahamove');
-    expect(selected(/^shipping-service-/)).toEqual([]);
-    await answerQuote({
-      instant_ship: [BIKE],
-      same_day_ship: [{ ...BIKE, name: 'Siêu tốc chiều' }],
-    });
-    fireEvent.press(screen.getAllByTestId('shipping-service-BIKE')[1]);
+    await answerQuote({ instant_ship: [BIKE], same_day_ship: [twin] });
+    await act(async () => fireEvent.press(screen.getAllByTestId('shipping-service-BIKE')[1]));
     expect(selected(/^shipping-service-/)).toEqual([
       'shipping-service-BIKE',
       'shipping-service-BIKE',
     ]);
+    expect(confirmDisabled()).toBe(false);
+    await press('delivery-tab-ahamove');
+    expect(selected(/^shipping-service-/)).toEqual([]);
+    expect(confirmDisabled()).toBe(true);
+    expect(wire.sent).toHaveLength(1);
   });
 
   it.each([

@@ -3,6 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { datetime } from '@/core/format';
 import { getPOSShipments, type PosShipmentsData } from '@/data/services';
 
+import { isRecipientPresent } from '../customer/recipientValues';
 import { useCartSession } from '../sessions/useCartSession';
 import { useShipmentConfig } from '../shipment/useShipmentConfig';
 import { shipmentGroupsOf } from './shipmentGroups';
@@ -18,7 +19,10 @@ export const useDeliveryShipment = (type: CarrierType) => {
   const { selectedSite } = useCartSession();
   const siteId = selectedSite?.id;
   const request = useMemo(
-    () => (selectedAddress && siteId ? { siteId, to: selectedAddress, vendor: type } : null),
+    () =>
+      isRecipientPresent(selectedAddress) && siteId
+        ? { siteId, to: selectedAddress, vendor: type }
+        : null,
     [selectedAddress, siteId, type],
   );
   // The quote with the request it answers; the list loads while that is not the current one.

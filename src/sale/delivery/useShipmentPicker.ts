@@ -1,7 +1,6 @@
+import { dequal } from 'dequal';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
-
-import { dequal } from 'dequal';
 
 import type { ShipmentChoice } from '@/data/sale/localCreateOrderStore';
 
