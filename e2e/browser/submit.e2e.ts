@@ -147,6 +147,16 @@ describe('submitting an order from the tablet sale screen', () => {
       assert.equal(await drawerKicks(page), 1);
     }));
 
+  /** Sets the transaction COMPLETED through the stand-in's control, as the wallet would. */
+  const markPaid = async (transactionId: string) => {
+    const marked = await fetch(`${started().backend.url}/__control/transactions/${transactionId}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ status: 'COMPLETED' }),
+    });
+    assert.equal(marked.ok, true);
+  };
+
   /** Submits a MOMO cart and waits for the payment page and the first status poll. */
   const startMomoPayment = async (page: Page): Promise<string> => {
     const backend = started().backend;
@@ -175,12 +185,7 @@ describe('submitting an order from the tablet sale screen', () => {
       assert.equal(await drawerKicks(page), 0);
       await byTestId(page, 'payment-status').filter({ hasText: 'Đang chờ thanh toán' }).waitFor();
 
-      const marked = await fetch(`${backend.url}/__control/transactions/${transactionId}`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ status: 'COMPLETED' }),
-      });
-      assert.equal(marked.ok, true);
+      await markPaid(transactionId);
       await byTestId(page, 'payment-status')
         .filter({ hasText: 'Đã hoàn tất thanh toán' })
         .waitFor();
@@ -192,15 +197,27 @@ describe('submitting an order from the tablet sale screen', () => {
 
   it('shows nothing of a forged return link that the server did not say', () =>
     onPage(started(), TABLET, 'momo forged return link', async (page) => {
+      const backend = started().backend;
       const transactionId = await startMomoPayment(page);
+      const pollsBefore = backend.requests('CHECK_TRANSACTION_STATUS').length;
       await page.evaluate(() => {
         window.history.pushState(null, '', '/payment?success=true');
         window.dispatchEvent(new PopStateEvent('popstate'));
       });
       await page.waitForURL(/success=true/);
       await byTestId(page, 'payment-overlay').waitFor({ state: 'detached' });
+      // The link only makes the screen ask the server, which still says the payment waits.
+      await waitUntil(() => backend.requests('CHECK_TRANSACTION_STATUS').length > pollsBefore);
+      await byTestId(page, 'payment-status').filter({ hasText: 'Đang chờ thanh toán' }).waitFor();
       assert.equal(await page.getByText('Đã hoàn tất thanh toán').count(), 0);
       assert.equal(await byTestId(page, 'payment-done').count(), 0);
-      assert.equal(started().backend.state.transactions.get(transactionId)?.status, 'PENDING');
+      assert.equal(backend.state.transactions.get(transactionId)?.status, 'PENDING');
+
+      await markPaid(transactionId);
+      await byTestId(page, 'payment-status')
+        .filter({ hasText: 'Đã hoàn tất thanh toán' })
+        .waitFor();
+      await byTestId(page, 'payment-done').click();
+      await byTestId(page, 'pay-button').filter({ hasText: 'Giỏ hàng trống' }).waitFor();
     }));
 });

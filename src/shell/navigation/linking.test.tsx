@@ -124,6 +124,18 @@ describe('LinkingConfig', () => {
     });
   });
 
+  it('reads a browser history entry of the payment path as the open payment with the hint', async () => {
+    renderWithLinks();
+    await act(async () => undefined);
+    act(() => navigate(APP_SCREEN.PAYMENT, OPENED_PAYMENT));
+    const state = LinkingConfig.getStateFromPath?.(
+      'payment?success=true&order_id=o9',
+      LinkingConfig.config,
+    );
+    expect(state?.routes.map((route) => route.name)).toEqual([APP_SCREEN.HOME, APP_SCREEN.PAYMENT]);
+    expect(state?.routes[1].params).toEqual({ ...OPENED_PAYMENT, success: 'true' });
+  });
+
   it('opens no screen for a link of another path', async () => {
     const { open } = renderWithLinks();
     await act(async () => undefined);

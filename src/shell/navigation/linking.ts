@@ -2,11 +2,14 @@ import {
   getActionFromState,
   getStateFromPath,
   type LinkingOptions,
+  type NavigationState,
+  type PartialState,
   type ParamListBase,
 } from '@react-navigation/native';
 
 import { APP_URI_SCHEME } from '@/core/config';
 
+import { navigationRef } from './navigationRef';
 import { APP_SCREEN } from './routes';
 
 /**
@@ -44,13 +47,40 @@ const withLinkParamsOnly = (state: LinkState): LinkState => ({
   }),
 });
 
+const linkedPayment = (state: LinkState): Record<string, string> | undefined => {
+  const route = state.routes[state.index ?? state.routes.length - 1];
+  if (route?.name !== APP_SCREEN.PAYMENT || route.state) return undefined;
+  return (route.params as Record<string, string> | undefined) ?? {};
+};
+
+/**
+ * A browser hands a history entry it did not make to the app as a new state, which would put a
+ * bare payment screen in place of the open one; the link's hint goes onto the open one instead.
+ */
+function overOpenPayment(linked: LinkState): LinkState {
+  const hint = linkedPayment(linked);
+  const open = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  const focused = open?.routes[open.index];
+  if (!hint || !open || focused?.name !== APP_SCREEN.PAYMENT) return linked;
+  return {
+    index: open.index,
+    routes: open.routes.map(({ key, name, params, state }, index) => ({
+      key,
+      name,
+      params: index === open.index ? { ...params, ...hint } : params,
+      // A full nested state is a partial one that lacks nothing.
+      ...(state ? { state: state as PartialState<NavigationState> } : {}),
+    })),
+  };
+}
+
 /** The deep-link set-up of the navigation container for a URI scheme. */
 export const createLinkingConfig = (scheme: string): LinkingOptions<ParamListBase> => ({
   prefixes: [`${scheme}://`],
   config: { screens: { [APP_SCREEN.PAYMENT]: 'payment' } },
   getStateFromPath: (path, options) => {
     const state = getStateFromPath(path, options);
-    return state && withLinkParamsOnly(state);
+    return state && overOpenPayment(withLinkParamsOnly(state));
   },
   getActionFromState: (state, options) => {
     const action = getActionFromState(state, options);
