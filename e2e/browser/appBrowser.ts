@@ -1,5 +1,17 @@
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import {
+  cpSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  renameSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -36,8 +48,24 @@ export type AppBrowser = {
   close: () => Promise<void>;
 };
 
-// The back-end's address is built into the export, so the port is known before it runs. The
-// build goes to its own folder: dist/ belongs to `npm run export:web` and the gallery tests.
+// The back-end's address is built into the export. One export serves every test file: it is
+// built once against a placeholder address, and each file's copy gets its own stand-in's address.
+// It goes to a folder of its own: dist/ belongs to `npm run export:web` and the gallery tests.
+const PLACEHOLDER_URL = 'http://stand-in.e2e.invalid';
+const EXPORT_ROOT = path.join(tmpdir(), 'app-e2e-export');
+const EXPORT_INPUTS = [
+  'src',
+  'assets',
+  'app.config.ts',
+  'babel.config.js',
+  'metro.config.js',
+  'index.ts',
+  'package-lock.json',
+  'tsconfig.json',
+];
+const STALE_LOCK_MS = 20 * 60_000;
+const EXPORT_WAIT_MS = 30 * 60_000;
+
 function exportPointedAt(apiUrl: string, outDir: string, cacheDir: string): void {
   const result = spawnSync(
     process.execPath,
@@ -47,8 +75,7 @@ function exportPointedAt(apiUrl: string, outDir: string, cacheDir: string): void
       env: {
         ...process.env,
         EXPO_OFFLINE: '1',
-        // A bundler cache of its own: the shared one may hold another build's addresses, and
-        // clearing it would disturb exports running beside this one.
+        // A bundler cache of its own: the shared one may hold another build's addresses.
         TMPDIR: cacheDir,
         API_URL: apiUrl,
         API_NOTIFICATION_URL: apiUrl,
@@ -61,6 +88,74 @@ function exportPointedAt(apiUrl: string, outDir: string, cacheDir: string): void
   if (result.status !== 0) throw new Error('The web export for the browser tests failed');
 }
 
+function filesUnder(entry: string): string[] {
+  if (!existsSync(entry)) return [];
+  if (!statSync(entry).isDirectory()) return [entry];
+  return readdirSync(entry, { recursive: true, encoding: 'utf8' })
+    .map((name) => path.join(entry, name))
+    .filter((file) => statSync(file).isFile())
+    .sort();
+}
+
+/** Names the export by everything it is built from, so a change of the app builds it again. */
+function exportKey(): string {
+  const hash = createHash('sha1');
+  for (const input of EXPORT_INPUTS) {
+    for (const file of filesUnder(path.join(REPO, input))) {
+      hash.update(path.relative(REPO, file)).update(readFileSync(file));
+    }
+  }
+  return hash.digest('hex').slice(0, 16);
+}
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** The shared export; the first test file to ask builds it while the others wait for it. */
+async function sharedExport(): Promise<string> {
+  const done = path.join(EXPORT_ROOT, exportKey());
+  const lock = `${done}.lock`;
+  mkdirSync(EXPORT_ROOT, { recursive: true });
+  const waitUntil = Date.now() + EXPORT_WAIT_MS;
+  while (!existsSync(done)) {
+    if (existsSync(lock) && Date.now() - statSync(lock).mtimeMs > STALE_LOCK_MS) {
+      rmSync(lock, { recursive: true, force: true });
+    }
+    let building = false;
+    try {
+      mkdirSync(lock);
+      building = true;
+    } catch {
+      // Another file is building it.
+    }
+    if (building) {
+      const work = mkdtempSync(path.join(EXPORT_ROOT, 'build-'));
+      try {
+        mkdirSync(path.join(work, 'cache'));
+        exportPointedAt(PLACEHOLDER_URL, path.join(work, 'web'), path.join(work, 'cache'));
+        renameSync(path.join(work, 'web'), done);
+      } finally {
+        rmSync(work, { recursive: true, force: true });
+        rmSync(lock, { recursive: true, force: true });
+      }
+    } else {
+      if (Date.now() > waitUntil) throw new Error('The shared web export did not finish in time');
+      await pause(500);
+    }
+  }
+  return done;
+}
+
+/** A copy of the shared export that talks to this stand-in. */
+async function exportFor(apiUrl: string, outDir: string): Promise<void> {
+  cpSync(await sharedExport(), outDir, { recursive: true });
+  for (const file of filesUnder(outDir)) {
+    if (!/\.(js|html|json)$/.test(file)) continue;
+    const text = readFileSync(file, 'utf8');
+    if (text.includes(PLACEHOLDER_URL))
+      writeFileSync(file, text.replaceAll(PLACEHOLDER_URL, apiUrl));
+  }
+}
+
 async function control(backend: Backend, route: string, body?: unknown): Promise<void> {
   const response = await fetch(`${backend.url}${CONTROL_PREFIX}${route}`, {
     method: 'POST',
@@ -71,7 +166,7 @@ async function control(backend: Backend, route: string, body?: unknown): Promise
 }
 
 /**
- * Starts the stand-in back-end on a free port of 127.0.0.1, exports the web build pointed at it,
+ * Starts the stand-in back-end on a free port of 127.0.0.1, copies the web build pointed at it,
  * serves the build and launches headless Chromium; `close` stops all of them, and so does a
  * failure on the way.
  */
@@ -93,9 +188,7 @@ export async function openApp(): Promise<AppBrowser> {
     backend = await startBackend({ port: 0 });
     const started = backend;
     const build = path.join(work, 'web');
-    const cache = path.join(work, 'cache');
-    mkdirSync(cache);
-    exportPointedAt(started.url, build, cache);
+    await exportFor(started.url, build);
     const web = createWebServer(build);
     server = web;
     await new Promise<void>((ready) => web.listen(0, '127.0.0.1', ready));

@@ -44,7 +44,7 @@ describe('a failed print job in the browser', () => {
       await message.waitFor({ state: 'visible' });
       assert.equal(await message.textContent(), 'In thất bại: Hết giấy');
       await byTestId(page, 'print-failed-snack-open-queue').click();
-      await byTestId(page, 'placeholder-PRINT_QUEUE').waitFor({ state: 'visible' });
+      await byTestId(page, 'print-queue-list').waitFor({ state: 'visible' });
     });
   });
 });
