@@ -915,9 +915,9 @@ export const operations: Operation[] = [
     body: invoiceSyncBody,
     handle: ({ state, params, body }) =>
       withOrder(state, params.order_id, (order) => {
-        if (!order.invoice)
-          return fail(400, 'missing_required_fields', 'Chưa có thông tin hóa đơn');
+        // Without buyer details the invoice is issued to a walk-in buyer.
         order.invoice = {
+          buyer: null,
           ...order.invoice,
           synced: true,
           auto_submit_invoice: body.auto_submit_invoice === true,

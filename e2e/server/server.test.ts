@@ -335,6 +335,22 @@ describe('kept changes', () => {
     });
   });
 
+  it('issues the invoice of an order without buyer details to a walk-in buyer', async () => {
+    const token = await signIn();
+    const created = await call('POST', '/order-service/web/orders', { token, body: orderBody });
+    const code = String((created.body.data as JsonRecord).order_id);
+    const sync = await call('POST', `/order-service/invoice/orders/${code}/sync`, {
+      token,
+      body: {},
+    });
+    expect(sync.body).toEqual({ success: true, data: null });
+    expect(backend.state.findOrder(code)?.invoice).toEqual({
+      buyer: null,
+      synced: true,
+      auto_submit_invoice: false,
+    });
+  });
+
   it('confirms a pending order once', async () => {
     const token = await signIn();
     const confirm = () =>

@@ -14,6 +14,7 @@ export const usePaymentScreenStyles = () => {
   return useMemo(
     () =>
       StyleSheet.create({
+        title: { flexShrink: 1 },
         body: { flex: 1, alignItems: 'center', padding: scale(16), gap: scale(16) },
         card: {
           width: '100%',

@@ -87,8 +87,17 @@ export const PaymentScreen = ({ route }: PaymentScreenProps) => {
   return (
     <Screen
       HeaderProps={{
-        titleTx: 'screens.payment.forOrderId',
-        titleTxOptions: { orderId },
+        // Two lines, so a phone still shows the whole order number.
+        titleView: (
+          <Typography
+            t18n="screens.payment.forOrderId"
+            t18nOptions={{ orderId }}
+            textAlign="center"
+            fontWeight="600"
+            numberOfLines={2}
+            style={styles.title}
+          />
+        ),
         leftIconOptions: { icon: 'ArrowLeft' },
         onLeftPress: goBack,
         // An empty right slot as wide as the back button keeps the title centred.

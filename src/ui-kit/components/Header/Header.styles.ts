@@ -1,10 +1,14 @@
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { scale } from '@/core/platformInfo';
 import { useTheme } from '@/ui-kit/theme';
 
 // Floats over any screen content, native elevation included.
 const STICKY_LEVEL = 999;
+const SIDE_PADDING = 4;
+// An empty side as wide as an icon button, so the title of a bar with a back arrow alone is centred.
+const SIDE_MIN_WIDTH = scale(24) + 2 * SIDE_PADDING;
 
 /** The header's styles, built once per theme palette. */
 export const useHeaderStyle = () => {
@@ -22,7 +26,9 @@ export const useHeaderStyle = () => {
           flexGrow: 8,
         },
         sticky: { position: 'absolute', zIndex: STICKY_LEVEL, elevation: STICKY_LEVEL },
-        sideButton: { padding: 4 },
+        // A title longer than the bar ends in an ellipsis instead of running off the screen.
+        center: { flexShrink: 1, minWidth: 0 },
+        sideButton: { padding: SIDE_PADDING, minWidth: SIDE_MIN_WIDTH, alignItems: 'center' },
         emptyTitle: { flex: 1 },
       }),
     [colors],

@@ -103,6 +103,17 @@ describe('Header', () => {
     ).toEqual(shares);
   });
 
+  it('keeps an empty right side as wide as the back button and lets a long title shrink', () => {
+    draw({
+      title: 'Thanh toán cho đơn hàng #POS-2512-5001',
+      leftIconOptions: { icon: 'ArrowLeft' },
+    });
+    const iconButtonWidth = scale(24) + 2 * 4;
+    expect(styleOf('header-left-button').minWidth).toBe(iconButtonWidth);
+    expect(styleOf('header-right-button').minWidth).toBe(iconButtonWidth);
+    expect(styleOf('header-center')).toMatchObject({ flexShrink: 1, minWidth: 0 });
+  });
+
   it('pushes the row, not the bar, down by the top inset when unsafe', () => {
     jest
       .spyOn(safeArea, 'useSafeAreaInsets')

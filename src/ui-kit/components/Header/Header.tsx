@@ -162,7 +162,10 @@ export const Header = ({
           </Box>
         )}
         <Box
-          style={{ flexGrow: grow.center, display: hideTitle ? 'none' : undefined }}
+          style={[
+            styles.center,
+            { flexGrow: grow.center, display: hideTitle ? 'none' : undefined },
+          ]}
           testID="header-center"
         >
           <Box
