@@ -4,13 +4,13 @@ import {
   type BottomSheetFooterProps,
 } from '@gorhom/bottom-sheet';
 import { act, render, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { createRef, type ComponentType } from 'react';
 import { Platform, StyleSheet, Text } from 'react-native';
 import * as safeArea from 'react-native-safe-area-context';
 
 import { scale } from '@/core/platformInfo';
 
-import { BottomSheet, type BottomSheetProps } from './BottomSheet';
+import { BottomSheet, type BottomSheetProps, type BottomSheetRef } from './BottomSheet';
 
 jest.mock('@gorhom/bottom-sheet', () => {
   const stock = jest.requireActual('@gorhom/bottom-sheet/mock');
@@ -158,10 +158,30 @@ describe('BottomSheet', () => {
     });
   });
 
-  it('hands the caller’s other props to the modal', () => {
+  it('hands the caller’s other props to the modal and reports its dismissal', () => {
     const onDismiss = jest.fn();
     const modal = drawSheet({ onDismiss, handleIndicatorStyle: { width: 40 } });
-    expect(modal).toMatchObject({ onDismiss, handleIndicatorStyle: { width: 40 } });
+    expect(modal).toMatchObject({ handleIndicatorStyle: { width: 40 } });
+    act(() => (modal.onDismiss as () => void)());
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('closes only a presented sheet, never one already dismissed', () => {
+    const dismiss = jest.spyOn(BottomSheetModal.prototype, 'dismiss');
+    const close = jest.spyOn(BottomSheetModal.prototype, 'close');
+    const ref = createRef<BottomSheetRef>();
+    render(<BottomSheet ref={ref} />);
+    const modal = screen.UNSAFE_getByType(BottomSheetModal).props as ModalProps;
+    act(() => ref.current?.dismiss());
+    expect(dismiss).not.toHaveBeenCalled();
+    act(() => ref.current?.present());
+    act(() => ref.current?.dismiss());
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    act(() => (modal.onDismiss as () => void)());
+    act(() => ref.current?.dismiss());
+    act(() => ref.current?.close());
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    expect(close).not.toHaveBeenCalled();
   });
 
   it.each(['View', 'ScrollView'] as const)(

@@ -10,9 +10,12 @@ import {
   type BottomSheetFooterProps,
   type BottomSheetModalProps,
 } from '@gorhom/bottom-sheet';
+import type { BottomSheetModalMethods } from '@gorhom/bottom-sheet/lib/typescript/types';
 import {
   isValidElement,
+  useImperativeHandle,
   useMemo,
+  useRef,
   type ComponentProps,
   type ReactElement,
   type ReactNode,
@@ -30,7 +33,7 @@ import { bottomSheetStyles as styles, spacerStyle } from './BottomSheet.styles';
 import { BottomSheetSkeleton } from './BottomSheetSkeleton';
 
 /** A sheet's reference: `present()`, `close()`, `dismiss()`. */
-export type BottomSheetRef = BottomSheetModal;
+export type BottomSheetRef = BottomSheetModalMethods;
 
 export type BottomSheetContentType = 'View' | 'ScrollView' | 'FlatList' | 'VirtualizedList';
 
@@ -99,9 +102,36 @@ export const BottomSheet = <TItem,>({
   topInset,
   animationConfigs,
   ref,
+  onDismiss,
   ...modalProps
 }: BottomSheetProps<TItem>) => {
   const { colors } = useTheme();
+  const modal = useRef<BottomSheetModalMethods>(null);
+  const presented = useRef(false);
+  // Dismissing a sheet that is already gone leaves the facility's modal unable to present
+  // again, so closing does nothing once the sheet has been dismissed.
+  const whilePresented =
+    <A extends unknown[]>(close: (sheet: BottomSheetModalMethods, ...args: A) => void) =>
+    (...args: A) => {
+      if (presented.current && modal.current) close(modal.current, ...args);
+    };
+  useImperativeHandle(ref, (): BottomSheetModalMethods => ({
+    present: (data) => {
+      presented.current = true;
+      modal.current?.present(data);
+    },
+    dismiss: whilePresented((sheet, config) => sheet.dismiss(config)),
+    close: whilePresented((sheet, config) => sheet.close(config)),
+    forceClose: whilePresented((sheet, config) => sheet.forceClose(config)),
+    expand: (config) => modal.current?.expand(config),
+    collapse: (config) => modal.current?.collapse(config),
+    snapToIndex: (index, config) => modal.current?.snapToIndex(index, config),
+    snapToPosition: (position, config) => modal.current?.snapToPosition(position, config),
+  }));
+  const handleDismiss = () => {
+    presented.current = false;
+    onDismiss?.();
+  };
   const insets = useSafeAreaInsets();
 
   const spacerColor =
@@ -195,7 +225,8 @@ export const BottomSheet = <TItem,>({
     <BottomSheetModal
       {...replaceableDefaults()}
       {...modalProps}
-      ref={ref}
+      ref={modal}
+      onDismiss={handleDismiss}
       backgroundStyle={backgroundStyle}
       bottomInset={bottomInset}
       enablePanDownToClose={enablePanDownToClose}
