@@ -568,6 +568,29 @@ describe('bad control requests', () => {
       body: { status: 5 },
       field: 'status',
     },
+    {
+      name: 'a transaction status in lower case',
+      path: '/transactions/txn-1',
+      body: { status: 'completed' },
+      field: 'status',
+    },
+    { name: 'no transaction status', path: '/transactions/txn-1', body: {}, field: 'status' },
+    {
+      name: 'a transaction status that is a list',
+      path: '/transactions/txn-1',
+      body: { status: ['COMPLETED'] },
+      field: 'status',
+    },
+    { name: 'a negative refusal', path: '/ws/refuse', body: { ms: -1 }, field: 'ms' },
+    {
+      name: 'a refusal of a year',
+      path: '/ws/refuse',
+      body: { ms: 365 * 86_400_000 },
+      field: 'ms',
+    },
+    { name: 'a refusal given as text', path: '/ws/refuse', body: { ms: '5000' }, field: 'ms' },
+    { name: 'a refusal of a fraction', path: '/ws/refuse', body: { ms: 1.5 }, field: 'ms' },
+    { name: 'a refusal without its time', path: '/ws/refuse', body: {}, field: 'ms' },
   ])('refuses $name and arms nothing', async ({ path, body, field }) => {
     const token = await signIn();
     const answer = await control('POST', path, body);
@@ -576,6 +599,18 @@ describe('bad control requests', () => {
       body: { ok: false, error: `Giá trị không hợp lệ: ${field}` },
     });
     expect((await call('GET', '/brand-service/hubs', { token })).status).toBe(200);
+  });
+
+  it('leaves the socket open to connections after refused refusals', async () => {
+    const refuseFor = jest.spyOn(current().socket, 'refuseFor');
+    for (const ms of [-1, 'forever', null, Number.MAX_SAFE_INTEGER]) {
+      expect((await control('POST', '/ws/refuse', { ms })).status).toBe(400);
+    }
+    expect(refuseFor).not.toHaveBeenCalled();
+  });
+
+  it('lists the authentications whatever the query holds', async () => {
+    expect(await control('GET', '/ws/auth?limit=-1&x[]=1')).toEqual({ status: 200, body: [] });
   });
 
   it('refuses a recorded-request query for an operation that does not exist', async () => {

@@ -480,6 +480,24 @@ describe('a stored field of the wrong shape', () => {
       },
       setAside: ['secondaryWaitingImages', 'drawerDevice', 'beepAfterPrint', 'user'],
     },
+    {
+      name: 'a drawer of another shape',
+      stored: { drawerDevice: { productId: '1234', productName: { text: 'XP-80C' }, isTspl: 1 } },
+      restored: { drawerDevice: null },
+      setAside: ['drawerDevice'],
+    },
+    {
+      name: 'a drawer without its command flag',
+      stored: { drawerDevice: { productId: 1234, name: 'XP-80C' } },
+      restored: { drawerDevice: { productId: 1234, name: 'XP-80C', isTspl: false } },
+      setAside: [],
+    },
+    {
+      name: 'a drawer of an older version with extra members',
+      stored: { drawerDevice: { productId: 1234, name: null, isTspl: false, vendorId: 1 } },
+      restored: { drawerDevice: { productId: 1234, name: null, isTspl: false, vendorId: 1 } },
+      setAside: [],
+    },
   ])(
     'restores $name so that every cart action runs on it without a throw',
     async ({ stored, restored, setAside }) => {

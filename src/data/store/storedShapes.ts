@@ -18,6 +18,17 @@ const record = z.custom<object>(isRecord);
 const records = z.array(record);
 const picks = z.record(z.string(), records).default(() => ({}));
 const emptyList = () => [];
+const optionalText = z.string().nullish();
+
+// The drawer is kicked by its product id and named on the settings screen by its texts.
+const drawerDevice = z.looseObject({
+  productId: z.number().nullish(),
+  name: optionalText,
+  productName: optionalText,
+  connectionId: optionalText,
+  isTspl: z.boolean().default(false),
+  isTsplManual: z.boolean().optional(),
+});
 
 /**
  * The shape a stored field must have to be laid over the slice: that of its initial value, down
@@ -55,7 +66,7 @@ const STORED_FIELD_SHAPES: Record<StoredField, z.ZodType> = {
   drawerPrinterType: z.string().nullable(),
   secondaryWaitingImages: z.array(z.string()),
   headlessPrintEnabled: z.boolean(),
-  drawerDevice: record.nullable(),
+  drawerDevice: drawerDevice.nullable(),
   secondaryDisplayEnabled: z.boolean(),
   beepAfterPrint: z.boolean(),
   token: z.string().nullable(),

@@ -34,6 +34,10 @@ describe('the wire frames', () => {
     { name: 'a JSON text', frame: '{"a":1}', parsed: { message: { a: 1 } } },
     { name: 'a text that is not JSON', frame: '{a', parsed: null },
     { name: 'a binary frame', frame: new ArrayBuffer(2), parsed: null },
+    { name: 'an empty text', frame: '', parsed: null },
+    { name: 'no frame', frame: undefined, parsed: null },
+    { name: 'a JSON list', frame: '[1,"a"]', parsed: { message: [1, 'a'] } },
+    { name: 'a JSON null', frame: 'null', parsed: { message: null } },
   ])('parses $name', ({ frame, parsed }) => {
     expect(parseInboundFrame(frame)).toEqual(parsed);
   });
@@ -69,6 +73,26 @@ describe('routing', () => {
     { name: 'a single request without id', message: print({ hub_code: 'Q1' }), kind: 'ignore' },
     { name: 'a single request', message: print({ message_id: 'A' }), kind: 'single' },
     { name: 'a batch without id', message: print({ messages: [{}] }), kind: 'batch' },
+    { name: 'a list', message: [print({ message_id: 'A' })], kind: 'ignore' },
+    {
+      name: 'data that is a list',
+      message: { data: [{ topic: 'saas_print_bill' }] },
+      kind: 'ignore',
+    },
+    { name: 'data that is a text', message: { data: 'saas_print_bill' }, kind: 'ignore' },
+    { name: 'a record id', message: print({ message_id: { id: 'A' } }), kind: 'ignore' },
+    { name: 'an empty id', message: print({ message_id: '' }), kind: 'ignore' },
+    {
+      name: 'an id that is not finite',
+      message: print({ message_id: Number.NaN }),
+      kind: 'ignore',
+    },
+    { name: 'a numeric topic', message: { data: { topic: 1, message_id: 'A' } }, kind: 'ignore' },
+    {
+      name: 'messages that are not a list, with an id',
+      message: print({ message_id: 'A', messages: 'x' }),
+      kind: 'single',
+    },
   ])('sends $name to "$kind"', ({ message, kind }) => {
     expect(createInboundRouter()(message).kind).toBe(kind);
   });
@@ -109,6 +133,51 @@ describe('normalizePrintRequest', () => {
       bill_migration_state: undefined,
       label_migration_state: undefined,
     });
+  });
+
+  it.each([
+    { name: 'a list', raw: [{ order_id: 'DH01' }] },
+    { name: 'a text', raw: 'DH01' },
+    { name: 'null', raw: null },
+  ])('reads a request that is $name as one without fields', ({ raw }) => {
+    expect(normalizePrintRequest(raw)).toEqual(normalizePrintRequest({}));
+  });
+
+  it.each([
+    { name: 'order_id', raw: { order_id: 42 }, field: 'order_id', value: '' },
+    { name: 'site_id', raw: { site_id: ['s1'] }, field: 'site_id', value: '' },
+    { name: 'template', raw: { template: 1 }, field: 'template', value: undefined },
+    { name: 'bill_template', raw: { bill_template: {} }, field: 'bill_template', value: '' },
+    { name: 'label_template', raw: { label_template: true }, field: 'label_template', value: '' },
+    { name: 'bill_url', raw: { bill_url: ['B0'] }, field: 'bill_url', value: '' },
+    { name: 'label_urls', raw: { label_urls: 'L1' }, field: 'label_urls', value: undefined },
+    { name: 'urls', raw: { urls: [null, 5, 'B1'] }, field: 'urls', value: ['B1'] },
+    {
+      name: 'label_width_mm',
+      raw: { label_width_mm: Infinity },
+      field: 'label_width_mm',
+      value: undefined,
+    },
+    {
+      name: 'label_height_mm',
+      raw: { label_height_mm: Number.NaN },
+      field: 'label_height_mm',
+      value: undefined,
+    },
+    {
+      name: 'bill_migration_state',
+      raw: { bill_migration_state: 2 },
+      field: 'bill_migration_state',
+      value: undefined,
+    },
+    {
+      name: 'label_migration_state',
+      raw: { label_migration_state: null },
+      field: 'label_migration_state',
+      value: undefined,
+    },
+  ])('reads $name of the wrong type as absent', ({ raw, field, value }) => {
+    expect(normalizePrintRequest(raw)[field as keyof PrintRequestFields]).toEqual(value);
   });
 
   it('reads fields of the wrong type as absent', () => {

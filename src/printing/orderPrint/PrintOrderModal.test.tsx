@@ -2,6 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import type { Order, PrinterConfigMap } from '@/core/types';
+import { clearAppLogs, getAppLogs, SKIPPED_ANSWER_ELEMENTS_LOG_TYPE } from '@/data/appLog';
 import { orderDetailsStore } from '@/data/inMemoryStores';
 import { appActions } from '@/data/slices';
 import { createMemoryKeyValueStore } from '@/data/storage/memoryKeyValueStore';
@@ -173,6 +174,45 @@ describe('PrintOrderModal', () => {
     await user.press(screen.getByTestId('print-order-bill_for_payment'));
     await act(() => wire.answer(PRINT_PATH, REFUSED));
     expect(messages().at(-1)).toBe('Có lỗi trong quá trình in đơn hàng');
+  });
+
+  it.each([
+    { name: 'a number', data: { list: 5 } },
+    { name: 'a record', data: { list: { bill_type: 'bill_for_label' } } },
+    { name: 'a text', data: { list: 'bill_for_label' } },
+    { name: 'an answer that is a text', data: 'bill_for_label' },
+  ])('offers the fixed rows and logs a bill list that is $name', async ({ data }) => {
+    clearAppLogs();
+    draw();
+    await act(() => wire.answer(BILLS_PATH, ok(data)));
+    expect(rowLabels()).toHaveLength(3);
+    expect(screen.queryByText('Đang tải danh sách phiếu...')).toBeNull();
+    expect(messages()).toEqual([]);
+    expect(
+      getAppLogs()
+        .filter(({ type }) => type === SKIPPED_ANSWER_ELEMENTS_LOG_TYPE)
+        .map(({ payload }) => JSON.parse(payload ?? '')),
+    ).toEqual([{ action: 'getBillList', brandId: 'b1', skipped: 1, kept: 0 }]);
+  });
+
+  it.each([
+    { name: 'a numeric bill', data: { bill: 7 } },
+    { name: 'labels as a text', data: { labels: 'https://cdn.example/l1.png' } },
+    { name: 'a text', data: 'https://cdn.example/bill.png' },
+    { name: 'a list', data: ['https://cdn.example/bill.png'] },
+  ])('prints nothing and logs a print answer of $name', async ({ data }) => {
+    const { user } = await openWithBills([]);
+    clearAppLogs();
+    await user.press(screen.getByTestId('print-order-bill_for_payment'));
+    await act(() => wire.answer(PRINT_PATH, ok(data)));
+    await act(async () => undefined);
+    expect(module.calls.filter((call) => call.method === 'printDirect')).toEqual([]);
+    expect(messages()).toEqual(['Đã gửi yêu cầu đến máy in']);
+    expect(
+      getAppLogs()
+        .filter(({ type }) => type === 'POS_PRINT_JOB_ERROR')
+        .map(({ payload }) => JSON.parse(payload ?? '')),
+    ).toEqual([expect.objectContaining({ order_id: '42', error: 'no_images' })]);
   });
 
   it('keeps the rows and says so when the bill list fails', async () => {

@@ -3,6 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { getErrorMessage } from '@/core/helpers';
 import { showSnack } from '@/core/snack';
 import type { Order } from '@/core/types';
+import { logSkippedElements } from '@/data/answers/listAnswer';
+import { isRecord } from '@/data/answers/shapes';
 import { getBillList, printOrder } from '@/data/services';
 import { useStoreSelector } from '@/data/store';
 import type { BottomSheetRef } from '@/ui-kit';
@@ -39,7 +41,10 @@ export function usePrintOrderModal({ open, order, onClose }: PrintOrderModalProp
     setLoading(true);
     try {
       const result = await getBillList({ brandId, page: 1, limit: 100, active: true });
-      if (mounted.current) setGroups(groupBillsByType(result.data?.list));
+      const list: unknown = isRecord(result.data) ? result.data.list : undefined;
+      // A list of another shape offers the fixed rows only.
+      if (!Array.isArray(list)) logSkippedElements('getBillList', { brandId, skipped: 1, kept: 0 });
+      if (mounted.current) setGroups(groupBillsByType(Array.isArray(list) ? list : []));
     } catch (error) {
       showSnack({ message: getErrorMessage(error, 'errors.printOrder'), variant: 'error' });
     } finally {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { LocalShipmentVendor } from '@/core/enums';
 import type { Recipient, ShipmentService, Site } from '@/core/types';
+import { clearAppLogs, getAppLogs, SKIPPED_ANSWER_ELEMENTS_LOG_TYPE } from '@/data/appLog';
 import { appActions } from '@/data/slices';
 import { collectSnacks } from '@/data/testing/collectSnacks';
 import { installFakeAdapter, ok } from '@/data/testing/fakeAdapter';
@@ -101,6 +102,10 @@ const fillDriver = async ({ name = 'Minh', phone = '912345678', price = '25000' 
   await typeIn('driver-phone', phone);
   await typeIn('driver-price', price);
 };
+const skippedLogs = () =>
+  getAppLogs()
+    .filter(({ type }) => type === SKIPPED_ANSWER_ELEMENTS_LOG_TYPE)
+    .map(({ payload }) => JSON.parse(payload ?? '') as unknown);
 const answerQuote = (data: unknown) => act(() => wire.answer(SHIPMENTS_PATH, ok(data)));
 
 describe('the card', () => {
@@ -276,6 +281,30 @@ describe('carrier services', () => {
     expect(screen.getByTestId('shipping-service-BIKE')).toBeTruthy();
     expect(shown.texts()).toEqual([]);
   });
+
+  it.each([
+    {
+      name: 'groups and entries of other types',
+      data: { instant_ship: [null, BIKE, 'x'], same_day_ship: { BIKE }, province_ship: 3 },
+      groups: ['shipment-group-instant_ship'],
+      skipped: 4,
+    },
+    { name: 'a text', data: 'instant_ship', groups: [], skipped: 1 },
+  ])(
+    'shows what it can of a quote of $name and logs the rest',
+    async ({ data, groups, skipped }) => {
+      clearAppLogs();
+      draw();
+      await press('delivery-open');
+      await press('delivery-tab-ahamove');
+      await answerQuote(data);
+      expect(
+        screen.queryAllByTestId(/^shipment-group-/).map((group) => group.props.testID),
+      ).toEqual(groups);
+      expect(shown.texts()).toEqual([]);
+      expect(skippedLogs()).toEqual([{ action: 'getPOSShipments', vendor: 'ahamove', skipped }]);
+    },
+  );
 
   it('marks every card with the held code, and clears the held service on a tab tap', async () => {
     const twin = { ...BIKE, name: 'Siêu tốc chiều' };
@@ -554,6 +583,35 @@ describe('pick-up slots', () => {
     await press('delivery-open');
     expect(wire.sent).toHaveLength(2);
     expect(screen.getByText('Đang lấy danh sách thời gian lấy hàng...')).toBeTruthy();
+  });
+
+  it('keeps the slots of other shapes out, logs them and offers the rest', async () => {
+    clearAppLogs();
+    draw();
+    await press('delivery-open');
+    const odd = [
+      { ...slot('2026-06-12', '08:00', '08:30'), raw: 'x' },
+      { ...slot('2026-06-12', '08:00', '08:30'), raw: { schedule: { date: 42, from_time: 8 } } },
+    ];
+    await act(() => wire.answer(SLOTS_PATH, ok([null, 7, ...SLOTS, ...odd])));
+    expect(screen.queryAllByTestId(/^pickup-date-/).map((chip) => chip.props.testID)).toEqual(
+      expect.arrayContaining(['pickup-date-10/06/2026', 'pickup-date-11/06/2026']),
+    );
+    expect(shown.texts()).toEqual([]);
+    expect(skippedLogs()).toEqual([{ action: 'getPickupSlots', skipped: 2, kept: 5 }]);
+  });
+
+  it.each([
+    { name: 'a text', data: 'slots' },
+    { name: 'a list under its key', data: { list: 'slots' } },
+  ])('refuses and logs a slot answer of $name', async ({ data }) => {
+    clearAppLogs();
+    draw();
+    await press('delivery-open');
+    await act(() => wire.answer(SLOTS_PATH, ok(data)));
+    expect(shown.texts()).toEqual([['Xảy ra lỗi khi lấy thông tin thời gian nhận hàng', 'error']]);
+    expect(sheet().queryByText('Đang lấy danh sách thời gian lấy hàng...')).toBeNull();
+    expect(skippedLogs()).toEqual([{ action: 'getPickupSlots', skipped: 1, kept: 0 }]);
   });
 
   it.each([

@@ -27,3 +27,12 @@ export const shipmentGroupsOf = (data: PosShipmentsData | null | undefined): Shi
     const services = Array.isArray(list) ? list.filter(isRecord) : [];
     return services.length > 0 ? [{ key, title, services }] : [];
   });
+
+/** How many groups and entries of a quote `shipmentGroupsOf` leaves out for their shape. */
+export const skippedOfQuote = (data: PosShipmentsData): number =>
+  SHIPMENT_GROUPS.reduce((count, { key }) => {
+    const list: unknown = data[key];
+    if (list === undefined || list === null) return count;
+    if (!Array.isArray(list)) return count + 1;
+    return count + list.filter((entry) => !isRecord(entry)).length;
+  }, 0);

@@ -47,6 +47,7 @@ export const useDeliveryModal = (present: () => void, dismiss: () => void) => {
       const list: unknown = result.data?.list;
       if (load !== latestSlotLoad.current) return;
       if (!Array.isArray(list)) {
+        logSkippedElements('getPickupSlots', { skipped: 1, kept: 0 });
         showSnack({ messageTx: 'errors.getPickupSlotError', variant: 'error' });
         return;
       }

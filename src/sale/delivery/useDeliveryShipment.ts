@@ -1,12 +1,13 @@
 import { useEffect, useMemo, useState } from 'react';
 
 import { datetime } from '@/core/format';
+import { logSkippedElements } from '@/data/answers/listAnswer';
 import { getPOSShipments, type PosShipmentsData } from '@/data/services';
 
 import { isRecipientPresent } from '../customer/recipientValues';
 import { useCartSession } from '../sessions/useCartSession';
 import { useShipmentConfig } from '../shipment/useShipmentConfig';
-import { shipmentGroupsOf } from './shipmentGroups';
+import { shipmentGroupsOf, skippedOfQuote } from './shipmentGroups';
 
 export type CarrierType = 'ahamove' | 'grab_express';
 
@@ -40,6 +41,8 @@ export const useDeliveryShipment = (type: CarrierType) => {
       (result) => {
         if (!current) return;
         const quote = isQuote(result.data) ? result.data : null;
+        const skipped = quote ? skippedOfQuote(quote) : 1;
+        if (skipped > 0) logSkippedElements('getPOSShipments', { vendor: type, skipped });
         setSettled((previous) => ({ request, quote: quote ?? previous.quote }));
       },
       // A failed quote is not reported: the list keeps the services it showed.
@@ -50,7 +53,7 @@ export const useDeliveryShipment = (type: CarrierType) => {
     return () => {
       current = false;
     };
-  }, [request]);
+  }, [request, type]);
 
   const groups = useMemo(() => shipmentGroupsOf(settled.quote), [settled.quote]);
 

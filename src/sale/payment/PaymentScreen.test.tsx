@@ -4,7 +4,12 @@ import * as Clipboard from 'expo-clipboard';
 import { Linking } from 'react-native';
 
 import { PaymentMethod } from '@/core/enums';
-import { clearAppLogs, getAppLogs, PAYMENT_POLL_FAILED_LOG_TYPE } from '@/data/appLog';
+import {
+  clearAppLogs,
+  getAppLogs,
+  PAYMENT_POLL_FAILED_LOG_TYPE,
+  SKIPPED_ANSWER_ELEMENTS_LOG_TYPE,
+} from '@/data/appLog';
 import { secondaryPaymentStoreRaw } from '@/data/inMemoryStores';
 import { collectSnacks } from '@/data/testing/collectSnacks';
 import {
@@ -96,6 +101,10 @@ const polls = () =>
     .filter((request) => request.path.includes('/transactions/'))
     .map((request) => request.path);
 const linkRequests = () => wire.sent.filter((request) => request.path === LINK_PATH);
+const skippedLogs = () =>
+  getAppLogs()
+    .filter((entry) => entry.type === SKIPPED_ANSWER_ELEMENTS_LOG_TYPE)
+    .map(({ payload }) => JSON.parse(payload ?? '{}') as unknown);
 const shows = (testID: string) => screen.queryByTestId(testID) !== null;
 const display = () => {
   const { paymentUrl, qrCode, method } = secondaryPaymentStoreRaw.getState();
@@ -205,6 +214,25 @@ describe('PaymentScreen', () => {
     const logged = getAppLogs().filter((entry) => entry.type === PAYMENT_POLL_FAILED_LOG_TYPE);
     expect(logged.map(({ source, payload }) => [source, JSON.parse(payload ?? '{}')])).toEqual([
       ['payment', { orderId: 'DH01', transactionId: 't1', error: expect.any(String) }],
+    ]);
+    server.t1 = 'COMPLETED';
+    await wait(5000);
+    expect(statusText()).toBe('Đã hoàn tất thanh toán');
+  });
+
+  it.each([
+    { name: 'a numeric status', reply: ok({ status: 3 }) },
+    { name: 'an empty status', reply: ok({ status: '' }) },
+    { name: 'a text', reply: ok('COMPLETED') },
+    { name: 'a list', reply: ok([{ status: 'COMPLETED' }]) },
+  ])('logs a poll answering $name, keeps PENDING and polls on', async ({ reply }) => {
+    server.t1 = () => reply;
+    await open();
+    await wait(5000);
+    expect(statusText()).toBe('Đang chờ thanh toán');
+    expect(shows('payment-overlay')).toBe(true);
+    expect(skippedLogs()).toEqual([
+      { action: 'getTransaction', orderId: 'DH01', transactionId: 't1', skipped: 1, kept: 0 },
     ]);
     server.t1 = 'COMPLETED';
     await wait(5000);
@@ -366,6 +394,26 @@ describe('PaymentScreen', () => {
       expect(shown.texts()).toEqual([[snack, 'error']]);
       expect(statusText()).toBe('Hết hạn thanh toán');
       expect(loader.calls).toEqual(['show screens.createOrder.creatingPaymentCode', 'hide']);
+    });
+
+    it.each([
+      { name: 'a text', reply: ok(NEW_LINK.pay_url) },
+      { name: 'a list', reply: ok([NEW_LINK]) },
+      { name: 'addresses that are numbers', reply: ok({ pay_url: 42, qr_code: 7 }) },
+    ])('keeps the link and status for an answer of $name, and tells staff', async ({ reply }) => {
+      await timeOut();
+      linkReply = reply;
+      await press('payment-retry');
+      expect(shown.texts()).toEqual([
+        ['Có lỗi trong quá trình tạo lại đường dẫn thanh toán', 'error'],
+      ]);
+      expect(statusText()).toBe('Hết hạn thanh toán');
+      expect(currentRoute().params).toMatchObject({ transactionId: 't1', paymentUrl: LINK });
+      expect(skippedLogs()).toEqual([
+        { action: 'getPaymentUrl', orderId: 'DH01', skipped: 1, kept: 0 },
+      ]);
+      expect(loader.calls).toEqual(['show screens.createOrder.creatingPaymentCode', 'hide']);
+      expect(shows('payment-retry')).toBe(true);
     });
 
     it('keeps the status when the new link is empty', async () => {

@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { PaymentMethod } from '@/core/enums';
+import { clearAppLogs, getAppLogs, SKIPPED_ANSWER_ELEMENTS_LOG_TYPE } from '@/data/appLog';
 import { secondaryPaymentStoreRaw } from '@/data/inMemoryStores';
 import { collectSnacks } from '@/data/testing/collectSnacks';
 import { installFakeAdapter, ok, type FakeWire } from '@/data/testing/fakeAdapter';
@@ -98,11 +99,20 @@ describe('createPaymentUrl', () => {
   it.each([
     { name: 'no data', reply: ok(undefined) },
     { name: 'an empty record', reply: ok({}) },
+    { name: 'a text', reply: ok(LINK.pay_url) },
+    { name: 'a list', reply: ok([LINK]) },
+    { name: 'addresses that are numbers', reply: ok({ pay_url: 42, deeplink: 1 }) },
   ])('tells staff when the answer holds $name, and clears the display', async ({ reply }) => {
     secondaryPaymentStoreRaw.getState().setPayment('https://pay.example/old', PaymentMethod.MOMO);
     wire.answerAll(reply);
+    clearAppLogs();
     await handOff('DH01');
     expect(shown.texts()).toEqual([['Xảy ra lỗi khi tạo mã thanh toán', 'error']]);
+    expect(
+      getAppLogs()
+        .filter(({ type }) => type === SKIPPED_ANSWER_ELEMENTS_LOG_TYPE)
+        .map(({ payload }) => JSON.parse(payload ?? '')),
+    ).toEqual([{ action: 'getPaymentUrl', orderId: 'DH01', skipped: 1, kept: 0 }]);
     expect(display()).toEqual(NO_DISPLAY);
     expect(currentRoute().name).toBe('HOME');
     expect(loader.calls).toEqual(['show screens.createOrder.creatingPaymentCode', 'hide']);

@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { APP_URI_SCHEME } from '@/core/config';
 import { PaymentStatus, type PaymentMethod } from '@/core/enums';
 import { isNilOrEmpty } from '@/core/helpers';
+import { logSkippedElements } from '@/data/answers/listAnswer';
 import { secondaryPaymentStoreRaw } from '@/data/inMemoryStores';
 import { getPaymentUrl } from '@/data/services';
 import { APP_SCREEN, navigate } from '@/shell/navigation';
@@ -58,6 +59,7 @@ export async function createPaymentUrl(
     const paymentUrl = paymentUrlOf(answer.data);
     if (!paymentUrl) {
       // The order exists but cannot be paid yet: staff must know, not land back silently.
+      logSkippedElements('getPaymentUrl', { orderId, skipped: 1, kept: 0 });
       clear();
       showCreateFailed();
       return;

@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import { PaymentStatus } from '@/core/enums';
+import { logSkippedElements } from '@/data/answers/listAnswer';
+import { isRecord } from '@/data/answers/shapes';
 import { appendAppLog, PAYMENT_POLL_FAILED_LOG_TYPE } from '@/data/appLog';
 import { getTransaction } from '@/data/services';
 
@@ -20,11 +22,8 @@ export interface PaymentCountdownOptions {
   checkKey?: number;
 }
 
-const statusOf = (data: unknown): string => {
-  const status: unknown =
-    data !== null && typeof data === 'object' ? (data as { status?: unknown }).status : undefined;
-  return typeof status === 'string' ? status : '';
-};
+const statusOf = (data: unknown): string | undefined =>
+  isRecord(data) && typeof data.status === 'string' && data.status !== '' ? data.status : undefined;
 
 const failureText = (error: unknown): string => {
   if (error !== null && typeof error === 'object') {
@@ -67,7 +66,14 @@ export function usePaymentCountdown({
     const sentIn = round.current;
     getTransaction({ orderId, transactionId }).then(
       (answer) => {
-        if (sentIn === round.current) report(statusOf(answer.data));
+        if (sentIn !== round.current) return;
+        const status = statusOf(answer.data);
+        // An answer without a status says nothing of the payment either: the shown one stays.
+        if (status === undefined) {
+          logSkippedElements('getTransaction', { orderId, transactionId, skipped: 1, kept: 0 });
+          return;
+        }
+        report(status);
       },
       // One lost answer says nothing about the payment: the next poll asks again.
       (error: unknown) =>

@@ -11,6 +11,7 @@ import { APP_URI_SCHEME } from '@/core/config';
 import { linkingUtils } from '@/core/device';
 import { PaymentStatus } from '@/core/enums';
 import { getErrorMessage } from '@/core/helpers';
+import { logSkippedElements } from '@/data/answers/listAnswer';
 import { secondaryPaymentStoreRaw } from '@/data/inMemoryStores';
 import { getPaymentUrl } from '@/data/services';
 import { goBack } from '@/shell/navigation';
@@ -154,7 +155,11 @@ export function usePaymentScreen(
         orderId,
       });
       const next = paymentUrlOf(answer.data);
-      if (next) {
+      if (!next) {
+        // The old link stays, but staff must know the new one did not come.
+        logSkippedElements('getPaymentUrl', { orderId, skipped: 1, kept: 0 });
+        showSnack({ messageTx: 'errors.retryCreatePaymentUrl', variant: 'error' });
+      } else {
         // The new link and transaction replace the old ones everywhere: buttons, display, polls.
         if (next.pay_url) {
           secondaryPaymentStoreRaw

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { PaymentMethod } from '@/core/enums';
 import type { DrawerDevice } from '@/core/types';
+import { clearAppLogs, getAppLogs, SKIPPED_ANSWER_ELEMENTS_LOG_TYPE } from '@/data/appLog';
 import { localCreateOrderStore } from '@/data/inMemoryStores';
 import { appActions } from '@/data/slices';
 import { collectSnacks } from '@/data/testing/collectSnacks';
@@ -244,6 +245,31 @@ describe('the submit bar', () => {
       label: 'CREATE_ORDER_ERROR',
       message: expect.stringMatching(/^\{"error":/),
     });
+    expect(loaderText()).toBeUndefined();
+    expect(screen.getByTestId('pay-button')).toBeEnabled();
+    expect(currentRoute()).toMatchObject({ name: APP_SCREEN.CART });
+  });
+
+  it.each([
+    { name: 'no data', reply: { status: 200, data: { success: true, data: null } } },
+    { name: 'an order without its id', reply: ok({ status: 'PENDING' }) },
+    { name: 'a text', reply: ok('o-1') },
+  ])('keeps the cart and logs an order answer holding $name', async ({ reply }) => {
+    clearAppLogs();
+    const { user } = await sell({ method: PaymentMethod.MOMO });
+    wire.answerAll(reply);
+    const before = sale.createOrder();
+    await user.press(screen.getByTestId('pay-button'));
+    await settle();
+    expect(snacks.texts()).toEqual([['Có lỗi trong quá trình đặt hàng', 'error']]);
+    expect(sale.createOrder()).toEqual(before);
+    expect(localCreateOrderStore.getState().selectedVouchers).toEqual(['GIAM10']);
+    expect(wire.paths()).toEqual([ORDERS]);
+    expect(
+      getAppLogs()
+        .filter(({ type }) => type === SKIPPED_ANSWER_ELEMENTS_LOG_TYPE)
+        .map(({ payload }) => JSON.parse(payload ?? '')),
+    ).toEqual([{ action: 'createPOSOrder', skipped: 1, kept: 0 }]);
     expect(loaderText()).toBeUndefined();
     expect(screen.getByTestId('pay-button')).toBeEnabled();
     expect(currentRoute()).toMatchObject({ name: APP_SCREEN.CART });

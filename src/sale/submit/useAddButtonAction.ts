@@ -6,6 +6,8 @@ import { getErrorMessage } from '@/core/helpers';
 import type { TxKey } from '@/core/i18n';
 import { showSnack } from '@/core/snack';
 import type { Hub, Identifier } from '@/core/types';
+import { logSkippedElements } from '@/data/answers/listAnswer';
+import { isRecord, isServerId } from '@/data/answers/shapes';
 import { createPOSOrder, postInvoiceInfo, postInvoiceSync } from '@/data/services';
 import { appActions, nonPersistActions } from '@/data/slices';
 import { useStoreDispatch } from '@/data/store';
@@ -88,7 +90,14 @@ export const useAddButtonAction = (): AddButtonAction => {
       try {
         let created: { order_id: Identifier; status: string };
         try {
-          created = (await createPOSOrder(body)).data;
+          const { data } = await createPOSOrder(body);
+          if (!isRecord(data) || !isServerId(data.order_id)) {
+            // Without the order's id nothing after it can run: the cart stays for staff to check.
+            logSkippedElements('createPOSOrder', { skipped: 1, kept: 0 });
+            showSnack({ messageTx: 'errors.createOrderError', variant: 'error' });
+            return;
+          }
+          created = data;
         } catch (error) {
           dispatch(
             nonPersistActions.addAppLog({
