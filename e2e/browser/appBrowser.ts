@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import {
@@ -16,6 +17,7 @@ import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { after, afterEach, before } from 'node:test';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
@@ -258,4 +260,105 @@ export async function signIn(app: AppBrowser, page: Page): Promise<void> {
   await openSignIn(app, page);
   await submitSignIn(page, FIXTURE_PASSWORD);
   await byTestId(page, 'bottom-tab-bar').waitFor();
+}
+
+/**
+ * Runs the app for the enclosing suite: started before its tests and stopped after them, the
+ * stand-in reset after each test unless `reset` is false. Returns the running app.
+ */
+export function appForSuite({ reset = true }: { reset?: boolean } = {}): () => AppBrowser {
+  let app: AppBrowser | undefined;
+  before(async () => {
+    app = await openApp();
+  });
+  if (reset) {
+    afterEach(async () => {
+      await app?.reset();
+    });
+  }
+  after(async () => {
+    await app?.close();
+  });
+  return () => {
+    assert.ok(app, 'the app and the stand-in are running');
+    return app;
+  };
+}
+
+export const snackWith = (page: Page, text: string) =>
+  byTestId(page, 'snack-bar-message').filter({ hasText: text });
+
+const POLL_STEP_MS = 250;
+
+/** Waits for a condition of the stand-in's records, as long as a locator would. */
+export async function waitUntil(condition: () => boolean, timeoutMs = 15_000): Promise<void> {
+  for (let waited = 0; !condition(); waited += POLL_STEP_MS) {
+    if (waited >= timeoutMs) throw new Error('The stand-in did not see the expected request');
+    await pause(POLL_STEP_MS);
+  }
+}
+
+export type RecordedRequest = {
+  method: string;
+  path: string;
+  query: Record<string, unknown>;
+  body: unknown;
+};
+
+/** The requests of one operation as the stand-in's control interface reports them. */
+export async function recordedRequests(
+  app: AppBrowser,
+  operation: string,
+): Promise<RecordedRequest[]> {
+  const response = await fetch(
+    `${app.backend.url}${CONTROL_PREFIX}/requests?operation=${operation}`,
+  );
+  return (await response.json()) as RecordedRequest[];
+}
+
+/** Gives a wallet transaction its status through the stand-in's control, as the wallet would. */
+export const settleTransaction = (app: AppBrowser, transactionId: string, status: string) =>
+  control(app.backend, `/transactions/${transactionId}`, { status });
+
+type SimulatedCall = { method: string; args: unknown[] };
+
+/** The web build's simulated printer module, as the page exposes it. */
+export type PageWithPrinter = {
+  __printerModule?: {
+    calls: SimulatedCall[];
+    failPicture(url: string, failure: { errorMessage: string }): void;
+    clearFailures(): void;
+    failDrawer(code: string | null): void;
+    native: { print(...args: unknown[]): Promise<unknown> };
+  };
+};
+
+/** The arguments of each recorded call of one method of the simulated printer module. */
+export const printerCalls = (page: Page, method: string): Promise<unknown[][]> =>
+  page.evaluate(
+    (name) =>
+      ((window as unknown as PageWithPrinter).__printerModule?.calls ?? [])
+        .filter((call) => call.method === name)
+        .map((call) => call.args),
+    method,
+  );
+
+/** Waits until the simulated printer module has recorded a call of the method. */
+export async function waitForPrinterCall(page: Page, method: string): Promise<void> {
+  await page.waitForFunction(
+    (name) =>
+      ((window as unknown as PageWithPrinter).__printerModule?.calls ?? []).some(
+        (call) => call.method === name,
+      ),
+    method,
+  );
+}
+
+/** Prints a picture the simulated module fails on every attempt, so the job ends as failed. */
+export async function printFailingPicture(page: Page, printArgs: unknown[]): Promise<void> {
+  await page.evaluate(async (args) => {
+    const printer = (window as unknown as PageWithPrinter).__printerModule;
+    printer?.failPicture(String(args[0]), { errorMessage: 'Hết giấy' });
+    await printer?.native.print(...args);
+  }, printArgs);
 }

@@ -7,7 +7,15 @@ import type { Page } from 'playwright-core';
 
 import { storageInstanceId } from '../../src/data/storage/storageInstanceId';
 import { CONTROL_PREFIX } from '../server/server';
-import { onPage, openApp, PHONE, signIn, TABLET, type AppBrowser } from './appBrowser';
+import {
+  onPage,
+  openApp,
+  PHONE,
+  printerCalls,
+  signIn,
+  TABLET,
+  type AppBrowser,
+} from './appBrowser';
 import { byTestId } from './galleryBrowser';
 
 const ARTIFACTS = path.resolve(__dirname, '..', 'artifacts');
@@ -37,9 +45,6 @@ const SEEDED_APP_RECORD = JSON.stringify({
 
 type Ack = { message_id: string; status: string };
 type Auth = { access_token: string; topic: string };
-type PageWithPrinter = {
-  __printerModule?: { calls: { method: string; args: unknown[] }[] };
-};
 
 const PAYMENT_ONLY = { template: 'bill_for_payment', label_template: '', label_urls: [] };
 
@@ -64,12 +69,8 @@ async function eventually<T>(read: () => Promise<T>, passes: (value: T) => boole
   }
 }
 
-const printed = (page: Page) =>
-  page.evaluate(() =>
-    ((window as unknown as PageWithPrinter).__printerModule?.calls ?? [])
-      .filter((call) => call.method === 'print')
-      .map((call) => [call.args[0], call.args[1], call.args[4]]),
-  );
+const printed = async (page: Page) =>
+  (await printerCalls(page, 'print')).map((args) => [args[0], args[1], args[4]]);
 
 const push = (app: AppBrowser, messageId: string, fields: Record<string, unknown>) =>
   control(app, 'POST', '/ws/print', { message_id: messageId, fields });

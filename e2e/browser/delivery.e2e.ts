@@ -1,13 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { CONTROL_PREFIX } from '../server/server';
-import { TABLET, onPage, openApp, signIn, type AppBrowser } from './appBrowser';
+import { TABLET, appForSuite, onPage, recordedRequests, signIn } from './appBrowser';
 import { byTestId } from './galleryBrowser';
-
-type Recorded = { method: string; path: string; body: unknown };
+import { addSizedProduct, openSaleTab } from './saleSteps';
 
 const SITE_ID = 'site-q1-pos';
 const ADDRESS = '12 Lê Thánh Tôn, Phường Bến Nghé, Quận 1, TP. Hồ Chí Minh';
@@ -23,27 +21,15 @@ const isDisabled = async (page: Page, testID: string) =>
   (await byTestId(page, testID).getAttribute('aria-disabled')) === 'true';
 
 describe('the delivery card and its sheet against the stand-in back-end', () => {
-  let app: AppBrowser | undefined;
-  const started = () => {
-    assert.ok(app, 'the app and the stand-in are running');
-    return app;
-  };
+  const started = appForSuite();
 
-  const requestsOf = async (operation: string): Promise<Recorded[]> => {
-    const response = await fetch(
-      `${started().backend.url}${CONTROL_PREFIX}/requests?operation=${operation}`,
-    );
-    return (await response.json()) as Recorded[];
-  };
+  const requestsOf = (operation: string) => recordedRequests(started(), operation);
 
   /** Signs in, puts one coffee in the cart and shows the order information pane. */
   const openSaleWithCart = async (page: Page) => {
     await signIn(started(), page);
-    await byTestId(page, 'tab-item-CREATE_ORDER').click();
-    await byTestId(page, 'product-item-CF_DEN_NONG').click();
-    await byTestId(page, 'option-opt-size-opt-size-m').click();
-    await byTestId(page, 'add-to-cart-confirm').click();
-    await byTestId(page, 'add-to-cart-sheet').waitFor({ state: 'hidden' });
+    await openSaleTab(page);
+    await addSizedProduct(page, 'CF_DEN_NONG');
     await byTestId(page, 'pane-button-information').click();
   };
 
@@ -61,18 +47,6 @@ describe('the delivery card and its sheet against the stand-in back-end', () => 
     await byTestId(page, 'customer-confirm').click();
     await byTestId(page, 'customer-box').waitFor();
   };
-
-  before(async () => {
-    app = await openApp();
-  });
-
-  afterEach(async () => {
-    await app?.reset();
-  });
-
-  after(async () => {
-    await app?.close();
-  });
 
   const flow = (name: string, run: (page: Page) => Promise<void>) =>
     it(name, () => onPage(started(), TABLET, name, run));

@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { onPage, openApp, PHONE, signIn, TABLET, type AppBrowser } from './appBrowser';
+import { appForSuite, onPage, PHONE, signIn, snackWith, TABLET } from './appBrowser';
 import { byTestId } from './galleryBrowser';
+import { addFoundProduct, openSaleTab } from './saleSteps';
 
 // A taxed product without option groups, which raises no tax alert.
 const PRODUCT = 'BK_TIRAMISU';
@@ -13,19 +14,12 @@ const PAY_LABEL = 'Thanh toán (52.920 ₫)';
 const SAVED = 'Đã lưu đơn nháp thành công';
 const SHOTS = process.env.ORDER_ACTIONS_SHOTS;
 
-const snackWith = (page: Page, text: string) =>
-  byTestId(page, 'snack-bar-message').filter({ hasText: text });
-
 const shoot = async (page: Page, name: string) => {
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
 };
 
 describe('the order actions menu of the tablet sale screen', () => {
-  let app: AppBrowser | undefined;
-  const started = () => {
-    assert.ok(app, 'the app and the stand-in are running');
-    return app;
-  };
+  const started = appForSuite();
   const orderBodies = () =>
     started()
       .backend.requests('CREATE_POS_ORDER')
@@ -33,13 +27,8 @@ describe('the order actions menu of the tablet sale screen', () => {
 
   const openSaleWithProduct = async (page: Page) => {
     await signIn(started(), page);
-    await byTestId(page, 'tab-item-CREATE_ORDER').click();
-    await byTestId(page, 'search-toggle').click();
-    await byTestId(page, 'search-field').fill(PRODUCT_NAME);
-    await byTestId(page, 'search-apply').click();
-    await byTestId(page, `product-item-${PRODUCT}`).click();
-    await byTestId(page, 'add-to-cart-confirm').click();
-    await byTestId(page, 'search-cancel').click();
+    await openSaleTab(page);
+    await addFoundProduct(page, PRODUCT_NAME, PRODUCT);
     await byTestId(page, 'pay-button').filter({ hasText: PAY_LABEL }).waitFor();
   };
 
@@ -51,18 +40,6 @@ describe('the order actions menu of the tablet sale screen', () => {
     await page.waitForTimeout(400);
     await pill.click();
   };
-
-  before(async () => {
-    app = await openApp();
-  });
-
-  afterEach(async () => {
-    await app?.reset();
-  });
-
-  after(async () => {
-    await app?.close();
-  });
 
   it('changes the note, the surcharge and the discount, which the summary shows', () =>
     onPage(started(), TABLET, 'order actions edit the cart', async (page) => {
@@ -145,7 +122,7 @@ describe('the order actions menu of the tablet sale screen', () => {
   it('opens the menu with its own trigger on the phone cart', () =>
     onPage(started(), PHONE, 'order actions on the phone cart', async (page) => {
       await signIn(started(), page);
-      await byTestId(page, 'tab-item-CREATE_ORDER').click();
+      await openSaleTab(page);
       await byTestId(page, 'mobile-cart-button').click();
       await page.getByLabel('Thao tác đơn hàng', { exact: true }).waitFor();
       await pressPill(page, 'surcharge');

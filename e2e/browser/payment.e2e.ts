@@ -1,26 +1,28 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
-import { after, afterEach, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { onPage, openApp, PHONE, signIn, TABLET, type AppBrowser } from './appBrowser';
+import {
+  appForSuite,
+  onPage,
+  PHONE,
+  settleTransaction,
+  signIn,
+  snackWith,
+  TABLET,
+  waitUntil,
+} from './appBrowser';
 import { byTestId } from './galleryBrowser';
+import { addFoundProduct, choosePaymentMethod, openSaleTab } from './saleSteps';
 
 // A product without option groups: it goes to the cart at once.
 const PRODUCT = 'BK_TIRAMISU';
 const PRODUCT_NAME = 'Tiramisu';
 const SUCCESS = 'Đã tạo đơn hàng thành công';
 const SHOTS = process.env.PAYMENT_SHOTS_DIR;
-const POLL_STEP_MS = 250;
-
-async function waitUntil(condition: () => boolean, timeoutMs = 15_000): Promise<void> {
-  for (let waited = 0; !condition(); waited += POLL_STEP_MS) {
-    if (waited >= timeoutMs) throw new Error('The stand-in did not see the expected request');
-    await new Promise((resolve) => setTimeout(resolve, POLL_STEP_MS));
-  }
-}
 
 /** Keeps a picture of the screen when a folder for them is given. */
 async function shoot(page: Page, name: string): Promise<void> {
@@ -30,54 +32,23 @@ async function shoot(page: Page, name: string): Promise<void> {
 }
 
 describe('the payment screen', () => {
-  let app: AppBrowser | undefined;
-  const started = () => {
-    assert.ok(app, 'the app and the stand-in are running');
-    return app;
-  };
+  const started = appForSuite();
   const polledTransactions = () =>
     started()
       .backend.requests('CHECK_TRANSACTION_STATUS')
       .map((request) => request.path.split('/').pop() ?? '');
-  const settle = async (transactionId: string, status: string) => {
-    const answer = await fetch(`${started().backend.url}/__control/transactions/${transactionId}`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ status }),
-    });
-    assert.equal(answer.ok, true);
-  };
+  const settle = (transactionId: string, status: string) =>
+    settleTransaction(started(), transactionId, status);
 
   /** Sells one product paid with MOMO on the tablet and waits for the payment screen. */
   const payWithMomo = async (page: Page) => {
     await signIn(started(), page);
-    await byTestId(page, 'tab-item-CREATE_ORDER').click();
-    await byTestId(page, 'search-toggle').click();
-    await byTestId(page, 'search-field').fill(PRODUCT_NAME);
-    await byTestId(page, 'search-apply').click();
-    await byTestId(page, `product-item-${PRODUCT}`).click();
-    await byTestId(page, 'add-to-cart-confirm').click();
-    await byTestId(page, 'search-cancel').click();
-    await byTestId(page, 'pane-button-information').click();
-    await byTestId(page, 'payment-change').click();
-    await byTestId(page, 'payment-method-MOMO').click();
-    await byTestId(page, 'payment-confirm').click();
-    await byTestId(page, 'pane-button-cart').click();
+    await openSaleTab(page);
+    await addFoundProduct(page, PRODUCT_NAME, PRODUCT);
+    await choosePaymentMethod(page, 'MOMO');
     await byTestId(page, 'pay-button').click();
-    await page.locator('[data-testid="snack-bar-message"]').filter({ hasText: SUCCESS }).waitFor();
+    await snackWith(page, SUCCESS).waitFor();
   };
-
-  before(async () => {
-    app = await openApp();
-  });
-
-  afterEach(async () => {
-    await app?.reset();
-  });
-
-  after(async () => {
-    await app?.close();
-  });
 
   it('opens the payment page at once, times out, and follows the new transaction of a retry', () =>
     onPage(started(), TABLET, 'payment retry', async (page) => {

@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { CONTROL_PREFIX } from '../server/server';
-import { PHONE, onPage, openApp, signIn, type AppBrowser } from './appBrowser';
+import { PHONE, appForSuite, onPage, recordedRequests, signIn, snackWith } from './appBrowser';
 import { byTestId } from './galleryBrowser';
+import { addSizedProduct, openSaleTab } from './saleSteps';
 
 const PRODUCTS = [
   { code: 'CF_DEN_NONG', name: 'Cà phê đen nóng' },
@@ -38,12 +38,7 @@ const waitForStrip = async (page: Page, expected: StripButton[]) => {
 
 /** Puts one of each product in the cart through the add-to-cart sheet, size M. */
 const addProducts = async (page: Page) => {
-  for (const { code } of PRODUCTS) {
-    await byTestId(page, `product-item-${code}`).click();
-    await byTestId(page, 'option-opt-size-opt-size-m').click();
-    await byTestId(page, 'add-to-cart-confirm').click();
-    await byTestId(page, 'add-to-cart-sheet').waitFor({ state: 'detached' });
-  }
+  for (const { code } of PRODUCTS) await addSizedProduct(page, code, 'detached');
 };
 
 /** Drags the button by a horizontal distance and waits until its spring has come to rest. */
@@ -68,35 +63,14 @@ const dragButtonBy = async (page: Page, dx: number) => {
 };
 
 describe('the phone cart against the stand-in back-end', () => {
-  let app: AppBrowser | undefined;
-  const started = () => {
-    assert.ok(app, 'the app and the stand-in are running');
-    return app;
-  };
+  const started = appForSuite();
 
-  const ordersReceived = async () => {
-    const response = await fetch(
-      `${started().backend.url}${CONTROL_PREFIX}/requests?operation=CREATE_POS_ORDER`,
-    );
-    return (await response.json()) as unknown[];
-  };
-
-  before(async () => {
-    app = await openApp();
-  });
-
-  afterEach(async () => {
-    await app?.reset();
-  });
-
-  after(async () => {
-    await app?.close();
-  });
+  const ordersReceived = () => recordedRequests(started(), 'CREATE_POS_ORDER');
 
   it('builds, switches and submits carts on the cart screen', () =>
     onPage(started(), PHONE, 'phone cart', async (page) => {
       await signIn(started(), page);
-      await byTestId(page, 'tab-item-CREATE_ORDER').click();
+      await openSaleTab(page);
       await byTestId(page, 'site-pill').waitFor();
       await addProducts(page);
       const button = byTestId(page, 'mobile-cart-button');
@@ -146,7 +120,7 @@ describe('the phone cart against the stand-in back-end', () => {
       await byTestId(page, 'pay-button').click();
       // Cà phê đen nóng has no tax setting on this site with e-invoicing.
       await byTestId(page, 'system-alert-button-0').filter({ hasText: 'Đồng ý' }).click();
-      await byTestId(page, 'snack-bar-message').filter({ hasText: SUCCESS_MESSAGE }).waitFor();
+      await snackWith(page, SUCCESS_MESSAGE).waitFor();
       await page.waitForURL(/\/ORDER_LIST$/);
       assert.equal(await byTestId(page, 'cart-screen').count(), 0);
       assert.equal((await ordersReceived()).length, 1);

@@ -1,17 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { onPage, openApp, TABLET, type AppBrowser } from './appBrowser';
+import { onPage, openApp, printFailingPicture, TABLET, type AppBrowser } from './appBrowser';
 import { byTestId } from './galleryBrowser';
 
 const PICTURE = 'https://cdn.example/bill-DH01.png';
-
-type PageWithPrinter = {
-  __printerModule?: {
-    failPicture(url: string, failure: { errorMessage: string }): void;
-    native: { print(...args: unknown[]): Promise<unknown> };
-  };
-};
 
 describe('a failed print job in the browser', () => {
   let app: AppBrowser | undefined;
@@ -32,14 +25,7 @@ describe('a failed print job in the browser', () => {
       await page.waitForFunction(() => '__printerModule' in window);
       await page.locator('[data-testid]').first().waitFor();
       // The simulated module retries the picture and then reports the job as failed.
-      await page.evaluate(
-        async ({ picture }) => {
-          const printer = (window as unknown as PageWithPrinter).__printerModule;
-          printer?.failPicture(picture, { errorMessage: 'Hết giấy' });
-          await printer?.native.print(picture, 'payment', 'K80', 'DH01', 'bill_for_payment');
-        },
-        { picture: PICTURE },
-      );
+      await printFailingPicture(page, [PICTURE, 'payment', 'K80', 'DH01', 'bill_for_payment']);
       const message = byTestId(page, 'print-failed-snack-message');
       await message.waitFor({ state: 'visible' });
       assert.equal(await message.textContent(), 'In thất bại: Hết giấy');

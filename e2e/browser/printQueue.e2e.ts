@@ -3,39 +3,26 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { onPage, openApp, signIn, TABLET, type AppBrowser } from './appBrowser';
+import {
+  onPage,
+  openApp,
+  printerCalls,
+  printFailingPicture,
+  signIn,
+  TABLET,
+  type AppBrowser,
+  type PageWithPrinter,
+} from './appBrowser';
 import { byTestId } from './galleryBrowser';
 
 const PICTURE = 'https://cdn.example/label-DH07.png';
 
-type SimulatedCall = { method: string; args: unknown[] };
-type PageWithPrinter = {
-  __printerModule?: {
-    calls: SimulatedCall[];
-    failPicture(url: string, failure: { errorMessage: string }): void;
-    clearFailures(): void;
-    native: { print(...args: unknown[]): Promise<unknown> };
-  };
-};
-
-const printCalls = (page: Page) =>
-  page.evaluate(() =>
-    ((window as unknown as PageWithPrinter).__printerModule?.calls ?? [])
-      .filter((call) => call.method === 'print')
-      .map((call) => call.args.slice(0, 5)),
-  );
+const printCalls = async (page: Page) =>
+  (await printerCalls(page, 'print')).map((args) => args.slice(0, 5));
 
 // The module fails the picture on every attempt, then lets the next one through.
-async function reportFailedLabelJob(page: Page): Promise<void> {
-  await page.evaluate(
-    async ({ picture }) => {
-      const printer = (window as unknown as PageWithPrinter).__printerModule;
-      printer?.failPicture(picture, { errorMessage: 'Hết giấy' });
-      await printer?.native.print(picture, 'label', 'K80', 'DH07', 'bill_for_label');
-    },
-    { picture: PICTURE },
-  );
-}
+const reportFailedLabelJob = (page: Page) =>
+  printFailingPicture(page, [PICTURE, 'label', 'K80', 'DH07', 'bill_for_label']);
 
 describe('the print queue screens in the browser', () => {
   let app: AppBrowser | undefined;

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -8,32 +8,16 @@ import {
   TABLET,
   TEST_PRINT_LABEL_PATH,
   TEST_PRINT_RECEIPT_PATH,
+  appForSuite,
   onPage,
-  openApp,
+  printerCalls,
   signIn,
+  snackWith,
+  waitForPrinterCall,
   type AppBrowser,
+  type PageWithPrinter,
 } from './appBrowser';
 import { byTestId } from './galleryBrowser';
-
-type RecordedCall = { method: string; args: unknown[] };
-type PageWithPrinter = {
-  __printerModule?: {
-    calls: RecordedCall[];
-    failDrawer(code: string | null): void;
-  };
-};
-
-const callsOf = (page: Page, method: string) =>
-  page.evaluate(
-    (name) =>
-      ((window as unknown as PageWithPrinter).__printerModule?.calls ?? [])
-        .filter((call) => call.method === name)
-        .map((call) => call.args),
-    method,
-  );
-
-const snackWith = (page: Page, text: string) =>
-  byTestId(page, 'snack-bar-message').filter({ hasText: text });
 
 const isDisabled = async (page: Page, testId: string) =>
   (await byTestId(page, testId).getAttribute('aria-disabled')) === 'true';
@@ -57,23 +41,7 @@ async function goBack(page: Page): Promise<void> {
 }
 
 describe('the printer settings against the stand-in', () => {
-  let app: AppBrowser | undefined;
-  const started = () => {
-    assert.ok(app, 'the app and the stand-in are running');
-    return app;
-  };
-
-  before(async () => {
-    app = await openApp();
-  });
-
-  afterEach(async () => {
-    await app?.reset();
-  });
-
-  after(async () => {
-    await app?.close();
-  });
+  const started = appForSuite();
 
   it('connects a LAN printer to a role and test-prints the sample receipt', () =>
     onPage(started(), TABLET, 'printer settings lan', async (page) => {
@@ -91,7 +59,7 @@ describe('the printer settings against the stand-in', () => {
       assert.equal(await byTestId(page, 'lan-connect').textContent(), 'Kết nối');
       await byTestId(page, 'lan-connect').click();
       await snackWith(page, 'Đã kết nối máy in thành công').waitFor();
-      assert.deepEqual(await callsOf(page, 'connectPrinter'), [
+      assert.deepEqual(await printerCalls(page, 'connectPrinter'), [
         [
           'payment',
           {
@@ -109,12 +77,8 @@ describe('the printer settings against the stand-in', () => {
         ],
       ]);
       await byTestId(page, 'printer-test-print').click();
-      await page.waitForFunction(() =>
-        ((window as unknown as PageWithPrinter).__printerModule?.calls ?? []).some(
-          (call) => call.method === 'print',
-        ),
-      );
-      const prints = await callsOf(page, 'print');
+      await waitForPrinterCall(page, 'print');
+      const prints = await printerCalls(page, 'print');
       assert.equal(prints.length, 1);
       assert.equal(new URL(String(prints[0][0])).pathname, TEST_PRINT_RECEIPT_PATH);
       assert.deepEqual(prints[0].slice(1, 3), ['payment', 'K80']);
@@ -137,12 +101,8 @@ describe('the printer settings against the stand-in', () => {
       await byTestId(page, 'device-list-row').filter({ hasText: 'XP-365B' }).click();
       await snackWith(page, 'Đã kết nối máy in thành công').waitFor();
       await byTestId(page, 'printer-test-print').click();
-      await page.waitForFunction(() =>
-        ((window as unknown as PageWithPrinter).__printerModule?.calls ?? []).some(
-          (call) => call.method === 'print',
-        ),
-      );
-      const [print] = await callsOf(page, 'print');
+      await waitForPrinterCall(page, 'print');
+      const [print] = await printerCalls(page, 'print');
       assert.equal(new URL(String(print[0])).pathname, TEST_PRINT_LABEL_PATH);
       assert.deepEqual(print.slice(1, 3), ['label', '50x30']);
       if (SCREENSHOTS) await page.screenshot({ path: `${SCREENSHOTS}/detail-phone.png` });
@@ -161,7 +121,7 @@ describe('the printer settings against the stand-in', () => {
       await byTestId(page, 'lan-port').fill('70000');
       assert.equal(await isDisabled(page, 'lan-connect'), true);
       await byTestId(page, 'lan-connect').click({ force: true });
-      assert.deepEqual(await callsOf(page, 'connectPrinter'), []);
+      assert.deepEqual(await printerCalls(page, 'connectPrinter'), []);
     }));
 
   it("chooses the cash drawer's printer and opens the drawer on test", () =>

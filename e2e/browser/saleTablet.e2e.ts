@@ -1,13 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { CONTROL_PREFIX } from '../server/server';
-import { PHONE, TABLET, onPage, openApp, signIn, type AppBrowser } from './appBrowser';
+import {
+  PHONE,
+  TABLET,
+  appForSuite,
+  onPage,
+  recordedRequests,
+  signIn,
+  snackWith,
+} from './appBrowser';
 import { byTestId } from './galleryBrowser';
-
-type Recorded = { method: string; path: string; query: Record<string, unknown>; body: unknown };
+import { openSaleTab } from './saleSteps';
 
 const FIRST_SITE = 'Cà Phê Sáng - Quận 1';
 const FIRST_CATEGORY = 'Cà phê';
@@ -16,25 +23,13 @@ const REQUIRED_MESSAGE = 'Vui lòng không bỏ trống ô này';
 
 const INVOICE_TICK_TEXT = 'Khách có nhu cầu xuất hóa đơn';
 
-const snackWith = (page: Page, text: string) =>
-  byTestId(page, 'snack-bar-message').filter({ hasText: text });
-
 // Amounts are written with a no-break space before the currency sign.
 const plain = (text: string) => text.replace(/\s/g, ' ');
 
 describe('the sale screen against the stand-in back-end', () => {
-  let app: AppBrowser | undefined;
-  const started = () => {
-    assert.ok(app, 'the app and the stand-in are running');
-    return app;
-  };
+  const started = appForSuite();
 
-  const requestsOf = async (operation: string): Promise<Recorded[]> => {
-    const response = await fetch(
-      `${started().backend.url}${CONTROL_PREFIX}/requests?operation=${operation}`,
-    );
-    return (await response.json()) as Recorded[];
-  };
+  const requestsOf = (operation: string) => recordedRequests(started(), operation);
   const forgetRequests = async () => {
     await fetch(`${started().backend.url}${CONTROL_PREFIX}/requests`, { method: 'DELETE' });
   };
@@ -42,7 +37,7 @@ describe('the sale screen against the stand-in back-end', () => {
   /** Signs in and opens the sale tab once its site and menu are set up. */
   const openSale = async (page: Page) => {
     await signIn(started(), page);
-    await byTestId(page, 'tab-item-CREATE_ORDER').click();
+    await openSaleTab(page);
     await byTestId(page, 'site-pill').filter({ hasText: FIRST_SITE }).waitFor();
     await byTestId(page, 'catalogue-caption').filter({ hasText: FIRST_CATEGORY }).waitFor();
   };
@@ -66,18 +61,6 @@ describe('the sale screen against the stand-in back-end', () => {
   };
 
   const showOrderInformation = (page: Page) => byTestId(page, 'pane-button-information').click();
-
-  before(async () => {
-    app = await openApp();
-  });
-
-  afterEach(async () => {
-    await app?.reset();
-  });
-
-  after(async () => {
-    await app?.close();
-  });
 
   for (const [device, viewport] of [
     ['tablet', TABLET],

@@ -1,10 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { onPage, openApp, signIn, TABLET, type AppBrowser } from './appBrowser';
+import {
+  appForSuite,
+  onPage,
+  printerCalls,
+  settleTransaction,
+  signIn,
+  snackWith,
+  TABLET,
+  waitUntil,
+} from './appBrowser';
 import { byTestId } from './galleryBrowser';
+import { addFoundProduct, choosePaymentMethod, openSaleTab } from './saleSteps';
 
 // A taxed product without option groups: it goes to the cart at once and raises no tax alert.
 const PRODUCT = 'BK_TIRAMISU';
@@ -21,40 +31,15 @@ const DRAWER = {
   isTsplManual: false,
 };
 
-type PageWithPrinter = { __printerModule?: { calls: { method: string }[] } };
-
-const POLL_STEP_MS = 250;
-
-/** Waits for a condition of the stand-in's records, as long as a locator would. */
-async function waitUntil(condition: () => boolean, timeoutMs = 15_000): Promise<void> {
-  for (let waited = 0; !condition(); waited += POLL_STEP_MS) {
-    if (waited >= timeoutMs) throw new Error('The stand-in did not see the expected request');
-    await new Promise((resolve) => setTimeout(resolve, POLL_STEP_MS));
-  }
-}
-
-const snackWith = (page: Page, text: string) =>
-  byTestId(page, 'snack-bar-message').filter({ hasText: text });
-
 describe('submitting an order from the tablet sale screen', () => {
-  let app: AppBrowser | undefined;
-  const started = () => {
-    assert.ok(app, 'the app and the stand-in are running');
-    return app;
-  };
+  const started = appForSuite();
 
   const orderBodies = () =>
     started()
       .backend.requests('CREATE_POS_ORDER')
       .map((request) => request.body as Record<string, unknown>);
 
-  const drawerKicks = (page: Page) =>
-    page.evaluate(
-      () =>
-        (window as unknown as PageWithPrinter).__printerModule?.calls.filter(
-          (call) => call.method === 'openCashDrawerUsb',
-        ).length ?? 0,
-    );
+  const drawerKicks = async (page: Page) => (await printerCalls(page, 'openCashDrawerUsb')).length;
 
   /** Signs in, wires a cash drawer in the stored state and opens the sale on a fresh start. */
   const openSale = async (page: Page) => {
@@ -70,30 +55,13 @@ describe('submitting an order from the tablet sale screen', () => {
     }, DRAWER);
     await page.reload();
     await byTestId(page, 'bottom-tab-bar').waitFor();
-    await byTestId(page, 'tab-item-CREATE_ORDER').click();
+    await openSaleTab(page);
   };
 
   const addToCart = async (page: Page) => {
-    await byTestId(page, 'search-toggle').click();
-    await byTestId(page, 'search-field').fill(PRODUCT_NAME);
-    await byTestId(page, 'search-apply').click();
-    await byTestId(page, `product-item-${PRODUCT}`).click();
-    await byTestId(page, 'add-to-cart-confirm').click();
-    await byTestId(page, 'search-cancel').click();
+    await addFoundProduct(page, PRODUCT_NAME, PRODUCT);
     await byTestId(page, 'pay-button').filter({ hasText: PAY_LABEL }).waitFor();
   };
-
-  before(async () => {
-    app = await openApp();
-  });
-
-  afterEach(async () => {
-    await app?.reset();
-  });
-
-  after(async () => {
-    await app?.close();
-  });
 
   it('sends a cash take-away order, kicks the drawer once and starts a fresh cart', () =>
     onPage(started(), TABLET, 'cash take-away submit', async (page) => {
@@ -132,7 +100,7 @@ describe('submitting an order from the tablet sale screen', () => {
       await byTestId(page, 'placeholder-ORDER_LIST').waitFor({ state: 'visible' });
       assert.equal(await drawerKicks(page), 1);
 
-      await byTestId(page, 'tab-item-CREATE_ORDER').click();
+      await openSaleTab(page);
       await byTestId(page, 'pay-button').filter({ hasText: 'Giỏ hàng trống' }).waitFor();
     }));
 
@@ -148,25 +116,15 @@ describe('submitting an order from the tablet sale screen', () => {
     }));
 
   /** Sets the transaction COMPLETED through the stand-in's control, as the wallet would. */
-  const markPaid = async (transactionId: string) => {
-    const marked = await fetch(`${started().backend.url}/__control/transactions/${transactionId}`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ status: 'COMPLETED' }),
-    });
-    assert.equal(marked.ok, true);
-  };
+  const markPaid = (transactionId: string) =>
+    settleTransaction(started(), transactionId, 'COMPLETED');
 
   /** Submits a MOMO cart and waits for the payment page and the first status poll. */
   const startMomoPayment = async (page: Page): Promise<string> => {
     const backend = started().backend;
     await openSale(page);
     await addToCart(page);
-    await byTestId(page, 'pane-button-information').click();
-    await byTestId(page, 'payment-change').click();
-    await byTestId(page, 'payment-method-MOMO').click();
-    await byTestId(page, 'payment-confirm').click();
-    await byTestId(page, 'pane-button-cart').click();
+    await choosePaymentMethod(page, 'MOMO');
     await byTestId(page, 'pay-button').filter({ hasText: PAY_LABEL }).click();
     await snackWith(page, SUCCESS).waitFor();
     await page.locator('[data-testid="payment-overlay"] iframe').waitFor();

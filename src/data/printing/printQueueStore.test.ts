@@ -1,21 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import type { PrintJob } from '@/core/types';
+import { printJob as job } from '@/data/testing/printJobs';
 
 import { printQueueStore, printQueueStoreSelector, usePrintQueueStore } from './printQueueStore';
-
-const job = (jobId: string, fields: Partial<PrintJob> = {}): PrintJob => ({
-  jobId,
-  url: `https://cdn.example/${jobId}.png`,
-  printerType: 'payment',
-  orderId: 'DH01',
-  template: 'bill_for_payment',
-  status: 'queued',
-  errorMessage: null,
-  retryCount: 0,
-  timestamp: 1,
-  ...fields,
-});
 
 const queue = () => printQueueStore.getState().printQueue;
 const ids = () => queue().map((entry) => entry.jobId);

@@ -1,19 +1,10 @@
 import type { PrintJob } from '@/core/types';
+import { printJob } from '@/data/testing/printJobs';
 
 import { jobDetailRows, jobStatusLine, jobTitle, statusLook } from './printJobTexts';
 
-const job = (fields: Partial<PrintJob> = {}): PrintJob => ({
-  jobId: 'J1',
-  url: 'https://cdn.example/J1.png',
-  printerType: 'payment',
-  orderId: 'DH01',
-  template: 'bill_for_payment',
-  status: 'queued',
-  errorMessage: null,
-  retryCount: 0,
-  timestamp: Date.UTC(2026, 11, 26, 3, 4, 5),
-  ...fields,
-});
+const job = (fields: Partial<PrintJob> = {}): PrintJob =>
+  printJob('J1', { timestamp: Date.UTC(2026, 11, 26, 3, 4, 5), ...fields });
 
 describe('statusLook', () => {
   it.each([

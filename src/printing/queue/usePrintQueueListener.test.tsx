@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import type { PrintJob } from '@/core/types';
 import { collectSnacks } from '@/data/testing/collectSnacks';
+import { printJob } from '@/data/testing/printJobs';
 import { printQueueStore } from '@/data/inMemoryStores';
 import {
   createSimulatedLocalNotifications,
@@ -27,15 +28,7 @@ let tray: SimulatedLocalNotifications;
 let restoreTray: () => void;
 
 const event = (jobId: string, fields: Partial<PrintJobStatusEvent> = {}): PrintJobStatusEvent => ({
-  jobId,
-  url: `https://cdn.example/${jobId}.png`,
-  printerType: 'payment',
-  orderId: 'DH01',
-  template: 'bill_for_payment',
-  status: 'queued',
-  errorMessage: null,
-  retryCount: 0,
-  timestamp: 1,
+  ...printJob(jobId),
   ...fields,
 });
 

@@ -35,6 +35,7 @@ export const useCartStyles = () => {
           borderRadius: 8,
           borderWidth: 1,
         },
+        stripLines: { alignItems: 'center' },
         stripSelected: { backgroundColor: colors.dark, borderColor: colors.dark },
         stripOther: { backgroundColor: colors.background.paper, borderColor: colors.grey[300] },
         column: { flex: 1 },

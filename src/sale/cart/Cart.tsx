@@ -1,7 +1,6 @@
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { toShortCurrency } from '@/core/format';
 import { scale } from '@/core/platformInfo';
 import { goBack } from '@/shell/navigation';
 import { Button, Divider, Touchable, Typography } from '@/ui-kit';
@@ -10,7 +9,7 @@ import { VectorIcon } from '@/ui-kit/components/VectorIcon';
 import { ExportInvoicePhone } from '../invoice/ExportInvoice';
 import { OrderActionsFab } from '../orderActions/OrderActionsFab';
 import { PaymentLayouts } from '../payment/Payment';
-import { sessionLabel } from '../sessions/sessionLabel';
+import { SessionLines } from '../sessions/SessionLines';
 import { AddButtonAction } from '../submit/AddButtonAction';
 import { Summary } from '../summary/Summary';
 import { VoucherPhone } from '../vouchers/Voucher';
@@ -69,7 +68,6 @@ export const Cart = () => {
       >
         {sessions.map((session) => {
           const selected = session.index === sessionIndex;
-          const colorTheme = selected ? 'common.white' : 'textPrimary';
           return (
             <Touchable
               key={session.index}
@@ -79,16 +77,12 @@ export const Cart = () => {
               aria-selected={selected}
               testID={`cart-session-${session.index}`}
             >
-              <Typography
-                variant="label"
-                fontWeight="700"
-                colorTheme={colorTheme}
-                text={sessionLabel(session.index)}
-              />
-              <Typography
-                variant="caption1"
-                colorTheme={colorTheme}
-                text={`${session.totalItems} món - ${toShortCurrency(session.totalAmount)}`}
+              <SessionLines
+                style={styles.stripLines}
+                index={session.index}
+                totalItems={session.totalItems}
+                total={session.totalAmount}
+                colorTheme={selected ? 'common.white' : 'textPrimary'}
               />
             </Touchable>
           );

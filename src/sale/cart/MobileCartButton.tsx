@@ -1,14 +1,11 @@
-import { View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 import Animated from 'react-native-reanimated';
 
-import { toShortCurrency } from '@/core/format';
 import { scale } from '@/core/platformInfo';
 import { APP_SCREEN, navigate } from '@/shell/navigation';
-import { Typography } from '@/ui-kit';
 import { VectorIcon } from '@/ui-kit/components/VectorIcon';
 
-import { sessionLabel } from '../sessions/sessionLabel';
+import { SessionLines } from '../sessions/SessionLines';
 import { useCartSession } from '../sessions/useCartSession';
 import { useCartSummary } from '../totals/useCartSummary';
 import { useMobileCartButtonStyles } from './MobileCartButton.styles';
@@ -32,22 +29,13 @@ export const MobileCartButton = () => {
         testID="mobile-cart-button"
       >
         <VectorIcon icon="ShoppingCart" colorTheme="common.white" size={scale(20)} />
-        <View>
-          <Typography
-            variant="label"
-            fontWeight="700"
-            colorTheme="common.white"
-            numberOfLines={1}
-            text={sessionLabel(sessionIndex)}
-          />
-          <Typography
-            variant="caption1"
-            colorTheme="common.white"
-            numberOfLines={1}
-            text={`${totalItems} món - ${toShortCurrency(total)}`}
-            testID="mobile-cart-button-amount"
-          />
-        </View>
+        <SessionLines
+          index={sessionIndex}
+          totalItems={totalItems}
+          total={total}
+          colorTheme="common.white"
+          amountTestID="mobile-cart-button-amount"
+        />
       </Animated.View>
     </GestureDetector>
   );

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -19,6 +19,32 @@ import { SaleMobileHeader, SaleTabletHeader } from './SaleHeader';
 import { useCreateOrder } from './useCreateOrder';
 
 export type CreateOrderProps = { route: { params?: CreateOrderRouteParams } };
+
+const MenuIcon = () => <VectorIcon icon="Menu" colorTheme="common.white" size={scale(16)} />;
+
+/** What the catalogue shows, after the category button where the layout has one. */
+const CatalogueCaption = ({
+  caption,
+  categoryButton,
+}: {
+  caption: string;
+  categoryButton: ReactNode;
+}) => {
+  const styles = useCreateOrderStyles();
+  return (
+    <View style={styles.captionRow}>
+      {categoryButton}
+      <Typography
+        variant="label"
+        fontWeight="600"
+        numberOfLines={2}
+        style={styles.caption}
+        text={caption}
+        testID="catalogue-caption"
+      />
+    </View>
+  );
+};
 
 const CreateOrderTablet = ({ route }: CreateOrderProps) => {
   const styles = useCreateOrderStyles();
@@ -41,27 +67,22 @@ const CreateOrderTablet = ({ route }: CreateOrderProps) => {
       <View style={styles.outer}>
         <View style={styles.row}>
           <View style={[styles.card, styles.cataloguePane]}>
-            <View style={styles.captionRow}>
-              {screen.showCategoryButton ? (
-                <Button
-                  square
-                  color="primary"
-                  size="small"
-                  t18n="screens.createOrder.category"
-                  startIcon={<VectorIcon icon="Menu" colorTheme="common.white" size={scale(16)} />}
-                  onPress={() => categorySelector.current?.open()}
-                  testID="category-button"
-                />
-              ) : null}
-              <Typography
-                variant="label"
-                fontWeight="600"
-                numberOfLines={2}
-                style={styles.caption}
-                text={screen.caption}
-                testID="catalogue-caption"
-              />
-            </View>
+            <CatalogueCaption
+              caption={screen.caption}
+              categoryButton={
+                screen.showCategoryButton ? (
+                  <Button
+                    square
+                    color="primary"
+                    size="small"
+                    t18n="screens.createOrder.category"
+                    startIcon={<MenuIcon />}
+                    onPress={() => categorySelector.current?.open()}
+                    testID="category-button"
+                  />
+                ) : null
+              }
+            />
             <Divider />
             <ProductList />
           </View>
@@ -115,26 +136,21 @@ const CreateOrderMobile = ({ route }: CreateOrderProps) => {
       <View style={styles.screen}>
         <View style={[styles.statusBar, { height: insets.top }]} />
         <SaleMobileHeader />
-        <View style={styles.captionRow}>
-          {screen.showCategoryButton ? (
-            <Button
-              size="small"
-              color="dark"
-              startIcon={<VectorIcon icon="Menu" colorTheme="common.white" size={scale(16)} />}
-              onPress={() => categorySelector.current?.open()}
-              accessibilityLabel="Danh mục"
-              testID="category-button"
-            />
-          ) : null}
-          <Typography
-            variant="label"
-            fontWeight="600"
-            numberOfLines={2}
-            style={styles.caption}
-            text={screen.caption}
-            testID="catalogue-caption"
-          />
-        </View>
+        <CatalogueCaption
+          caption={screen.caption}
+          categoryButton={
+            screen.showCategoryButton ? (
+              <Button
+                size="small"
+                color="dark"
+                startIcon={<MenuIcon />}
+                onPress={() => categorySelector.current?.open()}
+                accessibilityLabel="Danh mục"
+                testID="category-button"
+              />
+            ) : null
+          }
+        />
         <View style={styles.phoneCatalogue}>
           <ProductList />
           <MobileCartButton />

@@ -10,14 +10,6 @@ export const useCustomerModalStyles = () => {
   return useMemo(
     () =>
       StyleSheet.create({
-        header: {
-          flexDirection: 'row',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          minHeight: scale(48),
-          paddingHorizontal: scale(16),
-          paddingVertical: scale(8),
-        },
         body: { gap: scale(16), padding: scale(16), paddingBottom: scale(96) },
         addressBox: {
           minHeight: scale(72),
@@ -29,13 +21,6 @@ export const useCustomerModalStyles = () => {
         addressBoxError: { borderColor: colors.error },
         addressLabel: { marginBottom: scale(6) },
         addressError: { marginTop: scale(4) },
-        footer: {
-          flexDirection: 'row',
-          gap: scale(12),
-          paddingHorizontal: scale(16),
-          paddingTop: scale(8),
-        },
-        footerButton: { flex: 1 },
       }),
     [colors],
   );

@@ -10,7 +10,6 @@ import {
   BottomSheet,
   BottomSheetTextInput,
   Button,
-  Divider,
   PhoneInput,
   TextField,
   Touchable,
@@ -22,6 +21,8 @@ import { VectorIcon } from '@/ui-kit/components/VectorIcon';
 
 import { AddressAutocomplete } from '../address/AddressAutocomplete';
 import type { AddressSuggestion } from '../address/useAddressAutocomplete';
+import { SheetFooter } from '../sheets/SheetFooter';
+import { SheetHeader } from '../sheets/SheetHeader';
 import { useShipmentConfig } from '../shipment/useShipmentConfig';
 import { useCustomerModalStyles } from './CustomerModal.styles';
 import { formValuesOf, GUEST_RECIPIENT, type CustomerFormValues } from './recipientValues';
@@ -122,30 +123,16 @@ export const CustomerModal = ({
       contentType="ScrollView"
       ScrollViewProps={{ keyboardShouldPersistTaps: 'handled' }}
       HeaderComponent={
-        <View>
-          <View style={styles.header}>
-            <Typography variant="h6" fontWeight="700" t18n="screens.createOrder.shipment.title" />
-            {layout === 'tablet' ? guestButton : null}
-          </View>
-          <Divider />
-        </View>
+        <SheetHeader
+          t18n="screens.createOrder.shipment.title"
+          right={layout === 'tablet' ? guestButton : null}
+        />
       }
       FooterComponent={
-        <View style={styles.footer}>
-          <View style={styles.footerButton}>
-            <Button
-              block
-              variant="outlined"
-              color="dark"
-              t18n="common.cancel"
-              onPress={close}
-              testID="customer-cancel"
-            />
-          </View>
-          <View style={styles.footerButton}>
-            <Button block t18n="common.confirm" onPress={confirm} testID="customer-confirm" />
-          </View>
-        </View>
+        <SheetFooter
+          cancel={{ onPress: close, testID: 'customer-cancel' }}
+          confirm={{ onPress: confirm, testID: 'customer-confirm' }}
+        />
       }
     >
       <View style={styles.body}>

@@ -10,7 +10,6 @@ export const useDeliveryModalStyles = () => {
   return useMemo(
     () =>
       StyleSheet.create({
-        header: { paddingHorizontal: scale(16), paddingVertical: scale(12) },
         body: { gap: scale(16), padding: scale(16), paddingBottom: scale(96) },
         loading: { alignItems: 'center', paddingVertical: scale(24) },
         kinds: { gap: scale(8) },
@@ -24,14 +23,7 @@ export const useDeliveryModalStyles = () => {
         },
         heldChip: { backgroundColor: colors.primary },
         chipTop: { flexDirection: 'row', alignItems: 'center', gap: scale(8) },
-        footer: {
-          flexDirection: 'row',
-          gap: scale(12),
-          paddingHorizontal: scale(16),
-          paddingTop: scale(8),
-          backgroundColor: colors.background.paper,
-        },
-        footerButton: { flex: 1 },
+        footer: { backgroundColor: colors.background.paper },
       }),
     [colors],
   );

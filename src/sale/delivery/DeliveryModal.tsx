@@ -2,8 +2,10 @@ import { useCallback, useImperativeHandle, useRef, type Ref } from 'react';
 import { View } from 'react-native';
 
 import type { PickupSlot } from '@/core/types';
-import { BottomSheet, Button, Divider, Typography, type BottomSheetRef } from '@/ui-kit';
+import { BottomSheet, Typography, type BottomSheetRef } from '@/ui-kit';
 
+import { SheetFooter } from '../sheets/SheetFooter';
+import { SheetHeader } from '../sheets/SheetHeader';
 import { DeliveryKinds } from './DeliveryKinds';
 import { useDeliveryModalStyles } from './DeliveryModal.styles';
 import { ScheduleShipPicker } from './ScheduleShipPicker';
@@ -79,40 +81,17 @@ export const DeliveryModal = ({ ref }: DeliveryModalProps) => {
       contentType="ScrollView"
       ScrollViewProps={{ keyboardShouldPersistTaps: 'handled' }}
       HeaderComponent={
-        <View>
-          <View style={styles.header}>
-            <Typography
-              variant="h6"
-              fontWeight="700"
-              text={isShipping ? 'Thông tin giao hàng' : 'Thời gian lấy hàng'}
-              testID="delivery-sheet-title"
-            />
-          </View>
-          <Divider />
-        </View>
+        <SheetHeader
+          title={isShipping ? 'Thông tin giao hàng' : 'Thời gian lấy hàng'}
+          titleTestID="delivery-sheet-title"
+        />
       }
       FooterComponent={
-        <View style={styles.footer}>
-          <View style={styles.footerButton}>
-            <Button
-              block
-              variant="outlined"
-              color="dark"
-              t18n="common.cancel"
-              onPress={handleClose}
-              testID="delivery-cancel"
-            />
-          </View>
-          <View style={styles.footerButton}>
-            <Button
-              block
-              t18n="common.confirm"
-              disabled={!canConfirm}
-              onPress={handleConfirm}
-              testID="delivery-confirm"
-            />
-          </View>
-        </View>
+        <SheetFooter
+          style={styles.footer}
+          cancel={{ onPress: handleClose, testID: 'delivery-cancel' }}
+          confirm={{ disabled: !canConfirm, onPress: handleConfirm, testID: 'delivery-confirm' }}
+        />
       }
     >
       <View style={styles.body}>

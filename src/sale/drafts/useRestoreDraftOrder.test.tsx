@@ -1,12 +1,13 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import type { Identifier } from '@/core/types';
+import { clearAppLogs, getAppLogs, SKIPPED_ANSWER_ELEMENTS_LOG_TYPE } from '@/data/appLog';
 import { appActions } from '@/data/slices';
 import { collectSnacks } from '@/data/testing/collectSnacks';
 import { installFakeAdapter, ok } from '@/data/testing/fakeAdapter';
 import { order } from '@/data/testing/fixtures';
-import { loaderRef, type LoaderHandle } from '@/ui-kit/components/Loader';
 
+import { recordLoader } from '../testing/recordLoader';
 import { setUpSale, type SaleSetup } from '../testing/saleTesting';
 import { useRestoreDraftOrder } from './useRestoreDraftOrder';
 
@@ -19,27 +20,17 @@ const DRAFT = order('o1', 10, {
 
 const wire = installFakeAdapter();
 const shown = collectSnacks();
-const loader: string[] = [];
-let previousLoader: LoaderHandle | null;
+const loader = recordLoader();
 let sale: SaleSetup;
 
-beforeAll(() => {
-  previousLoader = loaderRef.current;
-  (loaderRef as { current: LoaderHandle }).current = {
-    show: ({ message }) => loader.push(`show ${message ?? ''}`),
-    hide: () => loader.push('hide'),
-  };
-});
 afterAll(() => {
   wire.restore();
   shown.stop();
-  (loaderRef as { current: LoaderHandle | null }).current = previousLoader;
 });
 beforeEach(async () => {
   wire.reset();
   wire.holdAll();
   shown.clear();
-  loader.length = 0;
   sale = await setUpSale();
   sale.addSessions('s1');
 });
@@ -113,6 +104,26 @@ describe('useRestoreDraftOrder', () => {
     expect(sessionOrders()).toEqual([undefined]);
     expect(shown.texts()).toEqual([]);
     expect(loader).toEqual(['show ', 'hide']);
+  });
+
+  it.each([
+    { name: 'a text', answer: 'o1' },
+    { name: 'a list', answer: [DRAFT] },
+    { name: 'a number', answer: 7 },
+    { name: 'an order without its id', answer: { ...DRAFT, id: undefined } },
+    { name: 'an order whose dishes are not a list', answer: { ...DRAFT, dishes: 'Cà phê sữa' } },
+  ])('opens nothing for an answer that is $name and logs it', async ({ answer }) => {
+    clearAppLogs();
+    restore('o1');
+    await act(() => wire.answer(detailPath('o1'), ok(answer)));
+    expect(sessionOrders()).toEqual([undefined]);
+    expect(selected()).toBe(0);
+    expect(shown.texts()).toEqual([]);
+    expect(loader).toEqual(['show ', 'hide']);
+    const logged = getAppLogs().filter(({ type }) => type === SKIPPED_ANSWER_ELEMENTS_LOG_TYPE);
+    expect(logged.map(({ payload }) => JSON.parse(payload ?? ''))).toEqual([
+      { action: 'getOrderDetail', orderId: 'o1', skipped: 1, kept: 0 },
+    ]);
   });
 
   it('drops an answer for an id that has changed, and hides the loader after the last', async () => {

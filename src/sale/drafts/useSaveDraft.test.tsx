@@ -6,10 +6,10 @@ import { collectSnacks } from '@/data/testing/collectSnacks';
 import { installFakeAdapter, ok } from '@/data/testing/fakeAdapter';
 import { modalStack } from '@/shell/session/modalStack';
 import { ModalProvider } from '@/ui-kit';
-import { loaderRef, type LoaderHandle } from '@/ui-kit/components/Loader';
 import { renderWithProviders } from '@/ui-kit/testing/renderWithProviders';
 
 import { OrderActionsFab } from '../orderActions/OrderActionsFab';
+import { recordLoader } from '../testing/recordLoader';
 import { cartLine, sessionCart, setUpSale, type SaleSetup } from '../testing/saleTesting';
 
 jest.mock('@gorhom/bottom-sheet', () =>
@@ -25,21 +25,12 @@ const APPLIED = [{ voucher_code: 'GIAM10', applied: true, discount: 10000, note:
 
 const wire = installFakeAdapter();
 const shown = collectSnacks();
-const loader: string[] = [];
-let previousLoader: LoaderHandle | null;
+const loader = recordLoader();
 let sale: SaleSetup;
 
-beforeAll(() => {
-  previousLoader = loaderRef.current;
-  (loaderRef as { current: LoaderHandle }).current = {
-    show: ({ message }) => loader.push(`show ${message ?? ''}`),
-    hide: () => loader.push('hide'),
-  };
-});
 afterAll(() => {
   wire.restore();
   shown.stop();
-  (loaderRef as { current: LoaderHandle | null }).current = previousLoader;
 });
 beforeEach(async () => {
   // The fake wire answers a request once it has left, which it learns in an immediate.
@@ -47,7 +38,6 @@ beforeEach(async () => {
   wire.reset();
   wire.holdAll();
   shown.clear();
-  loader.length = 0;
   sale = await setUpSale();
   sale.addSessions('s1');
 });

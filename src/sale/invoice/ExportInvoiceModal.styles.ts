@@ -10,14 +10,6 @@ export const useExportInvoiceModalStyles = () => {
   return useMemo(
     () =>
       StyleSheet.create({
-        header: {
-          flexDirection: 'row',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          minHeight: scale(48),
-          paddingHorizontal: scale(16),
-          paddingVertical: scale(8),
-        },
         close: { padding: scale(8) },
         // The last field stays clear of the footer drawn over the content.
         body: { padding: scale(16), paddingBottom: scale(96) },

@@ -18,6 +18,7 @@ import {
 import { VectorIcon } from '@/ui-kit/components/VectorIcon';
 
 import { AddressAutocomplete } from '../address/AddressAutocomplete';
+import { SheetHeader } from '../sheets/SheetHeader';
 import { useExportInvoiceModalStyles } from './ExportInvoiceModal.styles';
 import { TAX_NUMBER_MAX_LENGTH } from './exportInvoiceSchema';
 import { useExportInvoiceModal } from './useExportInvoiceModal';
@@ -191,18 +192,21 @@ export const ExportInvoiceModal = ({
       contentType="ScrollView"
       ScrollViewProps={{ keyboardShouldPersistTaps: 'handled' }}
       HeaderComponent={
-        <View style={styles.header}>
-          <Typography variant="h6" fontWeight="700" text="Xuất hóa đơn điện tử" />
-          <Touchable
-            style={styles.close}
-            onPress={close}
-            accessibilityRole="button"
-            accessibilityLabel="Đóng"
-            testID="invoice-close"
-          >
-            <VectorIcon icon="X" size={sizeScale(20)} />
-          </Touchable>
-        </View>
+        <SheetHeader
+          title="Xuất hóa đơn điện tử"
+          divider={false}
+          right={
+            <Touchable
+              style={styles.close}
+              onPress={close}
+              accessibilityRole="button"
+              accessibilityLabel="Đóng"
+              testID="invoice-close"
+            >
+              <VectorIcon icon="X" size={sizeScale(20)} />
+            </Touchable>
+          }
+        />
       }
       FooterComponent={
         <View style={styles.footer}>

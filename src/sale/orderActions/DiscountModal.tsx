@@ -16,6 +16,8 @@ import {
   type TextInputComponent,
 } from '@/ui-kit';
 
+import { SheetFooter } from '../sheets/SheetFooter';
+import { SheetHeader } from '../sheets/SheetHeader';
 import { useCartSummary } from '../totals/useCartSummary';
 import {
   discountDefaults,
@@ -24,7 +26,6 @@ import {
   type DiscountFormValues,
 } from './discountSchema';
 import { orderActionSheetStyles as styles, SHEET_SNAP_POINTS } from './orderActionSheet.styles';
-import { SheetHeader } from './SheetHeader';
 import { useDiscountForm } from './useDiscountForm';
 
 export interface DiscountModalHandle {
@@ -134,28 +135,17 @@ export const DiscountModal = ({ ref }: { ref?: Ref<DiscountModalHandle> }) => {
       onDismiss={Keyboard.dismiss}
       contentType="ScrollView"
       ScrollViewProps={{ keyboardShouldPersistTaps: 'handled' }}
-      HeaderComponent={<SheetHeader title="Chiết khấu đơn hàng" />}
+      HeaderComponent={<SheetHeader centred title="Chiết khấu đơn hàng" />}
       FooterComponent={
-        <View style={styles.footer}>
-          <View style={styles.footerButton}>
-            <Button
-              fullWidth
-              color="light"
-              t18n="common.cancel"
-              onPress={close}
-              testID="discount-cancel"
-            />
-          </View>
-          <View style={styles.footerButton}>
-            <Button
-              fullWidth
-              t18n="common.confirm"
-              disabled={!formState.isValid}
-              onPress={() => void confirm()}
-              testID="discount-confirm"
-            />
-          </View>
-        </View>
+        <SheetFooter
+          cancelTone="light"
+          cancel={{ onPress: close, testID: 'discount-cancel' }}
+          confirm={{
+            disabled: !formState.isValid,
+            onPress: () => void confirm(),
+            testID: 'discount-confirm',
+          }}
+        />
       }
     >
       <View style={styles.body}>

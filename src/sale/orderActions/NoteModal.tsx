@@ -5,14 +5,14 @@ import { translate } from '@/core/i18n';
 import {
   BottomSheet,
   BottomSheetTextInput,
-  Button,
   TextField,
   type BottomSheetRef,
   type TextInputComponent,
 } from '@/ui-kit';
 
+import { SheetFooter } from '../sheets/SheetFooter';
+import { SheetHeader } from '../sheets/SheetHeader';
 import { orderActionSheetStyles as styles, SHEET_SNAP_POINTS } from './orderActionSheet.styles';
-import { SheetHeader } from './SheetHeader';
 
 export interface NoteModalHandle {
   open: () => void;
@@ -74,16 +74,13 @@ export const NoteModal = ({ defaultValue, onConfirm, product, ref }: NoteModalPr
       onDismiss={onDismiss}
       contentType="ScrollView"
       ScrollViewProps={{ keyboardShouldPersistTaps: 'handled' }}
-      HeaderComponent={<SheetHeader title={title} />}
+      HeaderComponent={<SheetHeader centred title={title} />}
       FooterComponent={
-        <View style={styles.footer}>
-          <View style={styles.footerButton}>
-            <Button block color="light" t18n="common.close" onPress={close} testID="note-close" />
-          </View>
-          <View style={styles.footerButton}>
-            <Button fullWidth t18n="common.confirm" onPress={confirm} testID="note-confirm" />
-          </View>
-        </View>
+        <SheetFooter
+          cancelTone="light"
+          cancel={{ t18n: 'common.close', onPress: close, testID: 'note-close' }}
+          confirm={{ onPress: confirm, testID: 'note-confirm' }}
+        />
       }
     >
       <View style={styles.body}>

@@ -5,11 +5,12 @@ import { toShortNumber } from '@/core/format';
 import { selectedCart } from '@/data/sale/cartSessions';
 import { appActions } from '@/data/slices';
 import { useStoreDispatch, useStoreSelector } from '@/data/store';
-import { BottomSheet, Button, Typography, type BottomSheetRef } from '@/ui-kit';
+import { BottomSheet, Typography, type BottomSheetRef } from '@/ui-kit';
 
+import { SheetFooter } from '../sheets/SheetFooter';
+import { SheetHeader } from '../sheets/SheetHeader';
 import { NumberPad } from './NumberPad';
 import { orderActionSheetStyles as styles, SHEET_SNAP_POINTS } from './orderActionSheet.styles';
-import { SheetHeader } from './SheetHeader';
 
 export interface SurchargeModalHandle {
   open: () => void;
@@ -48,22 +49,13 @@ export const SurchargeModal = ({ ref }: { ref?: Ref<SurchargeModalHandle> }) => 
       snapPoints={SHEET_SNAP_POINTS}
       enableDynamicSizing={false}
       contentType="ScrollView"
-      HeaderComponent={<SheetHeader title="Phụ thu" />}
+      HeaderComponent={<SheetHeader centred title="Phụ thu" />}
       FooterComponent={
-        <View style={styles.footer}>
-          <View style={styles.footerButton}>
-            <Button
-              block
-              color="light"
-              t18n="common.cancel"
-              onPress={close}
-              testID="surcharge-cancel"
-            />
-          </View>
-          <View style={styles.footerButton}>
-            <Button fullWidth t18n="common.confirm" onPress={confirm} testID="surcharge-confirm" />
-          </View>
-        </View>
+        <SheetFooter
+          cancelTone="light"
+          cancel={{ onPress: close, testID: 'surcharge-cancel' }}
+          confirm={{ onPress: confirm, testID: 'surcharge-confirm' }}
+        />
       }
     >
       <View style={styles.body}>

@@ -6,15 +6,7 @@ import { scale } from '@/core/platformInfo';
 export const SHEET_SNAP_POINTS = ['90%'];
 
 export const orderActionSheetStyles = StyleSheet.create({
-  header: { paddingHorizontal: scale(16), paddingVertical: scale(12) },
   body: { gap: scale(16), padding: scale(16), paddingBottom: scale(96) },
-  footer: {
-    flexDirection: 'row',
-    gap: scale(12),
-    paddingHorizontal: scale(16),
-    paddingTop: scale(8),
-  },
-  footerButton: { flex: 1 },
   noteInput: { minHeight: scale(60), textAlignVertical: 'top' },
   typeButtons: { flexDirection: 'row', gap: scale(12) },
   fieldEnd: { paddingHorizontal: scale(16), alignItems: 'center', justifyContent: 'center' },

@@ -10,7 +10,6 @@ export const usePaymentMethodModalStyles = () => {
   return useMemo(
     () =>
       StyleSheet.create({
-        title: { paddingVertical: scale(12) },
         body: { gap: scale(12), padding: scale(16), paddingBottom: scale(96) },
         totalRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
         tabletTiles: { flexDirection: 'row', flexWrap: 'wrap' },

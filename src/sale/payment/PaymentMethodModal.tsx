@@ -22,6 +22,7 @@ import {
 } from '@/ui-kit';
 
 import { schemaResolver } from '../forms/schemaResolver';
+import { SheetHeader } from '../sheets/SheetHeader';
 import { useShipmentConfig } from '../shipment/useShipmentConfig';
 import { useCartSummary } from '../totals/useCartSummary';
 import {
@@ -111,18 +112,7 @@ export const PaymentMethodModal = ({
       enableDynamicSizing={false}
       contentType="ScrollView"
       ScrollViewProps={{ keyboardShouldPersistTaps: 'handled' }}
-      HeaderComponent={
-        <View>
-          <Typography
-            variant="h6"
-            fontWeight="700"
-            center
-            t18n="screens.createOrder.payment.title"
-            style={styles.title}
-          />
-          <Divider />
-        </View>
-      }
+      HeaderComponent={<SheetHeader centred t18n="screens.createOrder.payment.title" />}
       FooterComponent={
         <View style={styles.footer}>
           <Button color="light" t18n="common.close" onPress={close} testID="payment-close" />

@@ -1,14 +1,12 @@
 import { useRef } from 'react';
-import { View } from 'react-native';
 
-import { toShortCurrency } from '@/core/format';
 import { sizeScale } from '@/core/platformInfo';
-import { Touchable, Typography } from '@/ui-kit';
+import { Touchable } from '@/ui-kit';
 import { VectorIcon } from '@/ui-kit/components/VectorIcon';
 
 import { useCartSummary } from '../totals/useCartSummary';
 import { CartSessionModal, type CartSessionModalHandle } from './CartSessionModal';
-import { sessionLabel } from './sessionLabel';
+import { SessionLines } from './SessionLines';
 import { useSwitchCartSessionStyles } from './SwitchCartSession.styles';
 import { useCartSession } from './useCartSession';
 
@@ -27,21 +25,13 @@ export const SwitchCartSession = () => {
         accessibilityRole="button"
         testID="switch-cart-session"
       >
-        <View style={styles.lines}>
-          <Typography
-            variant="label"
-            fontWeight="700"
-            colorTheme="common.white"
-            numberOfLines={1}
-            text={sessionLabel(sessionIndex)}
-          />
-          <Typography
-            variant="caption1"
-            colorTheme="common.white"
-            numberOfLines={1}
-            text={`${totalItems} món - ${toShortCurrency(total)}`}
-          />
-        </View>
+        <SessionLines
+          style={styles.lines}
+          index={sessionIndex}
+          totalItems={totalItems}
+          total={total}
+          colorTheme="common.white"
+        />
         <VectorIcon icon="ChevronDown" colorTheme="common.white" size={sizeScale(16)} />
       </Touchable>
       <CartSessionModal ref={sheet} />

@@ -10,7 +10,6 @@ export const useVoucherModalStyles = () => {
   return useMemo(
     () =>
       StyleSheet.create({
-        header: { paddingHorizontal: scale(16), paddingVertical: scale(12) },
         list: { paddingHorizontal: scale(16), paddingTop: scale(12), paddingBottom: scale(80) },
         gap: { height: scale(8) },
         card: {

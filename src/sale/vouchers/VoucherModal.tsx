@@ -7,7 +7,6 @@ import type { AvailableVoucher } from '@/core/types';
 import {
   BottomSheet,
   Button,
-  Divider,
   LocalImage,
   Touchable,
   Typography,
@@ -15,6 +14,7 @@ import {
 } from '@/ui-kit';
 import { VectorIcon } from '@/ui-kit/components/VectorIcon';
 
+import { SheetHeader } from '../sheets/SheetHeader';
 import { useVoucherModalStyles } from './VoucherModal.styles';
 import { useVoucherModal } from './useVoucherModal';
 
@@ -98,14 +98,7 @@ export const VoucherModal = ({ ref }: VoucherModalProps) => {
       snapPoints={FULL_HEIGHT}
       enableDynamicSizing={false}
       enablePanDownToClose={false}
-      HeaderComponent={
-        <View>
-          <View style={styles.header}>
-            <Typography variant="h6" fontWeight="700" t18n="screens.createOrder.voucher.title" />
-          </View>
-          <Divider />
-        </View>
-      }
+      HeaderComponent={<SheetHeader t18n="screens.createOrder.voucher.title" />}
       FooterComponent={
         <View style={styles.footer}>
           <Button color="light" t18n="common.cancel" onPress={close} testID="voucher-cancel" />

@@ -1,0 +1,22 @@
+import { StyleSheet } from 'react-native';
+
+import { scale } from '@/core/platformInfo';
+
+export const sheetStyles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: scale(48),
+    paddingHorizontal: scale(16),
+    paddingVertical: scale(8),
+  },
+  centredHeader: { paddingHorizontal: scale(16), paddingVertical: scale(12) },
+  footer: {
+    flexDirection: 'row',
+    gap: scale(12),
+    paddingHorizontal: scale(16),
+    paddingTop: scale(8),
+  },
+  footerButton: { flex: 1 },
+});
