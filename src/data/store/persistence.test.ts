@@ -487,6 +487,22 @@ describe('a stored field of the wrong shape', () => {
       setAside: ['drawerDevice'],
     },
     {
+      name: 'one printer role of another shape beside a good one',
+      stored: {
+        printerConfig: {
+          payment: { name: 'XP-80', isConnected: true, paperSize: 'K58' },
+          kitchen: { productId: 'usb-1', isConnected: 'yes' },
+        },
+      },
+      restored: {
+        printerConfig: {
+          payment: { name: 'XP-80', isConnected: true, paperSize: 'K58' },
+          kitchen: initAppState.printerConfig.kitchen,
+        },
+      },
+      setAside: ['printerConfig.kitchen'],
+    },
+    {
       name: 'a drawer without its command flag',
       stored: { drawerDevice: { productId: 1234, name: 'XP-80C' } },
       restored: { drawerDevice: { productId: 1234, name: 'XP-80C', isTspl: false } },

@@ -30,6 +30,30 @@ const drawerDevice = z.looseObject({
   isTsplManual: z.boolean().optional(),
 });
 
+// One role's printer: the fields the print path and the settings screens read, typed, so a
+// record of an older version cannot hand a text where a product id or a flag is expected.
+const optionalNumber = z.number().nullish();
+const optionalFlag = z.boolean().nullish();
+const printerEntry = z.looseObject({
+  type: optionalText,
+  name: optionalText,
+  productName: optionalText,
+  manufacturerName: optionalText,
+  productId: optionalNumber,
+  macAddress: optionalText,
+  host: optionalText,
+  port: optionalNumber,
+  connectionId: optionalText,
+  connectionType: optionalText,
+  serialPort: optionalText,
+  baudRate: optionalNumber,
+  isConnected: optionalFlag,
+  paperSize: optionalText,
+  isPrintLabel: optionalFlag,
+  isRevert: optionalFlag,
+  disconnectedByUser: optionalFlag,
+});
+
 /**
  * The shape a stored field must have to be laid over the slice: that of its initial value, down
  * to the members the slice's actions reach into. A member an older record lacks takes its
@@ -81,17 +105,39 @@ const STORED_FIELDS = Object.keys(STORED_FIELD_SHAPES) as StoredField[];
 export interface CheckedAppRecord {
   /** The record with each field of the wrong shape at its initial value. */
   record: StoredAppRecord;
-  misshapen: StoredField[];
+  /** The fields set back, a printer role as "printerConfig.<role>". */
+  misshapen: string[];
+}
+
+/** Sets back only the roles whose printer is of another shape; the other printers stay. */
+function checkPrinterRoles(
+  config: Record<string, object | null>,
+  misshapen: string[],
+): Record<string, unknown> {
+  const initial: Record<string, unknown> = initAppState.printerConfig;
+  const checked: Record<string, unknown> = {};
+  for (const [role, entry] of Object.entries(config)) {
+    if (entry === null || printerEntry.safeParse(entry).success) {
+      checked[role] = entry;
+    } else {
+      misshapen.push(`printerConfig.${role}`);
+      if (role in initial) checked[role] = initial[role];
+    }
+  }
+  return checked;
 }
 
 /** Checks each stored field against its shape. */
 export const checkStoredFields = (stored: StoredAppRecord): CheckedAppRecord => {
   const record: StoredAppRecord = { ...stored };
-  const misshapen: StoredField[] = [];
+  const misshapen: string[] = [];
   for (const field of STORED_FIELDS.filter((name) => name in stored)) {
     const checked = STORED_FIELD_SHAPES[field].safeParse(stored[field]);
     if (checked.success) {
-      record[field] = checked.data;
+      record[field] =
+        field === 'printerConfig'
+          ? checkPrinterRoles(checked.data as Record<string, object | null>, misshapen)
+          : checked.data;
     } else {
       misshapen.push(field);
       record[field] = initAppState[field];
