@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { TABLET, appForSuite, onPage, recordedRequests, signIn } from './appBrowser';
 import { byTestId } from './galleryBrowser';
-import { addSizedProduct, openSaleTab } from './saleSteps';
+import { addSizedProduct, confirmAddress, openSaleTab } from './saleSteps';
 
 const SITE_ID = 'site-q1-pos';
 const ADDRESS = '12 Lê Thánh Tôn, Phường Bến Nghé, Quận 1, TP. Hồ Chí Minh';
@@ -42,7 +42,7 @@ describe('the delivery card and its sheet against the stand-in back-end', () => 
       await byTestId(page, 'customer-address').click();
       await byTestId(page, 'address-autocomplete-search').fill('Lê Thánh');
       await page.getByText(ADDRESS).click();
-      await byTestId(page, 'address-autocomplete-confirm').click();
+      await confirmAddress(page);
     }
     await byTestId(page, 'customer-confirm').click();
     await byTestId(page, 'customer-box').waitFor();

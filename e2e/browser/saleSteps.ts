@@ -34,3 +34,9 @@ export async function choosePaymentMethod(page: Page, method: string): Promise<v
   await byTestId(page, 'payment-confirm').click();
   await byTestId(page, 'pane-button-cart').click();
 }
+
+/** Confirms the picked address and waits until its sheet has left the sheet beneath. */
+export async function confirmAddress(page: Page): Promise<void> {
+  await byTestId(page, 'address-autocomplete-confirm').click();
+  await byTestId(page, 'address-autocomplete-search').waitFor({ state: 'hidden' });
+}

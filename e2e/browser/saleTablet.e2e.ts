@@ -14,7 +14,7 @@ import {
   snackWith,
 } from './appBrowser';
 import { byTestId } from './galleryBrowser';
-import { openSaleTab } from './saleSteps';
+import { confirmAddress, openSaleTab } from './saleSteps';
 
 const FIRST_SITE = 'Cà Phê Sáng - Quận 1';
 const FIRST_CATEGORY = 'Cà phê';
@@ -209,7 +209,7 @@ describe('the sale screen against the stand-in back-end', () => {
       );
       const address = await suggestion.innerText();
       await suggestion.click();
-      await byTestId(page, 'address-autocomplete-confirm').click();
+      await confirmAddress(page);
       await byTestId(page, 'customer-address').filter({ hasText: address }).waitFor();
       await byTestId(page, 'customer-confirm').click();
 
@@ -276,7 +276,7 @@ describe('the sale screen against the stand-in back-end', () => {
       await byTestId(page, 'invoice-invoice_customer_address').click();
       await byTestId(page, 'address-autocomplete-search').fill('Pasteur');
       await byTestId(page, 'address-suggestion').first().click();
-      await byTestId(page, 'address-autocomplete-confirm').click();
+      await confirmAddress(page);
       await byTestId(page, 'invoice-confirm').click();
       await page.getByText('Xuất hóa đơn điện tử').waitFor({ state: 'hidden' });
 
