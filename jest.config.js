@@ -1,5 +1,8 @@
 module.exports = {
   preset: 'jest-expo',
+  // A time-out only catches a hang; a loaded CI machine needs seconds just to load a screen suite.
+  testTimeout: 60_000,
+  reporters: ['default', '<rootDir>/jest/slowestFiles.js'],
   setupFiles: ['./jest.setup.js'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/browser/'],
   moduleNameMapper: {

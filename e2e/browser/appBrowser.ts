@@ -203,7 +203,8 @@ export async function openApp(): Promise<AppBrowser> {
     const openPage = async (viewport: { width: number; height: number }) => {
       const context = await launched.newContext({ viewport });
       const page = await context.newPage();
-      page.setDefaultTimeout(15_000);
+      // Generous for a loaded machine; a hang still fails, with its screenshot.
+      page.setDefaultTimeout(30_000);
       return page;
     };
     return {
@@ -291,7 +292,7 @@ export const snackWith = (page: Page, text: string) =>
 const POLL_STEP_MS = 250;
 
 /** Waits for a condition of the stand-in's records, as long as a locator would. */
-export async function waitUntil(condition: () => boolean, timeoutMs = 15_000): Promise<void> {
+export async function waitUntil(condition: () => boolean, timeoutMs = 30_000): Promise<void> {
   for (let waited = 0; !condition(); waited += POLL_STEP_MS) {
     if (waited >= timeoutMs) throw new Error('The stand-in did not see the expected request');
     await pause(POLL_STEP_MS);

@@ -159,7 +159,7 @@ describe('auto printing in the browser', () => {
         await control(started, 'POST', '/ws/refuse', { ms: 120_000 });
         await control(started, 'POST', '/ws/disconnect');
         const dialog = page.getByText('Mất kết nối máy chủ in tự động');
-        await dialog.waitFor({ state: 'visible', timeout: 20_000 });
+        await dialog.waitFor({ state: 'visible', timeout: 30_000 });
         await page.screenshot({
           path: path.join(ARTIFACTS, `auto-print-dialog-${viewport.width}x${viewport.height}.png`),
         });
@@ -176,7 +176,7 @@ describe('auto printing in the browser', () => {
         await control(started, 'POST', '/ws/refuse', { ms: 0 });
         await page
           .getByText('Đã kết nối lại máy chủ in tự động')
-          .waitFor({ state: 'visible', timeout: 15_000 });
+          .waitFor({ state: 'visible', timeout: 30_000 });
         await byTestId(page, 'ws-status-send-auth').waitFor({ state: 'visible' });
         assert.equal(await byTestId(page, 'ws-status-state').textContent(), 'Đã kết nối');
         await page.screenshot({

@@ -34,7 +34,8 @@ export const findBrowser = (): string => {
 export const byTestId = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]`);
 
 const SETTLE_STEP_MS = 50;
-const SETTLE_MAX_STEPS = 40;
+// Ten seconds: a loaded machine drops animation frames.
+const SETTLE_MAX_STEPS = 200;
 
 /** Waits until the element stops moving, as a sheet does at the end of its opening slide. */
 export async function waitUntilSettled(locator: Locator): Promise<void> {

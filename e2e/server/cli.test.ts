@@ -40,4 +40,4 @@ it('starts from the command line on the loopback interface and the given port', 
   started.kill('SIGTERM');
   child = undefined;
   expect(await stopped).toBe(0);
-}, 20000);
+});

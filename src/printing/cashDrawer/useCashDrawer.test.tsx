@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
@@ -167,10 +167,11 @@ describe('maybeKickAfterCommit', () => {
     const drawer = mount();
     drawer.current.maybeKickAfterCommit('CASH');
     expect(shown.snacks).toEqual([]);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
-    expect(snackTexts()).toEqual([
-      ['Cổng USB đang bận kết nối máy in, thử mở két lại', 'error', 3000],
-    ]);
+    await waitFor(() =>
+      expect(snackTexts()).toEqual([
+        ['Cổng USB đang bận kết nối máy in, thử mở két lại', 'error', 3000],
+      ]),
+    );
     expect(drawerLogs()).toHaveLength(1);
   });
 });
