@@ -111,5 +111,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['./plugins/withAndroidPermissions', ANDROID_PERMISSIONS],
     ['react-native-permissions', { iosPermissions: IOS_PERMISSIONS }],
   ],
-  extra: buildExtra(),
+  // Naming a router root keeps the CLI from guessing a file-based router in src/app; the app
+  // navigates with its own route table.
+  extra: { ...buildExtra(), router: { root: 'src/app' } },
 });

@@ -1,8 +1,16 @@
 // Expo's defaults, with .svg files compiled into vector components instead of served as files.
+const { createHash } = require('node:crypto');
 const path = require('node:path');
+const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+// Transformed files carry the build's configuration (its addresses among them), so the cache
+// is keyed by it: a build with other values starts cold, a repeat of the same build is warm.
+const { exp } = getConfig(__dirname, { skipSDKVersionRequirement: true });
+config.cacheVersion = createHash('sha1')
+  .update(JSON.stringify([config.cacheVersion ?? '', exp]))
+  .digest('hex');
 const DROPDOWN_PACKAGE = `${path.sep}react-native-element-dropdown${path.sep}`;
 const LODASH_DEBOUNCE = path.join(__dirname, 'metro', 'lodashDebounce.js');
 // A production build leaves the kit's gallery out: its files resolve to an empty module.

@@ -28,7 +28,12 @@ describe('build configuration', () => {
 
   it('is passed whole by the app manifest, every key from the build environment', () => {
     const manifest = appConfig({ config: {} } as Parameters<typeof appConfig>[0]);
-    expect(Object.keys(manifest.extra ?? {})).toEqual([...BUILD_CONFIG_KEYS]);
+    expect(Object.keys(manifest.extra ?? {})).toEqual([...BUILD_CONFIG_KEYS, 'router']);
+  });
+
+  it('names a router root, so the build tool does not guess one in the app folder', () => {
+    const manifest = appConfig({ config: {} } as Parameters<typeof appConfig>[0]);
+    expect(manifest.extra?.router).toEqual({ root: 'src/app' });
   });
 
   it.each([
