@@ -31,6 +31,40 @@ const layerZones = [
   ),
 ];
 
+// The app sits on top: it may import every layer, but it is a layer all the same.
+const LAYERS = [...Object.keys(ABOVE), 'app'];
+// Selector regexes cannot hold a slash, so \x2F stands for one.
+const aliasOf = (names) => `^@\\x2F(${names.join('|')})(\\x2F|$)`;
+// jest.mock and its kin name modules too; they keep to the same lines as imports.
+const JEST_MODULE_CALL =
+  "CallExpression[callee.object.name='jest'][callee.property.name=/^(mock|doMock|unmock|requireActual|requireMock)$/] > Literal";
+const PLATFORM_INTERNALS = '^@\\/platform\\/[^/]+\\/';
+const PLATFORM_INTERNALS_SELECTOR = '^@\\x2Fplatform\\x2F[^\\x2F]+\\x2F';
+const jestMockZones = LAYERS.map((layer) => ({
+  files: [`src/${layer}/**`],
+  rules: {
+    'no-restricted-syntax': [
+      'error',
+      ...(ABOVE[layer]
+        ? [
+            {
+              selector: `${JEST_MODULE_CALL}[value=/${aliasOf(ABOVE[layer])}/]`,
+              message: `src/${layer} may mock only modules of the layers below it.`,
+            },
+          ]
+        : []),
+      ...(layer === 'platform'
+        ? []
+        : [
+            {
+              selector: `${JEST_MODULE_CALL}[value=/${PLATFORM_INTERNALS_SELECTOR}/]`,
+              message: 'Mock a platform layer through its interface: @/platform/<facility>.',
+            },
+          ]),
+    ],
+  },
+}));
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -41,6 +75,39 @@ module.exports = defineConfig([
     files: ['src/**'],
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
   },
+  // Deny by default: a folder of src/ that is not in the layer table is no layer at all.
+  {
+    files: ['src/**'],
+    ignores: LAYERS.map((layer) => `src/${layer}/**`),
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Program',
+          message: 'This folder is not a layer: add it to the layer table in eslint.config.js.',
+        },
+      ],
+    },
+  },
+  // A platform layer is reached through its interface, never through its bindings.
+  {
+    files: ['src/**'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: PLATFORM_INTERNALS,
+              message: 'Import a platform layer through its interface: @/platform/<facility>.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  ...jestMockZones,
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.js', '**/__mocks__/**'],
     languageOptions: { globals: { ...globals.jest } },
