@@ -10,6 +10,7 @@ import {
   deliverPush,
   hidePage,
   onPage,
+  PHONE,
   postedNotifications,
   setPaymentQr,
   showPage,
@@ -79,6 +80,31 @@ const waitForFocusedTab = (page: Page, name: string) =>
 
 describe('the harness page steps', () => {
   const started = appForSuite();
+
+  it('signs in after giving the store an open shift of the present moment, another, or none', async () => {
+    const app = started();
+    const lastShift = () => {
+      const own = app.backend.state.shifts.filter((shift) => shift.hub_id === SIGNED_IN_HUB_ID);
+      return own[own.length - 1];
+    };
+    const cases = [
+      { shift: undefined, status: 'open', hoursAgo: 0 },
+      { shift: { status: 'closed', hoursAgo: 30 } as const, status: 'closed', hoursAgo: 30 },
+      { shift: 'none' as const, status: 'closed', hoursAgo: 26 },
+    ];
+    for (const { shift, status, hoursAgo } of cases) {
+      await onPage(app, PHONE, 'sign in with a shift', async (page) => {
+        await signIn(app, page, { shift });
+        const last = lastShift();
+        assert.equal(last.status, status);
+        const age = (Date.now() - Date.parse(last.start_time)) / 3_600_000;
+        assert.ok(Math.abs(age - hoursAgo) < 0.1, `${age} hours old`);
+        // The start-up loaded it for the store, which manages shifts.
+        await waitUntil(() => app.backend.requests('GET_LAST_WORKING_SHIFT').length > 0);
+      });
+      await app.reset();
+    }
+  });
 
   it('hides the page and shows it again as the app leaves and re-enters the foreground', () =>
     onPage(started(), TABLET, 'hide and show the page', async (page) => {
