@@ -186,7 +186,7 @@ type PageWithSimulations = {
   __customerScreen?: CustomerScreenHook;
 };
 
-export type PushDelivery = 'foreground' | 'background' | 'opened' | 'not-subscribed';
+export type PushDelivery = 'foreground' | 'background' | 'not-subscribed';
 
 /**
  * Hands a pushed message to the page as the messaging service would: to a device that
@@ -245,7 +245,7 @@ export async function openApp(): Promise<AppBrowser> {
     browser = launched;
     const pages = new Set<Page>();
     const pushDeliveries: AppBrowser['pushDeliveries'] = [];
-    const stopPushes = started.pushes.onPush((push) => {
+    stopRelay = started.pushes.onPush((push) => {
       for (const page of pages) {
         relayPush(page, push)
           .then((delivery) => pushDeliveries.push({ messageId: push.message.messageId, delivery }))
@@ -253,7 +253,6 @@ export async function openApp(): Promise<AppBrowser> {
           .catch(() => undefined);
       }
     });
-    stopRelay = stopPushes;
     const openPage = async (viewport: { width: number; height: number }) => {
       const context = await launched.newContext({ viewport });
       const page = await context.newPage();
