@@ -13,11 +13,13 @@ import { API_URL } from './src/core/config';
 import { configureRequestClient, REQUEST_TIMEOUT_MS } from './src/data/api';
 import { startApp } from './src/app/entry/startApp';
 import { bindDeviceModules } from './src/app/entry/bindDeviceModules';
+import { exposeCustomerScreen } from './src/app/entry/customerScreen';
 import { crashReporter } from './src/platform/crashReporter';
 import { pushMessaging } from './src/platform/push';
 import { appName } from './src/app/appName';
 
 bindDeviceModules();
+exposeCustomerScreen();
 configureRequestClient({ baseUrl: API_URL, timeoutMs: REQUEST_TIMEOUT_MS });
 registerSessionExpiry();
 

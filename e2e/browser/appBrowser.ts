@@ -21,10 +21,18 @@ import { after, afterEach, before } from 'node:test';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
+import type { CustomerScreenHook, CustomerScreenState } from '@/app/entry/customerScreen';
+import type {
+  PostedNotification,
+  SimulatedLocalNotifications,
+} from '@/platform/localNotifications';
+import type { PushMessage, SimulatedPushMessaging } from '@/platform/push';
+
 import { createWebServer } from '../../scripts/serve-web.js';
 import { type Backend, CONTROL_PREFIX, startBackend } from '../server/server';
 import type { Failure } from '../server/controls';
-import { FIXTURE_EMAIL, FIXTURE_PASSWORD } from '../server/fixtures';
+import { FIXTURE_EMAIL, FIXTURE_PASSWORD, user } from '../server/fixtures';
+import type { SentPush } from '../server/pushChannel';
 import { BROWSER_FLAGS, byTestId, findBrowser } from './galleryBrowser';
 
 const REPO = path.resolve(__dirname, '..', '..');
@@ -40,6 +48,8 @@ export const PHONE = { width: 390, height: 844 };
 
 export type AppBrowser = {
   backend: Backend;
+  /** How each push the stand-in sent since the last reset reached the open pages, oldest first. */
+  pushDeliveries: { messageId: string; delivery: PushDelivery }[];
   /** The served web build's address. */
   url: string;
   /** A fresh page with its own storage, as a new device is. */
@@ -158,13 +168,44 @@ async function exportFor(apiUrl: string, outDir: string): Promise<void> {
   }
 }
 
-async function control(backend: Backend, route: string, body?: unknown): Promise<void> {
+async function control<T = unknown>(backend: Backend, route: string, body?: unknown): Promise<T> {
   const response = await fetch(`${backend.url}${CONTROL_PREFIX}${route}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify(body ?? {}),
   });
-  if (!response.ok) throw new Error(`${route} answered ${response.status}`);
+  if (!response.ok)
+    throw new Error(`${route} answered ${response.status}: ${await response.text()}`);
+  return (await response.json()) as T;
+}
+
+/** The web build's simulated layers, as the page exposes them to the tests. */
+type PageWithSimulations = {
+  __pushMessaging?: SimulatedPushMessaging;
+  __localNotifications?: SimulatedLocalNotifications;
+  __customerScreen?: CustomerScreenHook;
+};
+
+export type PushDelivery = 'foreground' | 'background' | 'not-subscribed';
+
+/**
+ * Hands a pushed message to the page as the messaging service would: to a device that
+ * subscribed its topic, in the background while the page is hidden.
+ */
+async function relayPush(page: Page, { topic, message }: SentPush): Promise<PushDelivery> {
+  return page.evaluate(
+    async ([name, next]) => {
+      const push = (window as unknown as PageWithSimulations).__pushMessaging;
+      if (!push?.topics.has(name)) return 'not-subscribed';
+      if (document.visibilityState === 'hidden') {
+        await push.deliverInBackground(next);
+        return 'background';
+      }
+      await push.emitForeground(next);
+      return 'foreground';
+    },
+    [topic, message] as const,
+  );
 }
 
 /**
@@ -177,7 +218,9 @@ export async function openApp(): Promise<AppBrowser> {
   let backend: Backend | undefined;
   let server: Server | undefined;
   let browser: Browser | undefined;
+  let stopRelay = () => {};
   const close = async () => {
+    stopRelay();
     await browser?.close();
     if (server?.listening) {
       const listening = server;
@@ -200,20 +243,36 @@ export async function openApp(): Promise<AppBrowser> {
       args: BROWSER_FLAGS,
     });
     browser = launched;
+    const pages = new Set<Page>();
+    const pushDeliveries: AppBrowser['pushDeliveries'] = [];
+    stopRelay = started.pushes.onPush((push) => {
+      for (const page of pages) {
+        relayPush(page, push)
+          .then((delivery) => pushDeliveries.push({ messageId: push.message.messageId, delivery }))
+          // A page that closed meanwhile is a device that went away.
+          .catch(() => undefined);
+      }
+    });
     const openPage = async (viewport: { width: number; height: number }) => {
       const context = await launched.newContext({ viewport });
       const page = await context.newPage();
       // Generous for a loaded machine; a hang still fails, with its screenshot.
       page.setDefaultTimeout(30_000);
+      pages.add(page);
+      page.once('close', () => pages.delete(page));
       return page;
     };
     return {
       backend: started,
+      pushDeliveries,
       url,
       openPage,
       failNext: (operation, failure, times = 1) =>
         control(started, '/failures', { operation, failure, times }),
-      reset: () => control(started, '/reset'),
+      reset: async () => {
+        await control(started, '/reset');
+        pushDeliveries.length = 0;
+      },
       close,
     };
   } catch (error) {
@@ -256,8 +315,42 @@ export async function submitSignIn(page: Page, password: string): Promise<void> 
   await byTestId(page, 'login-submit').click();
 }
 
-/** Signs the demo account in and waits for the home tabs. */
-export async function signIn(app: AppBrowser, page: Page): Promise<void> {
+/** The store the app picks for the demo account: its first hub. */
+export const SIGNED_IN_HUB_ID = String((user.hubs as { hub_id: string }[])[0].hub_id);
+
+export type ShiftSeed = {
+  hubId?: string;
+  status?: 'open' | 'closed';
+  hoursAgo?: number;
+  initialAmount?: number;
+  fields?: Record<string, unknown>;
+};
+
+/** Makes a shift the hub's last one; by default an open one of the signed-in store from now. */
+export const seedShift = (app: AppBrowser, seed: ShiftSeed = {}) =>
+  control(app.backend, '/shifts', {
+    hub_id: seed.hubId ?? SIGNED_IN_HUB_ID,
+    status: seed.status ?? 'open',
+    hours_ago: seed.hoursAgo ?? 0,
+    initial_amount: seed.initialAmount,
+    fields: seed.fields,
+  });
+
+export type SignInOptions = {
+  /** The store's last shift before signing in: 'none' leaves the stand-in's own. */
+  shift?: ShiftSeed | 'none';
+};
+
+/**
+ * Signs the demo account in and waits for the home tabs. The signed-in store first gets an
+ * open shift of the present moment, so the working-shift gate lets the flow through.
+ */
+export async function signIn(
+  app: AppBrowser,
+  page: Page,
+  { shift = {} }: SignInOptions = {},
+): Promise<void> {
+  if (shift !== 'none') await seedShift(app, shift);
   await openSignIn(app, page);
   await submitSignIn(page, FIXTURE_PASSWORD);
   await byTestId(page, 'bottom-tab-bar').waitFor();
@@ -362,4 +455,142 @@ export async function printFailingPicture(page: Page, printArgs: unknown[]): Pro
     printer?.failPicture(String(args[0]), { errorMessage: 'Hết giấy' });
     await printer?.native.print(...args);
   }, printArgs);
+}
+
+export type ChannelOrder = {
+  site_id: string;
+  source?: string;
+  status?: string;
+  minutes_ago?: number;
+  items?: { code: string; quantity?: number; options?: string[]; note?: string }[];
+  fields?: Record<string, unknown>;
+  /** Sends the hub's new-order push, which reaches the pages subscribed to its topic. */
+  push?: boolean;
+};
+
+export type AddedOrder = {
+  id: string;
+  order_id: string;
+  push?: { topic: string; message: PushMessage & { messageId: string } };
+};
+
+/** Brings an order in from a sales channel through the stand-in's control. */
+export const addOrder = (app: AppBrowser, order: ChannelOrder) =>
+  control<AddedOrder>(app.backend, '/orders', order);
+
+/** Ends the site's running order-history sync as the server would. */
+export const finishSyncJob = (
+  app: AppBrowser,
+  siteId: string,
+  status: 'done' | 'failed' | 'cancelled',
+) => control(app.backend, `/sync-jobs/${encodeURIComponent(siteId)}/finish`, { status });
+
+/** How the stand-in's payment links come: with their QR picture, without, or with a dead one. */
+export const setPaymentQr = (app: AppBrowser, mode: 'ok' | 'missing' | 'broken') =>
+  control(app.backend, '/qr', { mode });
+
+// The page's visibility as the browser reports it; the app reads its foreground state from it.
+// Written as text: the test's compiler would wrap the getters in a helper the page lacks.
+const HIDE_PAGE = `(() => {
+  Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
+  Object.defineProperty(document, 'hidden', { configurable: true, get: () => true });
+  document.dispatchEvent(new Event('visibilitychange'));
+})()`;
+// Removing the page's own properties brings back the document's.
+const SHOW_PAGE = `(() => {
+  delete document.visibilityState;
+  delete document.hidden;
+  document.dispatchEvent(new Event('visibilitychange'));
+})()`;
+
+/** Sends the app to the background, as leaving it for another app does. */
+export const hidePage = (page: Page): Promise<void> => page.evaluate(HIDE_PAGE);
+
+/** Brings the app back to the foreground. */
+export const showPage = (page: Page): Promise<void> => page.evaluate(SHOW_PAGE);
+
+/**
+ * Delivers a push message through the simulated push layer: as a message received in the
+ * foreground, or with `opened` as the tap on its notification that brought the app back.
+ */
+export async function deliverPush(
+  page: Page,
+  message: PushMessage,
+  { opened = false }: { opened?: boolean } = {},
+): Promise<void> {
+  await page.waitForFunction(() => '__pushMessaging' in window);
+  await page.evaluate(
+    async ([next, fromNotification]) => {
+      const push = (window as unknown as PageWithSimulations).__pushMessaging;
+      if (fromNotification) await push?.openFromBackground(next);
+      else await push?.emitForeground(next);
+    },
+    [message, opened] as const,
+  );
+}
+
+/** The notifications the app posted, oldest first, as the device's tray holds them. */
+export const postedNotifications = (page: Page): Promise<PostedNotification[]> =>
+  page.evaluate(() =>
+    ((window as unknown as PageWithSimulations).__localNotifications?.posted ?? []).map(
+      ({ id, title, body, data }) => ({ id, title, body, data }),
+    ),
+  );
+
+/** Waits until the app has posted a notification of the push message. */
+export async function waitForNotification(page: Page, messageId: string): Promise<void> {
+  await page.waitForFunction(
+    (id) =>
+      ((window as unknown as PageWithSimulations).__localNotifications?.posted ?? []).some(
+        (notification) => notification.id === id,
+      ),
+    messageId,
+  );
+}
+
+export type CustomerScreen = {
+  /** What the simulated customer display shows now. */
+  read: () => Promise<CustomerScreenState>;
+  /** Opens the customer display root in a page of its own, fed by this page's state. */
+  open: () => Promise<Page>;
+};
+
+// The customer screen page opened for each app page; the app keeps one window at a time.
+const customerScreenPages = new WeakMap<Page, Page>();
+
+/** The customer display of the page's app. */
+export function customerScreen(page: Page): CustomerScreen {
+  const ready = () => page.waitForFunction(() => '__customerScreen' in window);
+  return {
+    read: async () => {
+      await ready();
+      return page.evaluate(() => {
+        const hook = (window as unknown as PageWithSimulations).__customerScreen;
+        if (!hook) throw new Error('The build has no simulated customer display');
+        return hook.read();
+      });
+    },
+    open: async () => {
+      const shown = customerScreenPages.get(page);
+      if (shown && !shown.isClosed()) return shown;
+      await ready();
+      const popup = page.waitForEvent('popup');
+      const opened = await page.evaluate(
+        () => (window as unknown as PageWithSimulations).__customerScreen?.openWindow() ?? false,
+      );
+      assert.ok(opened, 'the customer screen window opened');
+      const screen = await popup;
+      await byTestId(screen, 'secondary-display').waitFor({ state: 'attached' });
+      customerScreenPages.set(page, screen);
+      return screen;
+    },
+  };
+}
+
+/** Waits until the page's device has subscribed to the push topic. */
+export async function waitForPushTopic(page: Page, topic: string): Promise<void> {
+  await page.waitForFunction(
+    (name) => (window as unknown as PageWithSimulations).__pushMessaging?.topics.has(name) ?? false,
+    topic,
+  );
 }

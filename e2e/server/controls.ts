@@ -1,6 +1,10 @@
 import { z } from 'zod';
 
+import { OrderSource } from '@/core/enums';
+
 import { MAX_REFUSAL_MS } from './notificationSocket';
+import { ORDER_STATUSES } from './orderStatus';
+import { MAX_LINES, MAX_LIST, MAX_OPTIONS_PER_GROUP, MAX_QUANTITY } from './schemas';
 import type { JsonRecord } from './types';
 
 // Longer than any client waits, short enough that a mistaken value does not hold a test run.
@@ -12,6 +16,7 @@ export const MAX_RECORDED_REQUESTS = 1000;
  * How the next call of an operation goes wrong:
  * - status: a non-2xx answer (body defaults to a failure envelope with `error_code`);
  * - envelope: a 2xx answer with `success` false and an `error_code`;
+ * - body: a 2xx answer whose whole body is the given JSON, of a shape the app does not expect;
  * - delay: the normal answer, sent only after `ms` (past the client's time-out to test it);
  * - drop: the connection is closed without any answer.
  */
@@ -28,6 +33,11 @@ export const failureSchema = z.discriminatedUnion('kind', [
     status: z.number().int().min(200).max(299).optional(),
     error_code: z.string().max(100),
     error_message: z.string().max(1000).optional(),
+  }),
+  z.object({
+    kind: z.literal('body'),
+    status: z.number().int().min(200).max(299).optional(),
+    body: z.json(),
   }),
   z.object({ kind: z.literal('delay'), ms: z.number().min(0).max(MAX_DELAY_MS) }),
   z.object({ kind: z.literal('drop') }),
@@ -104,6 +114,17 @@ export class Controls {
 
 const MAX_TIMES = 1000;
 const MAX_PRINT_BATCH = 50;
+// A year back is as old as any order or shift a test needs.
+const MAX_MINUTES_AGO = 366 * 24 * 60;
+const MAX_HOURS_AGO = 366 * 24;
+const MAX_AMOUNT = 1_000_000_000;
+
+const id = z.string().min(1).max(100);
+// Extra fields of a record a control makes; those that tie it to its hub and site stay its own.
+const extraFields = (...owned: string[]) =>
+  z.looseObject({}).refine((fields) => owned.every((field) => !Object.hasOwn(fields, field)), {
+    message: `${owned.join(', ')} cannot be replaced`,
+  });
 
 /** What the control interface takes, checked as the operations check theirs. */
 export function controlSchemas(operationKeys: readonly string[]) {
@@ -123,5 +144,38 @@ export function controlSchemas(operationKeys: readonly string[]) {
       fields: z.looseObject({}).optional(),
     }),
     refuse: z.object({ ms: z.number().int().min(0).max(MAX_REFUSAL_MS) }),
+    order: z.object({
+      site_id: id,
+      source: z.enum(OrderSource).optional(),
+      status: z.enum(ORDER_STATUSES).optional(),
+      minutes_ago: z.number().min(0).max(MAX_MINUTES_AGO).optional(),
+      items: z
+        .array(
+          z.object({
+            code: z.string().min(1).max(100),
+            quantity: z.number().int().min(1).max(MAX_QUANTITY).optional(),
+            options: z.array(id).max(MAX_OPTIONS_PER_GROUP).optional(),
+            note: z.string().max(1000).optional(),
+          }),
+        )
+        .min(1)
+        .max(MAX_LINES)
+        .optional(),
+      fields: extraFields('id', 'hub_id', 'site_id', 'brand_id').optional(),
+      push: z.boolean().optional(),
+    }),
+    shift: z.object({
+      hub_id: id,
+      status: z.enum(['open', 'closed']),
+      hours_ago: z.number().min(0).max(MAX_HOURS_AGO),
+      initial_amount: z.number().int().min(0).max(MAX_AMOUNT).optional(),
+      fields: extraFields('id', 'hub_id').optional(),
+    }),
+    syncFinish: z.object({
+      status: z.enum(['done', 'failed', 'cancelled']),
+      finished_orders: z.array(id).max(MAX_LIST).optional(),
+      cancelled_orders: z.array(id).max(MAX_LIST).optional(),
+    }),
+    qr: z.object({ mode: z.enum(['ok', 'missing', 'broken']) }),
   };
 }

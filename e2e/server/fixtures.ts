@@ -937,6 +937,39 @@ export function isPlatformSource(source: string): boolean {
   return PLATFORM_SOURCES.includes(source);
 }
 
+export const platformOrderCode = (source: string, number: number): string =>
+  `${source.toUpperCase().replace('_', '')}-${number}`;
+
+export const platformShortCode = (source: string, number: number): string =>
+  `${source.slice(0, 2).toUpperCase()}${number}`;
+
+/** What a delivery platform adds to its orders: its settlement and its preparation time. */
+export function platformOrderParts(
+  subTotal: number,
+  time: number,
+): Pick<OrderRecord, 'finance_data' | 'mex_opt'> {
+  const commission = Math.round(subTotal * 0.25);
+  return {
+    finance_data: {
+      original_price: subTotal,
+      sell_price: subTotal,
+      co_fund_promotion_price: 0,
+      gross_received: subTotal,
+      commission,
+      tax: 0,
+      other_fee: 0,
+      net_received: subTotal - commission,
+    },
+    mex_opt: {
+      submitted_opt_in_sec: 900,
+      estimated_done_at: vnTime(time + 15 * 60 * 1000),
+      editable_until: vnTime(time + 5 * 60 * 1000),
+      source_opt: 0,
+      is_editable: true,
+    },
+  };
+}
+
 function asCartOptions(options: OrderDishOption[][]): CartOptions {
   return options.map((group) =>
     group.map((option) => ({ ...option, name: option.name ?? option.option_item })),
@@ -987,7 +1020,6 @@ export function buildOrders(now: number): OrderRecord[] {
     const shipmentFee = seed.shipment ? 37000 : 0;
     const total = subTotal + shipmentFee;
     const platform = isPlatformSource(seed.source);
-    const commission = platform ? Math.round(subTotal * 0.25) : 0;
     const [customerName, customerPhone, address] = seed.customer ?? ['', '', ''];
     const payments: OrderPayment[] = seed.payment
       ? [
@@ -1003,9 +1035,9 @@ export function buildOrders(now: number): OrderRecord[] {
     const order: OrderRecord = {
       id: `ord-${number}`,
       order_id: platform
-        ? `${seed.source.toUpperCase().replace('_', '')}-${8800000 + number}`
+        ? platformOrderCode(seed.source, 8800000 + number)
         : `POS-2512-${String(number).padStart(4, '0')}`,
-      short_order_id: platform ? `${seed.source.slice(0, 2).toUpperCase()}${number}` : undefined,
+      short_order_id: platform ? platformShortCode(seed.source, number) : undefined,
       source: seed.source,
       status: seed.status,
       hub_id: String(site.hub_id),
@@ -1033,25 +1065,7 @@ export function buildOrders(now: number): OrderRecord[] {
       ...seed.extra,
     };
     if (seed.shipment) order.shipment = seed.shipment;
-    if (platform) {
-      order.finance_data = {
-        original_price: subTotal,
-        sell_price: subTotal,
-        co_fund_promotion_price: 0,
-        gross_received: subTotal,
-        commission,
-        tax: 0,
-        other_fee: 0,
-        net_received: subTotal - commission,
-      };
-      order.mex_opt = {
-        submitted_opt_in_sec: 900,
-        estimated_done_at: vnTime(time + 15 * 60 * 1000),
-        editable_until: vnTime(time + 5 * 60 * 1000),
-        source_opt: 0,
-        is_editable: true,
-      };
-    }
+    if (platform) Object.assign(order, platformOrderParts(subTotal, time));
     return order;
   });
 }

@@ -61,6 +61,7 @@ import {
   updateShiftBody,
   verifyTokenBody,
 } from './schemas';
+import { shiftIncome } from './shiftIncome';
 import type { BackendState } from './state';
 import type { JsonRecord, OrderDishOption, OrderRecord } from './types';
 
@@ -413,21 +414,6 @@ function createPosOrder(context: OperationContext<z.output<typeof posOrderBody>>
   return ok({ order_id: order.order_id, status: order.status });
 }
 
-function shiftIncome(
-  state: BackendState,
-  hubId: string,
-  since: number,
-): { payment_method: string; amount: number }[] {
-  const totals = new Map<string, number>();
-  for (const order of state.orders) {
-    if (order.hub_id !== hubId || order.status !== 'FINISH' || orderTime(order) < since) continue;
-    for (const payment of order.payments) {
-      totals.set(payment.method, (totals.get(payment.method) ?? 0) + payment.total);
-    }
-  }
-  return [...totals].map(([payment_method, amount]) => ({ payment_method, amount }));
-}
-
 function dashboardSummary(context: OperationContext<unknown, z.output<typeof dashboardQuery>>) {
   const { state, query } = context;
   const orders = selectOrders(state, {
@@ -515,12 +501,15 @@ export const operations: Operation[] = [
         status: 'PENDING',
       });
       const payUrl = `${baseUrl}/pay/${transactionId}`;
-      return ok({
+      const link: JsonRecord = {
         pay_url: payUrl,
-        qr_code: `${payUrl}/qr.png`,
         transaction_id: transactionId,
         deeplink: `${method.toLowerCase()}://pay?transaction=${transactionId}`,
-      });
+      };
+      if (state.paymentQr === 'ok') link.qr_code = `${payUrl}/qr.png`;
+      // An address the provider does not serve, so the picture fails to load.
+      if (state.paymentQr === 'broken') link.qr_code = `${payUrl}/qr-gone.png`;
+      return ok(link);
     },
   }),
   operation({

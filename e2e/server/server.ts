@@ -5,10 +5,18 @@ import express, { type NextFunction, type Request, type Response } from 'express
 import qs from 'qs';
 import type { z } from 'zod';
 
+import {
+  addChannelOrder,
+  finishSyncJob,
+  isRefusal,
+  newOrderPush,
+  setLastShift,
+} from './controlActions';
 import { Controls, type Failure, controlSchemas } from './controls';
 import { type Answer, fail, invalidRequest, serverError } from './envelope';
 import { NotificationSocket } from './notificationSocket';
 import { type Operation, operations } from './operations';
+import { PushChannel } from './pushChannel';
 import { fieldOf } from './schemas';
 import { BackendState } from './state';
 import type { JsonRecord } from './types';
@@ -31,7 +39,9 @@ export interface Backend {
   state: BackendState;
   controls: Controls;
   socket: NotificationSocket;
-  /** Fixtures back, tokens, failures, recorded requests and sockets gone. */
+  /** The pushes sent to the hubs' topics, and their listeners. */
+  pushes: PushChannel;
+  /** Fixtures back, tokens, failures, recorded requests, sent pushes and sockets gone. */
   reset(): void;
   failNext(operation: string, failure: Failure, times?: number): void;
   requests: Controls['requestsOf'];
@@ -158,6 +168,10 @@ function operationRoute(operation: Operation, backend: () => Backend) {
       send(response, fail(failure.status ?? 200, failure.error_code, failure.error_message));
       return;
     }
+    if (failure?.kind === 'body') {
+      response.status(failure.status ?? 200).json(failure.body);
+      return;
+    }
     if (failure?.kind === 'delay') {
       await backend().wait(failure.ms);
       if (request.socket.destroyed) return;
@@ -259,6 +273,48 @@ function controlRouter(backend: () => Backend): express.Router {
     if (!input) return;
     backend().socket.refuseFor(input.ms);
     response.json({ ok: true });
+  });
+  router.post('/orders', (request, response) => {
+    const input = controlInput(schemas.order, request.body, response);
+    if (!input) return;
+    const { state, pushes } = backend();
+    const order = addChannelOrder(state, input);
+    if (isRefusal(order)) {
+      response.status(order.status).json({ ok: false, error: order.error });
+      return;
+    }
+    const push = input.push ? newOrderPush(order) : undefined;
+    if (push) pushes.send(push.topic, push.message);
+    response.json({ ok: true, id: order.id, order_id: order.order_id, push });
+  });
+  router.post('/shifts', (request, response) => {
+    const input = controlInput(schemas.shift, request.body, response);
+    if (!input) return;
+    const shift = setLastShift(backend().state, input);
+    if (isRefusal(shift)) {
+      response.status(shift.status).json({ ok: false, error: shift.error });
+      return;
+    }
+    response.json({ ok: true, shift });
+  });
+  router.post('/sync-jobs/:siteId/finish', (request, response) => {
+    const input = controlInput(schemas.syncFinish, request.body, response);
+    if (!input) return;
+    const job = finishSyncJob(backend().state, request.params.siteId, input);
+    if (isRefusal(job)) {
+      response.status(job.status).json({ ok: false, error: job.error });
+      return;
+    }
+    response.json({ ok: true, job });
+  });
+  router.post('/qr', (request, response) => {
+    const input = controlInput(schemas.qr, request.body, response);
+    if (!input) return;
+    backend().state.paymentQr = input.mode;
+    response.json({ ok: true });
+  });
+  router.get('/pushes', (_request, response) => {
+    response.json(backend().pushes.sent);
   });
   return router;
 }
@@ -364,6 +420,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
   const state = new BackendState(options.password);
   const controls = new Controls();
   const socket = new NotificationSocket(state);
+  const pushes = new PushChannel();
   const delays = new Map<NodeJS.Timeout, () => void>();
   let backend: Backend | undefined;
   const current = () => {
@@ -392,10 +449,12 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     state,
     controls,
     socket,
+    pushes,
     reset: () => {
       state.reset();
       controls.reset();
       socket.reset();
+      pushes.reset();
     },
     failNext: (operation, failure, times = 1) => controls.failNext(operation, failure, times),
     requests: (operation) => controls.requestsOf(operation),

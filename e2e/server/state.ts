@@ -13,6 +13,9 @@ import {
 } from './fixtures';
 import type { JsonRecord, OrderRecord, Transaction, WorkingShift } from './types';
 
+/** How payment links come: with their QR picture, without one, or with one that does not load. */
+export type PaymentQrMode = 'ok' | 'missing' | 'broken';
+
 function copy<T>(value: T): T {
   return structuredClone(value);
 }
@@ -34,6 +37,7 @@ export class BackendState {
   shifts: WorkingShift[] = [];
   transactions = new Map<string, Transaction>();
   syncJobs: Record<string, JsonRecord> = {};
+  paymentQr: PaymentQrMode = 'ok';
   tokens = new Map<string, string>();
   topics = new Map<string, Set<string>>();
   sequence = 0;
@@ -55,6 +59,7 @@ export class BackendState {
     this.shifts = workingShifts(now);
     this.transactions = new Map();
     this.syncJobs = syncJobs(now);
+    this.paymentQr = 'ok';
     this.tokens = new Map();
     this.topics = new Map();
     this.sequence = 0;

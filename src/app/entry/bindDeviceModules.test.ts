@@ -14,7 +14,21 @@ import {
   type SimulatedAppModule,
 } from '@/platform/printerModule';
 
-import { bindDeviceModules, chooseAppModule, PRINTER_MODULE_GLOBAL } from './bindDeviceModules';
+import { secondaryDisplayModule, type SimulatedCustomerDisplay } from '@/platform/customerDisplay';
+import {
+  localNotifications,
+  type SimulatedLocalNotifications,
+} from '@/platform/localNotifications';
+import { pushMessaging, type PushMessage, type SimulatedPushMessaging } from '@/platform/push';
+
+import {
+  bindDeviceModules,
+  chooseAppModule,
+  CUSTOMER_DISPLAY_GLOBAL,
+  LOCAL_NOTIFICATIONS_GLOBAL,
+  PRINTER_MODULE_GLOBAL,
+  PUSH_MESSAGING_GLOBAL,
+} from './bindDeviceModules';
 
 const outcomeOf = async (pending: Promise<unknown>) => {
   const outcome = pending.then(
@@ -55,6 +69,44 @@ describe('the web build', () => {
     expect(await printOnce()).toEqual({ value: true });
     expect(simulated.calls.map(({ method }) => method)).toEqual(['print']);
     expect(statuses).toEqual(['queued', 'printing', 'success']);
+  });
+
+  it('takes push messages, notifications and the customer display from the simulations it shows', async () => {
+    const page: Record<string, unknown> = {};
+    bindDeviceModules({ os: 'web', production: false, nativeModules: {}, page });
+    const push = page[PUSH_MESSAGING_GLOBAL] as SimulatedPushMessaging;
+    const tray = page[LOCAL_NOTIFICATIONS_GLOBAL] as SimulatedLocalNotifications;
+    const display = page[CUSTOMER_DISPLAY_GLOBAL] as SimulatedCustomerDisplay;
+    const message: PushMessage = { messageId: 'm1', data: { type: 'new_order' } };
+    const received: { via: string; message: PushMessage }[] = [];
+    const stopForeground = pushMessaging.onMessage((next) => {
+      received.push({ via: 'foreground', message: next });
+    });
+    const stopOpened = pushMessaging.onNotificationOpenedApp((next) => {
+      received.push({ via: 'opened', message: next });
+    });
+    await push.emitForeground(message);
+    await push.openFromBackground(message);
+    stopForeground();
+    stopOpened();
+    expect(received).toEqual([
+      { via: 'foreground', message },
+      { via: 'opened', message },
+    ]);
+
+    const posted = localNotifications.displayNotification({
+      title: 'Đơn hàng mới',
+      body: '#1',
+      data: {},
+    });
+    await jest.runAllTimersAsync();
+    await posted;
+    expect(tray.posted.map(({ title, body }) => [title, body])).toEqual([['Đơn hàng mới', '#1']]);
+
+    const started = secondaryDisplayModule.start();
+    await jest.runAllTimersAsync();
+    await started;
+    expect(display.shown).toBe(true);
   });
 
   it('reports the simulated commit, which the container writes to the app log', async () => {

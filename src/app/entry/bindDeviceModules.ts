@@ -1,20 +1,38 @@
 import { NativeModules, Platform } from 'react-native';
 
 import { IS_PRODUCTION_ENV } from '@/core/config';
+import {
+  createSimulatedCustomerDisplay,
+  setSecondaryDisplayModule,
+} from '@/platform/customerDisplay';
 import { nativeDeviceEventChannel, setDeviceEventChannel } from '@/platform/deviceEvents';
+import {
+  createSimulatedLocalNotifications,
+  setLocalNotifications,
+} from '@/platform/localNotifications';
 import {
   bindAppModule,
   createSimulatedAppModule,
   lookUpNativeAppModule,
 } from '@/platform/printerModule';
+import { createSimulatedPushMessaging, setPushMessaging } from '@/platform/push';
 
 /** Where the browser tests find the simulated device module's call record and controls. */
 export const PRINTER_MODULE_GLOBAL = '__printerModule';
+/** Where they deliver push messages, as the messaging service would. */
+export const PUSH_MESSAGING_GLOBAL = '__pushMessaging';
+/** Where they read the notifications the app posted and press them. */
+export const LOCAL_NOTIFICATIONS_GLOBAL = '__localNotifications';
+/** Where they read whether the customer display is on its second screen. */
+export const CUSTOMER_DISPLAY_GLOBAL = '__customerDisplay';
 
 export type AppModuleChoice = 'native' | 'simulated' | 'none';
 
 // Slow enough for a person to watch a job move through the queue in the web build.
 const WEB_SIMULATION = { delayMs: 300, jobStepMs: 500 };
+// As quick to answer as a device's own services.
+const WEB_PUSH_SIMULATION = { delayMs: 50 };
+const WEB_DISPLAY_SIMULATION = { delayMs: 100 };
 
 /**
  * A device always takes its own module, or none when it lacks it: prints then fail instead of
@@ -34,7 +52,11 @@ export interface DeviceModuleDeps {
   page?: Record<string, unknown>;
 }
 
-/** Binds the device module and the global device-event channel the build runs with, once, at start. */
+/**
+ * Binds the device module and the global device-event channel the build runs with, once, at
+ * start. A simulated build also binds its own push, notification and customer-display
+ * simulations and shows them, with the printer's, to the browser tests.
+ */
 export function bindDeviceModules({
   os = Platform.OS,
   production = IS_PRODUCTION_ENV,
@@ -49,6 +71,15 @@ export function bindDeviceModules({
     const simulated = createSimulatedAppModule(WEB_SIMULATION);
     bindAppModule(simulated);
     page[PRINTER_MODULE_GLOBAL] = simulated;
+    const push = createSimulatedPushMessaging(WEB_PUSH_SIMULATION);
+    setPushMessaging(push);
+    page[PUSH_MESSAGING_GLOBAL] = push;
+    const notifications = createSimulatedLocalNotifications();
+    setLocalNotifications(notifications);
+    page[LOCAL_NOTIFICATIONS_GLOBAL] = notifications;
+    const display = createSimulatedCustomerDisplay(WEB_DISPLAY_SIMULATION);
+    setSecondaryDisplayModule(display);
+    page[CUSTOMER_DISPLAY_GLOBAL] = display;
   } else {
     bindAppModule(null);
   }

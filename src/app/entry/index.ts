@@ -1,5 +1,19 @@
-export { bindDeviceModules, chooseAppModule, PRINTER_MODULE_GLOBAL } from './bindDeviceModules';
+export {
+  bindDeviceModules,
+  chooseAppModule,
+  CUSTOMER_DISPLAY_GLOBAL,
+  LOCAL_NOTIFICATIONS_GLOBAL,
+  PRINTER_MODULE_GLOBAL,
+  PUSH_MESSAGING_GLOBAL,
+} from './bindDeviceModules';
 export type { AppModuleChoice, DeviceModuleDeps } from './bindDeviceModules';
 export { backgroundMessageHandler } from './backgroundMessageHandler';
 export { SECONDARY_DISPLAY_ROOT, startApp } from './startApp';
 export type { RootRegistry, StartAppDeps } from './startApp';
+export {
+  CUSTOMER_SCREEN_GLOBAL,
+  customerScreenWindow,
+  exposeCustomerScreen,
+  readCustomerScreen,
+} from './customerScreen';
+export type { CustomerScreenHook, CustomerScreenLine, CustomerScreenState } from './customerScreen';
