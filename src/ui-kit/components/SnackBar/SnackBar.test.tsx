@@ -158,11 +158,29 @@ describe('SnackBar', () => {
     expect(screen.UNSAFE_queryAllByType(VectorIcon)).toHaveLength(0);
     expect(screen.queryByLabelText('Đóng')).toBeNull();
     expect(received[0]).toEqual({
-      id: expect.any(Number),
+      id: expect.any(String),
       message: 'Máy in bếp lỗi',
-      variant: 'error',
+      type: 'error',
       interval: 5000,
     });
+  });
+
+  it.each([
+    { name: 'the same text', messages: ['Đã lưu', 'Đã lưu'] },
+    { name: 'two texts', messages: ['Đã lưu', 'Đã sao chép'] },
+  ])('gives each of two snacks of $name a random text id of its own', ({ messages }) => {
+    render(<SnackBar />);
+    const received: SnackContent[] = [];
+    const customItem = (snack: SnackContent) => {
+      received.push(snack);
+      return <Text>{snack.message}</Text>;
+    };
+    messages.forEach((message) => show({ message, customItem }));
+    pass(3300);
+    const [first, second] = [...new Map(received.map((snack) => [snack.id, snack])).values()];
+    expect([first?.message, second?.message]).toEqual(messages);
+    expect(first.id).toMatch(/^[\w-]{16,}$/);
+    expect(second.id).not.toBe(first.id);
   });
 
   it('lets a long message wrap inside a bar at most 90 % of the window wide', () => {
