@@ -23,6 +23,8 @@ export interface Snack {
   id: string;
   message: string;
   type: SnackVariant;
+  /** The same as `type`, under the name callers of `showSnack` give it. */
+  variant: SnackVariant;
   interval: number;
   customItem?: (snack: SnackContent) => ReactNode;
 }
@@ -78,10 +80,12 @@ export function showSnack(input: SnackOptions | string): void {
   try {
     if (!host) return;
     const options: SnackOptions = typeof input === 'string' ? { message: input } : input;
+    const variant = options.variant ?? DEFAULT_SNACK_VARIANT;
     const snack: Snack = {
       id: randomId(),
       message: options.message ?? translate(options.messageTx, options.messageTxOptions),
-      type: options.variant ?? DEFAULT_SNACK_VARIANT,
+      type: variant,
+      variant,
       interval: options.interval ?? DEFAULT_SNACK_INTERVAL,
       ...(options.customItem !== undefined ? { customItem: options.customItem } : {}),
     };

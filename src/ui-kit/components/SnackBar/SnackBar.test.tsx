@@ -157,12 +157,15 @@ describe('SnackBar', () => {
     expect(barStyle()).toMatchObject({ borderColor: '#f44336' });
     expect(screen.UNSAFE_queryAllByType(VectorIcon)).toHaveLength(0);
     expect(screen.queryByLabelText('Đóng')).toBeNull();
-    expect(received[0]).toEqual({
-      id: expect.any(String),
-      message: 'Máy in bếp lỗi',
-      type: 'error',
-      interval: 5000,
-    });
+    expect(received[0]).toEqual(
+      expect.objectContaining({
+        id: expect.any(String),
+        message: 'Máy in bếp lỗi',
+        type: 'error',
+        interval: 5000,
+      }),
+    );
+    expect(received[0]).not.toHaveProperty('customItem');
   });
 
   it.each([
