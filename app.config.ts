@@ -1,6 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import type { AndroidPermissionDeclaration } from './plugins/withAndroidPermissions';
+import type { PushServiceFiles } from './plugins/withPushMessaging';
 
 // Every build-configuration key the app reads. Values come from the environment of the
 // build (for example `API_URL=... npx expo export`); an unset key is passed as "".
@@ -33,7 +34,18 @@ const CONFIG_KEYS = [
   'DEV_ACCOUNT_PASSWORD',
   'TEST_PRINT_RECEIPT_URL',
   'TEST_PRINT_LABEL_URL',
+  'PUSH_MESSAGING_PLATFORMS',
 ] as const;
+
+// The push service's files come from the build environment, never from the repository; a
+// platform built without its file has no push messaging.
+const pushServiceFiles = (): PushServiceFiles => ({
+  ...(process.env.GOOGLE_SERVICES_JSON ? { android: process.env.GOOGLE_SERVICES_JSON } : {}),
+  ...(process.env.GOOGLE_SERVICE_INFO_PLIST ? { ios: process.env.GOOGLE_SERVICE_INFO_PLIST } : {}),
+});
+
+// Tells the app which platforms were built with push messaging: "android,ios", one, or "".
+const pushPlatforms = (): string => Object.keys(pushServiceFiles()).join(',');
 
 // The development account pre-fills the sign-in form of a "Dev" build only; any other build
 // leaves it out of its manifest, even when a local environment file sets it.
@@ -41,8 +53,12 @@ const DEVELOPER_ONLY_KEYS: ReadonlySet<string> = new Set([
   'DEV_ACCOUNT_EMAIL',
   'DEV_ACCOUNT_PASSWORD',
 ]);
-const configValue = (key: string): string =>
-  DEVELOPER_ONLY_KEYS.has(key) && process.env.APP_ENV !== 'Dev' ? '' : (process.env[key] ?? '');
+const configValue = (key: string): string => {
+  if (key === 'PUSH_MESSAGING_PLATFORMS') return pushPlatforms();
+  return DEVELOPER_ONLY_KEYS.has(key) && process.env.APP_ENV !== 'Dev'
+    ? ''
+    : (process.env[key] ?? '');
+};
 
 const buildExtra = () => Object.fromEntries(CONFIG_KEYS.map((key) => [key, configValue(key)]));
 
@@ -81,35 +97,43 @@ const IOS_USAGE_DESCRIPTIONS = {
   NSPhotoLibraryAddUsageDescription: 'Cho phép lưu ảnh của ứng dụng vào thư viện ảnh',
 };
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
-  ...config,
-  name: process.env.APP_DISPLAY_NAME || 'Orvani POS',
-  slug: 'orvani-pos',
-  version: process.env.VERSION_NAME || '1.0.0',
-  orientation: 'default',
-  icon: './assets/icon.png',
-  userInterfaceStyle: 'light',
-  scheme: process.env.APP_URI_SCHEME || 'orvanipos',
-  ios: {
-    supportsTablet: true,
-    bundleIdentifier: process.env.BUNDLE_IDENTIFIER || undefined,
-    infoPlist: IOS_USAGE_DESCRIPTIONS,
-  },
-  android: {
-    package: process.env.BUNDLE_IDENTIFIER || undefined,
-    adaptiveIcon: {
-      backgroundColor: '#E6F4FE',
-      foregroundImage: './assets/android-icon-foreground.png',
-      backgroundImage: './assets/android-icon-background.png',
-      monochromeImage: './assets/android-icon-monochrome.png',
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const pushFiles = pushServiceFiles();
+  return {
+    ...config,
+    name: process.env.APP_DISPLAY_NAME || 'Orvani POS',
+    slug: 'orvani-pos',
+    version: process.env.VERSION_NAME || '1.0.0',
+    orientation: 'default',
+    icon: './assets/icon.png',
+    userInterfaceStyle: 'light',
+    scheme: process.env.APP_URI_SCHEME || 'orvanipos',
+    ios: {
+      supportsTablet: true,
+      bundleIdentifier: process.env.BUNDLE_IDENTIFIER || undefined,
+      infoPlist: IOS_USAGE_DESCRIPTIONS,
+      googleServicesFile: pushFiles.ios,
     },
-    predictiveBackGestureEnabled: false,
-  },
-  web: { favicon: './assets/favicon.png', bundler: 'metro' },
-  plugins: [
-    ['./plugins/withMainComponentName', MAIN_ROOT_NAME],
-    ['./plugins/withAndroidPermissions', ANDROID_PERMISSIONS],
-    ['react-native-permissions', { iosPermissions: IOS_PERMISSIONS }],
-  ],
-  extra: buildExtra(),
-});
+    android: {
+      package: process.env.BUNDLE_IDENTIFIER || undefined,
+      adaptiveIcon: {
+        backgroundColor: '#E6F4FE',
+        foregroundImage: './assets/android-icon-foreground.png',
+        backgroundImage: './assets/android-icon-background.png',
+        monochromeImage: './assets/android-icon-monochrome.png',
+      },
+      predictiveBackGestureEnabled: false,
+      googleServicesFile: pushFiles.android,
+    },
+    web: { favicon: './assets/favicon.png', bundler: 'metro' },
+    plugins: [
+      ['./plugins/withMainComponentName', MAIN_ROOT_NAME],
+      ['./plugins/withAndroidPermissions', ANDROID_PERMISSIONS],
+      ['react-native-permissions', { iosPermissions: IOS_PERMISSIONS }],
+      ...(pushFiles.android || pushFiles.ios
+        ? [['./plugins/withPushMessaging', pushFiles] as [string, PushServiceFiles]]
+        : []),
+    ],
+    extra: buildExtra(),
+  };
+};

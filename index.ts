@@ -13,11 +13,13 @@ import { API_URL } from './src/core/config';
 import { configureRequestClient, REQUEST_TIMEOUT_MS } from './src/data/api';
 import { startApp } from './src/app/entry/startApp';
 import { bindDeviceModules } from './src/app/entry/bindDeviceModules';
+import { bindPushMessaging } from './src/app/entry/bindPushMessaging';
 import { crashReporter } from './src/platform/crashReporter';
 import { pushMessaging } from './src/platform/push';
 import { appName } from './src/app/appName';
 
 bindDeviceModules();
+bindPushMessaging();
 configureRequestClient({ baseUrl: API_URL, timeoutMs: REQUEST_TIMEOUT_MS });
 registerSessionExpiry();
 
