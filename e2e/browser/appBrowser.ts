@@ -362,3 +362,23 @@ export async function printFailingPicture(page: Page, printArgs: unknown[]): Pro
     await printer?.native.print(...args);
   }, printArgs);
 }
+
+/** A push message as the web build's simulated push service takes it. */
+export type SimulatedPushMessage = {
+  messageId?: string;
+  notification?: { title?: string; body?: string };
+  data?: Record<string, string>;
+};
+
+/** The web build's simulated push service, which only non-production builds expose. */
+type PageWithPush = {
+  __pushMessaging?: { emitForeground(message: SimulatedPushMessage): Promise<void> };
+};
+
+/** Delivers a push message to the app in the foreground, as the push service would. */
+export async function deliverPush(page: Page, message: SimulatedPushMessage): Promise<void> {
+  await page.waitForFunction(() => '__pushMessaging' in window);
+  await page.evaluate(async (next) => {
+    await (window as unknown as PageWithPush).__pushMessaging?.emitForeground(next);
+  }, message);
+}
