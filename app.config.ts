@@ -97,43 +97,40 @@ const IOS_USAGE_DESCRIPTIONS = {
   NSPhotoLibraryAddUsageDescription: 'Cho phép lưu ảnh của ứng dụng vào thư viện ảnh',
 };
 
-export default ({ config }: ConfigContext): ExpoConfig => {
-  const pushFiles = pushServiceFiles();
-  return {
-    ...config,
-    name: process.env.APP_DISPLAY_NAME || 'Orvani POS',
-    slug: 'orvani-pos',
-    version: process.env.VERSION_NAME || '1.0.0',
-    orientation: 'default',
-    icon: './assets/icon.png',
-    userInterfaceStyle: 'light',
-    scheme: process.env.APP_URI_SCHEME || 'orvanipos',
-    ios: {
-      supportsTablet: true,
-      bundleIdentifier: process.env.BUNDLE_IDENTIFIER || undefined,
-      infoPlist: IOS_USAGE_DESCRIPTIONS,
-      googleServicesFile: pushFiles.ios,
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: process.env.APP_DISPLAY_NAME || 'Orvani POS',
+  slug: 'orvani-pos',
+  version: process.env.VERSION_NAME || '1.0.0',
+  orientation: 'default',
+  icon: './assets/icon.png',
+  userInterfaceStyle: 'light',
+  scheme: process.env.APP_URI_SCHEME || 'orvanipos',
+  ios: {
+    supportsTablet: true,
+    bundleIdentifier: process.env.BUNDLE_IDENTIFIER || undefined,
+    infoPlist: IOS_USAGE_DESCRIPTIONS,
+    googleServicesFile: pushServiceFiles().ios,
+  },
+  android: {
+    package: process.env.BUNDLE_IDENTIFIER || undefined,
+    adaptiveIcon: {
+      backgroundColor: '#E6F4FE',
+      foregroundImage: './assets/android-icon-foreground.png',
+      backgroundImage: './assets/android-icon-background.png',
+      monochromeImage: './assets/android-icon-monochrome.png',
     },
-    android: {
-      package: process.env.BUNDLE_IDENTIFIER || undefined,
-      adaptiveIcon: {
-        backgroundColor: '#E6F4FE',
-        foregroundImage: './assets/android-icon-foreground.png',
-        backgroundImage: './assets/android-icon-background.png',
-        monochromeImage: './assets/android-icon-monochrome.png',
-      },
-      predictiveBackGestureEnabled: false,
-      googleServicesFile: pushFiles.android,
-    },
-    web: { favicon: './assets/favicon.png', bundler: 'metro' },
-    plugins: [
-      ['./plugins/withMainComponentName', MAIN_ROOT_NAME],
-      ['./plugins/withAndroidPermissions', ANDROID_PERMISSIONS],
-      ['react-native-permissions', { iosPermissions: IOS_PERMISSIONS }],
-      ...(pushFiles.android || pushFiles.ios
-        ? [['./plugins/withPushMessaging', pushFiles] as [string, PushServiceFiles]]
-        : []),
-    ],
-    extra: buildExtra(),
-  };
-};
+    predictiveBackGestureEnabled: false,
+    googleServicesFile: pushServiceFiles().android,
+  },
+  web: { favicon: './assets/favicon.png', bundler: 'metro' },
+  plugins: [
+    ['./plugins/withMainComponentName', MAIN_ROOT_NAME],
+    ['./plugins/withAndroidPermissions', ANDROID_PERMISSIONS],
+    ['react-native-permissions', { iosPermissions: IOS_PERMISSIONS }],
+    ...(pushPlatforms()
+      ? [['./plugins/withPushMessaging', pushServiceFiles()] as [string, PushServiceFiles]]
+      : []),
+  ],
+  extra: buildExtra(),
+});
