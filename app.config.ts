@@ -1,6 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import type { AndroidPermissionDeclaration } from './plugins/withAndroidPermissions';
+import type { PushServiceFiles } from './plugins/withPushMessaging';
 
 // Every build-configuration key the app reads. Values come from the environment of the
 // build (for example `API_URL=... npx expo export`); an unset key is passed as "".
@@ -33,7 +34,18 @@ const CONFIG_KEYS = [
   'DEV_ACCOUNT_PASSWORD',
   'TEST_PRINT_RECEIPT_URL',
   'TEST_PRINT_LABEL_URL',
+  'PUSH_MESSAGING_PLATFORMS',
 ] as const;
+
+// The push service's files come from the build environment, never from the repository; a
+// platform built without its file has no push messaging.
+const pushServiceFiles = (): PushServiceFiles => ({
+  ...(process.env.GOOGLE_SERVICES_JSON ? { android: process.env.GOOGLE_SERVICES_JSON } : {}),
+  ...(process.env.GOOGLE_SERVICE_INFO_PLIST ? { ios: process.env.GOOGLE_SERVICE_INFO_PLIST } : {}),
+});
+
+// Tells the app which platforms were built with push messaging: "android,ios", one, or "".
+const pushPlatforms = (): string => Object.keys(pushServiceFiles()).join(',');
 
 // The development account pre-fills the sign-in form of a "Dev" build only; any other build
 // leaves it out of its manifest, even when a local environment file sets it.
@@ -41,8 +53,12 @@ const DEVELOPER_ONLY_KEYS: ReadonlySet<string> = new Set([
   'DEV_ACCOUNT_EMAIL',
   'DEV_ACCOUNT_PASSWORD',
 ]);
-const configValue = (key: string): string =>
-  DEVELOPER_ONLY_KEYS.has(key) && process.env.APP_ENV !== 'Dev' ? '' : (process.env[key] ?? '');
+const configValue = (key: string): string => {
+  if (key === 'PUSH_MESSAGING_PLATFORMS') return pushPlatforms();
+  return DEVELOPER_ONLY_KEYS.has(key) && process.env.APP_ENV !== 'Dev'
+    ? ''
+    : (process.env[key] ?? '');
+};
 
 const buildExtra = () => Object.fromEntries(CONFIG_KEYS.map((key) => [key, configValue(key)]));
 
@@ -94,6 +110,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     supportsTablet: true,
     bundleIdentifier: process.env.BUNDLE_IDENTIFIER || undefined,
     infoPlist: IOS_USAGE_DESCRIPTIONS,
+    googleServicesFile: pushServiceFiles().ios,
   },
   android: {
     package: process.env.BUNDLE_IDENTIFIER || undefined,
@@ -104,12 +121,16 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       monochromeImage: './assets/android-icon-monochrome.png',
     },
     predictiveBackGestureEnabled: false,
+    googleServicesFile: pushServiceFiles().android,
   },
   web: { favicon: './assets/favicon.png', bundler: 'metro' },
   plugins: [
     ['./plugins/withMainComponentName', MAIN_ROOT_NAME],
     ['./plugins/withAndroidPermissions', ANDROID_PERMISSIONS],
     ['react-native-permissions', { iosPermissions: IOS_PERMISSIONS }],
+    ...(pushPlatforms()
+      ? [['./plugins/withPushMessaging', pushServiceFiles()] as [string, PushServiceFiles]]
+      : []),
   ],
   // Naming a router root keeps the CLI from guessing a file-based router in src/app; the app
   // navigates with its own route table.

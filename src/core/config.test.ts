@@ -37,6 +37,57 @@ describe('build configuration', () => {
   });
 
   it.each([
+    { name: 'no file', env: {}, platforms: '', android: undefined, ios: undefined },
+    {
+      name: 'the Android file',
+      env: { GOOGLE_SERVICES_JSON: '/ci/google-services.json' },
+      platforms: 'android',
+      android: '/ci/google-services.json',
+      ios: undefined,
+    },
+    {
+      name: 'the iOS file',
+      env: { GOOGLE_SERVICE_INFO_PLIST: '/ci/GoogleService-Info.plist' },
+      platforms: 'ios',
+      android: undefined,
+      ios: '/ci/GoogleService-Info.plist',
+    },
+    {
+      name: 'both files',
+      env: {
+        GOOGLE_SERVICES_JSON: '/ci/google-services.json',
+        GOOGLE_SERVICE_INFO_PLIST: '/ci/GoogleService-Info.plist',
+      },
+      platforms: 'android,ios',
+      android: '/ci/google-services.json',
+      ios: '/ci/GoogleService-Info.plist',
+    },
+  ])(
+    'builds push messaging for the platforms given a file by the environment: $name',
+    ({ env, platforms, android, ios }) => {
+      const saved = { ...process.env };
+      delete process.env.GOOGLE_SERVICES_JSON;
+      delete process.env.GOOGLE_SERVICE_INFO_PLIST;
+      Object.assign(process.env, env);
+      try {
+        const manifest = appConfig({ config: {} } as Parameters<typeof appConfig>[0]);
+        const plugin = (manifest.plugins ?? []).find(
+          (entry) => Array.isArray(entry) && entry[0] === './plugins/withPushMessaging',
+        );
+        expect(manifest.extra?.PUSH_MESSAGING_PLATFORMS).toBe(platforms);
+        expect(readBuildConfig(manifest.extra).PUSH_MESSAGING_PLATFORMS).toBe(platforms);
+        expect(manifest.android?.googleServicesFile).toBe(android);
+        expect(manifest.ios?.googleServicesFile).toBe(ios);
+        expect(plugin).toEqual(
+          platforms ? ['./plugins/withPushMessaging', { android, ios }] : undefined,
+        );
+      } finally {
+        process.env = saved;
+      }
+    },
+  );
+
+  it.each([
     [{ APP_ENV: '' }, 'dev'],
     [{ APP_ENV: 'PROD' }, 'PROD'],
     [{ APP_ENV: 42 }, 'dev'],

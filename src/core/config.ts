@@ -35,6 +35,8 @@ export const BUILD_CONFIG_KEYS = [
   // The sample receipt and the sample label a printer's test print sends.
   'TEST_PRINT_RECEIPT_URL',
   'TEST_PRINT_LABEL_URL',
+  // The platforms built with the push service's files, comma-separated ("android,ios").
+  'PUSH_MESSAGING_PLATFORMS',
 ] as const;
 
 export type BuildConfigKey = (typeof BUILD_CONFIG_KEYS)[number];
@@ -123,6 +125,7 @@ export const {
   STORAGE_ENCRYPTION_KEY,
   TEST_PRINT_RECEIPT_URL,
   TEST_PRINT_LABEL_URL,
+  PUSH_MESSAGING_PLATFORMS,
 } = config;
 
 export const { NotificationUrl, SpeechToTextUrl, OTA_BASE_URL, OTA_UPDATE_URL } = addresses;

@@ -49,7 +49,7 @@ describe('photo helpers', () => {
   const queuedSnacks = () => {
     const taken = [];
     for (let snack = snackQueue.take(); snack; snack = snackQueue.take()) {
-      taken.push({ message: snack.message, variant: snack.variant });
+      taken.push({ message: snack.message, variant: snack.type });
     }
     return taken;
   };

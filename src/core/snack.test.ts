@@ -24,10 +24,10 @@ describe('showSnack', () => {
     showSnack({ message: 'second', variant: 'error', interval: 5000 });
     expect(onQueued).toHaveBeenCalledTimes(2);
     expect(snackQueue.take()).toEqual(
-      expect.objectContaining({ message: 'first', variant: 'info', interval: 3000 }),
+      expect.objectContaining({ message: 'first', type: 'info', interval: 3000 }),
     );
     expect(snackQueue.take()).toEqual(
-      expect.objectContaining({ message: 'second', variant: 'error', interval: 5000 }),
+      expect.objectContaining({ message: 'second', type: 'error', interval: 5000 }),
     );
     expect(snackQueue.take()).toBeUndefined();
   });
@@ -49,7 +49,7 @@ describe('showSnack', () => {
     unmount = snackQueue.mount(jest.fn());
     showSnack('Lỗi');
     expect(snackQueue.take()).toEqual(
-      expect.objectContaining({ message: 'Lỗi', variant: 'info', interval: 3000 }),
+      expect.objectContaining({ message: 'Lỗi', type: 'info', interval: 3000 }),
     );
   });
 

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 
+import { randomId } from '@/core/helpers/randomId';
 import { translate, type TranslateOptions, type TxKey } from '@/core/i18n';
 
 export type SnackVariant = 'success' | 'error' | 'warn' | 'info';
@@ -18,8 +19,11 @@ export interface SnackOptions {
 
 /** One queued snack, its text already resolved. */
 export interface Snack {
-  id: number;
+  /** A fresh random text per call: two snacks of the same text are two snacks. */
+  id: string;
   message: string;
+  type: SnackVariant;
+  /** The same as `type`, under the name callers of `showSnack` give it. */
   variant: SnackVariant;
   interval: number;
   customItem?: (snack: SnackContent) => ReactNode;
@@ -35,7 +39,6 @@ type Listener = () => void;
 
 let host: Listener | null = null;
 let queue: Snack[] = [];
-let nextId = 1;
 
 /**
  * The app-wide snack bar's side of the queue: it mounts once, is told when a snack arrives,
@@ -55,7 +58,7 @@ export const snackQueue = {
     return queue[0];
   },
   /** Removes the snack whose time is over; the others keep their order. */
-  remove(id: number): void {
+  remove(id: string): void {
     queue = queue.filter((snack) => snack.id !== id);
   },
   /** Removes and returns the oldest queued snack. */
@@ -77,10 +80,12 @@ export function showSnack(input: SnackOptions | string): void {
   try {
     if (!host) return;
     const options: SnackOptions = typeof input === 'string' ? { message: input } : input;
+    const variant = options.variant ?? DEFAULT_SNACK_VARIANT;
     const snack: Snack = {
-      id: nextId++,
+      id: randomId(),
       message: options.message ?? translate(options.messageTx, options.messageTxOptions),
-      variant: options.variant ?? DEFAULT_SNACK_VARIANT,
+      type: variant,
+      variant,
       interval: options.interval ?? DEFAULT_SNACK_INTERVAL,
       ...(options.customItem !== undefined ? { customItem: options.customItem } : {}),
     };

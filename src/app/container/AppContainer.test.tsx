@@ -3,6 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import type { User } from '@/core/types';
 import { clearAppLogs, flushAppLogs, getAppLogs } from '@/data/appLog';
+import { orderNotificationStore } from '@/data/orders/orderNotificationStore';
 import { appActions } from '@/data/slices';
 import {
   createSimulatedAnalytics,
@@ -72,6 +73,7 @@ afterEach(() => {
   flushAppLogs();
   restores.forEach((restore) => restore());
   connectivity.listeners = [];
+  orderNotificationStore.getState().clearCancelOrders();
 });
 
 const loadingApp = () => session.store.getState().nonPersist.loadingApp;
@@ -244,5 +246,38 @@ describe('AppContainer sign-in state', () => {
       session.store.dispatch(appActions.onSetLoggedIn(false));
     });
     expect(screen.getByText('Vui lòng đăng nhập để sử dụng tính năng này.')).toBeOnTheScreen();
+  });
+});
+
+describe('AppContainer cancelled-order notices', () => {
+  const cancelPush = (orderId: string) =>
+    act(() =>
+      session.push.emitForeground({
+        messageId: `cancel-${orderId}`,
+        data: { type: 'order_cancel', order_id: orderId },
+      }),
+    );
+  const noticeTitles = () =>
+    screen.queryAllByText(/^Đơn hàng #\w+ đã bị hủy$/).map((title) => title.props.children);
+
+  it.each([
+    { name: 'on the order list', route: undefined },
+    { name: 'on the settings tab', route: 'SETTINGS' },
+  ])('shows the notice of a cancel push $name', async ({ route }) => {
+    session.signIn();
+    await start();
+    if (route) act(() => navigationRef.navigate(route as never));
+    await cancelPush('A1');
+    expect(noticeTitles()).toEqual(['Đơn hàng #A1 đã bị hủy']);
+    expect(screen.getByText('Đi tới đơn hàng')).toBeOnTheScreen();
+  });
+
+  it('shows a notice queued while signed out once the user signs in', async () => {
+    await start();
+    act(() => orderNotificationStore.getState().addCancelOrder({ order_id: 'B2' }));
+    expect(noticeTitles()).toEqual([]);
+    act(() => session.signIn());
+    await settle();
+    expect(noticeTitles()).toEqual(['Đơn hàng #B2 đã bị hủy']);
   });
 });

@@ -20,7 +20,7 @@ import {
 } from '@/printing';
 import { AddToCartModal, useSessionChangeReset } from '@/sale';
 import { LinkingConfig, navigationRef } from '@/shell/navigation';
-import { usePushNotification } from '@/shell/notifications';
+import { useCancelOrderModalStack, usePushNotification } from '@/shell/notifications';
 import { useBootstrapData } from '@/shell/session/useBootstrapData';
 import { useTracking } from '@/shell/tracking/useTracking';
 import { Loader, SnackBar, Toast } from '@/ui-kit';
@@ -37,9 +37,11 @@ const logBuild = (gitSha: string) =>
     payload: JSON.stringify({ t: 'BUILD', a: 'git_sha', d: gitSha }),
   });
 
-// The disconnect dialog opens through the modal stack, so its hook runs inside the providers.
+// The disconnect dialog and the cancelled-order notices open through the modal stack, so their
+// hooks run inside the providers, for as long as the app runs.
 function ModalStackHooks() {
   useWSDisconnectNotifier();
+  useCancelOrderModalStack();
   return null;
 }
 

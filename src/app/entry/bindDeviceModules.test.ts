@@ -27,8 +27,8 @@ import {
   CUSTOMER_DISPLAY_GLOBAL,
   LOCAL_NOTIFICATIONS_GLOBAL,
   PRINTER_MODULE_GLOBAL,
-  PUSH_MESSAGING_GLOBAL,
 } from './bindDeviceModules';
+import { PUSH_MESSAGING_GLOBAL } from './bindPushMessaging';
 
 const outcomeOf = async (pending: Promise<unknown>) => {
   const outcome = pending.then(

@@ -15,12 +15,11 @@ import {
   createSimulatedAppModule,
   lookUpNativeAppModule,
 } from '@/platform/printerModule';
-import { createSimulatedPushMessaging, setPushMessaging } from '@/platform/push';
+
+import { bindPushMessaging } from './bindPushMessaging';
 
 /** Where the browser tests find the simulated device module's call record and controls. */
 export const PRINTER_MODULE_GLOBAL = '__printerModule';
-/** Where they deliver push messages, as the messaging service would. */
-export const PUSH_MESSAGING_GLOBAL = '__pushMessaging';
 /** Where they read the notifications the app posted and press them. */
 export const LOCAL_NOTIFICATIONS_GLOBAL = '__localNotifications';
 /** Where they read whether the customer display is on its second screen. */
@@ -30,8 +29,6 @@ export type AppModuleChoice = 'native' | 'simulated' | 'none';
 
 // Slow enough for a person to watch a job move through the queue in the web build.
 const WEB_SIMULATION = { delayMs: 300, jobStepMs: 500 };
-// As quick to answer as a device's own services.
-const WEB_PUSH_SIMULATION = { delayMs: 50 };
 const WEB_DISPLAY_SIMULATION = { delayMs: 100 };
 
 /**
@@ -54,7 +51,7 @@ export interface DeviceModuleDeps {
 
 /**
  * Binds the device module and the global device-event channel the build runs with, once, at
- * start. A simulated build also binds its own push, notification and customer-display
+ * start, with the push service. A simulated build also binds its own notification and customer-display
  * simulations and shows them, with the printer's, to the browser tests.
  */
 export function bindDeviceModules({
@@ -64,6 +61,7 @@ export function bindDeviceModules({
   page = globalThis as unknown as Record<string, unknown>,
 }: DeviceModuleDeps = {}): AppModuleChoice {
   const choice = chooseAppModule(os, production);
+  bindPushMessaging({ os, production, page });
   if (choice === 'native') {
     setDeviceEventChannel(nativeDeviceEventChannel);
     bindAppModule(lookUpNativeAppModule(nativeModules, os));
@@ -71,9 +69,6 @@ export function bindDeviceModules({
     const simulated = createSimulatedAppModule(WEB_SIMULATION);
     bindAppModule(simulated);
     page[PRINTER_MODULE_GLOBAL] = simulated;
-    const push = createSimulatedPushMessaging(WEB_PUSH_SIMULATION);
-    setPushMessaging(push);
-    page[PUSH_MESSAGING_GLOBAL] = push;
     const notifications = createSimulatedLocalNotifications();
     setLocalNotifications(notifications);
     page[LOCAL_NOTIFICATIONS_GLOBAL] = notifications;

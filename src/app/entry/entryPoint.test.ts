@@ -18,12 +18,11 @@ const startEntry = () => {
     const crash = jest.requireActual<typeof CrashReporterModule>('@/platform/crashReporter');
     const push = jest.requireActual<typeof PushModule>('@/platform/push');
     const reporter = crash.createSimulatedCrashReporter();
-    const messaging = push.createSimulatedPushMessaging();
     crash.setCrashReporter({ ...reporter, log: (line) => steps.push(`log ${line}`) });
-    push.setPushMessaging({
-      ...messaging,
-      setBackgroundMessageHandler: () => steps.push('background handler'),
-    });
+    // The entry binds the build's own push service first; the handler goes to whichever it is.
+    jest
+      .spyOn(push.pushMessaging, 'setBackgroundMessageHandler')
+      .mockImplementation(() => steps.push('background handler'));
     jest.spyOn(AppRegistry, 'registerComponent').mockImplementation((name, provider) => {
       steps.push(`register ${name}`);
       roots[name] = provider;

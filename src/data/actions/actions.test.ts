@@ -166,7 +166,7 @@ describe('getPaymentMethodList', () => {
     );
     expect(wire.sent.length).toBe(before);
     expect(snackQueue.take()).toEqual(
-      expect.objectContaining({ message: 'Không tìm thấy site bán hàng', variant: 'error' }),
+      expect.objectContaining({ message: 'Không tìm thấy site bán hàng', type: 'error' }),
     );
   });
 
@@ -180,7 +180,7 @@ describe('getPaymentMethodList', () => {
     await expect(makeStore().dispatch(getPaymentMethodList('s1')).unwrap()).resolves.toEqual([]);
     const snack = snackQueue.take();
     expect(snack?.message ?? '').toBe(snackText);
-    if (snack) expect(snack.variant).toBe('error');
+    if (snack) expect(snack.type).toBe('error');
   });
 
   it('leaves the server list as it came', async () => {

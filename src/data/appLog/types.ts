@@ -32,8 +32,16 @@ export const DEVICE_STORE_IN_MEMORY_LOG_TYPE = 'POS_DEVICE_STORE_IN_MEMORY';
 /** Written when a status poll of a payment got no answer; the payment goes on. */
 export const PAYMENT_POLL_FAILED_LOG_TYPE = 'POS_PAYMENT_POLL_FAILED';
 
+/** Written when a topic call was skipped: the build has no push service. */
+export const PUSH_UNAVAILABLE_LOG_TYPE = 'POS_PUSH_UNAVAILABLE';
+
+/** Written when a newer script bundle was refused: it was not offered from the file store. */
+export const OTA_BUNDLE_REFUSED_LOG_TYPE = 'POS_OTA_BUNDLE_REFUSED';
+
 export type AppLogType =
   | (typeof APP_LOG_TYPES)[number]
+  | typeof OTA_BUNDLE_REFUSED_LOG_TYPE
+  | typeof PUSH_UNAVAILABLE_LOG_TYPE
   | typeof PAYMENT_POLL_FAILED_LOG_TYPE
   | typeof UNREADABLE_APP_RECORD_LOG_TYPE
   | typeof SKIPPED_ANSWER_ELEMENTS_LOG_TYPE

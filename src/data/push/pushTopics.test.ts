@@ -1,5 +1,9 @@
 import { clearAppLogs, getAppLogs } from '@/data/appLog';
-import { createSimulatedPushMessaging, setPushMessaging } from '@/platform/push';
+import {
+  createSimulatedPushMessaging,
+  setPushMessaging,
+  unavailablePushMessaging,
+} from '@/platform/push';
 import type { SimulatedPushMessaging } from '@/platform/push';
 
 import {
@@ -90,4 +94,45 @@ it.each([
   expect(writtenEntries(type)).toEqual([
     { source: 'notification', payload: { title, message: 'saas_topic' } },
   ]);
+});
+
+describe('a build without a push service', () => {
+  it.each([
+    {
+      name: 'subscribeToTopicForHub',
+      run: () => subscribeToTopicForHub('12'),
+      operation: 'subscribeToTopic',
+      topics: ['12_new_order_repeat_topic', '12_new_order_topic', '12_order_cancel_topic'],
+    },
+    {
+      name: 'unsubscribeFromTopicForHub',
+      run: () => unsubscribeFromTopicForHub('12'),
+      operation: 'unsubscribeFromTopic',
+      topics: ['12_new_order_repeat_topic', '12_new_order_topic', '12_order_cancel_topic'],
+    },
+    {
+      name: 'subscribeTopic',
+      run: () => subscribeTopic('saas_topic'),
+      operation: 'subscribeToTopic',
+      topics: ['saas_topic'],
+    },
+    {
+      name: 'unsubscribeTopic',
+      run: () => unsubscribeTopic('saas_topic'),
+      operation: 'unsubscribeFromTopic',
+      topics: ['saas_topic'],
+    },
+  ])('$name skips the call with an app-log entry', async ({ run, operation, topics }) => {
+    const restoreUnavailable = setPushMessaging(unavailablePushMessaging);
+    try {
+      await expect(run()).resolves.toBeUndefined();
+    } finally {
+      restoreUnavailable();
+    }
+    expect(writtenEntries('POS_PUSH_UNAVAILABLE')).toEqual([
+      { source: 'notification', payload: { operation, topics } },
+    ]);
+    expect(writtenEntries('POS_WS_SUBSCRIBE')).toEqual([]);
+    expect(writtenEntries('POS_WS_UNSUBSCRIBE')).toEqual([]);
+  });
 });

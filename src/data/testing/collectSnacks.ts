@@ -9,7 +9,7 @@ export function collectSnacks() {
   return {
     snacks,
     /** Each snack as its text and variant. */
-    texts: () => snacks.map((snack) => [snack.message, snack.variant]),
+    texts: () => snacks.map((snack) => [snack.message, snack.type]),
     clear() {
       snacks.length = 0;
     },

@@ -1,3 +1,4 @@
+export { createFirebasePushMessaging } from './firebasePushMessaging';
 export { pushMessaging, setPushMessaging } from './pushMessaging';
 export { createSimulatedPushMessaging } from './simulatedPushMessaging';
 export type {
@@ -13,3 +14,4 @@ export type {
   PushNotificationPart,
   PushPermissionStatus,
 } from './types';
+export { PushUnavailableError, unavailablePushMessaging } from './unavailablePushMessaging';

@@ -1,10 +1,12 @@
 import { createSimulatedPushMessaging } from './simulatedPushMessaging';
 import type { PushMessaging } from './types';
 
+// Until the entry binds the build's service; the tests keep this simulation or bind their own.
 let current: PushMessaging = createSimulatedPushMessaging({ delayMs: 50 });
 
 /** The push-messaging service in place; every call goes to the bound service at call time. */
 export const pushMessaging: PushMessaging = {
+  isAvailable: () => current.isAvailable(),
   getToken: () => current.getToken(),
   isDeviceRegisteredForRemoteMessages: () => current.isDeviceRegisteredForRemoteMessages(),
   registerDeviceForRemoteMessages: () => current.registerDeviceForRemoteMessages(),
@@ -19,8 +21,8 @@ export const pushMessaging: PushMessaging = {
 };
 
 /**
- * Binds the service behind the calls: the native build binds its messaging module here
- * before the entry point runs; the web build and the tests keep or bind a simulation.
+ * Binds the service behind the calls: the entry binds the build's service here before it
+ * starts the app; the tests bind a simulation of their own.
  * Returns the function that restores the previous one.
  */
 export function setPushMessaging(service: PushMessaging): () => void {

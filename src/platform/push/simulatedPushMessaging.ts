@@ -98,6 +98,7 @@ export function createSimulatedPushMessaging({
     token,
     permission: 'granted',
     registeredForRemoteMessages: true,
+    isAvailable: () => true,
     getToken: () => answer({ operation: 'getToken' }, () => service.token),
     isDeviceRegisteredForRemoteMessages: () => service.registeredForRemoteMessages,
     registerDeviceForRemoteMessages: () =>

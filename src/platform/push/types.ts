@@ -18,6 +18,11 @@ export type PushMessageListener = (message: PushMessage) => void | Promise<void>
 
 /** The push-messaging service of the platform. */
 export interface PushMessaging {
+  /**
+   * False when the build has no push service: it then has no token and no topics, and
+   * delivers no message.
+   */
+  isAvailable(): boolean;
   /** The device's push token. */
   getToken(): Promise<string>;
   /** iOS: whether the device is registered with the push service; true elsewhere. */

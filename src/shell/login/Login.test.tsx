@@ -10,6 +10,7 @@ import {
   setLocalNotifications,
   type SimulatedLocalNotifications,
 } from '@/platform/localNotifications';
+import { setPushMessaging, unavailablePushMessaging } from '@/platform/push';
 import { APP_SCREEN } from '@/shell/navigation';
 import { HUB_1, setUpSession, USER } from '@/shell/session/sessionTesting';
 import { renderScreen, rootRoutes } from '@/shell/testing/renderScreen';
@@ -243,17 +244,29 @@ describe('a successful sign-in', () => {
     expect(loaderCalls.at(-1)).toBe('hide');
   });
 
-  it('leaves the push token out of the request and the state when there is none', async () => {
-    session.store.dispatch(appActions.onSetFCMToken('push-old'));
-    session.push.token = '';
-    answerSignIn();
-    const { user } = drawLogin();
-    await fillIn(user);
-    await user.press(submitButton());
-    await waitFor(() => expect(rootRoutes()).toEqual([APP_SCREEN.HOME]));
-    expect(loginRequests()[0].body).toEqual({ email: TYPED_EMAIL, password: 'Orvani@2026' });
-    expect(app().fcmToken).toBe('push-old');
-  });
+  it.each([
+    { name: 'the service gives none', withoutPush: false },
+    { name: 'the build has no push service', withoutPush: true },
+  ])(
+    'leaves the push token out of the request and the state when $name',
+    async ({ withoutPush }) => {
+      session.store.dispatch(appActions.onSetFCMToken('push-old'));
+      session.push.token = '';
+      const restore = withoutPush ? setPushMessaging(unavailablePushMessaging) : undefined;
+      try {
+        answerSignIn();
+        const { user } = drawLogin();
+        await fillIn(user);
+        await user.press(submitButton());
+        await waitFor(() => expect(rootRoutes()).toEqual([APP_SCREEN.HOME]));
+      } finally {
+        restore?.();
+      }
+      expect(loginRequests()[0].body).toEqual({ email: TYPED_EMAIL, password: 'Orvani@2026' });
+      expect(app().fcmToken).toBe('push-old');
+      expect(app().selectors.hubs['hubs.selected']?.[0]?.id).toBe(HUB_1.id);
+    },
+  );
 
   it('tells the crash reporter who signed in, with empty texts for what is missing', async () => {
     answerSignIn({

@@ -10,4 +10,5 @@ export {
 export { setupNotificationListeners } from './notificationListeners';
 export { requestNotificationPermission } from './notificationPermission';
 export { getFCMToken } from './pushToken';
+export { useCancelOrderModalStack } from './useCancelOrderModalStack';
 export { usePushNotification } from './usePushNotification';

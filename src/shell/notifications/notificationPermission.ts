@@ -12,12 +12,16 @@ export async function requestNotificationPermission(): Promise<void> {
 
 /**
  * Whether the app may handle push messages: on iOS the push service's answer; Android asks
- * and then goes on whatever the answer.
+ * and then goes on whatever the answer. An iOS build without a push service still posts its
+ * own notices (failed prints), so it takes the notification service's answer instead.
  */
 export async function requestUserPermission(): Promise<boolean> {
   if (Platform.OS !== 'ios') {
     await requestNotificationPermission();
     return true;
+  }
+  if (!pushMessaging.isAvailable()) {
+    return isPushAuthorised(await localNotifications.requestPermission());
   }
   return isPushAuthorised(await pushMessaging.requestPermission());
 }

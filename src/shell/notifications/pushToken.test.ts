@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import {
   createSimulatedPushMessaging,
   setPushMessaging,
+  unavailablePushMessaging,
   type SimulatedPushMessaging,
 } from '@/platform/push';
 
@@ -90,5 +91,17 @@ describe('on iOS', () => {
     push.failWith('getToken', Object.assign(new Error('no'), { code: 'messaging/denied' }));
     await expect(getFCMToken()).resolves.toBeUndefined();
     expect(operations().filter((operation) => operation === 'getToken')).toHaveLength(1);
+  });
+});
+
+describe('in a build without a push service', () => {
+  it.each(['android', 'ios'] as const)('gives no token on %s and asks for none', async (os) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const restoreUnavailable = setPushMessaging(unavailablePushMessaging);
+    try {
+      await expect(getFCMToken()).resolves.toBeUndefined();
+    } finally {
+      restoreUnavailable();
+    }
   });
 });

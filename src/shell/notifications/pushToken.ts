@@ -31,8 +31,12 @@ async function getIosToken(): Promise<string | undefined> {
   }
 }
 
-/** The device's push token, or nothing; the sign-in goes on without one. */
+/**
+ * The device's push token, or nothing; the sign-in goes on without one. A build without a
+ * push service has none, and asks for none.
+ */
 export async function getFCMToken(): Promise<string | undefined> {
+  if (!pushMessaging.isAvailable()) return undefined;
   try {
     const token = Platform.OS === 'ios' ? await getIosToken() : await pushMessaging.getToken();
     return token || undefined;

@@ -17,6 +17,7 @@ import {
 import {
   createSimulatedPushMessaging,
   setPushMessaging,
+  unavailablePushMessaging,
   type PushMessage,
   type SimulatedPushMessaging,
 } from '@/platform/push';
@@ -122,6 +123,30 @@ describe('start-up', () => {
     expect(tray.posted).toEqual([]);
     expect(orderNotificationStore.getState().cancelOrders).toEqual([]);
   });
+
+  it.each([
+    { name: 'granted', permission: 'granted' as const, routed: true },
+    { name: 'denied', permission: 'denied' as const, routed: false },
+  ])(
+    'takes the notification permission on iOS without a push service: $name',
+    async ({ permission, routed }) => {
+      restores.unshift(setPushMessaging(unavailablePushMessaging));
+      tray.permission = permission;
+      mount();
+      await listening();
+      expect(tray.requests[0]).toBe('requestPermission');
+      await act(async () => {
+        await tray.displayNotification({
+          id: 'n1',
+          title: '',
+          body: '',
+          data: { type: 'print_failed', order_id: '' },
+        });
+        tray.press('n1');
+      });
+      expect(route().name).toBe(routed ? 'PRINT_QUEUE' : 'CREATE_ORDER');
+    },
+  );
 
   it('registers neither categories nor channels when the permission request fails', async () => {
     push.failWith('requestPermission');

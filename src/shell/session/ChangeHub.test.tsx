@@ -231,6 +231,19 @@ describe('switching the store', () => {
     expect(session.store.getState().order).toEqual(initialOrderState);
   });
 
+  it('shows the failure naming the store in use when the change fell back to another', async () => {
+    await loadHubs([COUNTED_HUB_1, COUNTED_HUB_2]);
+    session.push.failWith('subscribeToTopic', undefined, 'h2_order_cancel_topic');
+    const user = await openSheet();
+    await user.press(screen.getByTestId('hub-row-h2'));
+    await user.press(screen.getByText('Xong'));
+    await waitFor(() => expect(sheetShown()).toBe(false));
+    expect(session.store.getState().app.selectors.hubs['hubs.selected']?.[0]?.id).toBe('h1');
+    expect(session.snacks.texts()).toEqual([
+      ['Lỗi! Vui lòng thử lại. Điểm bán đang dùng: Quán 1', 'error'],
+    ]);
+  });
+
   it('shows the error and still empties the orders and closes when the change fails', async () => {
     await loadHubs([COUNTED_HUB_1, COUNTED_HUB_2]);
     session.push.failWith('subscribeToTopic');

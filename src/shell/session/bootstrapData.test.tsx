@@ -233,6 +233,71 @@ describe('the hub', () => {
   });
 });
 
+describe('the store that ended up current', () => {
+  const changeTo = (hub: Hub) => ({ nextHubId: hub.id, messages: MESSAGES });
+  const detailsOf = (hub: Hub) =>
+    session.reply(`/brand-service/hubs/${hub.id}`, {
+      status: 200,
+      data: { success: true, data: hub },
+    });
+
+  it.each([
+    {
+      name: 'a reload whose kept store fails',
+      kept: HUB_3,
+      failing: ['h3'],
+      options: { messages: MESSAGES },
+      snack: ['Không tải được Điểm bán đang dùng: Quán 1', 'error'],
+    },
+    {
+      name: 'a store change whose store fails',
+      kept: HUB_3,
+      failing: ['h2'],
+      options: changeTo(HUB_2),
+      snack: ['Không tải được Điểm bán đang dùng: Quán 1', 'error'],
+    },
+    {
+      name: 'a store change whose store and the first one fail',
+      kept: HUB_3,
+      failing: ['h2', 'h1'],
+      options: changeTo(HUB_2),
+      snack: ['Không tải được Điểm bán đang dùng: Quán 3', 'error'],
+    },
+    {
+      name: 'a store change whose details carry no store',
+      kept: HUB_3,
+      failing: [],
+      details: { status: 200, data: { success: true } },
+      options: changeTo(HUB_2),
+      snack: ['Không tải được Điểm bán đang dùng: Quán 3', 'error'],
+    },
+    {
+      name: 'a store change that activates its store',
+      kept: HUB_3,
+      failing: [],
+      options: changeTo(HUB_2),
+      snack: ['Đã tải xong', 'success'],
+    },
+    {
+      name: 'a reload that keeps its store',
+      kept: HUB_3,
+      failing: [],
+      options: { messages: MESSAGES },
+      snack: ['Đã tải xong', 'success'],
+    },
+  ])('$name: shows $snack', async ({ kept, failing, details, options, snack }) => {
+    session.signIn();
+    keepHub(kept);
+    detailsOf(HUB_2);
+    if (details) session.reply('/brand-service/hubs/h2', details);
+    failing.forEach((hubId) =>
+      session.push.failWith('subscribeToTopic', undefined, `${hubId}_new_order_topic`),
+    );
+    await run(options);
+    expect(session.snacks.texts()).toEqual([snack]);
+  });
+});
+
 describe('the lists and the sale', () => {
   const sent = (path: string) => session.wire.sent.find((request) => request.path === path);
   const preparedSites = () =>

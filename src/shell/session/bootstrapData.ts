@@ -109,7 +109,10 @@ async function activateHub(
   throw new Error(INVALID_HUB);
 }
 
-async function bootstrapSession(context: BootstrapContext, options: BootstrapOptions) {
+async function bootstrapSession(
+  context: BootstrapContext,
+  options: BootstrapOptions,
+): Promise<Hub> {
   const { dispatch } = context;
   if (!options.isAuthenticated && !context.isLoggedIn) throw new Error(INVALID_USER);
   const user = await findUser(context, options);
@@ -126,7 +129,13 @@ async function bootstrapSession(context: BootstrapContext, options: BootstrapOpt
   const siteId =
     options.nextHubId || !context.createOrderSiteId ? firstSiteId : context.createOrderSiteId;
   void context.bootstrapCreateOrder(siteId);
+  return hub;
 }
+
+// A run that had to fall back to another store has not done what was asked: the failure text
+// names the store now in use.
+const fallbackText = (error: string, hub: Hub) =>
+  `${error} Điểm bán đang dùng: ${hub.name || hub.code || String(hub.id)}`;
 
 /**
  * Brings the session into a working state: the user, an active hub, the first pages of the
@@ -140,8 +149,15 @@ export async function runBootstrapData(
   try {
     if (messages?.loading) showLoader({ message: messages.loading });
     if (options.type === 'skipLogin') return;
-    await bootstrapSession(context, options);
-    if (messages?.success) showSnack({ message: messages.success, variant: 'success' });
+    const askedHubId =
+      options.nextHubId ?? (hasId<Hub>(context.currentHub) ? context.currentHub.id : null);
+    const hub = await bootstrapSession(context, options);
+    const fellBack = askedHubId != null && String(hub.id) !== String(askedHubId);
+    if (fellBack && messages?.error) {
+      showSnack({ message: fallbackText(messages.error, hub), variant: 'error' });
+    } else if (!fellBack && messages?.success) {
+      showSnack({ message: messages.success, variant: 'success' });
+    }
   } catch {
     if (messages?.error) showSnack({ message: messages.error, variant: 'error' });
   } finally {

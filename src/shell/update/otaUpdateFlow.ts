@@ -3,6 +3,7 @@ import { LayoutAnimation } from 'react-native';
 import { OTA_REPOSITORY_URL, OTA_STORAGE_BASE_URL, OTA_UPDATE_URL } from '@/core/config';
 import { isIos } from '@/core/platformInfo';
 import { showSnack } from '@/core/snack';
+import { appendAppLog, OTA_BUNDLE_REFUSED_LOG_TYPE } from '@/data/appLog';
 import { BUNDLE_DOWNLOAD_FAILED_MESSAGE, bundleUpdater } from '@/platform/bundleUpdater';
 import { hideLoader, showLoader } from '@/ui-kit';
 
@@ -17,7 +18,7 @@ import {
   showUpdateSucceededAlert,
   UPDATE_TEXTS,
 } from './updateAlerts';
-import { bundleOfferOf, type BundleOffer } from './updateManifest';
+import { bundleOfferOf, RefusedBundleError, type BundleOffer } from './updateManifest';
 
 export interface OTAUpdateState {
   /** 0 to 100. */
@@ -130,8 +131,20 @@ export function createOTAUpdateFlow(setState: StateSetter) {
         if (showLatestSnack) showSnack({ message: UPDATE_TEXTS.latest, variant: 'info' });
         patch({ progress: 100 });
       }
-    } catch {
-      // A check that cannot be made leaves the app on its bundle without a word.
+    } catch (error) {
+      // A check that cannot be made leaves the app on its bundle without a word to staff; a
+      // refused bundle is code offered from elsewhere, so the log keeps where it came from.
+      if (error instanceof RefusedBundleError) {
+        appendAppLog({
+          type: OTA_BUNDLE_REFUSED_LOG_TYPE,
+          source: 'app',
+          payload: JSON.stringify({
+            reason: error.message,
+            host: error.host ?? null,
+            version: error.version,
+          }),
+        });
+      }
     } finally {
       patch({ loading: false });
     }

@@ -27,6 +27,19 @@ export class UntrustedUpdateError extends Error {
   }
 }
 
+/** A newer bundle refused: its address or digest cannot be trusted. */
+export class RefusedBundleError extends UntrustedUpdateError {
+  constructor(
+    message: string,
+    /** The host the bundle was offered from; none for an address without one. */
+    readonly host: string | undefined,
+    readonly version: number,
+  ) {
+    super(message);
+    this.name = 'RefusedBundleError';
+  }
+}
+
 const versionOf = (value: unknown): number | undefined => {
   const number =
     typeof value === 'number'
@@ -62,6 +75,14 @@ export function httpsHostOf(url: string): string | undefined {
   return authority.toLowerCase();
 }
 
+// The host of an address of any scheme, lower-cased, without the credentials in front of it.
+const ANY_AUTHORITY = /^[a-z][\w+.-]*:\/\/(?:[^/?#\s\\]*@)?([^/?#\s\\@]+)/i;
+
+export function hostOf(url: unknown): string | undefined {
+  if (typeof url !== 'string') return undefined;
+  return ANY_AUTHORITY.exec(url.trim())?.[1]?.toLowerCase();
+}
+
 /** Whether a bundle address is https on the file store's own host. */
 export function isTrustedBundleUrl(url: unknown, fileStoreBaseUrl: string): url is string {
   const storeHost = httpsHostOf(fileStoreBaseUrl);
@@ -83,11 +104,15 @@ export function bundleOfferOf(
   const url = platform === 'ios' ? manifest.downloadIosUrl : manifest.downloadAndroidUrl;
   const sha256 = platform === 'ios' ? manifest.downloadIosSha256 : manifest.downloadAndroidSha256;
   if (!isTrustedBundleUrl(url, fileStoreBaseUrl)) {
-    throw new UntrustedUpdateError('The bundle is not offered over https from the file store');
+    throw new RefusedBundleError(
+      'The bundle is not offered over https from the file store',
+      hostOf(url),
+      version,
+    );
   }
   if (sha256 === undefined) return { url, version };
   if (typeof sha256 !== 'string' || !isSha256Hex(sha256)) {
-    throw new UntrustedUpdateError('The bundle digest is no SHA-256');
+    throw new RefusedBundleError('The bundle digest is no SHA-256', hostOf(url), version);
   }
   return { url, version, sha256 };
 }

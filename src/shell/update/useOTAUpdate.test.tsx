@@ -1,6 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { createHash } from 'crypto';
 
+import { clearAppLogs, getAppLogs } from '@/data/appLog';
 import { collectSnacks } from '@/data/testing/collectSnacks';
 import {
   BUNDLE_INTEGRITY_MESSAGE,
@@ -58,6 +59,11 @@ const newerManifest = (fields: Record<string, unknown> = {}) =>
     ...fields,
   });
 
+const refusals = () =>
+  getAppLogs()
+    .filter((entry) => entry.type === 'POS_OTA_BUNDLE_REFUSED')
+    .map((entry) => ({ source: entry.source, payload: JSON.parse(entry.payload ?? '{}') }));
+
 const titles = () => alerts.requests.map((request) => request.title);
 const latestAlert = () => alerts.requests[alerts.requests.length - 1];
 
@@ -74,6 +80,7 @@ const press = async (text: string) => {
 };
 
 beforeEach(() => {
+  clearAppLogs();
   updater = createSimulatedBundleUpdater({ currentVersion: 7 });
   alerts = createRecordingSystemAlert();
   snacks = collectSnacks();
@@ -303,17 +310,49 @@ describe('useOTAUpdate', () => {
     });
 
     it.each([
-      { name: 'from another host', url: 'https://cdn.elsewhere.test/ios-8.zip' },
-      { name: 'over plain http', url: 'http://files.orvani.test/bundles/ios-8.zip' },
-    ])('offers nothing for a bundle $name, silently', async ({ url }) => {
-      newerManifest({ downloadIosUrl: url });
-      const { result } = await renderUpdate();
-      await act(() => result.current.version.onCheckVersion(true));
-      expect(alerts.requests).toEqual([]);
-      expect(snacks.texts()).toEqual([]);
-      expect(updater.downloads).toEqual([]);
-      expect(result.current.version.state).toMatchObject({ progress: 0, loading: false });
-    });
+      {
+        name: 'from another host',
+        fields: { downloadIosUrl: 'https://cdn.elsewhere.test/ios-8.zip' },
+        reason: 'The bundle is not offered over https from the file store',
+        host: 'cdn.elsewhere.test',
+      },
+      {
+        name: 'behind credentials for another host',
+        fields: { downloadIosUrl: 'https://files.orvani.test:secret@Evil.test/ios-8.zip' },
+        reason: 'The bundle is not offered over https from the file store',
+        host: 'evil.test',
+      },
+      {
+        name: 'over plain http',
+        fields: { downloadIosUrl: 'http://files.orvani.test/bundles/ios-8.zip' },
+        reason: 'The bundle is not offered over https from the file store',
+        host: 'files.orvani.test',
+      },
+      {
+        name: 'without an address',
+        fields: { downloadIosUrl: undefined },
+        reason: 'The bundle is not offered over https from the file store',
+        host: null,
+      },
+      {
+        name: 'with a digest that is no SHA-256',
+        fields: { downloadIosSha256: 'abc' },
+        reason: 'The bundle digest is no SHA-256',
+        host: 'files.orvani.test',
+      },
+    ])(
+      'offers nothing for a bundle $name, telling staff nothing and the app log its host',
+      async ({ fields, reason, host }) => {
+        newerManifest(fields);
+        const { result } = await renderUpdate();
+        await act(() => result.current.version.onCheckVersion(true));
+        expect(alerts.requests).toEqual([]);
+        expect(snacks.texts()).toEqual([]);
+        expect(updater.downloads).toEqual([]);
+        expect(result.current.version.state).toMatchObject({ progress: 0, loading: false });
+        expect(refusals()).toEqual([{ source: 'app', payload: { reason, host, version: 8 } }]);
+      },
+    );
   });
 
   describe('a check that cannot be made', () => {
@@ -332,6 +371,7 @@ describe('useOTAUpdate', () => {
       expect(result.current.version.state).toMatchObject({ progress: 0, loading: false });
       expect(alerts.requests).toEqual([]);
       expect(snacks.texts()).toEqual([]);
+      expect(refusals()).toEqual([]);
     });
 
     it('ends as failed when the file store does not answer in time', async () => {

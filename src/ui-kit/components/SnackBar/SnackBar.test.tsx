@@ -157,12 +157,33 @@ describe('SnackBar', () => {
     expect(barStyle()).toMatchObject({ borderColor: '#f44336' });
     expect(screen.UNSAFE_queryAllByType(VectorIcon)).toHaveLength(0);
     expect(screen.queryByLabelText('Đóng')).toBeNull();
-    expect(received[0]).toEqual({
-      id: expect.any(Number),
-      message: 'Máy in bếp lỗi',
-      variant: 'error',
-      interval: 5000,
-    });
+    expect(received[0]).toEqual(
+      expect.objectContaining({
+        id: expect.any(String),
+        message: 'Máy in bếp lỗi',
+        type: 'error',
+        interval: 5000,
+      }),
+    );
+    expect(received[0]).not.toHaveProperty('customItem');
+  });
+
+  it.each([
+    { name: 'the same text', messages: ['Đã lưu', 'Đã lưu'] },
+    { name: 'two texts', messages: ['Đã lưu', 'Đã sao chép'] },
+  ])('gives each of two snacks of $name a random text id of its own', ({ messages }) => {
+    render(<SnackBar />);
+    const received: SnackContent[] = [];
+    const customItem = (snack: SnackContent) => {
+      received.push(snack);
+      return <Text>{snack.message}</Text>;
+    };
+    messages.forEach((message) => show({ message, customItem }));
+    pass(3300);
+    const [first, second] = [...new Map(received.map((snack) => [snack.id, snack])).values()];
+    expect([first?.message, second?.message]).toEqual(messages);
+    expect(first.id).toMatch(/^[\w-]{16,}$/);
+    expect(second.id).not.toBe(first.id);
   });
 
   it('lets a long message wrap inside a bar at most 90 % of the window wide', () => {

@@ -47,7 +47,7 @@ export const SnackItem = ({ item, onPop }: SnackItemProps) => {
   if (!visible) return null;
 
   const { snack, content } = created;
-  const look = snackLookOf(colors, snack.variant);
+  const look = snackLookOf(colors, snack.type);
 
   return (
     <Animated.View

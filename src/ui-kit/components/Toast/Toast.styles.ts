@@ -1,10 +1,12 @@
 import { StyleSheet } from 'react-native';
 
 import { sizeScale } from '@/core/platformInfo';
+import { ZIndex } from '@/ui-kit/theme';
 
 export const toastStyles = StyleSheet.create({
   layer: {
     ...StyleSheet.absoluteFill,
+    zIndex: ZIndex.Toast,
     alignItems: 'center',
     justifyContent: 'flex-end',
     paddingBottom: sizeScale(80),

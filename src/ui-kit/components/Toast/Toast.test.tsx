@@ -1,8 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { showSnack } from '@/core/snack';
 
+import { Loader, showLoader } from '../Loader';
+import { createModalStack, ModalProvider, useModal, type UsableModal } from '../ModalStack';
 import { SnackBar } from '../SnackBar';
 import { showToast, Toast, toastRef } from './Toast';
 
@@ -75,22 +77,48 @@ describe('Toast', () => {
     expect(screen.queryByTestId('toast')).toBeNull();
   });
 
-  it('lies beneath the snack bar when both show', () => {
+  it('lies above an open dialog and beneath the snack bar and the loader', () => {
+    const Note = () => <Text>Hộp thoại</Text>;
+    const stack = createModalStack(
+      { Note },
+      {
+        transitionOptions: (value) => ({ opacity: value }),
+        animateInConfig: { duration: 300 },
+        animateOutConfig: { duration: 300 },
+      },
+    );
+    let modal: UsableModal | undefined;
+    const Opener = () => {
+      modal = useModal();
+      return null;
+    };
     const { toJSON } = render(
       <>
-        <Toast />
+        <ModalProvider stack={stack}>
+          <Opener />
+        </ModalProvider>
         <SnackBar />
+        <Toast />
+        <Loader />
       </>,
     );
     act(() => {
+      modal?.openModal('Note');
       showToast('toast');
       showSnack('snack');
+      showLoader({});
     });
     const layers = toJSON();
-    expect(
-      Array.isArray(layers) && layers.map((layer) => StyleSheet.flatten(layer.props.style).zIndex),
-    ).toEqual([undefined, 9999]);
+    const levels = Array.isArray(layers)
+      ? layers.map((layer) => StyleSheet.flatten(layer.props.style).zIndex as number)
+      : [];
+    const [dialogs, snackBar, toast, loader] = levels;
+    expect(levels).toHaveLength(4);
+    expect(toast).toBeGreaterThan(dialogs);
+    expect(snackBar).toBeGreaterThan(toast);
+    // Mounted last at the snack bar's level, the loader dims everything else.
+    expect(loader).toBe(snackBar);
+    expect(screen.getByText('Hộp thoại')).toBeTruthy();
     expect(screen.getByText('toast')).toBeTruthy();
-    expect(screen.getByText('snack')).toBeTruthy();
   });
 });
