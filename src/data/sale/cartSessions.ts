@@ -179,8 +179,9 @@ export const cartSessionReducers = {
   changeSurcharge: onSelectedCart<number>((cart, surcharge) => {
     cart.surcharge = surcharge;
   }),
-  changeManualDiscount: onSelectedCart<ManualDiscount>((cart, discount) => {
-    cart.manual_discount = discount;
+  changeManualDiscount: onSelectedCart<ManualDiscount | null | undefined>((cart, discount) => {
+    if (discount) cart.manual_discount = discount;
+    else delete cart.manual_discount;
   }),
   updateExportInvoiceForm: (
     state: AppState,
