@@ -51,7 +51,12 @@ export const newEmptyCart = (
 export const sellingSite = (state: AppState): Site | undefined =>
   state.selectors.sites[SELECTOR_SITE_KEYS.createOrder]?.[0];
 
-const newSession = (state: AppState, siteId: Identifier, driver?: SessionCart['shipment']) => ({
+const newSession = (
+  state: AppState,
+  siteId: Identifier,
+  driver?: SessionCart['shipment'],
+): OrderSession => ({
+  sessionId: generateLineId(),
   siteId,
   cart: newEmptyCart(
     defaultOrderType(sellingSite(state)),
@@ -69,6 +74,10 @@ export const isCartSession = (value: unknown): value is OrderSession =>
   Array.isArray(value.cart.dishes) &&
   isRecord(value.cart.payment) &&
   isRecord(value.cart.shipment);
+
+/** The session with an identity of its own; a session stored before ids were given gets one. */
+export const withSessionId = (session: OrderSession): OrderSession =>
+  session.sessionId ? session : { ...session, sessionId: generateLineId() };
 
 /** The selected session, or undefined when the index points at no session. */
 export const selectedSession = (state: AppState): OrderSession | undefined => {
@@ -128,7 +137,7 @@ export const cartSessionReducers = {
       state.createOrder.selectedOrderSessionIndex = existing;
       return;
     }
-    sessions.push(action.payload);
+    sessions.push(withSessionId(action.payload));
     state.createOrder.selectedOrderSessionIndex = sessions.length - 1;
   },
   removeOrderByOrderId: (state: AppState, action: PayloadAction<{ orderId?: Identifier }>) => {
