@@ -124,6 +124,24 @@ export const cartSessionReducers = {
     state.createOrder.orderSession.push(newSession(state, action.payload.siteId));
     state.createOrder.selectedOrderSessionIndex = state.createOrder.orderSession.length - 1;
   },
+  /**
+   * After a site change the selected cart is one of that site's: the selected one when it is,
+   * else the site's first cart, else a new one.
+   */
+  selectSiteSession: (state: AppState, action: PayloadAction<{ siteId: Identifier }>) => {
+    const { siteId } = action.payload;
+    const { createOrder } = state;
+    if (selectedSession(state)?.siteId === siteId) return;
+    const existing = createOrder.orderSession.findIndex(
+      (session) => isCartSession(session) && session.siteId === siteId,
+    );
+    if (existing >= 0) {
+      createOrder.selectedOrderSessionIndex = existing;
+      return;
+    }
+    createOrder.orderSession.push(newSession(state, siteId));
+    createOrder.selectedOrderSessionIndex = createOrder.orderSession.length - 1;
+  },
   removeCreateOrderSession: (state: AppState, action: PayloadAction<number>) => {
     removeSessionAt(state, action.payload);
   },
