@@ -125,7 +125,7 @@ export default defineBenchCases([
         sessions,
         selectedIndex: 0,
         selectedSummary: SELECTED,
-        isSiteEnableTaxInvoice: true,
+        site: { id: 's1', name: 'Quán', enable_tax_invoice: true },
       }),
     floor: {
       name: 'plain loop over the same lines',

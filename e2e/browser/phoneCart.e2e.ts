@@ -119,7 +119,7 @@ describe('the phone cart against the stand-in back-end', () => {
 
       await byTestId(page, 'pay-button').click();
       // Cà phê đen nóng has no tax setting on this site with e-invoicing.
-      await byTestId(page, 'system-alert-button-0').filter({ hasText: 'Đồng ý' }).click();
+      await byTestId(page, 'system-alert-button-1').filter({ hasText: 'Đồng ý' }).click();
       await snackWith(page, SUCCESS_MESSAGE).waitFor();
       await page.waitForURL(/\/ORDER_LIST$/);
       assert.equal(await byTestId(page, 'cart-screen').count(), 0);

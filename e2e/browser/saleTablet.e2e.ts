@@ -264,7 +264,7 @@ describe('the sale screen against the stand-in back-end', () => {
       const tick = byTestId(page, 'export-invoice-tick');
       await tick.click();
       await byTestId(page, 'system-alert-title').filter({ hasText: 'Cảnh báo' }).waitFor();
-      await byTestId(page, 'system-alert-button-0').filter({ hasText: 'Đồng ý' }).click();
+      await byTestId(page, 'system-alert-button-1').filter({ hasText: 'Đồng ý' }).click();
       await page.getByText('Xuất hóa đơn điện tử').waitFor();
 
       await byTestId(page, 'invoice-invoice_customer_name').fill('Nguyễn Văn An');

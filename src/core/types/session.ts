@@ -61,6 +61,8 @@ export interface SessionCart {
 
 /** One cart session of the sale; `orderId` only when it edits a saved draft. */
 export interface OrderSession {
+  /** The session's own identity, given when it is made; its position changes with removals. */
+  sessionId?: string;
   siteId: Identifier;
   orderId?: Identifier;
   cart: SessionCart;

@@ -51,7 +51,12 @@ export const newEmptyCart = (
 export const sellingSite = (state: AppState): Site | undefined =>
   state.selectors.sites[SELECTOR_SITE_KEYS.createOrder]?.[0];
 
-const newSession = (state: AppState, siteId: Identifier, driver?: SessionCart['shipment']) => ({
+const newSession = (
+  state: AppState,
+  siteId: Identifier,
+  driver?: SessionCart['shipment'],
+): OrderSession => ({
+  sessionId: generateLineId(),
   siteId,
   cart: newEmptyCart(
     defaultOrderType(sellingSite(state)),
@@ -69,6 +74,10 @@ export const isCartSession = (value: unknown): value is OrderSession =>
   Array.isArray(value.cart.dishes) &&
   isRecord(value.cart.payment) &&
   isRecord(value.cart.shipment);
+
+/** The session with an identity of its own; a session stored before ids were given gets one. */
+export const withSessionId = (session: OrderSession): OrderSession =>
+  session.sessionId ? session : { ...session, sessionId: generateLineId() };
 
 /** The selected session, or undefined when the index points at no session. */
 export const selectedSession = (state: AppState): OrderSession | undefined => {
@@ -115,6 +124,24 @@ export const cartSessionReducers = {
     state.createOrder.orderSession.push(newSession(state, action.payload.siteId));
     state.createOrder.selectedOrderSessionIndex = state.createOrder.orderSession.length - 1;
   },
+  /**
+   * After a site change the selected cart is one of that site's: the selected one when it is,
+   * else the site's first cart, else a new one.
+   */
+  selectSiteSession: (state: AppState, action: PayloadAction<{ siteId: Identifier }>) => {
+    const { siteId } = action.payload;
+    const { createOrder } = state;
+    if (selectedSession(state)?.siteId === siteId) return;
+    const existing = createOrder.orderSession.findIndex(
+      (session) => isCartSession(session) && session.siteId === siteId,
+    );
+    if (existing >= 0) {
+      createOrder.selectedOrderSessionIndex = existing;
+      return;
+    }
+    createOrder.orderSession.push(newSession(state, siteId));
+    createOrder.selectedOrderSessionIndex = createOrder.orderSession.length - 1;
+  },
   removeCreateOrderSession: (state: AppState, action: PayloadAction<number>) => {
     removeSessionAt(state, action.payload);
   },
@@ -128,7 +155,7 @@ export const cartSessionReducers = {
       state.createOrder.selectedOrderSessionIndex = existing;
       return;
     }
-    sessions.push(action.payload);
+    sessions.push(withSessionId(action.payload));
     state.createOrder.selectedOrderSessionIndex = sessions.length - 1;
   },
   removeOrderByOrderId: (state: AppState, action: PayloadAction<{ orderId?: Identifier }>) => {
@@ -179,8 +206,9 @@ export const cartSessionReducers = {
   changeSurcharge: onSelectedCart<number>((cart, surcharge) => {
     cart.surcharge = surcharge;
   }),
-  changeManualDiscount: onSelectedCart<ManualDiscount>((cart, discount) => {
-    cart.manual_discount = discount;
+  changeManualDiscount: onSelectedCart<ManualDiscount | null | undefined>((cart, discount) => {
+    if (discount) cart.manual_discount = discount;
+    else delete cart.manual_discount;
   }),
   updateExportInvoiceForm: (
     state: AppState,

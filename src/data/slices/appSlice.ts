@@ -94,6 +94,7 @@ export const {
   setBrandSelector,
   clearPersistedData,
   addNewCreateOrderSession,
+  selectSiteSession,
   removeCreateOrderSession,
   seedOrderSession,
   removeOrderByOrderId,

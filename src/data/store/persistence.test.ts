@@ -369,6 +369,11 @@ describe('a stored field of the wrong shape', () => {
       surcharge: 0,
     },
   });
+  // A session stored without an identity is given one on restore.
+  const restoredSession = (siteId: string) => ({
+    ...session(siteId),
+    sessionId: expect.any(String),
+  });
   const createOrder = (fields: Record<string, unknown>) => ({
     ...initAppState.createOrder,
     ...fields,
@@ -415,7 +420,7 @@ describe('a stored field of the wrong shape', () => {
     {
       name: 'a null cart-session entry',
       stored: { createOrder: createOrder({ orderSession: [null, session('s1')] }) },
-      restored: { createOrder: createOrder({ orderSession: [null, session('s1')] }) },
+      restored: { createOrder: createOrder({ orderSession: [null, restoredSession('s1')] }) },
       setAside: [],
     },
     {
@@ -442,7 +447,10 @@ describe('a stored field of the wrong shape', () => {
       name: 'an old createOrder without data',
       stored: { createOrder: { orderSession: [session('s1')], selectedOrderSessionIndex: 0 } },
       restored: {
-        createOrder: createOrder({ orderSession: [session('s1')], selectedOrderSessionIndex: 0 }),
+        createOrder: createOrder({
+          orderSession: [restoredSession('s1')],
+          selectedOrderSessionIndex: 0,
+        }),
       },
       setAside: [],
     },

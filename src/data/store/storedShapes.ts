@@ -2,7 +2,7 @@ import { z } from 'zod';
 
 import type { OrderSession } from '@/core/types';
 import { isRecord } from '@/data/answers/shapes';
-import { isCartSession } from '@/data/sale/cartSessions';
+import { isCartSession, withSessionId } from '@/data/sale/cartSessions';
 import {
   initAppState,
   initialCreateOrder,
@@ -83,7 +83,9 @@ const STORED_FIELD_SHAPES: Record<StoredField, z.ZodType> = {
       })
       .default(() => initialCreateOrder.data),
     // Migration 1 keeps empty entries; the cart actions pass over them.
-    orderSession: z.array(z.custom<OrderSession>(isCartSession).nullable()).default(emptyList),
+    orderSession: z
+      .array(z.custom<OrderSession>(isCartSession).transform(withSessionId).nullable())
+      .default(emptyList),
     selectedOrderSessionIndex: z.int().default(initialCreateOrder.selectedOrderSessionIndex),
   }),
   autoOpenDrawerOnCash: z.boolean(),

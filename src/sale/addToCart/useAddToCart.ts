@@ -7,6 +7,8 @@ import type { CartLine, RawOptions } from '@/core/cart/types';
 import { showSnack } from '@/core/snack';
 import type { MenuProduct } from '@/core/types/menu';
 import { localCreateOrderStore, useLocalCreateOrderStore } from '@/data/inMemoryStores';
+import { selectedSession } from '@/data/sale/cartSessions';
+import { useStoreSelector } from '@/data/store';
 import type { BottomSheetRef } from '@/ui-kit';
 
 import { useLocalCartActions } from '../cart/useLocalCartActions';
@@ -27,6 +29,8 @@ export function useAddToCart() {
   const open = addToCartItem != null;
   const { allProducts } = useProductMapping();
   const { addToCart, updateCartItem } = useLocalCartActions();
+  // A line added while no session is selected would be dropped without a word.
+  const hasCart = useStoreSelector((state) => selectedSession(state.app) !== undefined);
 
   const bottomSheetRef = useRef<BottomSheetRef>(null);
   const noteRef = useRef('');
@@ -124,7 +128,7 @@ export function useAddToCart() {
     noteRef,
     noteKey,
     initialNote,
-    disabled: quantity <= 0,
+    disabled: quantity <= 0 || !hasCart,
     itemPrice,
     open,
     addToCartItem,

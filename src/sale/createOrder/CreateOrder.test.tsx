@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { getSiteList } from '@/data/actions';
 import { localCreateOrderStore } from '@/data/sale/localCreateOrderStore';
 import { appActions } from '@/data/slices';
+import { collectSnacks } from '@/data/testing/collectSnacks';
 import {
   installFakeAdapter,
   ok,
@@ -233,5 +234,63 @@ describe('CreateOrder', () => {
     expect(screen.getByTestId('site-pill')).toHaveTextContent('Quán 1');
     expect(caption()).toHaveTextContent('Danh mục');
     expect(screen.queryByTestId('switch-cart-session')).toBeNull();
+  });
+});
+
+describe('CreateOrder site change', () => {
+  const EMPTY_MENU_TEXT = 'Không có sản phẩm nào trong danh mục này, vui lòng chọn danh mục khác';
+  const PREPARE_ERROR = 'Xảy ra lỗi trong quá trình chuẩn bị dữ liệu tạo đơn hàng';
+  const snacks = collectSnacks();
+  afterAll(() => snacks.stop());
+  beforeEach(() => snacks.clear());
+
+  it.each([
+    {
+      name: "a site that has a cart selects that site's cart, not another site's",
+      sessions: ['s1', 's2'],
+      menu: ok({ categories: [], option_categories: [] }),
+      after: ['s1', 's2'],
+      label: 'Giỏ hàng 2',
+      snack: [],
+    },
+    {
+      name: 'a menu that cannot be loaded still leaves the site its cart, with the snack',
+      sessions: ['s1'],
+      menu: { status: 500 },
+      after: ['s1', 's2'],
+      label: 'Giỏ hàng 2',
+      snack: [[PREPARE_ERROR, 'error']],
+    },
+    {
+      name: 'a null menu keeps the empty-menu text and gives the site its cart',
+      sessions: ['s1'],
+      menu: { status: 200, data: { success: true, data: null } },
+      after: ['s1', 's2'],
+      label: 'Giỏ hàng 2',
+      snack: [],
+    },
+  ])('$name', async ({ sessions, menu, after, label, snack }) => {
+    wire.answerAll((request) => {
+      if (request.path === '/brand-service/brand/sites') return ok([SALE_SITE, SITE_2]);
+      if (request.path === '/brand-service/sites/s2/menu') return menu;
+      return siteServer(request);
+    });
+    const sale = await setUpSale();
+    sale.addSessions(...sessions);
+    sale.dispatch(appActions.changeCartSession(0));
+    await sale.store.dispatch(getSiteList({ page: 1, limit: 10 }));
+    renderWithProviders(<CreateOrder.Tablet route={{}} />, { store: sale.store });
+    fireEvent.press(screen.getByTestId('site-pill'));
+    fireEvent.press(screen.getByTestId('selector-row-s2'));
+    fireEvent.press(screen.getByTestId('selector-confirm'));
+    await waitFor(() => expect(screen.getByTestId('site-pill')).toHaveTextContent('Quán 2'));
+    await waitFor(() => expect(wire.paths()).toContain('/order-service/sites/s2/payment_services'));
+    await act(async () => undefined);
+    expect(sale.createOrder().orderSession.map((session) => session.siteId)).toEqual(after);
+    const selected = sale.createOrder().orderSession[sale.createOrder().selectedOrderSessionIndex];
+    expect(selected?.siteId).toBe('s2');
+    expect(screen.getByTestId('switch-cart-session')).toHaveTextContent(label, { exact: false });
+    expect(screen.getByText(EMPTY_MENU_TEXT)).toBeTruthy();
+    expect(snacks.texts()).toEqual(snack);
   });
 });

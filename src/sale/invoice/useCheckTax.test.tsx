@@ -35,7 +35,10 @@ describe('useCheckTax', () => {
         title: 'Cảnh báo',
         message:
           'Có sản phẩm chưa được cấu hình áp dụng thuế, nên thuế mắc định sẽ được áp 8%, giá bán chưa bao gồm thuế',
-        buttons: [expect.objectContaining({ text: 'Đồng ý' })],
+        buttons: [
+          expect.objectContaining({ text: 'Hủy bỏ', style: 'cancel' }),
+          expect.objectContaining({ text: 'Đồng ý' }),
+        ],
         options: { cancelable: false },
       },
     ]);

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { translate } from '@/core/i18n';
 import { selectedCart } from '@/data/sale/cartSessions';
 import { useStoreSelector } from '@/data/store';
 import { showSystemAlert } from '@/platform/systemAlert';
@@ -14,24 +15,30 @@ import {
 } from './defaultTaxWarning';
 
 export interface CheckTax {
-  /** Runs the action, after the default-tax warning when the cart needs it. */
-  checkTaxBeforeSubmit: (action: () => void) => void;
+  /**
+   * Runs the action, after the default-tax warning when the cart needs it; declining the
+   * warning runs onCancel instead.
+   */
+  checkTaxBeforeSubmit: (action: () => void, onCancel?: () => void) => void;
 }
 
 export const useCheckTax = (): CheckTax => {
   const { isSiteEnableTaxInvoice } = useCartSummary();
   const lines = useStoreSelector((state) => selectedCart(state.app)?.dishes);
   const checkTaxBeforeSubmit = useCallback(
-    (action: () => void) => {
+    (action: () => void, onCancel?: () => void) => {
       if (!needsDefaultTaxWarning(isSiteEnableTaxInvoice, lines)) {
         action();
         return;
       }
-      // The only way out is the one button: the staff must acknowledge the default rate.
+      // Only the two buttons close it, so the answer is always one of them.
       showSystemAlert(
         DEFAULT_TAX_ALERT_TITLE,
         DEFAULT_TAX_ALERT_TEXT,
-        [{ text: DEFAULT_TAX_ALERT_BUTTON, onPress: action }],
+        [
+          { text: translate('common.cancel'), style: 'cancel', onPress: onCancel },
+          { text: DEFAULT_TAX_ALERT_BUTTON, onPress: action },
+        ],
         { cancelable: false },
       );
     },

@@ -50,7 +50,7 @@ describe('DiscountModal', () => {
     expect(screen.getByText('GIẢM THEO %')).toBeTruthy();
     expect(screen.getByTestId('discount-percentage').props.value).toBe('');
     expect(screen.getByText('Nhập số % bạn muốn giảm')).toBeTruthy();
-    expect(confirm()).toBeDisabled();
+    expect(confirm()).toBeEnabled();
   });
 
   it('opens a Direct discount of 20000 on "Giảm trực tiếp" with 20.000', async () => {
@@ -81,7 +81,6 @@ describe('DiscountModal', () => {
       message: 'Giá trị phần trăm không được vượt quá 100%',
     },
     { name: 'a text with two points', text: '1.2.3', message: 'Giá trị phần trăm không hợp lệ' },
-    { name: 'an emptied field', text: '', message: 'Vui lòng nhập giá trị giảm giá' },
   ])('keeps "Xác nhận" disabled for $name', async ({ text, message }) => {
     await open();
     await type('discount-percentage', '5');
@@ -103,7 +102,6 @@ describe('DiscountModal', () => {
     await type('discount-percentage', '10');
     await act(async () => fireEvent.press(screen.getByTestId('discount-type-direct')));
     expect(screen.getByText('GIẢM TRỰC TIẾP')).toBeTruthy();
-    expect(confirm()).toBeDisabled();
     await type('discount-direct', '15000');
     await act(async () => fireEvent.press(screen.getByTestId('discount-type-percentage')));
     expect(screen.getByTestId('discount-percentage').props.value).toBe('10');

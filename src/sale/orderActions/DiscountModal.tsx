@@ -104,8 +104,7 @@ export const DiscountModal = ({ ref }: { ref?: Ref<DiscountModalHandle> }) => {
   };
 
   const store = (values: DiscountFormValues) => {
-    const discount = manualDiscountOf(values);
-    if (discount) dispatch(appActions.changeManualDiscount(discount));
+    dispatch(appActions.changeManualDiscount(manualDiscountOf(values)));
     Keyboard.dismiss();
     close();
   };

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import { sizeScale } from '@/core/platformInfo';
@@ -5,7 +6,13 @@ import { Touchable, Typography } from '@/ui-kit';
 import { VectorIcon } from '@/ui-kit/components/VectorIcon';
 
 import { useNumberPadStyles } from './NumberPad.styles';
-import { NUMBER_PAD_ROWS, numberPadPress, type NumberPadKey } from './numberPadPress';
+import {
+  currentPadText,
+  NUMBER_PAD_ROWS,
+  numberPadPress,
+  numberPadValue,
+  type NumberPadKey,
+} from './numberPadPress';
 
 export interface NumberPadProps {
   value: number | undefined;
@@ -17,33 +24,44 @@ const DELETE_ICON_SIZE = sizeScale(22);
 
 const keyLabel = (key: NumberPadKey) => (key === 'Delete' ? 'Xoá' : key);
 
-/** A keypad over a number it does not keep: each press works from the value it is given. */
+/**
+ * A keypad over a number. It keeps the text typed (a trailing point, say) while that still reads
+ * as the value it is given; a value set from outside starts it again from that value. With
+ * disabledDecimal the point is not offered.
+ */
 export const NumberPad = ({ value, onChange, disabledDecimal = false }: NumberPadProps) => {
   const styles = useNumberPadStyles();
+  const [typed, setTyped] = useState('');
   const press = (key: NumberPadKey) => {
-    const next = numberPadPress(value, key, disabledDecimal);
-    if (next !== undefined) onChange(next);
+    const next = numberPadPress(currentPadText(typed, value), key, disabledDecimal);
+    if (next === undefined) return;
+    setTyped(next);
+    onChange(numberPadValue(next));
   };
   return (
     <View style={styles.pad} testID="number-pad">
       {NUMBER_PAD_ROWS.map((row) => (
         <View key={row.join('')} style={styles.row}>
-          {row.map((key) => (
-            <Touchable
-              key={key}
-              style={styles.key}
-              onPress={() => press(key)}
-              accessibilityRole="button"
-              accessibilityLabel={keyLabel(key)}
-              testID={`number-pad-${key}`}
-            >
-              {key === 'Delete' ? (
-                <VectorIcon icon="Delete" size={DELETE_ICON_SIZE} colorTheme="textPrimary" />
-              ) : (
-                <Typography variant="h6" text={key === '.' && disabledDecimal ? '' : key} />
-              )}
-            </Touchable>
-          ))}
+          {row.map((key) =>
+            key === '.' && disabledDecimal ? (
+              <View key={key} style={styles.key} testID="number-pad-no-point" />
+            ) : (
+              <Touchable
+                key={key}
+                style={styles.key}
+                onPress={() => press(key)}
+                accessibilityRole="button"
+                accessibilityLabel={keyLabel(key)}
+                testID={`number-pad-${key}`}
+              >
+                {key === 'Delete' ? (
+                  <VectorIcon icon="Delete" size={DELETE_ICON_SIZE} colorTheme="textPrimary" />
+                ) : (
+                  <Typography variant="h6" text={key} />
+                )}
+              </Touchable>
+            ),
+          )}
         </View>
       ))}
     </View>

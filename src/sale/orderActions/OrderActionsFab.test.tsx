@@ -1,13 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
+import { ManualDiscountType } from '@/core/enums';
 import { scale } from '@/core/platformInfo';
 import { appActions } from '@/data/slices';
 import { modalStack } from '@/shell/session/modalStack';
 import { ModalProvider } from '@/ui-kit';
 import { renderWithProviders } from '@/ui-kit/testing/renderWithProviders';
 
-import { setUpSale, type SaleSetup } from '../testing/saleTesting';
+import { cartLine, setUpSale, type SaleSetup } from '../testing/saleTesting';
 import { OrderActionsFab, type OrderActionsFabProps } from './OrderActionsFab';
 
 // Each timed change is kept as its target, duration and delay, so the stagger can be read.
@@ -46,13 +47,17 @@ beforeEach(async () => {
 });
 afterEach(() => jest.useRealTimers());
 
-const draw = (props: OrderActionsFabProps = {}) =>
-  renderWithProviders(
+// The discount form settles its validity after mounting; that settles before the test acts.
+const draw = async (props: OrderActionsFabProps = {}) => {
+  const view = renderWithProviders(
     <ModalProvider stack={modalStack}>
       <OrderActionsFab {...props} />
     </ModalProvider>,
     { store: sale.store },
   );
+  await act(async () => {});
+  return view;
+};
 const pill = (id: (typeof PILLS)[number]) => screen.getByTestId(`order-action-${id}`);
 const motionOf = (id: (typeof PILLS)[number]) =>
   StyleSheet.flatten(screen.getByTestId(`order-action-${id}-motion`).props.style);
@@ -65,8 +70,8 @@ const sheetShown = () => screen.queryByTestId('bottom-sheet') !== null;
 const timed = (toValue: number, index: number) => ({ toValue, duration: 180, delay: index * 20 });
 
 describe('OrderActionsFab', () => {
-  it('starts hidden, the pills gone and taking no touches', () => {
-    draw();
+  it('starts hidden, the pills gone and taking no touches', async () => {
+    await draw();
     expect(touchModes()).toEqual(['none', 'none', 'none', 'none']);
     PILLS.forEach((id, index) => {
       expect(motionOf(id)).toMatchObject({ opacity: timed(0, index) });
@@ -78,8 +83,8 @@ describe('OrderActionsFab', () => {
     expect(screen.getByLabelText('Thao tác đơn hàng')).toBeTruthy();
   });
 
-  it('raises each pill by its place, 20 ms after the one below, in 180 ms', () => {
-    draw();
+  it('raises each pill by its place, 20 ms after the one below, in 180 ms', async () => {
+    await draw();
     toggle();
     expect(touchModes()).toEqual(['auto', 'auto', 'auto', 'auto']);
     PILLS.forEach((id, index) => {
@@ -92,8 +97,8 @@ describe('OrderActionsFab', () => {
     expect(screen.getByLabelText('Đóng thao tác đơn hàng')).toBeTruthy();
   });
 
-  it('lowers them again with the same stagger when the trigger closes the menu', () => {
-    draw();
+  it('lowers them again with the same stagger when the trigger closes the menu', async () => {
+    await draw();
     toggle();
     toggle();
     expect(touchModes()).toEqual(['none', 'none', 'none', 'none']);
@@ -107,7 +112,7 @@ describe('OrderActionsFab', () => {
   });
 
   it('takes no press on a hidden pill', async () => {
-    const { user } = draw();
+    const { user } = await draw();
     await user.press(pill('note'));
     expect(sheetShown()).toBe(false);
     toggle();
@@ -115,8 +120,8 @@ describe('OrderActionsFab', () => {
     expect(sheetShown()).toBe(true);
   });
 
-  it('hides the menu at a pill press and opens its sheet', () => {
-    draw();
+  it('hides the menu at a pill press and opens its sheet', async () => {
+    await draw();
     toggle();
     fireEvent.press(pill('surcharge'));
     expect(touchModes()).toEqual(['none', 'none', 'none', 'none']);
@@ -124,24 +129,24 @@ describe('OrderActionsFab', () => {
   });
 
   it('stays open until the trigger or a pill is pressed', async () => {
-    draw();
+    await draw();
     toggle();
     await act(async () => jest.advanceTimersByTime(10000));
     expect(touchModes()).toEqual(['auto', 'auto', 'auto', 'auto']);
   });
 
-  it('shows the note and the surcharge after their labels', () => {
+  it('shows the note and the surcharge after their labels', async () => {
     sale.dispatch(appActions.changeCartNote('Giao buổi sáng'));
     sale.dispatch(appActions.changeSurcharge(15000));
-    draw();
+    await draw();
     expect(screen.getByText('Ghi chú Giao buổi sáng')).toBeTruthy();
     expect(screen.getByText('Phụ thu (+15k ₫)')).toBeTruthy();
     expect(screen.getByText('Chiết khấu')).toBeTruthy();
     expect(screen.getByText('Lưu nháp')).toBeTruthy();
   });
 
-  it('draws the trigger the caller gives, with the state and the toggle', () => {
-    draw({
+  it('draws the trigger the caller gives, with the state and the toggle', async () => {
+    await draw({
       renderTriggerButton: ({ open, toggle: flip }) => (
         <Text testID="own-trigger" onPress={flip}>
           {open ? 'mở' : 'đóng'}
@@ -154,11 +159,52 @@ describe('OrderActionsFab', () => {
     expect(touchModes()).toEqual(['auto', 'auto', 'auto', 'auto']);
   });
 
-  it('starts hidden again on a new mount', () => {
-    const { unmount } = draw();
+  it('starts hidden again on a new mount', async () => {
+    const { unmount } = await draw();
     toggle();
     unmount();
-    draw();
+    await draw();
     expect(touchModes()).toEqual(['none', 'none', 'none', 'none']);
+  });
+});
+
+describe('OrderActionsFab sheets', () => {
+  const openSheet = async (id: (typeof PILLS)[number]) => {
+    toggle();
+    await act(async () => fireEvent.press(pill(id)));
+  };
+
+  it('offers no point on the surcharge pad, so an amount stays whole as typed', async () => {
+    await draw();
+    await openSheet('surcharge');
+    expect(screen.queryByTestId('number-pad-.')).toBeNull();
+    expect(screen.queryByLabelText('.')).toBeNull();
+    ['1', '2', '5', '0', '0'].forEach((key) =>
+      fireEvent.press(screen.getByTestId(`number-pad-${key}`)),
+    );
+    await act(async () => fireEvent.press(screen.getByTestId('surcharge-confirm')));
+    expect(sale.selectedCart()?.surcharge).toBe(12500);
+  });
+
+  it.each([
+    {
+      name: 'an emptied percentage',
+      discount: { type: ManualDiscountType.Percentage, value: 10 },
+      field: 'discount-percentage',
+    },
+    {
+      name: 'an emptied direct amount',
+      discount: { type: ManualDiscountType.Direct, value: 20000 },
+      field: 'discount-direct',
+    },
+  ])('takes the manual discount off on $name', async ({ discount, field }) => {
+    sale.dispatch(appActions.addCartItem(cartLine('a', 100000)));
+    sale.dispatch(appActions.changeManualDiscount(discount));
+    await draw();
+    await openSheet('discount');
+    await act(async () => fireEvent.changeText(screen.getByTestId(field), ''));
+    expect(screen.getByTestId('discount-confirm')).toBeEnabled();
+    await act(async () => fireEvent.press(screen.getByTestId('discount-confirm')));
+    expect(sale.selectedCart()).not.toHaveProperty('manual_discount');
   });
 });

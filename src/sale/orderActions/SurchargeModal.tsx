@@ -67,7 +67,8 @@ export const SurchargeModal = ({ ref }: { ref?: Ref<SurchargeModalHandle> }) => 
             text={toShortNumber(value ?? 0)}
             testID="surcharge-value"
           />
-          <NumberPad value={value} onChange={setValue} />
+          {/* An amount in VND is whole: the pad offers no point. */}
+          <NumberPad value={value} onChange={setValue} disabledDecimal />
         </View>
       </View>
     </BottomSheet>

@@ -17,10 +17,10 @@ const messagesFor = (subTotal: number, values: DiscountFormValues) =>
 describe('discountSchema', () => {
   it.each([
     {
-      name: 'no percentage',
+      name: 'no percentage, which takes the discount off',
       subTotal: 200000,
       values: { discountType: Percentage },
-      messages: { percentageValue: 'Vui lòng nhập giá trị giảm giá' },
+      messages: {},
     },
     {
       name: 'a percentage of 0',
@@ -56,7 +56,7 @@ describe('discountSchema', () => {
       name: 'a direct 0, which the money field reports as no value',
       subTotal: 200000,
       values: { discountType: Direct, directValue: undefined },
-      messages: { directValue: 'Vui lòng nhập giá trị giảm giá' },
+      messages: {},
     },
     {
       name: 'a direct amount one above the subtotal',
@@ -148,7 +148,7 @@ describe('discountDefaults and manualDiscountOf', () => {
       values: { discountType: Direct, percentageValue: 10, directValue: 5000 },
       stored: { type: Direct, value: 5000 },
     },
-    { name: 'nothing without a value', values: { discountType: Direct }, stored: undefined },
+    { name: 'no discount without a value', values: { discountType: Direct }, stored: undefined },
   ] satisfies { name: string; values: DiscountFormValues; stored: unknown }[])(
     'stores $name',
     ({ values, stored }) => {

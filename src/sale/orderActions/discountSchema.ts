@@ -12,7 +12,6 @@ export interface DiscountFormValues {
   directValue?: number;
 }
 
-export const DISCOUNT_REQUIRED = 'Vui lòng nhập giá trị giảm giá';
 export const DISCOUNT_NOT_POSITIVE = 'Không thể nhập giá trị âm';
 export const PERCENT_ABOVE_100 = 'Giá trị phần trăm không được vượt quá 100%';
 export const PERCENT_NOT_A_NUMBER = 'Giá trị phần trăm không hợp lệ';
@@ -21,14 +20,13 @@ export const directAboveSubTotal = (subTotal: number) =>
 
 type Rule = { name: string; message: string; breaks: (value: number) => boolean };
 
-// Each rule holds only where the ones before it passed, so a field shows one message.
+// Each rule holds only where the ones before it passed, so a field shows one message. An empty
+// field is valid: it is how a discount is taken off the cart.
 const valueRules = (rules: Rule[]) =>
   rules.reduce(
     (schema, rule) =>
-      schema.test(rule.name, rule.message, (value) => value === undefined || !rule.breaks(value)),
-    yup
-      .mixed<number>()
-      .test('required', DISCOUNT_REQUIRED, (value) => value !== undefined && value !== null),
+      schema.test(rule.name, rule.message, (value) => value == null || !rule.breaks(value)),
+    yup.mixed<number>(),
   );
 
 const NUMBER_RULE: Rule = {
@@ -81,7 +79,7 @@ export const discountDefaults = (
   directValue: discount?.type === ManualDiscountType.Direct ? discount.value : undefined,
 });
 
-/** What a valid form stores: the selected type with its value, or nothing without a value. */
+/** What a valid form stores: the selected type with its value, or no discount without a value. */
 export const manualDiscountOf = (values: DiscountFormValues): ManualDiscount | undefined => {
   const value =
     values.discountType === ManualDiscountType.Percentage

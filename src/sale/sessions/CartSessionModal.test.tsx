@@ -2,11 +2,15 @@ import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { localCreateOrderStore } from '@/data/inMemoryStores';
 import { appActions } from '@/data/slices';
+import { collectSnacks } from '@/data/testing/collectSnacks';
 import type { PresentingBottomSheetModal } from '@/shell/testing/presentingBottomSheet';
 import { renderWithProviders } from '@/ui-kit/testing/renderWithProviders';
 
-import { cartLine, setUpSale, type SaleSetup } from '../testing/saleTesting';
+import { AddToCartModal } from '../addToCart/AddToCartModal';
+import { loadMenu } from '../testing/saleMenu';
+import { cartLine, SALE_SITE, setUpSale, type SaleSetup } from '../testing/saleTesting';
 import { SwitchCartSession } from './SwitchCartSession';
 
 jest.mock('@gorhom/bottom-sheet', () =>
@@ -214,17 +218,6 @@ describe('CartSessionModal', () => {
     expect(sheetShown()).toBe(true);
   });
 
-  it('keeps the highlight through removals and then confirms a position that holds no session', async () => {
-    await withSessions(3, 2);
-    const { user } = draw();
-    await open(user);
-    await user.press(screen.getByLabelText('Xóa Giỏ hàng 1'));
-    expect(highlighted()).toEqual([]);
-    await user.press(screen.getByText('Xác nhận'));
-    expect(selectedIndex()).toBe(2);
-    expect(switchLines()).toEqual(['Giỏ hàng 3', '0 món - 0 ₫']);
-  });
-
   it('keeps a removal made while it was open when it is cancelled', async () => {
     await withSessions(3, 0);
     const { user } = draw();
@@ -233,4 +226,83 @@ describe('CartSessionModal', () => {
     await user.press(screen.getByText('Hủy bỏ'));
     expect(sale.createOrder().orderSession).toHaveLength(2);
   });
+});
+
+describe('the session sheet after removals', () => {
+  const snacks = collectSnacks();
+  afterAll(() => snacks.stop());
+  beforeEach(() => snacks.clear());
+
+  it.each([
+    {
+      name: 'a removal above the highlighted cart keeps that cart highlighted and selected',
+      selected: 2,
+      removed: 0,
+      highlight: ['cart-session-row-1'],
+      label: ['Giỏ hàng 2', '3 món - 30k ₫'],
+      snack: [],
+    },
+    {
+      name: 'a removal below it leaves it where it was',
+      selected: 0,
+      removed: 2,
+      highlight: ['cart-session-row-0'],
+      label: ['Giỏ hàng 1', '1 món - 10k ₫'],
+      snack: [],
+    },
+    {
+      name: 'removing the highlighted cart highlights none, and confirming selects none and says so',
+      selected: 1,
+      removed: 1,
+      highlight: [],
+      label: ['Giỏ hàng 0', '0 món - 0 ₫'],
+      snack: [['Chưa chọn giỏ hàng nào', 'warn']],
+    },
+  ])('$name', async ({ selected, removed, highlight, label, snack }) => {
+    await withSessions(3, selected);
+    const { user } = draw();
+    await open(user);
+    await user.press(screen.getByLabelText(`Xóa Giỏ hàng ${removed + 1}`));
+    expect(highlighted()).toEqual(highlight);
+    await user.press(screen.getByText('Xác nhận'));
+    expect(switchLines()).toEqual(label);
+    expect(snacks.texts()).toEqual(snack);
+  });
+
+  it('keeps the add button waiting while no cart is selected', async () => {
+    await withSessions(2, -1);
+    loadMenu(sale.store);
+    renderWithProviders(<AddToCartModal />, { store: sale.store });
+    const product = sale
+      .createOrder()
+      .data.menuData.categoriesProducts.flatMap((category) => category.items)
+      .find((item) => item.code === 'TS01')!;
+    act(() =>
+      localCreateOrderStore
+        .getState()
+        .setAddToCartItemData({ item: { ...product, quantity: 1 }, isCart: false }),
+    );
+    expect(screen.getByTestId('add-to-cart-confirm')).toBeDisabled();
+    act(() => sale.dispatch(appActions.changeCartSession(0)));
+    expect(screen.getByTestId('add-to-cart-confirm')).toBeEnabled();
+  });
+
+  it.each([
+    { name: 'selected', selected: 0 },
+    { name: 'not selected', selected: 1 },
+  ])(
+    'shows a cart with a surcharge and a discount at its full total when $name',
+    async ({ selected }) => {
+      sale = await setUpSale({ ...SALE_SITE, enable_tax_invoice: true });
+      sale.addSessions('s1');
+      sale.dispatch(appActions.addCartItem({ ...cartLine('a', 100000), tax_enable: false }));
+      sale.dispatch(appActions.changeSurcharge(13000));
+      sale.dispatch(appActions.changeManualDiscount({ type: 'direct', value: 8000 }));
+      sale.addSessions('s1');
+      sale.dispatch(appActions.changeCartSession(selected));
+      const { user } = draw();
+      await open(user);
+      expect(rowTexts()[0]).toBe('Giỏ hàng 1 (1 món - 113k ₫)');
+    },
+  );
 });

@@ -2,9 +2,11 @@ import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 're
 import { View, type ListRenderItem } from 'react-native';
 
 import { toShortCurrency } from '@/core/format';
+import { showSnack } from '@/core/snack';
 import { sizeScale } from '@/core/platformInfo';
+import type { OrderSession } from '@/core/types';
 import { appActions } from '@/data/slices';
-import { useStoreDispatch } from '@/data/store';
+import { useStoreDispatch, useStoreSelector } from '@/data/store';
 import { BottomSheet, Button, Divider, Touchable, Typography, type BottomSheetRef } from '@/ui-kit';
 import { VectorIcon } from '@/ui-kit/components/VectorIcon';
 
@@ -25,9 +27,15 @@ export interface CartSessionModalProps {
 
 const FULL_HEIGHT = ['100%'];
 
+export const NO_CART_SELECTED = 'Chưa chọn giỏ hàng nào';
+
 const rowKey = (row: CartSessionInfo) => String(row.index);
 
 const RowSeparator = () => <Divider />;
+
+// The highlight follows a session, not a position: removing a row above it moves its row.
+const sessionIdsOf = (sessions: readonly (OrderSession | null | undefined)[]) =>
+  sessions.map((session) => session?.sessionId);
 
 /**
  * The sheet of all cart sessions. A row press only moves the highlight; "Xác nhận" switches to
@@ -37,20 +45,22 @@ export const CartSessionModal = ({ ref }: CartSessionModalProps) => {
   const styles = useCartSessionModalStyles();
   const sheet = useRef<BottomSheetRef>(null);
   const dispatch = useStoreDispatch();
-  const { sessionIndex, cartSession } = useCartSession();
+  const { cartSession } = useCartSession();
   const rows = useCartSessionListInfo();
-  const [highlight, setHighlight] = useState(sessionIndex);
+  const sessionIds = useStoreSelector((state) => sessionIdsOf(state.app.createOrder.orderSession));
+  const [highlight, setHighlight] = useState<string | undefined>(cartSession.sessionId);
+  const highlightIndex = highlight === undefined ? -1 : sessionIds.indexOf(highlight);
 
   useImperativeHandle(
     ref,
     () => ({
       open: () => {
-        setHighlight(sessionIndex);
+        setHighlight(cartSession.sessionId);
         sheet.current?.present();
       },
       close: () => sheet.current?.close(),
     }),
-    [sessionIndex],
+    [cartSession.sessionId],
   );
 
   // Without a selected session the new one has no site, as the selection it copies.
@@ -58,18 +68,19 @@ export const CartSessionModal = ({ ref }: CartSessionModalProps) => {
     dispatch(appActions.addNewCreateOrderSession({ siteId: cartSession.siteId ?? '' }));
 
   const confirm = () => {
-    dispatch(appActions.changeCartSession(highlight));
+    dispatch(appActions.changeCartSession(highlightIndex));
+    if (highlightIndex < 0) showSnack({ message: NO_CART_SELECTED, variant: 'warn' });
     sheet.current?.close();
   };
 
   const renderItem: ListRenderItem<CartSessionInfo> = useCallback(
     ({ item }) => {
       const label = sessionLabel(item.index);
-      const isHighlighted = item.index === highlight;
+      const isHighlighted = item.index === highlightIndex;
       return (
         <Touchable
           style={[styles.row, isHighlighted && styles.highlightedRow]}
-          onPress={() => setHighlight(item.index)}
+          onPress={() => setHighlight(sessionIds[item.index])}
           accessibilityRole="button"
           accessibilityState={{ selected: isHighlighted }}
           testID={`cart-session-row-${item.index}`}
@@ -94,7 +105,7 @@ export const CartSessionModal = ({ ref }: CartSessionModalProps) => {
         </Touchable>
       );
     },
-    [dispatch, highlight, styles],
+    [dispatch, highlightIndex, sessionIds, styles],
   );
 
   return (
@@ -134,7 +145,7 @@ export const CartSessionModal = ({ ref }: CartSessionModalProps) => {
         data: rows,
         keyExtractor: rowKey,
         renderItem,
-        extraData: highlight,
+        extraData: highlightIndex,
         ItemSeparatorComponent: RowSeparator,
         contentContainerStyle: styles.listEnd,
       }}

@@ -1,7 +1,7 @@
 import { deepFreeze } from '@/core/cart/testing/deepFreeze';
 import type { OrderSession } from '@/core/types';
 
-import { cartLine, sessionCart } from '../testing/saleTesting';
+import { cartLine, SALE_SITE, sessionCart } from '../testing/saleTesting';
 import { computeCartSessionListInfo, type CartSessionListInputs } from './cartSessionListInfo';
 
 const session = (fields: Partial<OrderSession['cart']>): OrderSession => ({
@@ -20,29 +20,31 @@ const SESSIONS = [
   session({ dishes: [cartLine('c', 1000, 3), cartLine('d', 500, 1)] }),
 ];
 
+const TAXED_SITE = { ...SALE_SITE, enable_tax_invoice: true };
+
 const inputs = (fields: Partial<CartSessionListInputs>): CartSessionListInputs =>
   deepFreeze({
     sessions: SESSIONS,
     selectedIndex: 0,
     selectedSummary: { totalItems: 9, total: 123456.5 },
-    isSiteEnableTaxInvoice: false,
+    site: SALE_SITE,
     ...fields,
   });
 
 describe('computeCartSessionListInfo', () => {
   it.each<{ name: string; given: Partial<CartSessionListInputs>; rows: number[][] }>([
     {
-      name: 'the selected session shows its full summary, the others their subtotal',
+      name: 'the selected session shows its summary, the others their own full total',
       given: {},
       rows: [
         [0, 9, 123456.5],
-        [1, 1, 20000],
+        [1, 1, 22000],
         [2, 4, 3500],
       ],
     },
     {
       name: 'on a taxed site the others add the tax of their lines',
-      given: { selectedIndex: 1, isSiteEnableTaxInvoice: true },
+      given: { selectedIndex: 1, site: TAXED_SITE },
       rows: [
         [0, 2, 21600],
         [1, 9, 123456.5],
@@ -50,12 +52,21 @@ describe('computeCartSessionListInfo', () => {
       ],
     },
     {
-      name: 'no session selected: every session by its lines',
+      name: 'no session selected: every session by what it holds',
       given: { selectedIndex: -1 },
       rows: [
         [0, 2, 20000],
-        [1, 1, 20000],
+        [1, 1, 22000],
         [2, 4, 3500],
+      ],
+    },
+    {
+      name: 'on a taxed site a cart counts its surcharge and manual discount beside its tax',
+      given: { site: TAXED_SITE },
+      rows: [
+        [0, 9, 123456.5],
+        [1, 1, 23600],
+        [2, 4, 3780],
       ],
     },
     {

@@ -1,7 +1,7 @@
-import { calculateSubTotal, calculateTax, calculateTotalItems } from '@/core/cart/totals';
-import type { OrderSession } from '@/core/types';
+import { calculateTotalItems } from '@/core/cart/totals';
+import type { OrderSession, Site } from '@/core/types';
 
-import type { CartSummary } from '../totals/computeCartSummary';
+import { computeCartSummary, type CartSummary } from '../totals/computeCartSummary';
 
 /** One row of the session lists. */
 export interface CartSessionInfo {
@@ -15,29 +15,32 @@ export interface CartSessionListInputs {
   sessions: readonly (OrderSession | null | undefined)[];
   selectedIndex: number;
   selectedSummary: Pick<CartSummary, 'totalItems' | 'total'>;
-  /** The sale's site switch, applied to every session. */
-  isSiteEnableTaxInvoice: boolean;
+  /** The sale's site, whose tax switch applies to every session. */
+  site: Site | null | undefined;
 }
 
 /**
- * The item count and amount of each session. Only the selected one has the sale's vouchers,
- * shipment and the rest of its summary; the others show their lines' subtotal and tax.
+ * The item count and amount of each session. Every cart counts what it holds itself (lines,
+ * tax, surcharge, manual discount), so a cart shows one figure selected or not; the sale's
+ * vouchers and shipment choice are priced for the selected cart alone and count only there.
  */
 export const computeCartSessionListInfo = ({
   sessions,
   selectedIndex,
   selectedSummary,
-  isSiteEnableTaxInvoice,
+  site,
 }: CartSessionListInputs): CartSessionInfo[] =>
   sessions.map((session, index) => {
     if (index === selectedIndex) {
       return { index, totalItems: selectedSummary.totalItems, totalAmount: selectedSummary.total };
     }
-    const lines = session?.cart?.dishes;
-    const tax = isSiteEnableTaxInvoice ? calculateTax(lines) : 0;
-    return {
-      index,
-      totalItems: calculateTotalItems(lines),
-      totalAmount: calculateSubTotal(lines) + tax,
-    };
+    const cart = session?.cart;
+    const { total } = computeCartSummary({
+      cart,
+      site,
+      discounts: [],
+      shipDiscounts: [],
+      selectedShipment: null,
+    });
+    return { index, totalItems: calculateTotalItems(cart?.dishes), totalAmount: total };
   });

@@ -21,11 +21,11 @@ const rowsOf = (info: { index: number; totalItems: number; totalAmount: number }
   info.map((row) => [row.index, row.totalItems, row.totalAmount]);
 
 describe('useCartSessionListInfo', () => {
-  it("gives the selected session its full total and another only its lines' subtotal and tax", () => {
+  it("gives the selected session its full total and another its own, without the sale's shipment", () => {
     const { result } = renderHook(() => useCartSessionListInfo(), { wrapper: sale.wrapper });
     act(() => sale.choices().setSelectedShipment({ price: 15000 }));
     expect(rowsOf(result.current)).toEqual([
-      [0, 2, 21600],
+      [0, 2, 21600 + 1000],
       [1, 1, 50000 + 4000 + 2000 + 15000],
     ]);
   });
@@ -44,7 +44,7 @@ describe('useCartSessionListInfo', () => {
     });
     expect(rowsOf(result.current)).toEqual([
       [0, 2, 21600 + 1000],
-      [1, 1, 54000],
+      [1, 1, 54000 + 2000],
     ]);
   });
 });

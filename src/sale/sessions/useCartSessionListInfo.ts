@@ -16,9 +16,7 @@ export const useCartSessionListInfo = (): CartSessionInfo[] => {
   const selectedIndex = useStoreSelector(
     (state) => state.app.createOrder.selectedOrderSessionIndex,
   );
-  const isSiteEnableTaxInvoice = useStoreSelector(
-    (state) => sellingSite(state.app)?.enable_tax_invoice === true,
-  );
+  const site = useStoreSelector((state) => sellingSite(state.app));
   const { totalItems, total } = useCartSummary();
   return useMemo(
     () =>
@@ -26,8 +24,8 @@ export const useCartSessionListInfo = (): CartSessionInfo[] => {
         sessions,
         selectedIndex,
         selectedSummary: { totalItems, total },
-        isSiteEnableTaxInvoice,
+        site,
       }),
-    [sessions, selectedIndex, totalItems, total, isSiteEnableTaxInvoice],
+    [sessions, selectedIndex, totalItems, total, site],
   );
 };

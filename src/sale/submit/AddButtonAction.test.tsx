@@ -135,6 +135,45 @@ describe('the submit bar', () => {
     expect(orderRequests()[0].body).toMatchObject({ is_export_invoice: true });
   });
 
+  it('returns to the cart with nothing sent when the default-tax alert is declined', async () => {
+    const { user } = await sell({ taxInvoice: true, taxed: false });
+    const before = sale.createOrder();
+    await user.press(screen.getByTestId('pay-button'));
+    expect(alerts.requests[0].buttons?.map((button) => button.text)).toEqual(['Hủy bỏ', 'Đồng ý']);
+    await act(async () => alerts.pressButton('Hủy bỏ'));
+    await settle();
+    expect(wire.sent).toEqual([]);
+    expect(sale.createOrder()).toEqual(before);
+    expect(screen.getByTestId('pay-button')).toBeEnabled();
+    await user.press(screen.getByTestId('pay-button'));
+    expect(alerts.requests).toHaveLength(2);
+    await act(async () => alerts.pressButton('Đồng ý'));
+    await settle();
+    expect(orderRequests()).toHaveLength(1);
+  });
+
+  it.each([
+    { name: "the picked site's own cart", cartSite: 's2', sent: ['s2'], snack: [] },
+    {
+      name: 'a cart of another site',
+      cartSite: 's1',
+      sent: [],
+      snack: [['Giỏ hàng này thuộc site khác, vui lòng chọn lại site của giỏ hàng', 'error']],
+    },
+  ])('sends only $name, under its own site', async ({ cartSite, sent, snack }) => {
+    sale = await setUpSale({ ...SALE_SITE, id: 's2', name: 'Quán 2' });
+    sale.addSessions(cartSite);
+    sale.dispatch(appActions.addCartItem(cartLine('a', 30000)));
+    sale.dispatch(appActions.updatePaymentTotal(30000));
+    const { user } = renderScreen(Sale, { store: sale.store, route: APP_SCREEN.CART });
+    await user.press(screen.getByTestId('pay-button'));
+    await settle();
+    expect(orderRequests().map((request) => (request.body as { siteId?: string }).siteId)).toEqual(
+      sent,
+    );
+    expect(snacks.texts().filter(([, variant]) => variant === 'error')).toEqual(snack);
+  });
+
   it('goes on after a failed invoice post, its snack before the success snack', async () => {
     const info = '/order-service/invoice/orders/o-1/info';
     wire.answerAll((request) =>

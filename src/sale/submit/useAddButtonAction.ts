@@ -143,6 +143,7 @@ export const useAddButtonAction = (): AddButtonAction => {
   const cart = cartSession.cart;
   const orderId = cartSession.orderId;
   const siteId = selectedSite?.id;
+  const cartSiteId = cartSession.siteId;
   const hub: Partial<Hub> | null = currentHub;
   const sendInvoiceForUncompleted = hub?.send_invoice_for_uncompleted === true;
   const onCreateOrder = useCallback(() => {
@@ -152,12 +153,18 @@ export const useAddButtonAction = (): AddButtonAction => {
       return;
     }
     if (!cart) return;
+    // The menu, prices and payment methods on screen are the picked site's: a cart of another
+    // site would go out under the wrong site or with the wrong lines.
+    if (cartSiteId !== siteId) {
+      showSnack({ messageTx: 'errors.cartOfAnotherSite', variant: 'error' });
+      return;
+    }
     inFlight.current = true;
     setSubmitting(true);
     const snapshot: PressSnapshot = {
       input: {
         session: { cart, orderId },
-        site: { id: siteId },
+        site: { id: cartSiteId },
         note: cartNote,
         payment: selectedPayment,
         shipment: selectedShipment,
@@ -168,11 +175,18 @@ export const useAddButtonAction = (): AddButtonAction => {
       sessionIndex,
       sendInvoiceForUncompleted,
     };
-    checkTaxBeforeSubmit(() => {
-      void submit(snapshot);
-    });
+    checkTaxBeforeSubmit(
+      () => {
+        void submit(snapshot);
+      },
+      () => {
+        inFlight.current = false;
+        setSubmitting(false);
+      },
+    );
   }, [
     siteId,
+    cartSiteId,
     cart,
     orderId,
     cartNote,

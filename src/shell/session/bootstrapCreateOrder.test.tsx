@@ -62,17 +62,93 @@ it('adds no session for a site that has one', async () => {
   expect(sessionSites()).toEqual(['s1']);
 });
 
+const selected = () => app().createOrder.selectedOrderSessionIndex;
+
 it.each([
   {
-    name: 'the menu cannot be loaded',
-    failing: menuPath('s1'),
-    sent: [SITE_DETAILS_PATH, menuPath('s1')],
+    name: "another site's cart selected: the site's own cart is selected",
+    sites: ['s1', 's2'],
+    selectedBefore: 0,
+    sessions: ['s1', 's2'],
+    selectedAfter: 1,
   },
-  { name: 'the site cannot be loaded', failing: SITE_DETAILS_PATH, sent: [SITE_DETAILS_PATH] },
-])('stops with its snack when $name', async ({ failing, sent }) => {
-  session.reply(failing, { status: 500 });
+  {
+    name: "another site's cart selected and the site has two: its first is selected",
+    sites: ['s2', 's1', 's2'],
+    selectedBefore: 1,
+    sessions: ['s2', 's1', 's2'],
+    selectedAfter: 0,
+  },
+  {
+    name: "one of the site's carts selected: it stays selected",
+    sites: ['s2', 's1', 's2'],
+    selectedBefore: 2,
+    sessions: ['s2', 's1', 's2'],
+    selectedAfter: 2,
+  },
+  {
+    name: 'no cart of the site: a new one is added and selected',
+    sites: ['s1'],
+    selectedBefore: 0,
+    sessions: ['s1', 's2'],
+    selectedAfter: 1,
+  },
+  {
+    name: 'no cart selected: the site has one, which is selected',
+    sites: ['s1', 's2'],
+    selectedBefore: -1,
+    sessions: ['s1', 's2'],
+    selectedAfter: 1,
+  },
+])('selects a cart of the site after the change when $name', async (row) => {
+  session.reply(menuPath('s2'), { status: 200, data: { success: true, data: MENU } });
+  row.sites.forEach((siteId) =>
+    session.store.dispatch(appActions.addNewCreateOrderSession({ siteId })),
+  );
+  session.store.dispatch(appActions.changeCartSession(row.selectedBefore));
+  await prepare('s2', true);
+  expect(sessionSites()).toEqual(row.sessions);
+  expect(selected()).toBe(row.selectedAfter);
+  expect(app().createOrder.orderSession[selected()].siteId).toBe('s2');
+});
+
+it('adds no second cart for a session added after the operation was made', async () => {
+  const { result, unmount } = renderHook(() => useBootstrapCreateOrder(), {
+    wrapper: session.wrapper,
+  });
+  const { bootstrapCreateOrder } = result.current;
+  unmount();
+  session.store.dispatch(appActions.addNewCreateOrderSession({ siteId: 's1' }));
+  await expect(bootstrapCreateOrder('s1')).resolves.toBe(true);
+  expect(sessionSites()).toEqual(['s1']);
+});
+
+it.each([
+  { name: 'a failed answer', reply: { status: 500 } },
+  { name: 'a dropped connection', reply: { network: 'socket hang up' } },
+])(
+  'still gives the site its cart and payment methods when the menu meets $name, with the snack',
+  async ({ reply }) => {
+    session.reply(menuPath('s1'), reply);
+    await prepare('s1', false);
+    expect(session.wire.paths()).toEqual([SITE_DETAILS_PATH, menuPath('s1'), paymentsPath('s1')]);
+    expect(sessionSites()).toEqual(['s1']);
+    expect(selected()).toBe(0);
+    expect(localCreateOrderStore.getState().paymentList.map((entry) => entry.vendor)).toEqual([
+      'CASH',
+      'MOMO',
+    ]);
+    expect(session.snacks.texts()).toEqual([
+      ['Xảy ra lỗi trong quá trình chuẩn bị dữ liệu tạo đơn hàng', 'error'],
+    ]);
+    expect(session.loader).toEqual(['show Đang thiết lập thông tin bán hàng...', 'hide']);
+  },
+);
+
+it('stops with its snack when the site cannot be loaded', async () => {
+  session.reply(SITE_DETAILS_PATH, { status: 500 });
   await prepare('s1', false);
-  expect(session.wire.paths()).toEqual(sent);
+  expect(session.wire.paths()).toEqual([SITE_DETAILS_PATH]);
   expect(sessionSites()).toEqual([]);
   expect(session.snacks.texts()).toEqual([
     ['Xảy ra lỗi trong quá trình chuẩn bị dữ liệu tạo đơn hàng', 'error'],

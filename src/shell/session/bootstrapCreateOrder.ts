@@ -1,10 +1,10 @@
 import { SELECTOR_SITE_KEYS } from '@/core/constants';
 import { showSnack } from '@/core/snack';
-import type { Identifier, OrderSession, Site } from '@/core/types';
+import type { Identifier, Site } from '@/core/types';
 import { getCategories } from '@/data/actions';
 import { getSiteDetails } from '@/data/services';
 import { localCreateOrderStore } from '@/data/sale/localCreateOrderStore';
-import { addNewCreateOrderSession, setSiteSelector } from '@/data/slices/appSlice';
+import { selectSiteSession, setSiteSelector } from '@/data/slices/appSlice';
 import type { AppDispatch } from '@/data/store';
 import { hideLoader, showLoader } from '@/ui-kit/components/Loader';
 
@@ -14,16 +14,16 @@ export const PREPARE_SALE_MESSAGE = 'Đang thiết lập thông tin bán hàng..
 
 export interface BootstrapCreateOrderContext {
   dispatch: AppDispatch;
-  /** The cart sessions as they stood when the operation was made. */
-  orderSessions: readonly OrderSession[];
 }
 
 /**
  * Prepares the sale for one site: its record, its menu, a cart session and its payment
- * methods. Never fails: a failure shows its snack, skips the remaining steps and answers false.
+ * methods. Never fails: a failure shows its snack and answers false. Once the site is stored,
+ * a menu that cannot be loaded skips nothing after it, so the site still gets its cart and its
+ * payment methods and the sale is not left without a cart.
  */
 export async function runBootstrapCreateOrder(
-  { dispatch, orderSessions }: BootstrapCreateOrderContext,
+  { dispatch }: BootstrapCreateOrderContext,
   siteId: Identifier | null | undefined,
 ): Promise<boolean> {
   if (!siteId) return false;
@@ -33,16 +33,24 @@ export async function runBootstrapCreateOrder(
     // A record without its id would leave the sale selling from nowhere.
     if (!hasId<Site>(site)) throw new Error('The site details carry no site');
     dispatch(setSiteSelector([SELECTOR_SITE_KEYS.createOrder, site]));
-    await dispatch(getCategories(siteId)).unwrap();
-    if (!orderSessions.some((session) => session.siteId === siteId)) {
-      dispatch(addNewCreateOrderSession({ siteId }));
-    }
+    const menuLoaded = await dispatch(getCategories(siteId))
+      .unwrap()
+      .then(
+        () => true,
+        () => false,
+      );
+    // Read from the store as it is now: the sessions may have changed while the site loaded.
+    dispatch(selectSiteSession({ siteId }));
     await localCreateOrderStore.getState().getPaymentList(siteId);
-    return true;
+    if (!menuLoaded) showPrepareSaleError();
+    return menuLoaded;
   } catch {
-    showSnack({ messageTx: 'errors.bootstrapCreateOrderDataError', variant: 'error' });
+    showPrepareSaleError();
     return false;
   } finally {
     hideLoader();
   }
 }
+
+const showPrepareSaleError = () =>
+  showSnack({ messageTx: 'errors.bootstrapCreateOrderDataError', variant: 'error' });

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import type { Identifier } from '@/core/types';
-import { useStoreDispatch, useStoreSelector } from '@/data/store';
+import { useStoreDispatch } from '@/data/store';
 
 import { runBootstrapCreateOrder } from './bootstrapCreateOrder';
 
@@ -12,10 +12,9 @@ export interface BootstrapCreateOrder {
 
 export function useBootstrapCreateOrder(): BootstrapCreateOrder {
   const dispatch = useStoreDispatch();
-  const orderSessions = useStoreSelector((state) => state.app.createOrder.orderSession);
   const bootstrapCreateOrder = useCallback(
-    (siteId?: Identifier | null) => runBootstrapCreateOrder({ dispatch, orderSessions }, siteId),
-    [dispatch, orderSessions],
+    (siteId?: Identifier | null) => runBootstrapCreateOrder({ dispatch }, siteId),
+    [dispatch],
   );
   return { bootstrapCreateOrder };
 }

@@ -100,6 +100,7 @@ export const en = {
     updateCartError: 'Error updating cart',
     updateQuantityError: 'Error {{action}} cart.',
     invalidSite: 'The site is inactive or does not exist.',
+    cartOfAnotherSite: "This cart belongs to another site; pick the cart's site first",
     getShipmentListError: 'Error fetching shipment method list',
     getPickupSlotError: 'Error fetching pickup time information',
     validateVoucherError: 'Error validating promotion code',

@@ -280,7 +280,7 @@ describe('translation tables', () => {
     ['common', 70, 70],
     ['permission', 4, 0],
     ['otaUpdate', 3, 0],
-    ['errors', 49, 47],
+    ['errors', 50, 48],
     ['success', 2, 2],
     ['loading', 1, 1],
     ['validations', 10, 10],
@@ -301,9 +301,9 @@ describe('translation tables', () => {
     expect(count(en)).toBe(enCount);
   });
 
-  it('hold 434 Vietnamese and 426 English texts', () => {
-    expect(leafKeys(vi)).toHaveLength(434);
-    expect(leafKeys(en)).toHaveLength(426);
+  it('hold 435 Vietnamese and 427 English texts', () => {
+    expect(leafKeys(vi)).toHaveLength(435);
+    expect(leafKeys(en)).toHaveLength(427);
   });
 
   it('hold in English only keys that name a Vietnamese text, beside the English-only ones', () => {

@@ -115,6 +115,7 @@ export const vi = {
     updateCartError: 'Xảy ra lỗi khi cập nhật giỏ hàng',
     updateQuantityError: 'Xảy ra lỗi khi {{action}} giỏ hàng.',
     invalidSite: 'Site đã ngưng hoạt động hoăc không tồn tại.',
+    cartOfAnotherSite: 'Giỏ hàng này thuộc site khác, vui lòng chọn lại site của giỏ hàng',
     getShipmentListError: 'Xảy ra lỗi khi lấy danh sách hình thức nhận hàng',
     getPickupSlotError: 'Xảy ra lỗi khi lấy thông tin thời gian nhận hàng',
     validateVoucherError: 'Xảy ra lỗi khi kiểm tra mã khuyến mãi',
