@@ -152,7 +152,15 @@ const SCREEN_KEYS: Record<string, readonly string[]> = {
     'createNewShipment.isSubShipment',
     'createManualShipment.title',
   ],
-  payment: ['title', 'forOrderId', 'timeLeft', 'goToPaymentPage', 'copyLink', 'retry'],
+  payment: [
+    'title',
+    'forOrderId',
+    'timeLeft',
+    'goToPaymentPage',
+    'copyLink',
+    'retry',
+    'statusUnavailable',
+  ],
   oms: [
     'title',
     'filterLabel',
@@ -285,7 +293,7 @@ describe('translation tables', () => {
     ['loading', 1, 1],
     ['validations', 10, 10],
     ['session', 5, 5],
-    ['screens', 208, 206],
+    ['screens', 209, 207],
     ['OrderStatus', 13, 13],
     ['OrderShipmentStatus', 8, 8],
     ['app', 12, 15],
@@ -301,9 +309,9 @@ describe('translation tables', () => {
     expect(count(en)).toBe(enCount);
   });
 
-  it('hold 434 Vietnamese and 426 English texts', () => {
-    expect(leafKeys(vi)).toHaveLength(434);
-    expect(leafKeys(en)).toHaveLength(426);
+  it('hold 435 Vietnamese and 427 English texts', () => {
+    expect(leafKeys(vi)).toHaveLength(435);
+    expect(leafKeys(en)).toHaveLength(427);
   });
 
   it('hold in English only keys that name a Vietnamese text, beside the English-only ones', () => {
