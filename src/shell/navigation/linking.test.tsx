@@ -168,6 +168,18 @@ describe('LinkingConfig', () => {
     expect(state?.routes[1].params).toEqual({ ...OPENED_PAYMENT, success: 'true' });
   });
 
+  it('leads an address of another path to the sale from a payment with nothing beneath', async () => {
+    const { open } = renderWithLinks('orvanipos://payment?success=true');
+    await act(async () => undefined);
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+      APP_SCREEN.PAYMENT,
+    ]);
+    open('orvanipos://HOME/CREATE_ORDER');
+    const root = navigationRef.getRootState();
+    expect(root?.routes.map((route) => route.name)).toEqual([APP_SCREEN.HOME]);
+    expect(root?.routes[0].params).toEqual({ screen: APP_SCREEN.CREATE_ORDER });
+  });
+
   it('opens no screen for a link of another path', async () => {
     const { open } = renderWithLinks();
     await act(async () => undefined);

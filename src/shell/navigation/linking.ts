@@ -1,4 +1,5 @@
 import {
+  CommonActions,
   getActionFromState,
   getStateFromPath,
   type LinkingOptions,
@@ -97,15 +98,35 @@ function overOpenPayment(linked: LinkState): LinkState {
   };
 }
 
+const SALE_STATE = {
+  routes: [{ name: APP_SCREEN.HOME, state: { routes: [{ name: APP_SCREEN.CREATE_ORDER }] } }],
+};
+
+/** A payment screen with nothing beneath, as a reload or a return link leaves it. */
+const lonePaymentOpen = (): boolean => {
+  if (!navigationRef.isReady()) return false;
+  const open = navigationRef.getRootState();
+  return open?.routes.length === 1 && open.routes[0].name === APP_SCREEN.PAYMENT;
+};
+
 /** The deep-link set-up of the navigation container for a URI scheme. */
 export const createLinkingConfig = (scheme: string): LinkingOptions<ParamListBase> => ({
   prefixes: [`${scheme}://`],
   config: { screens: { [APP_SCREEN.PAYMENT]: 'payment' } },
   getStateFromPath: (path, options) => {
     const state = getStateFromPath(path, options);
-    return state && overOpenPayment(withLinkParamsOnly(state));
+    if (state) return overOpenPayment(withLinkParamsOnly(state));
+    // The browser's back from a reloaded payment lands on an address of the app's own
+    // screens, which no link maps: it leads to the sale, as the screen's back arrow does.
+    return lonePaymentOpen() ? SALE_STATE : undefined;
   },
   getActionFromState: (state, options) => {
+    if (state === SALE_STATE) {
+      return CommonActions.reset({
+        index: 0,
+        routes: [{ name: APP_SCREEN.HOME, params: { screen: APP_SCREEN.CREATE_ORDER } }],
+      });
+    }
     const action = getActionFromState(state, options);
     if (action?.type !== 'NAVIGATE' || action.payload.name !== APP_SCREEN.PAYMENT) return action;
     // An open payment keeps the order, method and transaction it was opened with; the
