@@ -203,6 +203,7 @@ describe('the payment screen', () => {
           .waitFor();
         await page.getByText(`Thanh toán cho đơn hàng #${transaction.order_id}`).waitFor();
         assert.equal(await byTestId(page, 'payment-method').textContent(), 'MOMO');
+        await byTestId(page, 'boot-splash').waitFor({ state: 'detached' });
         await shoot(page, `payment-cold-link-${size}`);
         await byTestId(page, 'header-left-button').click();
         await byTestId(page, 'bottom-tab-bar').waitFor();
