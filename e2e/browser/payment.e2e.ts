@@ -190,18 +190,19 @@ describe('the payment screen', () => {
         await payWithMomo(page);
         await page.setViewportSize(viewport);
         const transactionId = onlyTransaction();
-        const transaction = started().backend.state.transactions.get(transactionId);
-        assert.ok(transaction);
+        // The order as the app named it when it opened the payment.
+        const orderId = new URL(page.url()).searchParams.get('order_id') ?? '';
+        assert.ok(orderId);
         await settle(transactionId, 'COMPLETED');
         // The provider sends the customer back with the link; the app starts from it.
         await page.goto(
-          `${started().url}/payment?order_id=${encodeURIComponent(transaction.order_id)}` +
+          `${started().url}/payment?order_id=${encodeURIComponent(orderId)}` +
             `&transactionId=${encodeURIComponent(transactionId)}&success=true&status=TIMEOUT&paymentUrl=x`,
         );
         await byTestId(page, 'payment-status')
           .filter({ hasText: 'Đã hoàn tất thanh toán' })
           .waitFor();
-        await page.getByText(`Thanh toán cho đơn hàng #${transaction.order_id}`).waitFor();
+        await page.getByText(`Thanh toán cho đơn hàng #${orderId}`).waitFor();
         assert.equal(await byTestId(page, 'payment-method').textContent(), 'MOMO');
         await byTestId(page, 'boot-splash').waitFor({ state: 'detached' });
         await shoot(page, `payment-cold-link-${size}`);
