@@ -112,19 +112,133 @@ describe('the payment screen', () => {
       await byTestId(page, 'payment-card').waitFor({ state: 'detached' });
     }));
 
-  it('shows no payment for a return link that opens the screen on its own', () =>
-    onPage(started(), PHONE, 'payment cold return link', async (page) => {
+  /** The transaction the hand-off of this test made. */
+  const onlyTransaction = () => {
+    const ids = [...started().backend.state.transactions.keys()];
+    assert.equal(ids.length, 1);
+    return ids[0] ?? '';
+  };
+
+  for (const viewport of [PHONE, TABLET]) {
+    const size = `${viewport.width}x${viewport.height}`;
+
+    it(`keeps checking a wallet payment reloaded mid-way and completes it (${size})`, () =>
+      onPage(started(), viewport, `payment reload ${size}`, async (page) => {
+        await page.setViewportSize(TABLET);
+        await payWithMomo(page);
+        await page.setViewportSize(viewport);
+        await byTestId(page, 'payment-webview').waitFor();
+        const transactionId = onlyTransaction();
+        const address = new URL(page.url());
+        assert.equal(address.pathname, '/payment');
+        // Only plain texts in the address: no record written as "[object Object]".
+        assert.ok(!page.url().includes('object'), page.url());
+        assert.equal(address.searchParams.get('transactionId'), transactionId);
+
+        const checksBefore = polledTransactions().length;
+        await page.reload();
+        await byTestId(page, 'payment-status').filter({ hasText: 'Đang chờ thanh toán' }).waitFor();
+        await page.getByText(/Thanh toán cho đơn hàng #\S+/).waitFor();
+        assert.equal(await byTestId(page, 'payment-method').textContent(), 'MOMO');
+        assert.equal(await byTestId(page, 'payment-missing').count(), 0);
+        await waitUntil(() => polledTransactions().length > checksBefore);
+        await byTestId(page, 'boot-splash').waitFor({ state: 'detached' });
+        await shoot(page, `payment-reloaded-${size}`);
+
+        await settle(transactionId, 'COMPLETED');
+        await byTestId(page, 'payment-status')
+          .filter({ hasText: 'Đã hoàn tất thanh toán' })
+          .waitFor();
+        await shoot(page, `payment-reloaded-completed-${size}`);
+        await byTestId(page, 'payment-done').click();
+        await byTestId(page, 'bottom-tab-bar').waitFor();
+        await byTestId(page, 'payment-card').waitFor({ state: 'detached' });
+      }));
+
+    it(`says the status cannot be read after three failed checks, and checks at once on "Thử lại" (${size})`, () =>
+      onPage(started(), viewport, `payment checks failing ${size}`, async (page) => {
+        await page.setViewportSize(TABLET);
+        await payWithMomo(page);
+        await page.setViewportSize(viewport);
+        await byTestId(page, 'payment-overlay-close').click();
+        const transactionId = onlyTransaction();
+        // Three checks in a row answer 500; the next one answers again.
+        await started().failNext('CHECK_TRANSACTION_STATUS', { kind: 'status', status: 500 }, 3);
+        const failedFrom = polledTransactions().length;
+        const notice = byTestId(page, 'payment-check-failing');
+        await notice.waitFor({ timeout: 30_000 });
+        assert.ok(polledTransactions().length - failedFrom >= 3);
+        assert.equal(
+          await notice.textContent(),
+          'Chưa kiểm tra được trạng thái thanh toán. Ứng dụng vẫn tiếp tục kiểm tra.Thử lại',
+        );
+        assert.equal(await byTestId(page, 'payment-status').textContent(), 'Đang chờ thanh toán');
+        await shoot(page, `payment-checks-failing-${size}`);
+
+        await settle(transactionId, 'COMPLETED');
+        const checked = polledTransactions().length;
+        await byTestId(page, 'payment-check-now').click();
+        await notice.waitFor({ state: 'detached' });
+        await byTestId(page, 'payment-status')
+          .filter({ hasText: 'Đã hoàn tất thanh toán' })
+          .waitFor();
+        assert.ok(polledTransactions().length > checked);
+      }));
+    it(`opens the payment screen with its order on a cold start from the return link (${size})`, () =>
+      onPage(started(), viewport, `payment cold return link ${size}`, async (page) => {
+        await page.setViewportSize(TABLET);
+        await payWithMomo(page);
+        await page.setViewportSize(viewport);
+        const transactionId = onlyTransaction();
+        // The order as the app named it when it opened the payment.
+        const orderId = new URL(page.url()).searchParams.get('order_id') ?? '';
+        assert.ok(orderId);
+        await settle(transactionId, 'COMPLETED');
+        // The provider sends the customer back with the link; the app starts from it.
+        await page.goto(
+          `${started().url}/payment?order_id=${encodeURIComponent(orderId)}` +
+            `&transactionId=${encodeURIComponent(transactionId)}&success=true&status=TIMEOUT&paymentUrl=x`,
+        );
+        await byTestId(page, 'payment-status')
+          .filter({ hasText: 'Đã hoàn tất thanh toán' })
+          .waitFor();
+        await page.getByText(`Thanh toán cho đơn hàng #${orderId}`).waitFor();
+        assert.equal(await byTestId(page, 'payment-method').textContent(), 'MOMO');
+        await byTestId(page, 'boot-splash').waitFor({ state: 'detached' });
+        await shoot(page, `payment-cold-link-${size}`);
+        await byTestId(page, 'header-left-button').click();
+        await byTestId(page, 'bottom-tab-bar').waitFor();
+        await byTestId(page, 'payment-card').waitFor({ state: 'detached' });
+      }));
+  }
+
+  it('shows no payment for a return link without an order, and its back arrow leads to the sale', () =>
+    onPage(started(), PHONE, 'payment bare return link', async (page) => {
       await signIn(started(), page);
-      await page.evaluate(() => {
-        window.history.pushState(null, '', '/payment?success=true&order_id=o9&status=COMPLETED');
-        window.dispatchEvent(new PopStateEvent('popstate'));
-      });
+      await page.goto(`${started().url}/payment?success=true&status=COMPLETED`);
       await byTestId(page, 'payment-missing')
         .filter({ hasText: 'Không tìm thấy thông tin thanh toán' })
         .waitFor();
       assert.equal(await page.getByText('Đã hoàn tất thanh toán').count(), 0);
-      assert.equal(await byTestId(page, 'payment-done').count(), 0);
       assert.equal(started().backend.requests('CHECK_TRANSACTION_STATUS').length, 0);
-      await shoot(page, 'payment-cold-link-390x844');
+      await byTestId(page, 'header-left-button').click();
+      await byTestId(page, 'bottom-tab-bar').waitFor();
+      await byTestId(page, 'payment-missing').waitFor({ state: 'detached' });
+    }));
+
+  it("leads the browser's back to the sale from a payment reloaded without its order", () =>
+    onPage(started(), PHONE, 'payment browser back', async (page) => {
+      await signIn(started(), page);
+      await openSaleTab(page);
+      await page.evaluate(() => {
+        window.history.pushState(null, '', '/payment?success=true');
+        window.dispatchEvent(new PopStateEvent('popstate'));
+      });
+      await byTestId(page, 'payment-missing').waitFor();
+      await page.reload();
+      await byTestId(page, 'payment-missing').waitFor();
+      await page.goBack();
+      await byTestId(page, 'payment-missing').waitFor({ state: 'detached' });
+      await byTestId(page, 'bottom-tab-bar').waitFor();
     }));
 });

@@ -13,6 +13,8 @@ import {
   TABLET,
   waitUntil,
 } from './appBrowser';
+import { storageInstanceId } from '../../src/data/storage/storageInstanceId';
+
 import { byTestId } from './galleryBrowser';
 import { addFoundProduct, choosePaymentMethod, openSaleTab } from './saleSteps';
 
@@ -31,6 +33,17 @@ const DRAWER = {
   isTsplManual: false,
 };
 
+const APP_RECORD_KEY = `${storageInstanceId(
+  process.env.APP_DISPLAY_NAME ?? '',
+  process.env.APP_ENV || 'dev',
+)}/persist:app`;
+// Stored at the current version, so no migration resets the drawer.
+const SEEDED_APP_RECORD = JSON.stringify({
+  drawerDevice: JSON.stringify(DRAWER),
+  autoOpenDrawerOnCash: 'true',
+  _persist: JSON.stringify({ version: 6, rehydrated: true }),
+});
+
 describe('submitting an order from the tablet sale screen', () => {
   const started = appForSuite();
 
@@ -41,20 +54,17 @@ describe('submitting an order from the tablet sale screen', () => {
 
   const drawerKicks = async (page: Page) => (await printerCalls(page, 'openCashDrawerUsb')).length;
 
-  /** Signs in, wires a cash drawer in the stored state and opens the sale on a fresh start. */
+  /** Wires a cash drawer in the stored state before the first start, signs in, opens the sale. */
   const openSale = async (page: Page) => {
+    // The device store is encrypted: a plain record seeded before the app's first start is
+    // taken once, as an older version's record would be, and written back encrypted.
+    await page.addInitScript(
+      ({ key, record }) => {
+        if (localStorage.getItem(key) === null) localStorage.setItem(key, record);
+      },
+      { key: APP_RECORD_KEY, record: SEEDED_APP_RECORD },
+    );
     await signIn(started(), page);
-    // Patched as the page starts, so no write of the running app can undo it.
-    await page.addInitScript((drawer) => {
-      const key = Object.keys(localStorage).find((name) => name.endsWith('/persist:app'));
-      if (!key) return;
-      const stored = JSON.parse(localStorage.getItem(key) ?? '{}') as Record<string, string>;
-      stored.drawerDevice = JSON.stringify(drawer);
-      stored.autoOpenDrawerOnCash = 'true';
-      localStorage.setItem(key, JSON.stringify(stored));
-    }, DRAWER);
-    await page.reload();
-    await byTestId(page, 'bottom-tab-bar').waitFor();
     await openSaleTab(page);
   };
 

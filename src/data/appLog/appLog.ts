@@ -1,7 +1,12 @@
 import { AppState } from 'react-native';
 
 import { onUnreadableAppRecord } from '@/data/store/unreadableRecord';
-import { AppStorage, DEVICE_STORE_IN_MEMORY } from '@/data/storage/appStorage';
+import {
+  AppStorage,
+  DEVICE_STORE_IN_MEMORY,
+  DEVICE_STORE_IN_MEMORY_LATER,
+} from '@/data/storage/appStorage';
+import type { DeviceStoreInMemory } from '@/data/storage/keyValueStore';
 import { forwardToRemote } from '@/data/telemetry/forwardToRemote';
 
 import { createAppLog } from './createAppLog';
@@ -22,10 +27,13 @@ onUnreadableAppRecord((record) =>
 );
 
 // Nothing this session stores outlives it; the log says why (it is forwarded as well).
-if (DEVICE_STORE_IN_MEMORY) {
+const logInMemory = (inMemory: DeviceStoreInMemory | undefined) => {
+  if (!inMemory) return;
   appendAppLog({
     type: DEVICE_STORE_IN_MEMORY_LOG_TYPE,
     source: 'app',
-    payload: JSON.stringify(DEVICE_STORE_IN_MEMORY),
+    payload: JSON.stringify(inMemory),
   });
-}
+};
+logInMemory(DEVICE_STORE_IN_MEMORY);
+void DEVICE_STORE_IN_MEMORY_LATER.then(logInMemory, () => undefined);

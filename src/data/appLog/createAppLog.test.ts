@@ -255,6 +255,28 @@ describe('loading', () => {
     ]);
   });
 
+  it('joins the stored entries behind the newer ones when the store reads its records late', async () => {
+    const storage = createMemoryKeyValueStore();
+    let readNow: () => void = () => undefined;
+    const late = new Promise<void>((resolve) => {
+      readNow = resolve;
+    });
+    storage.whenReady = () => late;
+    const log = createAppLog({ storage, appState: fakeAppState(), randomPart: () => 'abc123' });
+    log.appendAppLog(message());
+    storage.set(APP_LOG_STORAGE_KEY, JSON.stringify([storedEntry(10), storedEntry(20)]));
+    readNow();
+    await late;
+    await Promise.resolve();
+    expect(log.getAppLogs().map((entry) => entry.createdAt)).toEqual([
+      START,
+      START - 10,
+      START - 20,
+    ]);
+    jest.advanceTimersByTime(800);
+    expect(storedEntries(storage)).toHaveLength(3);
+  });
+
   it.each([
     ['subscribe', 'POS_WS_SUBSCRIBE'],
     ['unsubscribe', 'POS_WS_UNSUBSCRIBE'],

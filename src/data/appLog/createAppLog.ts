@@ -179,6 +179,23 @@ export function createAppLog({
     }
   }
 
+  // A store that reads its records after start may have been asked too early: the stored
+  // entries then join behind the ones written since.
+  const joinStored = () => {
+    if (!loaded) return;
+    try {
+      const known = new Set(entries.map((entry) => entry.id));
+      const stored = readStored().filter((entry) => !known.has(entry.id));
+      if (stored.length === 0) return;
+      entries = [...entries, ...stored].slice(0, APP_LOG_MAX_ENTRIES);
+      pruneByAge();
+      scheduleSave();
+    } catch {
+      // The entries written since stay; the unreadable ones are left behind.
+    }
+  };
+  storage.whenReady?.().then(joinStored, () => undefined);
+
   return {
     appendAppLog,
     getAppLogs() {

@@ -1,4 +1,5 @@
-import { createLocalStorageKeyValueStore } from './localStorageKeyValueStore';
+import { createEncryptedWebStore } from './encryptedWebStore';
+import { indexedDbKeyKeeper } from './indexedDbKeyKeeper';
 import type { OpenedDeviceStore } from './keyValueStore';
 import { createMemoryKeyValueStore } from './memoryKeyValueStore';
 
@@ -11,12 +12,26 @@ const browserStorage = (): Storage | undefined => {
   }
 };
 
-/** The web build keeps the store in localStorage; without it the data lives for the session. */
+/**
+ * The web build keeps the store in localStorage, encrypted; without localStorage, WebCrypto or
+ * IndexedDB for its key, the data lives for the session.
+ */
 export const openDeviceStore = (instanceId: string): OpenedDeviceStore => {
   const storage = browserStorage();
-  return {
-    store: storage
-      ? createLocalStorageKeyValueStore(instanceId, storage)
-      : createMemoryKeyValueStore(),
-  };
+  const subtle = globalThis.crypto?.subtle;
+  if (!storage) return { store: createMemoryKeyValueStore() };
+  if (!subtle || typeof indexedDB === 'undefined') {
+    return {
+      store: createMemoryKeyValueStore(),
+      inMemory: { reason: 'key-unreadable', error: 'No WebCrypto or IndexedDB in this browser' },
+    };
+  }
+  const store = createEncryptedWebStore({
+    instanceId,
+    storage,
+    subtle,
+    keeper: indexedDbKeyKeeper(`${instanceId}-keys`),
+    randomBytes: (bytes) => globalThis.crypto.getRandomValues(bytes),
+  });
+  return { store, inMemoryLater: store.ready };
 };

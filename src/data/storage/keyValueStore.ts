@@ -8,6 +8,11 @@ export interface KeyValueStore {
   set(key: string, text: string): void;
   remove(key: string): void;
   getAllKeys(): string[];
+  /**
+   * A store that reads its records asynchronously at start settles this once they are read;
+   * reads before then find only what was written since.
+   */
+  whenReady?(): Promise<void>;
 }
 
 /** Why the device store runs in memory for this session. */
@@ -20,4 +25,6 @@ export interface DeviceStoreInMemory {
 export interface OpenedDeviceStore {
   store: KeyValueStore;
   inMemory?: DeviceStoreInMemory;
+  /** A store that learns only after start whether it can write says so here. */
+  inMemoryLater?: Promise<DeviceStoreInMemory | undefined>;
 }

@@ -13,7 +13,10 @@ export const createPersistStorage = (store: KeyValueStore): PersistStorage => ({
     store.set(key, text);
     return true;
   },
-  getItem: async (key) => store.getString(key),
+  getItem: async (key) => {
+    await store.whenReady?.();
+    return store.getString(key);
+  },
   removeItem: async (key) => {
     store.remove(key);
   },

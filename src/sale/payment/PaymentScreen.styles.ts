@@ -26,6 +26,7 @@ export const usePaymentScreenStyles = () => {
           backgroundColor: colors.common.white,
         },
         countdown: { flexDirection: 'row', alignItems: 'center' },
+        checkFailing: { width: '100%', alignItems: 'center', gap: scale(8) },
         actions: { width: '100%', gap: scale(8), marginTop: scale(8) },
         done: { width: '100%', maxWidth: scale(CARD_MAX_WIDTH) },
         qr: { width: scale(QR_SIZE), height: scale(QR_SIZE), backgroundColor: colors.common.white },

@@ -22,7 +22,8 @@ import {
 import { APP_SCREEN, navigationRef } from '@/shell/navigation';
 
 import { currentRoute, recordLoader, renderPaymentStack } from '../testing/paymentTesting';
-import type { PaymentRouteParams } from './paymentRouteParams';
+import { paymentLinks } from './paymentLinks';
+import type { PaymentRouteParams, PaymentUrl } from './paymentRouteParams';
 import { PaymentScreen } from './PaymentScreen';
 
 const START = Date.UTC(2026, 2, 1, 3, 0, 0);
@@ -41,7 +42,6 @@ const PARAMS: PaymentRouteParams = {
   startTime: new Date(OPENED_AT).toISOString(),
   transactionId: 't1',
   status: 'PENDING',
-  paymentUrl: LINK,
 };
 const NEW_LINK = {
   pay_url: 'https://pay.example/t2',
@@ -51,6 +51,12 @@ const NEW_LINK = {
 const statusPath = (transactionId: string) =>
   `/order-service/site/orders/DH01/transactions/${transactionId}`;
 const LINK_PATH = '/order-service/sites/s1/user/orders/DH01/payment_urls';
+const ORDER_PATH = '/order-service/site/orders/DH01';
+const ORDER = {
+  id: 'DH01',
+  site_id: 's1',
+  payments: [{ method: PaymentMethod.MOMO, total: 90000, status: 'PENDING' }],
+};
 
 const shown = collectSnacks();
 let wire: FakeWire;
@@ -58,9 +64,11 @@ let loader: ReturnType<typeof recordLoader>;
 /** What the server says of each transaction; a function answers one request. */
 let server: Record<string, string | ((request: SentRequest) => FakeReply | Promise<FakeReply>)>;
 let linkReply: FakeReply;
+let orderReply: FakeReply;
 
 const answer = (request: SentRequest): FakeReply | Promise<FakeReply> => {
   if (request.path === LINK_PATH) return linkReply;
+  if (request.path === ORDER_PATH) return orderReply;
   const transactionId = request.path.split('/').pop() ?? '';
   const said = server[transactionId];
   if (typeof said === 'function') return said(request);
@@ -71,6 +79,7 @@ beforeEach(() => {
   jest.useFakeTimers({ now: START, doNotFake: ['setImmediate'] });
   server = { t1: 'PENDING' };
   linkReply = ok(NEW_LINK);
+  orderReply = ok(ORDER);
   wire = installFakeAdapter(answer);
   loader = recordLoader();
   secondaryPaymentStoreRaw.getState().setPayment(LINK.pay_url, PaymentMethod.MOMO, LINK.qr_code);
@@ -85,8 +94,15 @@ afterEach(() => {
 });
 afterAll(() => shown.stop());
 
-const open = async (params: Partial<PaymentRouteParams> = PARAMS) => {
-  renderPaymentStack(PaymentScreen, params);
+/** Opens the screen as the hand-off does, with the link answer it kept for the order. */
+const open = async (
+  params: Partial<PaymentRouteParams> = PARAMS,
+  link: PaymentUrl | undefined = LINK,
+  { alone = false } = {},
+) => {
+  paymentLinks.clear();
+  if (link && params.order_id) paymentLinks.keep(params.order_id, link);
+  renderPaymentStack(PaymentScreen, params, { alone });
   await act(async () => undefined);
 };
 const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
@@ -138,7 +154,7 @@ describe('PaymentScreen', () => {
     expect(String(countdown()) <= '09:59').toBe(true);
   });
 
-  it('polls at 595, 590 … 0 seconds left, then times out at "00:00" with the page closed', async () => {
+  it('polls at 595, 590 … 0 seconds left, then times out at "00:00" with the page closed and one last check', async () => {
     const leftAtPoll: number[] = [];
     server.t1 = () => {
       leftAtPoll.push(Math.floor((OPENED_AT + 600000 - Date.now()) / 1000));
@@ -148,19 +164,19 @@ describe('PaymentScreen', () => {
     await wait(3000);
     expect(leftAtPoll).toEqual([]);
     await wait(597000);
-    expect(leftAtPoll).toHaveLength(120);
+    expect(leftAtPoll).toHaveLength(121);
     expect(leftAtPoll.slice(0, 3)).toEqual([595, 590, 585]);
-    expect(leftAtPoll.slice(-2)).toEqual([5, 0]);
+    expect(leftAtPoll.slice(-3)).toEqual([5, 0, -1]);
     expect(statusText()).toBe('Hết hạn thanh toán');
     expect(countdown()).toBe('00:00');
     expect(shows('payment-overlay')).toBe(false);
     expect(screen.getByText('Thử lại')).toBeTruthy();
     await wait(30000);
-    expect(leftAtPoll).toHaveLength(120);
+    expect(leftAtPoll).toHaveLength(121);
   });
 
   it('makes no poll without a transaction and still times out after ten minutes', async () => {
-    await open({ ...PARAMS, transactionId: null });
+    await open({ ...PARAMS, transactionId: undefined });
     await wait(600000);
     expect(polls()).toEqual([]);
     expect(statusText()).toBe('Hết hạn thanh toán');
@@ -306,7 +322,7 @@ describe('PaymentScreen', () => {
     });
 
     it('only closes the page without a transaction', async () => {
-      await open({ ...PARAMS, transactionId: null });
+      await open({ ...PARAMS, transactionId: undefined });
       await returnLink('true');
       expect(shows('payment-overlay')).toBe(false);
       expect(wire.sent).toEqual([]);
@@ -340,9 +356,9 @@ describe('PaymentScreen', () => {
       expect(loader.calls).toEqual(['show screens.createOrder.creatingPaymentCode', 'hide']);
       expect(statusText()).toBe('Đang chờ thanh toán');
       expect(countdown()).toBe('10:00');
+      expect(paymentLinks.get('DH01')).toEqual(NEW_LINK);
       expect(currentRoute().params).toMatchObject({
         transactionId: 't2',
-        paymentUrl: NEW_LINK,
         status: 'PENDING',
         startTime: new Date(Date.now()).toISOString(),
       });
@@ -360,6 +376,7 @@ describe('PaymentScreen', () => {
       await timeOut();
       const held: ((reply: FakeReply) => void)[] = [];
       linkReply = ok(NEW_LINK);
+      orderReply = ok(ORDER);
       wire.answerAll((request) =>
         request.path === LINK_PATH
           ? new Promise<FakeReply>((resolve) => held.push(resolve))
@@ -408,7 +425,8 @@ describe('PaymentScreen', () => {
         ['Có lỗi trong quá trình tạo lại đường dẫn thanh toán', 'error'],
       ]);
       expect(statusText()).toBe('Hết hạn thanh toán');
-      expect(currentRoute().params).toMatchObject({ transactionId: 't1', paymentUrl: LINK });
+      expect(currentRoute().params).toMatchObject({ transactionId: 't1' });
+      expect(paymentLinks.get('DH01')).toEqual(LINK);
       expect(skippedLogs()).toEqual([
         { action: 'getPaymentUrl', orderId: 'DH01', skipped: 1, kept: 0 },
       ]);
@@ -454,7 +472,7 @@ describe('PaymentScreen', () => {
       { name: 'an empty text without one', paymentUrl: { transaction_id: 't1' }, copied: '' },
     ])('copies $name', async ({ paymentUrl, copied }) => {
       const copy = jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(true);
-      await open({ ...PARAMS, paymentUrl });
+      await open(PARAMS, paymentUrl);
       await press('payment-copy');
       expect(copy).toHaveBeenCalledWith(copied);
       expect(shown.texts()).toEqual([['Đã sao chép', 'info']]);
@@ -465,6 +483,167 @@ describe('PaymentScreen', () => {
       await open();
       await press('payment-copy');
       expect(shown.texts()).toEqual([]);
+    });
+  });
+
+  describe('a status check that keeps failing', () => {
+    const failing = () => ({ status: 500, data: { success: false } });
+    const notice = () => shows('payment-check-failing');
+
+    it('keeps checking and, after three failures in a row, says the status cannot be read', async () => {
+      server.t1 = failing;
+      await open();
+      await wait(10000);
+      expect(polls()).toHaveLength(2);
+      expect(notice()).toBe(false);
+      await wait(5000);
+      expect(polls()).toHaveLength(3);
+      expect(notice()).toBe(true);
+      expect(
+        screen.getByText(
+          'Chưa kiểm tra được trạng thái thanh toán. Ứng dụng vẫn tiếp tục kiểm tra.',
+        ),
+      ).toBeTruthy();
+      expect(statusText()).toBe('Đang chờ thanh toán');
+      await wait(5000);
+      expect(polls()).toHaveLength(4);
+    });
+
+    it('checks at once on "Thử lại" and drops the notice when a check answers', async () => {
+      server.t1 = failing;
+      await open();
+      await wait(15000);
+      expect(notice()).toBe(true);
+      server.t1 = 'COMPLETED';
+      await act(async () => fireEvent.press(screen.getByText('Thử lại')));
+      expect(polls()).toHaveLength(4);
+      expect(notice()).toBe(false);
+      expect(statusText()).toBe('Đã hoàn tất thanh toán');
+    });
+
+    it('counts only failures in a row', async () => {
+      let calls = 0;
+      server.t1 = () => {
+        calls += 1;
+        return calls === 3 ? ok({ status: 'PENDING' }) : failing();
+      };
+      await open();
+      await wait(25000);
+      expect(polls()).toHaveLength(5);
+      expect(notice()).toBe(false);
+      await wait(5000);
+      expect(notice()).toBe(true);
+    });
+  });
+
+  describe('the end of the ten minutes', () => {
+    it.each([
+      { name: 'completed', last: 'COMPLETED', shown: 'Đã hoàn tất thanh toán', done: true },
+      { name: 'still pending', last: 'PENDING', shown: 'Hết hạn thanh toán', done: false },
+      { name: 'cancelled', last: 'CANCELLED', shown: 'Hết hạn thanh toán', done: false },
+    ])(
+      'clears the display and checks once more: $name shows "$shown"',
+      async ({ last, shown: expected, done }) => {
+        await open();
+        await wait(599000);
+        expect(display().paymentUrl).toBe(LINK.pay_url);
+        const before = polls().length;
+        server.t1 = last;
+        await wait(1000);
+        expect(polls()).toHaveLength(before + 1);
+        expect(display()).toEqual({ paymentUrl: null, qrCode: null, method: null });
+        expect(statusText()).toBe(expected);
+        expect(shows('payment-done')).toBe(done);
+        expect(countdown()).toBe('00:00');
+        await wait(30000);
+        expect(polls()).toHaveLength(before + 1);
+      },
+    );
+
+    it('stays expired when the last check fails', async () => {
+      await open();
+      await wait(599000);
+      server.t1 = () => ({ network: 'ECONNRESET' });
+      await wait(1000);
+      expect(statusText()).toBe('Hết hạn thanh toán');
+      expect(shows('payment-retry')).toBe(true);
+    });
+
+    it('clears the display when the server answers TIMEOUT', async () => {
+      server.t1 = 'TIMEOUT';
+      await open();
+      await wait(5000);
+      expect(statusText()).toBe('Hết hạn thanh toán');
+      expect(display()).toEqual({ paymentUrl: null, qrCode: null, method: null });
+    });
+  });
+
+  describe('opened from its address alone, as after a reload', () => {
+    const FROM_ADDRESS = { order_id: 'DH01', transactionId: 't1' };
+
+    it('rebuilds the payment from the order and goes on checking its transaction', async () => {
+      await open(FROM_ADDRESS, undefined, { alone: true });
+      expect(wire.sent.map((request) => request.path)).toEqual([ORDER_PATH, statusPath('t1')]);
+      expect(screen.getByText('Thanh toán cho đơn hàng #DH01')).toBeTruthy();
+      expect(text('payment-method')).toBe('MOMO');
+      expect(statusText()).toBe('Đang chờ thanh toán');
+      expect(currentRoute().params).toEqual({
+        ...FROM_ADDRESS,
+        payment_method: 'MOMO',
+        siteId: 's1',
+        startTime: new Date(START).toISOString(),
+        status: 'PENDING',
+      });
+      server.t1 = 'COMPLETED';
+      await wait(5000);
+      expect(statusText()).toBe('Đã hoàn tất thanh toán');
+    });
+
+    it('still checks the transaction when the order cannot be read', async () => {
+      orderReply = { status: 500, data: { success: false } };
+      await open(FROM_ADDRESS, undefined, { alone: true });
+      expect(polls()).toEqual([statusPath('t1')]);
+      expect(statusText()).toBe('Đang chờ thanh toán');
+      server.t1 = 'COMPLETED';
+      await wait(5000);
+      expect(statusText()).toBe('Đã hoàn tất thanh toán');
+    });
+
+    it.each([
+      { name: 'the back arrow', leave: () => press('header-left-button') },
+      {
+        name: '"Hoàn thành"',
+        leave: async () => {
+          server.t1 = 'COMPLETED';
+          await wait(5000);
+          await press('payment-done');
+        },
+      },
+    ])('leads to the sale screen with $name', async ({ leave }) => {
+      await open(FROM_ADDRESS, undefined, { alone: true });
+      await leave();
+      const root = navigationRef.getRootState();
+      expect(root?.routes.map((route) => route.name)).toEqual([APP_SCREEN.HOME]);
+      expect(root?.routes[0].params).toEqual({ screen: APP_SCREEN.CREATE_ORDER });
+    });
+
+    it('leads to the sale screen without any payment params', async () => {
+      await open({}, undefined, { alone: true });
+      expect(screen.getByText('Không tìm thấy thông tin thanh toán')).toBeTruthy();
+      await press('header-left-button');
+      expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+        APP_SCREEN.HOME,
+      ]);
+      expect(wire.sent).toEqual([]);
+    });
+
+    it('goes back to the screen beneath when there is one', async () => {
+      await open();
+      await press('header-left-button');
+      expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+        APP_SCREEN.HOME,
+      ]);
+      expect(navigationRef.getRootState()?.routes[0].params).toBeUndefined();
     });
   });
 
@@ -491,12 +670,14 @@ describe('PaymentScreen', () => {
   });
 
   it('shows only the QR picture for a fixed-QR method, without polls or a page', async () => {
-    await open({
-      ...PARAMS,
-      payment_method: PaymentMethod.MOMO_QR_CODE,
-      transactionId: null,
-      paymentUrl: { qr_code: 'https://pay.example/fixed-qr.png' },
-    });
+    await open(
+      {
+        ...PARAMS,
+        payment_method: PaymentMethod.MOMO_QR_CODE,
+        transactionId: undefined,
+      },
+      { qr_code: 'https://pay.example/fixed-qr.png' },
+    );
     expect(screen.getByTestId('payment-static-qr-image').props.source).toEqual({
       uri: 'https://pay.example/fixed-qr.png',
     });

@@ -2,7 +2,6 @@ import { useRef } from 'react';
 import { Image, View } from 'react-native';
 
 import { sizeScale } from '@/core/platformInfo';
-import { goBack } from '@/shell/navigation';
 import { Button, Divider, Icon, Screen, Typography } from '@/ui-kit';
 import { VectorIcon } from '@/ui-kit/components/VectorIcon';
 
@@ -99,7 +98,7 @@ export const PaymentScreen = ({ route }: PaymentScreenProps) => {
           />
         ),
         leftIconOptions: { icon: 'ArrowLeft' },
-        onLeftPress: goBack,
+        onLeftPress: payment.leave,
         // An empty right slot as wide as the back button keeps the title centred.
         layoutBlock: TITLE_LAYOUT,
       }}
@@ -134,7 +133,7 @@ export const PaymentScreen = ({ route }: PaymentScreenProps) => {
               block
               color="success"
               t18n="common.completed"
-              onPress={payment.done}
+              onPress={payment.leave}
               testID="payment-done"
             />
           </View>

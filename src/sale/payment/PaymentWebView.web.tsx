@@ -6,8 +6,9 @@ import type { PaymentWebViewProps } from './paymentWebViewProps';
 
 const FRAME_STYLE = { border: 0, width: '100%', height: '100%' } as const;
 
-// The page may not reach the app's window: no top navigation, no access to the app's origin.
-const SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups';
+// The page may not reach the app's window: no top navigation, and never the app's origin, so a
+// page served from it can neither read the app's storage nor lift its own sandbox.
+const SANDBOX = 'allow-scripts allow-forms allow-popups';
 
 const makeBodyScrollable = (event: SyntheticEvent<HTMLIFrameElement>) => {
   try {

@@ -7,6 +7,7 @@ import { collectSnacks } from '@/data/testing/collectSnacks';
 import { installFakeAdapter, ok, type FakeWire } from '@/data/testing/fakeAdapter';
 
 import { currentRoute, recordLoader, renderPaymentStack } from '../testing/paymentTesting';
+import { paymentLinks } from './paymentLinks';
 import { useCreatePayment } from './useCreatePayment';
 
 const NOW = Date.UTC(2026, 2, 1, 3, 0, 0, 250);
@@ -26,6 +27,7 @@ beforeEach(() => {
   wire = installFakeAdapter(ok(LINK));
   loader = recordLoader();
   secondaryPaymentStoreRaw.getState().clear();
+  paymentLinks.clear();
   shown.clear();
   renderPaymentStack();
 });
@@ -69,9 +71,9 @@ describe('createPaymentUrl', () => {
         startTime: '2026-03-01T03:00:00.250Z',
         transactionId: 't1',
         status: 'PENDING',
-        paymentUrl: LINK,
       },
     });
+    expect(paymentLinks.get('DH01')).toEqual(LINK);
     expect(loader.calls).toEqual(['show screens.createOrder.creatingPaymentCode', 'hide']);
     expect(shown.texts()).toEqual([]);
   });
@@ -82,8 +84,9 @@ describe('createPaymentUrl', () => {
     expect(display()).toEqual(NO_DISPLAY);
     expect(currentRoute()).toMatchObject({
       name: 'PAYMENT',
-      params: { transactionId: 't2', paymentUrl: { transaction_id: 't2' } },
+      params: { transactionId: 't2' },
     });
+    expect(paymentLinks.get('DH01')).toEqual({ transaction_id: 't2' });
   });
 
   it('stores a missing QR picture as null', async () => {
@@ -154,10 +157,15 @@ describe('createPaymentUrl', () => {
         order_id: 'DH01',
         siteId: 's1',
         startTime: '2026-03-01T03:00:00.250Z',
-        transactionId: null,
         status: 'PENDING',
-        paymentUrl: {},
       },
     });
+  });
+
+  it('opens the screen with plain texts only, which an address can carry and give back', async () => {
+    await handOff('DH01');
+    const params = Object.values(currentRoute().params ?? {});
+    expect(params.length).toBeGreaterThan(0);
+    expect(params.every((value) => typeof value === 'string')).toBe(true);
   });
 });

@@ -11,6 +11,7 @@ import { hideLoader, showLoader, showSnack } from '@/ui-kit';
 
 import { paymentCallbackUrl } from './paymentCountdownRules';
 import { paymentUrlOf } from './paymentLinkAnswer';
+import { paymentLinks } from './paymentLinks';
 import type { PaymentRouteParams } from './paymentRouteParams';
 import { isStaticQrMethod } from './paymentStatusRules';
 
@@ -38,12 +39,7 @@ export async function createPaymentUrl(
   };
   // A fixed QR picture needs no link: the screen opens at once and the display is left alone.
   if (isStaticQrMethod(paymentMethod)) {
-    const params: PaymentRouteParams = {
-      ...opened,
-      startTime: new Date().toISOString(),
-      transactionId: null,
-      paymentUrl: {},
-    };
+    const params: PaymentRouteParams = { ...opened, startTime: new Date().toISOString() };
     navigate(APP_SCREEN.PAYMENT, params);
     return;
   }
@@ -66,11 +62,11 @@ export async function createPaymentUrl(
     }
     if (paymentUrl.pay_url)
       setPayment(paymentUrl.pay_url, paymentMethod, paymentUrl.qr_code ?? null);
+    paymentLinks.keep(orderId, paymentUrl);
     const params: PaymentRouteParams = {
       ...opened,
       startTime: new Date().toISOString(),
-      transactionId: paymentUrl.transaction_id ?? null,
-      paymentUrl,
+      ...(paymentUrl.transaction_id ? { transactionId: paymentUrl.transaction_id } : {}),
     };
     navigate(APP_SCREEN.PAYMENT, params);
   } catch {

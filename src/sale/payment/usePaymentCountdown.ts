@@ -37,6 +37,9 @@ const failureText = (error: unknown): string => {
   return String(error);
 };
 
+/** Failed checks in a row after which staff are told the status cannot be read. */
+export const FAILED_CHECKS_NOTICE_AFTER = 3;
+
 /**
  * The ten-minute countdown of a payment, with a status poll every fifth second. Each start,
  * stop, reset and immediate check opens a new round: an answer of an earlier round is stale and
@@ -51,7 +54,10 @@ export function usePaymentCountdown({
   checkKey,
 }: PaymentCountdownOptions) {
   const [remainingMs, setRemainingMs] = useState(0);
+  const [checkFailing, setCheckFailing] = useState(false);
   const round = useRef(0);
+  const starts = useRef(0);
+  const failedInRow = useRef(0);
   const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
 
   const stop = useCallback(() => {
@@ -61,27 +67,47 @@ export function usePaymentCountdown({
   }, []);
 
   const report = useEffectEvent((status: string) => onTimeEnd(status));
-  const poll = useEffectEvent(() => {
+  const ask = useEffectEvent((onAnswer: (status: string) => void, isCurrent: () => boolean) => {
     if (!transactionId || !orderId) return;
-    const sentIn = round.current;
     getTransaction({ orderId, transactionId }).then(
       (answer) => {
-        if (sentIn !== round.current) return;
+        if (!isCurrent()) return;
+        failedInRow.current = 0;
+        setCheckFailing(false);
         const status = statusOf(answer.data);
         // An answer without a status says nothing of the payment either: the shown one stays.
         if (status === undefined) {
           logSkippedElements('getTransaction', { orderId, transactionId, skipped: 1, kept: 0 });
           return;
         }
-        report(status);
+        onAnswer(status);
       },
       // One lost answer says nothing about the payment: the next poll asks again.
-      (error: unknown) =>
+      (error: unknown) => {
         appendAppLog({
           type: PAYMENT_POLL_FAILED_LOG_TYPE,
           source: 'payment',
           payload: JSON.stringify({ orderId, transactionId, error: failureText(error) }),
-        }),
+        });
+        if (!isCurrent()) return;
+        failedInRow.current += 1;
+        if (failedInRow.current >= FAILED_CHECKS_NOTICE_AFTER) setCheckFailing(true);
+      },
+    );
+  });
+  const poll = useEffectEvent(() => {
+    const sentIn = round.current;
+    ask(report, () => sentIn === round.current);
+  });
+  // The customer may have paid in the last seconds: a completed payment wins over the time-out,
+  // unless a new start came in the meantime.
+  const lastCheck = useEffectEvent(() => {
+    const startedAs = starts.current;
+    ask(
+      (status) => {
+        if (status === PaymentStatus.COMPLETED) report(status);
+      },
+      () => startedAs === starts.current,
     );
   });
   const remainingNow = useEffectEvent((start: string) =>
@@ -91,6 +117,7 @@ export function usePaymentCountdown({
   useEffect(() => {
     if (!startTime) return undefined;
     round.current += 1;
+    starts.current += 1;
     // The time left shows at once, not only from the first tick.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setRemainingMs(remainingNow(startTime));
@@ -100,6 +127,7 @@ export function usePaymentCountdown({
         stop();
         setRemainingMs(0);
         report(PaymentStatus.TIMEOUT);
+        lastCheck();
         return;
       }
       if (tick.poll) poll();
@@ -115,10 +143,26 @@ export function usePaymentCountdown({
     poll();
   }, [checkKey]);
 
+  const [asked, setAsked] = useState(0);
+  useEffect(() => {
+    if (asked === 0) return;
+    round.current += 1;
+    poll();
+  }, [asked]);
+
   const reset = useCallback(() => {
     stop();
     setRemainingMs(0);
   }, [stop]);
 
-  return { remainingMs: startTime ? remainingMs : 0, reset };
+  /** Asks the server at once, as the status notice's button does. */
+  const checkNow = useCallback(() => setAsked((count) => count + 1), []);
+
+  const running = !!startTime && remainingMs > 0;
+  return {
+    remainingMs: running ? remainingMs : 0,
+    reset,
+    checkNow,
+    checkFailing: checkFailing && running,
+  };
 }

@@ -5,21 +5,24 @@ import {
   type NavigationProp,
 } from '@react-navigation/native';
 import * as Clipboard from 'expo-clipboard';
-import { useCallback, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 
 import { APP_URI_SCHEME } from '@/core/config';
+import { PAY_VIA_WALLET_OR_BANK } from '@/core/constants';
 import { linkingUtils } from '@/core/device';
-import { PaymentStatus } from '@/core/enums';
+import { PaymentStatus, type PaymentMethod } from '@/core/enums';
 import { getErrorMessage } from '@/core/helpers';
 import { logSkippedElements } from '@/data/answers/listAnswer';
+import { isRecord, isServerId } from '@/data/answers/shapes';
 import { secondaryPaymentStoreRaw } from '@/data/inMemoryStores';
-import { getPaymentUrl } from '@/data/services';
-import { goBack } from '@/shell/navigation';
+import { getOrderDetail, getPaymentUrl } from '@/data/services';
+import { APP_SCREEN, reset } from '@/shell/navigation';
 import { hideLoader, showLoader, showSnack } from '@/ui-kit';
 
 import type { PaymentCountdownHandle } from './PaymentCountdown';
 import { paymentCallbackUrl } from './paymentCountdownRules';
 import { paymentUrlOf } from './paymentLinkAnswer';
+import { paymentLinks } from './paymentLinks';
 import type { PaymentRouteParams, PaymentUrl } from './paymentRouteParams';
 import { isStaticQrMethod, paymentStatusResult } from './paymentStatusRules';
 
@@ -43,9 +46,27 @@ interface Applied {
   focused: boolean;
   status?: string;
   startTime?: string;
-  paymentUrl?: PaymentUrl;
+  link?: PaymentUrl;
   success?: string;
 }
+
+/** What the order's own record tells of its wallet payment: the site and the method. */
+const paymentOfOrder = (
+  data: unknown,
+): Partial<Pick<PaymentRouteParams, 'siteId' | 'payment_method'>> => {
+  if (!isRecord(data)) return {};
+  const method = Array.isArray(data.payments)
+    ? data.payments
+        .map((payment: unknown) => (isRecord(payment) ? payment.method : undefined))
+        .find((code): code is PaymentMethod =>
+          PAY_VIA_WALLET_OR_BANK.includes(code as PaymentMethod),
+        )
+    : undefined;
+  return {
+    ...(isServerId(data.site_id) ? { siteId: String(data.site_id) } : {}),
+    ...(method ? { payment_method: method } : {}),
+  };
+};
 
 /**
  * The logic of the payment screen: the shown status, the countdown's start, the payment page
@@ -64,9 +85,9 @@ export function usePaymentScreen(
     status,
     startTime,
     transactionId,
-    paymentUrl,
     success,
   } = params;
+  const paymentUrl = paymentLinks.get(orderId);
   const staticQr = isStaticQrMethod(method);
   const [shown, setShown] = useState<ShownPayment>({
     status: status ?? '',
@@ -86,7 +107,7 @@ export function usePaymentScreen(
     (!applied.focused ||
       applied.status !== status ||
       applied.startTime !== startTime ||
-      applied.paymentUrl !== paymentUrl);
+      applied.link !== paymentUrl);
   const successChanged = success !== applied.success;
   if (paramsChanged || successChanged || applied.focused !== isFocused) {
     let next = shown;
@@ -108,12 +129,40 @@ export function usePaymentScreen(
         checkKey: transactionId ? next.checkKey + 1 : next.checkKey,
       };
     }
-    setApplied({ focused: isFocused, status, startTime, paymentUrl, success });
+    setApplied({ focused: isFocused, status, startTime, link: paymentUrl, success });
     if (next !== shown) setShown(next);
   }
 
   // The display shows the payment only while staff are on this screen.
   useFocusEffect(useCallback(() => () => secondaryPaymentStoreRaw.getState().clear(), []));
+
+  // Opened from the address alone (a reload, a return link): the order, its transaction and
+  // the server rebuild the rest, and the countdown runs from now.
+  const rebuiltFor = useRef<string | undefined>(undefined);
+  const needsRebuild = isFocused && !!orderId && !startTime;
+  useEffect(() => {
+    if (!needsRebuild || !orderId || rebuiltFor.current === orderId) return;
+    rebuiltFor.current = orderId;
+    const rebuilt = (found: Partial<PaymentRouteParams>) => {
+      navigation.setParams({
+        ...found,
+        startTime: new Date().toISOString(),
+        status: PaymentStatus.PENDING,
+      });
+      setShown((current) => ({ ...current, checkKey: current.checkKey + 1 }));
+    };
+    getOrderDetail({ orderId }).then(
+      (answer) => {
+        const found = paymentOfOrder(answer.data);
+        if (!found.siteId || !found.payment_method) {
+          logSkippedElements('getOrderDetail', { orderId, skipped: 1, kept: 0 });
+        }
+        // A method the caller named stands; the order's record fills what is missing.
+        rebuilt({ ...found, ...(method ? { payment_method: method } : {}) });
+      },
+      () => rebuilt({}),
+    );
+  }, [needsRebuild, orderId, method, navigation]);
 
   const onTimeEnd = useCallback(
     (reported: string) => {
@@ -123,10 +172,18 @@ export function usePaymentScreen(
         status: reported,
         ...(result.timedOut ? { runningStart: null, overlayUrl: null } : {}),
       }));
+      // An expired link must not stay payable on the customer's screen.
+      if (result.timedOut) secondaryPaymentStoreRaw.getState().clear();
       if (result.settled) countdown.current?.reset();
     },
     [countdown],
   );
+
+  // Opened without a screen beneath (a reload, a return link), back leads to the sale.
+  const leave = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else reset(APP_SCREEN.HOME, { screen: APP_SCREEN.CREATE_ORDER });
+  }, [navigation]);
 
   const setOverlayUrl = (overlayUrl: string | null) =>
     setShown((current) => ({ ...current, overlayUrl }));
@@ -166,9 +223,9 @@ export function usePaymentScreen(
             .getState()
             .setPayment(next.pay_url, method, next.qr_code ?? null);
         }
+        paymentLinks.keep(orderId, next);
         const replaced: Partial<PaymentRouteParams> = {
-          paymentUrl: next,
-          transactionId: next.transaction_id ?? null,
+          transactionId: next.transaction_id,
           startTime: new Date().toISOString(),
           status: PaymentStatus.PENDING,
         };
@@ -203,6 +260,6 @@ export function usePaymentScreen(
     handleCopyLink,
     retry,
     closeOverlay: () => setOverlayUrl(null),
-    done: goBack,
+    leave,
   };
 }

@@ -14,15 +14,17 @@ const RouteName = ({ route }: { route: { name: string } }) => <Text>{route.name}
 
 /**
  * HOME with PAYMENT above it, as the root stack holds them; PAYMENT draws `Payment` with the
- * given params, or only its name.
+ * given params, or only its name. `alone` opens PAYMENT with nothing beneath, as an address
+ * does after a reload.
  */
 export function renderPaymentStack(
   Payment: typeof PaymentScreen | typeof RouteName = RouteName,
   params?: object,
-  { opened = params !== undefined }: { opened?: boolean } = {},
+  { opened = params !== undefined, alone = false }: { opened?: boolean; alone?: boolean } = {},
 ) {
+  const payment = { name: APP_SCREEN.PAYMENT, params };
   const routes = opened
-    ? [{ name: APP_SCREEN.HOME }, { name: APP_SCREEN.PAYMENT, params }]
+    ? [...(alone ? [] : [{ name: APP_SCREEN.HOME }]), payment]
     : [{ name: APP_SCREEN.HOME }];
   return renderWithProviders(
     <NavigationContainer ref={navigationRef} initialState={{ index: routes.length - 1, routes }}>

@@ -49,7 +49,6 @@ const OPENED_PAYMENT = {
   startTime: '2026-03-01T03:00:00.000Z',
   transactionId: 't1',
   status: 'PENDING',
-  paymentUrl: { pay_url: 'https://pay.example/t1' },
 };
 
 describe('LinkingConfig', () => {
@@ -66,18 +65,33 @@ describe('LinkingConfig', () => {
       params: { success: 'true' },
     },
     {
-      name: 'drops the order, the method, the transaction and the status',
-      path: 'payment?success=false&order_id=o9&payment_method=CASH&transactionId=t9&status=COMPLETED&paymentUrl=x&siteId=s9&startTime=2020',
-      params: { success: 'false' },
+      name: 'keeps the order and its transaction and drops every other value',
+      path: 'payment?success=false&order_id=o9&payment_method=CASH&transactionId=txn-3-o9&status=COMPLETED&paymentUrl=x&siteId=s9&startTime=2020',
+      params: { success: 'false', order_id: 'o9', transactionId: 'txn-3-o9' },
     },
     {
-      name: 'opens the screen without params when success is missing',
+      name: 'keeps an order without an outcome',
       path: 'payment?order_id=o9',
+      params: { order_id: 'o9' },
+    },
+    {
+      name: 'drops a success that is not a boolean text',
+      path: 'payment?success=yes&order_id=o9',
+      params: { order_id: 'o9' },
+    },
+    {
+      name: 'drops ids that are not plain identifiers',
+      path: 'payment?success=true&order_id=..%2F..%2Fusers&transactionId=t%3Fx%3D1',
+      params: { success: 'true' },
+    },
+    {
+      name: 'drops repeated values',
+      path: 'payment?success=true&success=false&order_id=o1&order_id=o2',
       params: undefined,
     },
     {
-      name: 'drops a repeated success',
-      path: 'payment?success=true&success=false',
+      name: 'opens the screen without params when nothing is kept',
+      path: 'payment?paymentUrl=%5Bobject%20Object%5D',
       params: undefined,
     },
   ])('$name', ({ path, params }) => {
@@ -86,26 +100,44 @@ describe('LinkingConfig', () => {
     expect(route?.params).toEqual(params);
   });
 
-  it('opens the payment screen from the link that started the app, with only success', async () => {
-    renderWithLinks('orvanipos://payment?success=true&order_id=o9&status=COMPLETED');
+  it('opens the payment screen with its order from the link that started the app', async () => {
+    renderWithLinks(
+      'orvanipos://payment?success=true&order_id=o9&transactionId=t9&status=COMPLETED',
+    );
     await act(async () => undefined);
     expect(screen.getByText('screen')).toBeTruthy();
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: APP_SCREEN.PAYMENT,
-      params: { success: 'true' },
+      params: { success: 'true', order_id: 'o9', transactionId: 't9' },
     });
   });
 
-  it('lays the hint of a link over the open payment and keeps what the app opened it with', async () => {
+  it('lays the outcome of a link of the open payment over what the app opened it with', async () => {
     const { open } = renderWithLinks();
     await act(async () => undefined);
     act(() => navigate(APP_SCREEN.PAYMENT, OPENED_PAYMENT));
-    open('orvanipos://payment?success=true&order_id=o9&transactionId=t9&status=COMPLETED');
+    open('orvanipos://payment?success=true&order_id=o1&transactionId=t1&status=COMPLETED');
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
       APP_SCREEN.HOME,
       APP_SCREEN.PAYMENT,
     ]);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ ...OPENED_PAYMENT, success: 'true' });
+  });
+
+  it('puts a link of another payment in place of the open one', async () => {
+    const { open } = renderWithLinks();
+    await act(async () => undefined);
+    act(() => navigate(APP_SCREEN.PAYMENT, OPENED_PAYMENT));
+    open('orvanipos://payment?success=true&order_id=o9&transactionId=t9');
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+      APP_SCREEN.HOME,
+      APP_SCREEN.PAYMENT,
+    ]);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      success: 'true',
+      order_id: 'o9',
+      transactionId: 't9',
+    });
   });
 
   it('goes back to the open payment from a screen above it', async () => {
@@ -129,11 +161,23 @@ describe('LinkingConfig', () => {
     await act(async () => undefined);
     act(() => navigate(APP_SCREEN.PAYMENT, OPENED_PAYMENT));
     const state = LinkingConfig.getStateFromPath?.(
-      'payment?success=true&order_id=o9',
+      'payment?success=true&order_id=o1',
       LinkingConfig.config,
     );
     expect(state?.routes.map((route) => route.name)).toEqual([APP_SCREEN.HOME, APP_SCREEN.PAYMENT]);
     expect(state?.routes[1].params).toEqual({ ...OPENED_PAYMENT, success: 'true' });
+  });
+
+  it('leads an address of another path to the sale from a payment with nothing beneath', async () => {
+    const { open } = renderWithLinks('orvanipos://payment?success=true');
+    await act(async () => undefined);
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+      APP_SCREEN.PAYMENT,
+    ]);
+    open('orvanipos://HOME/CREATE_ORDER');
+    const root = navigationRef.getRootState();
+    expect(root?.routes.map((route) => route.name)).toEqual([APP_SCREEN.HOME]);
+    expect(root?.routes[0].params).toEqual({ screen: APP_SCREEN.CREATE_ORDER });
   });
 
   it('opens no screen for a link of another path', async () => {

@@ -1,4 +1,5 @@
 import {
+  CommonActions,
   getActionFromState,
   getStateFromPath,
   type LinkingOptions,
@@ -12,24 +13,32 @@ import { APP_URI_SCHEME } from '@/core/config';
 import { navigationRef } from './navigationRef';
 import { APP_SCREEN } from './routes';
 
+// Plain identifier texts only: a link's ids end up in server paths.
+const IDENTIFIER = /^[A-Za-z0-9][\w.:-]{0,127}$/;
+const RETURN_LINK_OUTCOMES: readonly string[] = ['true', 'false'];
+
 /**
- * The only query value a link may bring: any other app or web page can open a link of the
- * app's scheme, so a link only hints at the outcome of the payment the app itself opened and
- * can neither name another order nor start a payment of its own.
+ * The query values a link may bring, each with its check. Any other app or web page can open a
+ * link of the app's scheme, so a link names at most an order and its transaction, which the
+ * payment screen asks the server about, and hints at the outcome; it can never start a payment.
  */
-const LINK_PARAM_KEYS = ['success'] as const;
+const LINK_PARAM_CHECKS: Readonly<Record<string, (value: string) => boolean>> = {
+  order_id: (value) => IDENTIFIER.test(value),
+  transactionId: (value) => IDENTIFIER.test(value),
+  success: (value) => RETURN_LINK_OUTCOMES.includes(value),
+};
 
 type LinkState = NonNullable<ReturnType<typeof getStateFromPath>>;
 
 const keepLinkParams = (params: object | undefined): Record<string, string> | undefined => {
   if (!params) return undefined;
   const kept: Record<string, string> = {};
-  for (const key of LINK_PARAM_KEYS) {
+  for (const [key, check] of Object.entries(LINK_PARAM_CHECKS)) {
     // A repeated key arrives as a list; only a single text is taken.
     const value: unknown = Object.hasOwn(params, key)
       ? (params as Record<string, unknown>)[key]
       : undefined;
-    if (typeof value === 'string') kept[key] = value;
+    if (typeof value === 'string' && check(value)) kept[key] = value;
   }
   return Object.keys(kept).length > 0 ? kept : undefined;
 };
@@ -53,6 +62,20 @@ const linkedPayment = (state: LinkState): Record<string, string> | undefined => 
   return (route.params as Record<string, string> | undefined) ?? {};
 };
 
+/** Whether a link's ids differ from those of an open payment. */
+const namesAnotherPayment = (hint: Record<string, string>, open: object | undefined): boolean => {
+  const openParams = (open ?? {}) as Record<string, unknown>;
+  return (['order_id', 'transactionId'] as const).some(
+    (key) => hint[key] !== undefined && hint[key] !== openParams[key],
+  );
+};
+
+const openPaymentParams = (): object | undefined => {
+  if (!navigationRef.isReady()) return undefined;
+  const open = navigationRef.getRootState();
+  return open?.routes.findLast((route) => route.name === APP_SCREEN.PAYMENT)?.params;
+};
+
 /**
  * A browser hands a history entry it did not make to the app as a new state, which would put a
  * bare payment screen in place of the open one; the link's hint goes onto the open one instead.
@@ -62,17 +85,29 @@ function overOpenPayment(linked: LinkState): LinkState {
   const open = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
   const focused = open?.routes[open.index];
   if (!hint || !open || focused?.name !== APP_SCREEN.PAYMENT) return linked;
+  const samePayment = !namesAnotherPayment(hint, focused.params);
   return {
     index: open.index,
     routes: open.routes.map(({ key, name, params, state }, index) => ({
       key,
       name,
-      params: index === open.index ? { ...params, ...hint } : params,
+      params: index !== open.index ? params : samePayment ? { ...params, ...hint } : { ...hint },
       // A full nested state is a partial one that lacks nothing.
       ...(state ? { state: state as PartialState<NavigationState> } : {}),
     })),
   };
 }
+
+const SALE_STATE = {
+  routes: [{ name: APP_SCREEN.HOME, state: { routes: [{ name: APP_SCREEN.CREATE_ORDER }] } }],
+};
+
+/** A payment screen with nothing beneath, as a reload or a return link leaves it. */
+const lonePaymentOpen = (): boolean => {
+  if (!navigationRef.isReady()) return false;
+  const open = navigationRef.getRootState();
+  return open?.routes.length === 1 && open.routes[0].name === APP_SCREEN.PAYMENT;
+};
 
 /** The deep-link set-up of the navigation container for a URI scheme. */
 export const createLinkingConfig = (scheme: string): LinkingOptions<ParamListBase> => ({
@@ -80,14 +115,25 @@ export const createLinkingConfig = (scheme: string): LinkingOptions<ParamListBas
   config: { screens: { [APP_SCREEN.PAYMENT]: 'payment' } },
   getStateFromPath: (path, options) => {
     const state = getStateFromPath(path, options);
-    return state && overOpenPayment(withLinkParamsOnly(state));
+    if (state) return overOpenPayment(withLinkParamsOnly(state));
+    // The browser's back from a reloaded payment lands on an address of the app's own
+    // screens, which no link maps: it leads to the sale, as the screen's back arrow does.
+    return lonePaymentOpen() ? SALE_STATE : undefined;
   },
   getActionFromState: (state, options) => {
+    if (state === SALE_STATE) {
+      return CommonActions.reset({
+        index: 0,
+        routes: [{ name: APP_SCREEN.HOME, params: { screen: APP_SCREEN.CREATE_ORDER } }],
+      });
+    }
     const action = getActionFromState(state, options);
     if (action?.type !== 'NAVIGATE' || action.payload.name !== APP_SCREEN.PAYMENT) return action;
     // An open payment keeps the order, method and transaction it was opened with; the
-    // link's hint is laid over them.
-    return { ...action, payload: { ...action.payload, merge: true, pop: true } };
+    // link's hint is laid over them. A link of another payment brings its own params whole.
+    const hint = (action.payload.params ?? {}) as Record<string, string>;
+    const merge = !namesAnotherPayment(hint, openPaymentParams());
+    return { ...action, payload: { ...action.payload, merge, pop: true } };
   },
 });
 

@@ -196,6 +196,7 @@ export const enScreens = {
     goToPaymentPage: 'Open payment page',
     copyLink: 'Copy link',
     retry: 'Retry',
+    statusUnavailable: 'The payment status cannot be checked right now. The app keeps checking.',
   },
   oms: {
     title: 'Orders',

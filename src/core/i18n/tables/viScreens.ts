@@ -195,6 +195,7 @@ export const viScreens = {
     goToPaymentPage: 'Mở trang thanh toán',
     copyLink: 'Sao chép đường dẫn',
     retry: 'Thử lại',
+    statusUnavailable: 'Chưa kiểm tra được trạng thái thanh toán. Ứng dụng vẫn tiếp tục kiểm tra.',
   },
   oms: {
     title: 'Đơn hàng',
