@@ -1,5 +1,17 @@
+const { transform } = require('jest-expo/jest-preset');
+
+const SCRIPTS = '\\.[jt]sx?$';
+const [babelJest, babelOptions] = transform[SCRIPTS];
+
 module.exports = {
   preset: 'jest-expo',
+  transform: {
+    ...transform,
+    [SCRIPTS]: [
+      babelJest,
+      { ...babelOptions, plugins: [require.resolve('./jest/dynamicImportAsRequire')] },
+    ],
+  },
   setupFiles: ['./jest.setup.js'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/browser/'],
   moduleNameMapper: {
