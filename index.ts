@@ -1,13 +1,12 @@
 // The gesture facility must load before any of the app's own code.
 import 'react-native-gesture-handler';
 import 'expo';
+// Before the app's own modules run, so the sign-in screen's fonts are on their way meanwhile.
+import './src/app/entry/preloadFonts';
 
 import type { ComponentType } from 'react';
 import { AppRegistry, Platform } from 'react-native';
 
-// Loading the customer display brings up translation, the state store and the in-memory
-// stores once for both roots.
-import { SecondaryDisplayApp } from './src/customer-display/SecondaryDisplayApp';
 import { registerSessionExpiry } from './src/shell/session/logoutApp';
 import { API_URL } from './src/core/config';
 import { configureRequestClient, REQUEST_TIMEOUT_MS } from './src/data/api';
@@ -17,6 +16,7 @@ import { exposeCustomerScreen } from './src/app/entry/customerScreen';
 import { crashReporter } from './src/platform/crashReporter';
 import { pushMessaging } from './src/platform/push';
 import { appName } from './src/app/appName';
+import { lazyWithSplash } from './src/shell/bootSplash/lazyWithSplash';
 
 bindDeviceModules();
 exposeCustomerScreen();
@@ -31,7 +31,12 @@ startApp({
   // Loaded when the platform first starts the main root; a background start never does.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   loadMainRoot: () => (require('./src/app/MyApp') as { default: ComponentType }).default,
-  secondaryDisplayRoot: SecondaryDisplayApp,
+  // The customer display's code comes only when the platform starts that root.
+  secondaryDisplayRoot: lazyWithSplash(() =>
+    import('./src/customer-display/SecondaryDisplayApp').then(
+      ({ SecondaryDisplayApp }) => SecondaryDisplayApp,
+    ),
+  ),
 });
 
 // In the browser the page shows the main root.

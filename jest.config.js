@@ -1,8 +1,20 @@
+const { transform } = require('jest-expo/jest-preset');
+
+const SCRIPTS = '\\.[jt]sx?$';
+const [babelJest, babelOptions] = transform[SCRIPTS];
+
 module.exports = {
   preset: 'jest-expo',
   // A time-out only catches a hang; a loaded CI machine needs seconds just to load a screen suite.
   testTimeout: 60_000,
   reporters: ['default', '<rootDir>/jest/slowestFiles.js'],
+  transform: {
+    ...transform,
+    [SCRIPTS]: [
+      babelJest,
+      { ...babelOptions, plugins: [require.resolve('./jest/dynamicImportAsRequire')] },
+    ],
+  },
   setupFiles: ['./jest.setup.js'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/browser/'],
   moduleNameMapper: {

@@ -16,6 +16,9 @@ const LODASH_DEBOUNCE = path.join(__dirname, 'metro', 'lodashDebounce.js');
 // A production build leaves the kit's gallery out: its files resolve to an empty module.
 const KIT_GALLERY = path.join(__dirname, 'src', 'ui-kit', 'gallery') + path.sep;
 const PRODUCTION = (process.env.APP_ENV ?? '').toLowerCase() === 'prod';
+// zod names every locale table in its indexes; the app sets none, so they resolve to nothing.
+const ZOD_V4 = path.join('node_modules', 'zod', 'v4') + path.sep;
+const ZOD_LOCALES = /^\.\.\/locales\/index\.js$/;
 
 const resolveGallery = (resolution) =>
   PRODUCTION && resolution.type === 'sourceFile' && resolution.filePath.startsWith(KIT_GALLERY)
@@ -31,10 +34,15 @@ config.resolver = {
   assetExts: config.resolver.assetExts.filter((ext) => ext !== 'svg'),
   sourceExts: [...config.resolver.sourceExts, 'svg'],
   // The drop-down library names the whole of lodash for its one `debounce`.
-  resolveRequest: (context, moduleName, platform) =>
-    moduleName === 'lodash' && context.originModulePath.includes(DROPDOWN_PACKAGE)
-      ? { type: 'sourceFile', filePath: LODASH_DEBOUNCE }
-      : resolveGallery(context.resolveRequest(context, moduleName, platform)),
+  resolveRequest: (context, moduleName, platform) => {
+    if (moduleName === 'lodash' && context.originModulePath.includes(DROPDOWN_PACKAGE)) {
+      return { type: 'sourceFile', filePath: LODASH_DEBOUNCE };
+    }
+    if (ZOD_LOCALES.test(moduleName) && context.originModulePath.includes(ZOD_V4)) {
+      return { type: 'empty' };
+    }
+    return resolveGallery(context.resolveRequest(context, moduleName, platform));
+  },
 };
 
 module.exports = config;

@@ -51,6 +51,7 @@ export default defineBenchCases([
         floorEntries.length = APP_LOG_MAX_ENTRIES;
       },
     },
+    goal: 3,
   },
   {
     name: 'app log: one save of 3000 entries',

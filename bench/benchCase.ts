@@ -8,6 +8,8 @@ export interface BenchTask {
 
 export interface BenchCase extends BenchTask {
   floor?: BenchTask;
+  /** The largest ratio to the floor that the case should keep. */
+  goal?: number;
 }
 
 export const defineBenchCases = (cases: BenchCase[]): BenchCase[] => cases;

@@ -39,5 +39,6 @@ export default defineBenchCases([
       name: 'object spread x100',
       run: () => texts.map((text) => ({ ...text, color: '#000' })),
     },
+    goal: 3,
   },
 ]);

@@ -54,6 +54,10 @@ const main = async () => {
       const floorMedian = await median(benchCase.floor);
       const ratio = floorMedian > 0 ? (caseMedian / floorMedian).toFixed(1) : '∞';
       line += `  floor ${formatTime(floorMedian).padStart(10)}  ×${ratio}  (${benchCase.floor.name})`;
+      if (benchCase.goal !== undefined) {
+        const met = floorMedian > 0 && caseMedian / floorMedian <= benchCase.goal;
+        line += `  goal ≤${benchCase.goal}x: ${met ? 'met' : 'not met'}`;
+      }
     }
     console.log(line);
   }

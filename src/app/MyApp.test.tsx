@@ -33,6 +33,10 @@ let lockAsync: jest.SpyInstance;
 let unlockAsync: jest.SpyInstance;
 let restores: (() => void)[];
 
+// The screens' code loads on first use; loading it before the tests keeps that load, long on
+// a busy machine, out of the first test's time.
+beforeAll(() => import('./screens'), 60_000);
+
 beforeEach(async () => {
   await waitForRestore(persistor);
   clearAppLogs();

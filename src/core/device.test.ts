@@ -6,7 +6,6 @@ import { rxEmail } from './constants/domainTables';
 
 import {
   checkValidEmail,
-  checkValidPhoneNumber,
   createSizeHelpers,
   footerHeightFor,
   formatAppVersion,
@@ -15,7 +14,6 @@ import {
   getBasicAppInfo,
   getLocalizeInfo,
   hasNotchFor,
-  isPossbileValidPhoneNumber,
   isRemoteURL,
   linkAddressFor,
   linkingUtils,
@@ -238,27 +236,6 @@ describe('phone numbers', () => {
   ])('merges and trims the leading zeros of %p', (phone, merged, trimmed) => {
     expect(mergePhoneNumber(phone)).toBe(merged);
     expect(trimPhoneNumber(phone)).toBe(trimmed);
-  });
-
-  it.each([
-    ['+84912345678', true],
-    ['0912345678', false],
-    ['', false],
-    [null, false],
-  ])('checkValidPhoneNumber(%p) is %p', (text, expected) => {
-    expect(checkValidPhoneNumber(text)).toBe(expected);
-  });
-
-  it.each([
-    ['', true],
-    [undefined, true],
-    ['+', true],
-    ['+8', true],
-    ['+84', false],
-    ['+84912345678', true],
-    ['abc', false],
-  ])('isPossbileValidPhoneNumber(%p) is %p', (text, expected) => {
-    expect(isPossbileValidPhoneNumber(text)).toBe(expected);
   });
 });
 

@@ -1,7 +1,6 @@
 import * as Application from 'expo-application';
 import * as Device from 'expo-device';
 import * as Localization from 'expo-localization';
-import { isValidPhoneNumber } from 'libphonenumber-js';
 import { Dimensions, Linking, Platform, StatusBar } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
@@ -170,16 +169,6 @@ export const { scaleBaseOnX, scaleBaseOnY, setValue, getLengthFromVw, getLengthF
 
 export const checkValidEmail = (text?: string | null): boolean =>
   !!text && text.length <= EMAIL_MAX_LENGTH && rxEmail.test(text);
-
-export const checkValidPhoneNumber = (text?: string | null): boolean =>
-  isValidPhoneNumber(text ?? '');
-
-/** Lenient while typing: empty, or "+" with at most one digit of a calling code, passes. */
-export const isPossbileValidPhoneNumber = (text?: string | null): boolean => {
-  if (!text) return true;
-  if (text.startsWith('+') && text.length <= 2) return true;
-  return isValidPhoneNumber(text);
-};
 
 export const formatPhoneCode = (phone: string | null | undefined, callingCode: string): string => {
   if (!phone) return '';

@@ -54,7 +54,7 @@ export {
 } from './components/ModalStack';
 export { Otp, type OtpHandle, type OtpProps } from './components/Otp';
 export { PasswordField, type PasswordFieldProps } from './components/PasswordField';
-export { PhoneInput, type PhoneInputHandle, type PhoneInputProps } from './components/PhoneInput';
+// `PhoneInput` is imported from its folder: it brings the phone-number library with it.
 export { Popover, PopoverPlacement } from './components/Popover';
 export { PriceField, type PriceFieldProps } from './components/PriceField';
 export { Progress, type ProgressProps } from './components/Progress';

@@ -52,6 +52,10 @@ let launch: ReturnType<typeof createRecordingLaunchScreen>;
 let tracking: ReturnType<typeof createSimulatedTrackingConsent>;
 let restores: (() => void)[];
 
+// The screens' code loads on first use; loading it before the tests keeps that load, long on
+// a busy machine, out of the first test's time.
+beforeAll(() => import('../screens'), 60_000);
+
 beforeEach(async () => {
   session = await setUpSession();
   analytics = createSimulatedAnalytics();

@@ -1,6 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
 
 import { usePrevious } from '@/core/hooks';
 import { appendAppLog } from '@/data/appLog';
@@ -8,17 +8,17 @@ import { appActions, nonPersistActions } from '@/data/slices';
 import { useAppearance, useStoreDispatch, useStoreSelector } from '@/data/store';
 import { identifyUser } from '@/data/telemetry';
 import { getGitSha } from '@/platform/printerModule';
-import {
-  useForegroundService,
-  usePrintQueueListener,
-  usePrintSocket,
-  usePrinterConfig,
-  usePrinterConnectionEvents,
-  usePrinterNativeLogRelay,
-  usePrinterUsbReconnect,
-  useWSDisconnectNotifier,
-} from '@/printing';
-import { AddToCartModal, useSessionChangeReset } from '@/sale';
+// The printing and sale hooks that run for the whole app, each from its own file: the start
+// carries none of the features' screens.
+import { usePrintQueueListener } from '@/printing/queue/usePrintQueueListener';
+import { useForegroundService } from '@/printing/socket/useForegroundService';
+import { useWSDisconnectNotifier } from '@/printing/socket/useWSDisconnectNotifier';
+import { usePrintSocket } from '@/printing/startup/startupHooks';
+import { usePrinterConfig } from '@/printing/startup/usePrinterConfig';
+import { usePrinterConnectionEvents } from '@/printing/startup/usePrinterConnectionEvents';
+import { usePrinterNativeLogRelay } from '@/printing/startup/usePrinterNativeLogRelay';
+import { usePrinterUsbReconnect } from '@/printing/startup/usePrinterUsbReconnect';
+import { useSessionChangeReset } from '@/sale/sessions/useSessionChangeReset';
 import { LinkingConfig, navigationRef } from '@/shell/navigation';
 import { useCancelOrderModalStack, usePushNotification } from '@/shell/notifications';
 import { useBootstrapData } from '@/shell/session/useBootstrapData';
@@ -44,6 +44,11 @@ function ModalStackHooks() {
   useCancelOrderModalStack();
   return null;
 }
+
+// The sheet's code comes with the sale, once someone has signed in.
+const AddToCartModal = lazy(() =>
+  import('../screens').then((screens) => ({ default: screens.AddToCartModal })),
+);
 
 /**
  * Mounts the app-wide hooks once, runs the start-up and follows the connection; draws the
@@ -113,7 +118,11 @@ export function AppContainer() {
       <ThemeProvider theme={AppTheme[theme]}>
         <Providers>
           {KitGalleryScreen ? <KitGalleryScreen /> : <RootNavigation />}
-          <AddToCartModal />
+          {isLoggedIn ? (
+            <Suspense fallback={null}>
+              <AddToCartModal />
+            </Suspense>
+          ) : null}
           <ModalStackHooks />
         </Providers>
         <SnackBar />

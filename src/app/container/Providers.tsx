@@ -1,7 +1,6 @@
 import { PortalHost } from '@gorhom/portal';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 
-import { WorkingShiftVerifier } from '@/back-office';
 import { useStoreSelector } from '@/data/store';
 import { launchScreen } from '@/platform/launchScreen';
 import { AnimatedBootSplash } from '@/shell/bootSplash';
@@ -10,6 +9,10 @@ import { InternetDetection } from '@/shell/shared';
 import { ActionSheet, BottomSheetProvider, ModalProvider, ProgressDialog } from '@/ui-kit';
 import { ImageTransition } from '@/ui-kit/components/ImageTransition';
 import { APP_MODAL_HOST } from '@/ui-kit/components/Modal';
+
+// From its own file: the gate covers the screens from the start, the rest of the back office
+// comes with its screens.
+import { WorkingShiftVerifier } from '@/back-office/workingShift/WorkingShiftVerifier';
 
 export type ProvidersProps = { children?: ReactNode };
 

@@ -21,7 +21,5 @@ const pagePath = (): string | undefined =>
  * own start never carries it.
  */
 export const KitGalleryScreen: ComponentType | null = asksForKitGallery(pagePath())
-  ? lazy(() =>
-      import('@/ui-kit/gallery/KitGallery').then(({ KitGallery }) => ({ default: KitGallery })),
-    )
+  ? lazy(() => import('../screens').then(({ KitGallery }) => ({ default: KitGallery })))
   : null;

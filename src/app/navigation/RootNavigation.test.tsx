@@ -46,6 +46,10 @@ const move = (step: () => void) =>
     await new Promise((settled) => setTimeout(settled, 0));
   });
 
+// The screens' code loads on first use; loading it before the tests keeps that load, long on
+// a busy machine, out of the first test's time.
+beforeAll(() => import('../screens'), 60_000);
+
 describe('RootNavigation', () => {
   it('registers every root route in the order of the route table', async () => {
     await drawStack(false);

@@ -1,35 +1,40 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { useState, type ComponentType } from 'react';
 
 import { useStoreSelector } from '@/data/store';
+import { lazyWithSplash } from '@/shell/bootSplash';
+import { LoginScreen, SplashScreen, WelcomeScreen } from '@/shell/login';
 import { APP_SCREEN } from '@/shell/navigation';
 
-import {
-  CreateOrderScreen,
-  HomeScreen,
-  HubSettingsScreen,
-  LoginScreen,
-  LogMessageDetailScreen,
-  LogsScreen,
-  OrderDetailsScreen,
-  PaymentScreen,
-  PermissionSettingsScreen,
-  PrintConfigDetailScreen,
-  PrintConfigScreen,
-  PrintQueueDetailScreen,
-  PrintQueueScreen,
-  ProfileScreen,
-  SecondaryDisplayConfigScreen,
-  SettingsScreen,
-  SplashScreen,
-  SyncOrderHistoryScreen,
-  WelcomeScreen,
-  WorkingShiftScreen,
-  WSStatusScreen,
-} from '../screens';
 import type { RootStackParamList } from './routeParams';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// Only the sign-in road is part of the start; every other screen comes with one load of the
+// screens' code, on the first open of any of them.
+type Screens = typeof import('../screens');
+const loadScreens = (): Promise<Screens> => import('../screens');
+const later = <Props extends object>(pick: (screens: Screens) => ComponentType<Props>) =>
+  lazyWithSplash(() => loadScreens().then(pick));
+
+const HomeScreen = later((screens) => screens.HomeScreen);
+const OrderDetailsScreen = later((screens) => screens.OrderDetailsScreen);
+const CartScreen = later((screens) => screens.CreateOrderScreen.Cart);
+const SettingsScreen = later((screens) => screens.SettingsScreen);
+const ProfileScreen = later((screens) => screens.ProfileScreen);
+const PrintConfigScreen = later((screens) => screens.PrintConfigScreen);
+const PrintConfigDetailScreen = later((screens) => screens.PrintConfigDetailScreen);
+const PermissionSettingsScreen = later((screens) => screens.PermissionSettingsScreen);
+const WorkingShiftScreen = later((screens) => screens.WorkingShiftScreen);
+const HubSettingsScreen = later((screens) => screens.HubSettingsScreen);
+const SyncOrderHistoryScreen = later((screens) => screens.SyncOrderHistoryScreen);
+const PrintQueueScreen = later((screens) => screens.PrintQueueScreen);
+const PrintQueueDetailScreen = later((screens) => screens.PrintQueueDetailScreen);
+const WSStatusScreen = later((screens) => screens.WSStatusScreen);
+const SecondaryDisplayConfigScreen = later((screens) => screens.SecondaryDisplayConfigScreen);
+const LogsScreen = later((screens) => screens.LogsScreen);
+const LogMessageDetailScreen = later((screens) => screens.LogMessageDetailScreen);
+const PaymentScreen = later((screens) => screens.PaymentScreen);
 
 /** The root stack with every route that is not only a tab. */
 export function RootNavigation() {
@@ -50,7 +55,7 @@ export function RootNavigation() {
         options={{ freezeOnBlur: true }}
       />
       <Stack.Screen name={APP_SCREEN.ORDER_DETAIL} component={OrderDetailsScreen} />
-      <Stack.Screen name={APP_SCREEN.CART} component={CreateOrderScreen.Cart} />
+      <Stack.Screen name={APP_SCREEN.CART} component={CartScreen} />
       <Stack.Screen name={APP_SCREEN.SETTINGS} component={SettingsScreen} />
       <Stack.Screen name={APP_SCREEN.PROFILE} component={ProfileScreen} />
       <Stack.Screen name={APP_SCREEN.PRINT_CONFIG} component={PrintConfigScreen} />

@@ -1,3 +1,5 @@
+// Everything the app loads after the start comes through this one module: parts loaded on
+// their own would share code, which the web build then puts into a chunk of the start.
 export {
   AppLogsScreen as LogsScreen,
   HubSettingsScreen,
@@ -16,8 +18,9 @@ export {
   WSStatusScreen,
 } from '@/printing';
 export { PaymentScreen } from '@/sale';
-export { LoginScreen, SplashScreen, WelcomeScreen } from '@/shell/login';
 export { Settings as SettingsScreen } from '@/shell/settings';
 export { HomeScreen } from '../home/HomeScreen';
 export { CreateOrderScreen } from './CreateOrderScreen';
 export { ProfileScreen } from './ProfileScreen';
+export { AddToCartModal } from '@/sale';
+export { KitGallery } from '@/ui-kit/gallery/KitGallery';

@@ -8,8 +8,7 @@ export { useForceUpdate } from './useForceUpdate';
 export { useMounted } from './useMounted';
 export { useNumber } from './useNumber';
 export type { NumberActions, NumberOptions } from './useNumber';
-export { PASSWORD_RULES, usePasswordValidator } from './usePasswordValidator';
-export type { PasswordHelperTexts, PasswordRule } from './usePasswordValidator';
+// `usePasswordValidator` is imported from its file: it brings the form schema library.
 export { usePrevious } from './usePrevious';
 export { useSetState, useSetStateArray } from './useSetState';
 export type { StatePatch } from './useSetState';

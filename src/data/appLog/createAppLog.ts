@@ -1,6 +1,7 @@
 import { createDeviceStoreHelpers } from '@/data/storage/deviceStoreHelpers';
 import type { KeyValueStore } from '@/data/storage/keyValueStore';
 
+import { createEntryRing } from './entryRing';
 import { redactPayload } from './redactPayload';
 import {
   APP_LOG_MAX_AGE_MS,
@@ -54,7 +55,7 @@ export function createAppLog({
   randomPart = defaultRandomPart,
 }: AppLogOptions): AppLog {
   const store = createDeviceStoreHelpers(storage);
-  let entries: AppLogEntry[] = [];
+  const entries = createEntryRing<AppLogEntry>(APP_LOG_MAX_ENTRIES);
   let loaded = false;
   let dirty = false;
   let saveTimer: ReturnType<typeof setTimeout> | undefined;
@@ -71,7 +72,7 @@ export function createAppLog({
   const save = () => {
     cancelTimer();
     if (!dirty || !loaded) return;
-    if (store.saveString(APP_LOG_STORAGE_KEY, JSON.stringify(entries))) dirty = false;
+    if (store.saveString(APP_LOG_STORAGE_KEY, JSON.stringify(entries.toArray()))) dirty = false;
   };
 
   // Coalesces a burst: the timer runs from the first unsaved change and is not restarted.
@@ -87,11 +88,14 @@ export function createAppLog({
   // Walks from the old end only; the list is newest first.
   const pruneByAge = (): boolean => {
     const cutoff = now() - APP_LOG_MAX_AGE_MS;
-    let end = entries.length;
-    while (end > 0 && entries[end - 1].createdAt < cutoff) end -= 1;
-    if (end === entries.length) return false;
-    entries.length = end;
-    return true;
+    let pruned = false;
+    let oldest = entries.at(entries.size - 1);
+    while (oldest !== undefined && oldest.createdAt < cutoff) {
+      entries.dropOldest();
+      pruned = true;
+      oldest = entries.at(entries.size - 1);
+    }
+    return pruned;
   };
 
   const readStored = (): AppLogEntry[] => {
@@ -128,18 +132,18 @@ export function createAppLog({
     if (loaded) return;
     loaded = true;
     try {
-      entries = readStored();
       let renamed = false;
-      entries = entries.map((entry) => {
+      const stored = readStored().map((entry) => {
         // Own members only: a stored type such as "constructor" is no legacy name.
         if (!Object.prototype.hasOwnProperty.call(LEGACY_APP_LOG_TYPES, entry.type)) return entry;
         const current = LEGACY_APP_LOG_TYPES[entry.type];
         renamed = true;
         return { ...entry, type: current };
       });
+      entries.reset(stored);
       if (pruneByAge() || renamed) scheduleSave();
     } catch {
-      entries = [];
+      entries.reset([]);
     }
   };
 
@@ -154,7 +158,7 @@ export function createAppLog({
         id: `${createdAt}-${counter}-${randomPart()}`,
         createdAt,
       };
-      const newest = entries[0];
+      const newest = entries.at(0);
       if (
         newest !== undefined &&
         newest.type === entry.type &&
@@ -165,9 +169,9 @@ export function createAppLog({
       ) {
         return;
       }
-      entries.unshift(entry);
-      if (entries.length > APP_LOG_MAX_ENTRIES) entries.length = APP_LOG_MAX_ENTRIES;
-      else pruneByAge();
+      const full = entries.size === APP_LOG_MAX_ENTRIES;
+      entries.push(entry);
+      if (!full) pruneByAge();
       scheduleSave();
       try {
         forward?.(entry);
@@ -184,10 +188,11 @@ export function createAppLog({
   const joinStored = () => {
     if (!loaded) return;
     try {
-      const known = new Set(entries.map((entry) => entry.id));
+      const held = entries.toArray();
+      const known = new Set(held.map((entry) => entry.id));
       const stored = readStored().filter((entry) => !known.has(entry.id));
       if (stored.length === 0) return;
-      entries = [...entries, ...stored].slice(0, APP_LOG_MAX_ENTRIES);
+      entries.reset([...held, ...stored].slice(0, APP_LOG_MAX_ENTRIES));
       pruneByAge();
       scheduleSave();
     } catch {
@@ -201,10 +206,10 @@ export function createAppLog({
     getAppLogs() {
       load();
       if (pruneByAge()) scheduleSave();
-      return [...entries];
+      return entries.toArray();
     },
     clearAppLogs() {
-      entries = [];
+      entries.reset([]);
       loaded = true;
       dirty = false;
       cancelTimer();

@@ -24,6 +24,13 @@ function redact(value: unknown): Redacted {
   return { value: Object.fromEntries(members), changed };
 }
 
+const SECRET_NAMES = [...SECRET_FIELDS];
+
+// A member name in JSON text is either spelled out or written with \u escapes; a text with
+// neither cannot hold a secret member, so most payloads are never parsed.
+const mayNameSecret = (payload: string): boolean =>
+  payload.includes('\\u') || SECRET_NAMES.some((name) => payload.includes(name));
+
 /**
  * The log is exported as a text file and forwarded to analytics, so it holds no secret: the
  * payload with the values of the request client's secret members replaced, at any depth. A text
@@ -31,6 +38,7 @@ function redact(value: unknown): Redacted {
  */
 export function redactPayload(payload: string | undefined): string | undefined {
   if (payload === undefined) return undefined;
+  if (!mayNameSecret(payload)) return payload;
   let parsed: unknown;
   try {
     parsed = JSON.parse(payload);

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import type { OrderSession } from '@/core/types';
 import { isRecord } from '@/data/answers/shapes';
@@ -16,24 +16,24 @@ type StoredField = Exclude<keyof AppState, (typeof NON_PERSISTED_APP_FIELDS)[num
 
 const record = z.custom<object>(isRecord);
 const records = z.array(record);
-const picks = z.record(z.string(), records).default(() => ({}));
+const picks = z._default(z.record(z.string(), records), () => ({}));
 const emptyList = () => [];
-const optionalText = z.string().nullish();
+const optionalText = z.nullish(z.string());
 
 // The drawer is kicked by its product id and named on the settings screen by its texts.
 const drawerDevice = z.looseObject({
-  productId: z.number().nullish(),
+  productId: z.nullish(z.number()),
   name: optionalText,
   productName: optionalText,
   connectionId: optionalText,
-  isTspl: z.boolean().default(false),
-  isTsplManual: z.boolean().optional(),
+  isTspl: z._default(z.boolean(), false),
+  isTsplManual: z.optional(z.boolean()),
 });
 
 // One role's printer: the fields the print path and the settings screens read, typed, so a
 // record of an older version cannot hand a text where a product id or a flag is expected.
-const optionalNumber = z.number().nullish();
-const optionalFlag = z.boolean().nullish();
+const optionalNumber = z.nullish(z.number());
+const optionalFlag = z.nullish(z.boolean());
 const printerEntry = z.looseObject({
   type: optionalText,
   name: optionalText,
@@ -59,47 +59,52 @@ const printerEntry = z.looseObject({
  * to the members the slice's actions reach into. A member an older record lacks takes its
  * initial value, as a field the record lacks does.
  */
-const STORED_FIELD_SHAPES: Record<StoredField, z.ZodType> = {
+const STORED_FIELD_SHAPES: Record<StoredField, z.ZodMiniType> = {
   previousEmail: z.string(),
   firstTime: z.boolean(),
   theme: z.string(),
   language: z.string(),
   allowTracking: z.boolean(),
   // A map: the roles a record holds replace the initial four.
-  printerConfig: z.record(z.string(), record.nullable()),
+  printerConfig: z.record(z.string(), z.nullable(record)),
   selectors: z.looseObject({ sites: picks, hubs: picks, brands: picks }),
   createOrder: z.looseObject({
-    data: z
-      .object({
-        menuData: z
-          .object({
-            categoriesTree: records.default(emptyList),
-            categoriesProducts: records.default(emptyList),
-            optionList: records.default(emptyList),
-          })
-          .default(() => initialCreateOrder.data.menuData),
-        paymentMethodList: z.array(z.unknown()).default(emptyList),
-        voucherList: z.array(z.unknown()).default(emptyList),
-      })
-      .default(() => initialCreateOrder.data),
+    data: z._default(
+      z.object({
+        menuData: z._default(
+          z.object({
+            categoriesTree: z._default(records, emptyList),
+            categoriesProducts: z._default(records, emptyList),
+            optionList: z._default(records, emptyList),
+          }),
+          () => initialCreateOrder.data.menuData,
+        ),
+        paymentMethodList: z._default(z.array(z.unknown()), emptyList),
+        voucherList: z._default(z.array(z.unknown()), emptyList),
+      }),
+      () => initialCreateOrder.data,
+    ),
     // Migration 1 keeps empty entries; the cart actions pass over them.
-    orderSession: z
-      .array(z.custom<OrderSession>(isCartSession).transform(withSessionId).nullable())
-      .default(emptyList),
-    selectedOrderSessionIndex: z.int().default(initialCreateOrder.selectedOrderSessionIndex),
+    orderSession: z._default(
+      z.array(
+        z.nullable(z.pipe(z.custom<OrderSession>(isCartSession), z.transform(withSessionId))),
+      ),
+      emptyList,
+    ),
+    selectedOrderSessionIndex: z._default(z.int(), initialCreateOrder.selectedOrderSessionIndex),
   }),
   autoOpenDrawerOnCash: z.boolean(),
-  drawerPrinterType: z.string().nullable(),
+  drawerPrinterType: z.nullable(z.string()),
   secondaryWaitingImages: z.array(z.string()),
   headlessPrintEnabled: z.boolean(),
-  drawerDevice: drawerDevice.nullable(),
+  drawerDevice: z.nullable(drawerDevice),
   secondaryDisplayEnabled: z.boolean(),
   beepAfterPrint: z.boolean(),
-  token: z.string().nullable(),
+  token: z.nullable(z.string()),
   isLoggedIn: z.boolean(),
-  user: record.nullable(),
+  user: z.nullable(record),
   isSkipLogin: z.boolean(),
-  fcmToken: z.string().nullable(),
+  fcmToken: z.nullable(z.string()),
 };
 
 const STORED_FIELDS = Object.keys(STORED_FIELD_SHAPES) as StoredField[];

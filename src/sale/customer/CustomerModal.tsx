@@ -10,13 +10,14 @@ import {
   BottomSheet,
   BottomSheetTextInput,
   Button,
-  PhoneInput,
   TextField,
   Touchable,
   Typography,
   type BottomSheetRef,
   type TextInputComponent,
 } from '@/ui-kit';
+// The phone-number library comes with the field, so it loads only where a phone is typed.
+import { PhoneInput } from '@/ui-kit/components/PhoneInput';
 import { VectorIcon } from '@/ui-kit/components/VectorIcon';
 
 import { AddressAutocomplete } from '../address/AddressAutocomplete';

@@ -1,7 +1,8 @@
 import { Controller, type Control } from 'react-hook-form';
 import { View } from 'react-native';
 
-import { BottomSheetTextInput, PhoneInput, TextField, type TextInputComponent } from '@/ui-kit';
+import { BottomSheetTextInput, TextField, type TextInputComponent } from '@/ui-kit';
+import { PhoneInput } from '@/ui-kit/components/PhoneInput';
 
 import { driverPhoneOf } from './driverSchema';
 import type { DriverFormValues } from './shipByShopRecord';

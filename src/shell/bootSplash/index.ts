@@ -1,1 +1,2 @@
 export { AnimatedBootSplash, type AnimatedBootSplashProps } from './AnimatedBootSplash';
+export { lazyWithSplash } from './lazyWithSplash';

@@ -1,15 +1,7 @@
 import { useState } from 'react';
 
-import {
-  Box,
-  PhoneInput,
-  PriceField,
-  QuantitySpinner,
-  RadioButton,
-  Stack,
-  Switch,
-  Typography,
-} from '@/ui-kit';
+import { Box, PriceField, QuantitySpinner, RadioButton, Stack, Switch, Typography } from '@/ui-kit';
+import { PhoneInput } from '@/ui-kit/components/PhoneInput';
 
 const Reported = ({ testID, text }: { testID: string; text: string }) => (
   <Typography variant="caption1" colorTheme="textSecondary" text={text} testID={testID} />

@@ -86,6 +86,14 @@ export const FONT_FACES: readonly AppFontFace[] = [
   face('secondary', '900', 'italic', Roboto_900Black_Italic),
 ];
 
+/** The faces the sign-in screen draws, fetched with the page rather than on first use. */
+export const START_FONT_FACES: readonly AppFontFace[] = FONT_FACES.filter(
+  (fontFace) =>
+    fontFace.family === 'primary' &&
+    fontFace.style === 'normal' &&
+    (fontFace.weight === '400' || fontFace.weight === '600'),
+);
+
 /** The file name a face is registered under on Android ("Roboto-BoldItalic"). */
 export const fontFaceName = (fontFace: AppFontFace): string =>
   androidFontName(fontFace.family, fontFace.weight, fontFace.style);

@@ -1,14 +1,13 @@
 import { StyleSheet, type TextStyle } from 'react-native';
 
 import { TRANSPARENT } from '@/core/config';
-import { propsToStyle } from '@/core/helpers';
+import { sizeScale } from '@/core/platformInfo';
 import { DefaultFont, DefaultTypography, type TextVariant, type Theme } from '@/ui-kit/theme';
 import { getPaletteColor, type ColorPath } from '@/core/theme';
 
 import {
   TYPOGRAPHY_OWN_KEYS,
   TYPOGRAPHY_TEXT_KEYS,
-  styleEntries,
   type KeyOf,
   type ListedProps,
   type StyleKeyProps,
@@ -71,22 +70,23 @@ export const resolveTextColor = (
 
 /**
  * The text's own style after its variant entry, up to the caller's style. The variant's size,
- * already scaled in the theme, passes the style merger once more like every other number.
+ * already scaled in the theme, passes the size scale once more like every other number.
  */
 export const buildTextStyle = (props: TypographyStyleProps, theme: Theme): TextStyle => {
   const variant = props.variant ?? DEFAULT_TEXT_VARIANT;
-  const style: TextStyle = {};
+  const style: Record<string, unknown> = {};
   if (props.block) style.flex = 1;
   style.color = resolveTextColor(theme, props);
   style.backgroundColor = getPaletteColor(theme.colors, props.backgroundColor) ?? TRANSPARENT;
   if (props.center) style.textAlign = 'center';
-  return {
-    ...style,
-    ...propsToStyle([
-      ...styleEntries(props, SCALED_KEYS),
-      { fontSize: theme.typography[variant].fontSize },
-    ]),
-  };
+  // One pass over the listed keys; none of them is a ratio, so every number is a size.
+  for (const key of SCALED_KEYS) {
+    const value = props[key];
+    if (value === undefined) continue;
+    style[key] = typeof value === 'number' ? sizeScale(value) : value;
+  }
+  style.fontSize = sizeScale(theme.typography[variant].fontSize);
+  return style as TextStyle;
 };
 
 // Registered once; the colour path stays a path and is resolved against the theme's palette.
