@@ -87,9 +87,9 @@ export function useOrderListData(): OrderListData {
   );
 
   const onRefresh = useCallback(() => {
-    getOrders(firstPageOf(query.current));
+    getOrders(firstPageOf(orderFilter));
     dispatch(orderActions.resetNewOrders());
-  }, [dispatch, getOrders, query]);
+  }, [dispatch, getOrders, orderFilter]);
 
   const onLoadMore = useCallback(() => {
     if (loading.current || pagination.current?.hasNextPage !== true) return;

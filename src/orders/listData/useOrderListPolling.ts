@@ -9,6 +9,7 @@ import { getOrderList as fetchOrderPage } from '@/data/services';
 import { updateNewOrderNotificationTimestamp } from '@/data/slices/nonPersistSlice';
 import { useStoreDispatch, useStoreSelector } from '@/data/store';
 
+import { followsToday } from '../query/orderListQuery';
 import { queryDayStore, renewQueryDay } from '../query/queryDay';
 import { useFilterOrder } from '../query/useFilterOrder';
 import { firstPageOf, ordersOfAnswer } from './orderListAnswer';
@@ -32,7 +33,8 @@ export const newestKnownTime = (newOrders: Order[], orders: Order[]): number | u
  */
 export function useOrderListPolling(): void {
   const dispatch = useStoreDispatch();
-  const { orderFilter } = useFilterOrder();
+  const { orderFilter, rawOrderFilter } = useFilterOrder();
+  const followsDay = followsToday(rawOrderFilter);
   const orders = useStoreSelector((state) => state.order.orders.data, same);
   const newOrders = useStoreSelector((state) => state.order.newOrders, same);
   // What a poll that ends later compares with: the lists as last drawn, not its own merge.
@@ -46,7 +48,7 @@ export function useOrderListPolling(): void {
     // A list left open past midnight moves its default range on; the new query polls itself.
     const day = queryDayStore.getState().day;
     renewQueryDay();
-    if (queryDayStore.getState().day !== day) return;
+    if (followsDay && queryDayStore.getState().day !== day) return;
     running.current = true;
     try {
       const list = ordersOfAnswer(await fetchOrderPage(firstPageOf(orderFilter)), POLL_ACTION);
@@ -62,7 +64,7 @@ export function useOrderListPolling(): void {
     } finally {
       running.current = false;
     }
-  }, [dispatch, latest, orderFilter]);
+  }, [dispatch, latest, orderFilter, followsDay]);
 
   useFocusEffect(
     useCallback(() => {
