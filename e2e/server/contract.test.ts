@@ -83,7 +83,6 @@ describe('the app over the stand-in back-end', () => {
       status: 'ALL',
       table: { page: 2, items_per_page: 5 },
       filter_type: 'hub',
-      hubs: '*',
       from: '',
       to: '',
       hub_ids: ['hub-q1'],

@@ -1,4 +1,5 @@
 import type { ImageKey } from '@/assets/images';
+import type { OrderFilter } from '@/core/types/orderListQuery';
 
 import {
   OrderQueryType,
@@ -150,14 +151,7 @@ export const ORDER_PAYMENT_STATUSES: Readonly<Record<PaymentStatus, PaymentStatu
   [PaymentStatus.TIMEOUT]: { label: 'Hết hạn', color: 'error' },
 };
 
-export type OMSFilter = {
-  status: OrderStatus;
-  table: { page: number; items_per_page: number };
-  filter_type: OrderQueryType;
-  hubs: string;
-  from: string;
-  to: string;
-};
+export type OMSFilter = OrderFilter;
 
 export const defaultOMSFilter: Readonly<OMSFilter> = {
   status: OrderStatus.ALL,

@@ -8,7 +8,7 @@ import type {
   DrawerDevice,
   Hub,
   MenuData,
-  OrderListQuery,
+  OrderFilter,
   OrderSession,
   PrinterConfigMap,
   Site,
@@ -53,7 +53,7 @@ export interface AppState {
   theme: AppTheme;
   language: string;
   allowTracking: boolean;
-  orderFilter: OrderListQuery;
+  orderFilter: OrderFilter;
   printerConfig: PrinterConfigMap;
   selectors: AppSelectors;
   createOrder: CreateOrderState;
@@ -87,7 +87,7 @@ export const initAppStateV1 = {
 
 export const initAppStateV2 = {
   ...initAppStateV1,
-  orderFilter: { ...defaultOMSFilter } as OrderListQuery,
+  orderFilter: { ...defaultOMSFilter } as OrderFilter,
 };
 
 // Roles in the order complete, kitchen, payment, label.

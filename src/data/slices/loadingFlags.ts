@@ -16,6 +16,9 @@ type Thunks = [ThunkLike, ...ThunkLike[]];
 const typePrefixOf = (action: UnknownAction): string =>
   action.type.slice(0, action.type.lastIndexOf('/'));
 
+const isAborted = (action: UnknownAction): boolean =>
+  (action as { meta?: { aborted?: unknown } }).meta?.aborted === true;
+
 /**
  * Keeps each asynchronous action's loading flag under its type prefix: on while
  * it runs, off once it has succeeded or failed. Call after the slice's own cases.
@@ -29,6 +32,9 @@ export function addLoadingFlags<S extends LoadingState>(
       state.loading[typePrefixOf(action)] = true;
     })
     .addMatcher(isAnyOf(isFulfilled(...thunks), isRejected(...thunks)), (state, action) => {
+      // A run is aborted only when a newer run of the same action replaces it; the flag is
+      // that newer run's to clear.
+      if (isAborted(action)) return;
       state.loading[typePrefixOf(action)] = false;
     });
 }

@@ -1,17 +1,17 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 
-import type { OrderListQuery } from '@/core/types';
+import type { OrderFilter } from '@/core/types';
 
 import { setAtPath } from './appRules';
 import type { AppState } from './appState';
 
-/** The order list's filter, kept across restarts. */
+/** What staff chose on the order list; held for the run only, never saved. */
 export const orderFilterReducers = {
   setOrderFilter: (state: AppState, action: PayloadAction<[path: string, value: unknown]>) => {
     const [path, value] = action.payload;
     state.orderFilter = setAtPath(state.orderFilter, path, value);
   },
-  setAllOrderFilter: (state: AppState, action: PayloadAction<OrderListQuery>) => {
+  setAllOrderFilter: (state: AppState, action: PayloadAction<OrderFilter>) => {
     state.orderFilter = action.payload;
   },
 };
