@@ -46,7 +46,6 @@ const hubOrders = async () =>
       from: '',
       to: '',
       hub_ids: ['hub-q1'],
-      hubs: '*',
     })
   ).data.list;
 
