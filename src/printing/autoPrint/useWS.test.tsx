@@ -297,9 +297,9 @@ describe('useWS receiving', () => {
       prints: 0,
     },
     {
-      name: 'a role that was never connected',
+      name: 'a role that was never connected, listed as failed in the queue',
       fields: { template: 'bill_for_complete' },
-      status: 'error',
+      status: 'processed',
       prints: 0,
     },
   ])('acknowledges $name as "$status"', async ({ fields, status, prints }) => {
@@ -308,6 +308,48 @@ describe('useWS receiving', () => {
     await settle();
     expect(acks()).toMatchObject([{ message_id: 'M9', status }]);
     expect(printed()).toHaveLength(prints);
+  });
+
+  it.each([
+    {
+      name: 'the label printer refused the label',
+      refused: ['label'],
+      first: 'error',
+      resent: [['https://cdn.example/L1.png', 'label', 'bill_for_label']],
+      second: 'processed',
+    },
+    {
+      name: 'both printers refused',
+      refused: ['kitchen', 'label'],
+      first: 'error',
+      resent: [
+        ['https://cdn.example/K1.png', 'kitchen', 'bill_for_kitchen'],
+        ['https://cdn.example/L1.png', 'label', 'bill_for_label'],
+      ],
+      second: 'processed',
+    },
+  ])('prints on a resend only what did not reach the queue: $name', async (row) => {
+    await connected();
+    const print = session.module.native.print;
+    session.module.native.print = (...args) =>
+      row.refused.includes(args[1]) ? Promise.reject(new Error('refused')) : print(...args);
+    const fields = {
+      message_id: 'M5',
+      ...request({ label_template: 'bill_for_label', label_urls: ['https://cdn.example/L1.png'] }),
+    };
+    push(fields);
+    await settle();
+    const firstPrints = printed().length;
+    session.module.native.print = print;
+    push(fields);
+    await settle();
+    push(fields);
+    await settle();
+    expect(printed().slice(firstPrints)).toEqual(row.resent);
+    expect(acks()).toMatchObject([
+      { message_id: 'M5', status: row.first },
+      { message_id: 'M5', status: row.second },
+    ]);
   });
 
   it('acknowledges "error" when the hand-over to the printer fails', async () => {

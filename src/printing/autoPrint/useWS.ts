@@ -15,12 +15,13 @@ import {
   ackStatusOf,
   buildAckMessage,
   buildAuthMessage,
+  createHandOverLedger,
   createInboundRouter,
   parseInboundFrame,
   PING_MESSAGE,
   planPrintRequest,
   readyStateName,
-  type PrintRequestFields,
+  type RoutedRequest,
   type WSAckStatus,
   type WSMessageId,
 } from './autoPrintMessages';
@@ -69,7 +70,8 @@ export function useWS(): void {
   );
   const lastSentToken = useRef<string | null>(null);
   const inbound = useRef<unknown[]>([]);
-  const [route] = useState(() => createInboundRouter());
+  const [ledger] = useState(() => createHandOverLedger());
+  const [route] = useState(() => createInboundRouter(ledger));
   const lastActivity = useRef(0);
   const pings = useRef(0);
   const switchOnTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -137,8 +139,11 @@ export function useWS(): void {
     if (messageId !== undefined) sendMessage(buildAckMessage(messageId, status, new Date()));
   };
 
-  const handleRequest = async (request: PrintRequestFields): Promise<WSAckStatus> => {
-    const plan = planPrintRequest(request, {
+  const handleRequest = async (
+    { fields, pictures }: RoutedRequest,
+    messageId: WSMessageId | undefined,
+  ): Promise<WSAckStatus> => {
+    const plan = planPrintRequest(fields, {
       managedHubCodes: managedHubCodes.current,
       appState: AppState.currentState,
     });
@@ -153,20 +158,36 @@ export function useWS(): void {
       showSnack({ message: NO_PICTURES_MESSAGE, variant: 'error', interval: 3000 });
       return 'processed';
     }
-    return ackStatusOf(await onProcessOrderPrint(plan.print));
+    const outcome = await onProcessOrderPrint({ ...plan.print, pictures });
+    // What did not reach the print queue may come again under the same id.
+    if (messageId !== undefined && pictures) {
+      const taken = new Set(outcome.handedOver);
+      ledger.release(
+        messageId,
+        [...pictures].filter((picture) => !taken.has(picture)),
+      );
+    }
+    return ackStatusOf(outcome);
   };
 
-  const settle = (request: PrintRequestFields): Promise<WSAckStatus> =>
-    handleRequest(request).catch(() => 'error' as const);
+  const settle = (request: RoutedRequest, messageId: WSMessageId | undefined) =>
+    handleRequest(request, messageId).catch(() => {
+      if (messageId !== undefined && request.pictures) ledger.release(messageId, request.pictures);
+      return 'error' as const;
+    });
 
   function handleMessage(message: unknown) {
     const where = route(message);
     if (where.kind === 'batch') {
       void (async () => {
-        for (const request of where.requests) sendAck(where.messageId, await settle(request));
+        for (const request of where.requests) {
+          sendAck(where.messageId, await settle(request, where.messageId));
+        }
       })();
     } else if (where.kind === 'single') {
-      void settle(where.request).then((status) => sendAck(where.messageId, status));
+      void settle(where.request, where.messageId).then((status) =>
+        sendAck(where.messageId, status),
+      );
     }
   }
 
