@@ -4,6 +4,7 @@ import useWebSocket, { ReadyState } from 'react-use-websocket';
 
 import { IS_PRODUCTION_ENV, NotificationUrl } from '@/core/config';
 import { useSyncedRef } from '@/core/hooks';
+import { verifyToken } from '@/data/actions';
 import { appendAppLog } from '@/data/appLog';
 import { useWSControlStore, IDLE_WS_CONTROL_ACTIONS } from '@/data/inMemoryStores';
 import { nonPersistActions } from '@/data/slices';
@@ -37,6 +38,14 @@ export const KEEP_ALIVE_MS = 25000;
 export const IDLE_LIMIT_MS = 60000;
 const ALIVE_EVERY_PINGS = 12;
 export const NO_PICTURES_MESSAGE = 'Không có mẫu in';
+/** The close code of a socket whose login the server refused. */
+export const LOGIN_REFUSED_CLOSE_CODE = 4401;
+
+/** A refused login: its token, and whether the session check since passed. */
+interface LoginRefusal {
+  token: string;
+  checked: boolean;
+}
 
 type AuthReason = 'onOpen' | 'tokenBecameAvailable';
 
@@ -63,6 +72,10 @@ export function useWS(): void {
   const [switchOn, setSwitchOn] = useState(true);
 
   const tokenRef = useSyncedRef(token);
+  const userId = useSyncedRef(user?.id);
+  // The token the server refused, held back from the connection until the session is checked.
+  const [refusedToken, setRefusedToken] = useState<string | null>(null);
+  const refusal = useRef<LoginRefusal | null>(null);
   const managedHubCodes = useSyncedRef<readonly string[] | null>(
     isLoggedIn && user
       ? (user.managed_hubs ?? []).flatMap((hub) => (hub.code ? [hub.code] : []))
@@ -89,10 +102,38 @@ export function useWS(): void {
     }, afterMs);
   };
 
+  const checkSession = (refused: string) => {
+    const id = userId.current;
+    if (id === undefined) return;
+    // A 401 here signs out as any 401 does; another failure leaves the connection down.
+    dispatch(verifyToken({ access_token: refused, user_id: id }))
+      .unwrap()
+      .then(
+        () => {
+          if (refusal.current?.token !== refused) return;
+          refusal.current.checked = true;
+          setRefusedToken(null);
+          restartSwitch(MANUAL_RESTART_MS);
+        },
+        () => undefined,
+      );
+  };
+
+  const onLoginRefused = (code: number, reason: string) => {
+    const refused = tokenRef.current;
+    setRefusedToken(refused);
+    // Once per episode: the same token refused again after the check stays down, unlogged.
+    if (refusal.current?.token === refused) return;
+    refusal.current = { token: refused, checked: false };
+    logWsState('auth_refused', { code, reason });
+    checkSession(refused);
+  };
+
   const { sendMessage, readyState, getWebSocket } = useWebSocket(
     address.url,
     {
-      shouldReconnect: () => tokenRef.current !== '',
+      shouldReconnect: (event) =>
+        tokenRef.current !== '' && event.code !== LOGIN_REFUSED_CLOSE_CODE,
       reconnectAttempts: RECONNECT_ATTEMPTS,
       reconnectInterval: RECONNECT_INTERVAL_MS,
       retryOnError: true,
@@ -102,6 +143,10 @@ export function useWS(): void {
         if (tokenRef.current) sendAuth('onOpen');
       },
       onClose: (event) => {
+        if (event.code === LOGIN_REFUSED_CLOSE_CODE) {
+          onLoginRefused(event.code, event.reason);
+          return;
+        }
         logWsState('close', {
           code: event.code,
           reason: event.reason,
@@ -119,12 +164,14 @@ export function useWS(): void {
       },
       onMessage: (event) => {
         stampNow(lastActivity);
+        // The server talks to this login: a later refusal is a new episode.
+        refusal.current = null;
         const parsed = parseInboundFrame(event.data);
         if (parsed) inbound.current.push(parsed.message);
         inbound.current.splice(0).forEach(handleMessage);
       },
     },
-    hasToken && switchOn && address.url !== null,
+    hasToken && switchOn && address.url !== null && refusedToken !== token,
   );
   const readyStateRef = useSyncedRef<number>(readyState);
 
@@ -207,7 +254,9 @@ export function useWS(): void {
   useEffect(() => stampNow(lastActivity), []);
 
   useEffect(() => {
-    if (!hasToken) lastSentToken.current = null;
+    if (hasToken) return;
+    lastSentToken.current = null;
+    refusal.current = null;
   }, [hasToken]);
 
   useEffect(() => {
@@ -229,6 +278,9 @@ export function useWS(): void {
   }, [readyState, token, sendMessage]);
 
   const reconnect = useCallback(() => {
+    // Asked for by hand: the refused token is tried once more, as a new episode.
+    refusal.current = null;
+    setRefusedToken(null);
     notice.start();
     closeSocket();
     restartSwitch(MANUAL_RESTART_MS);
