@@ -123,5 +123,6 @@ export function controlSchemas(operationKeys: readonly string[]) {
       fields: z.looseObject({}).optional(),
     }),
     refuse: z.object({ ms: z.number().int().min(0).max(MAX_REFUSAL_MS) }),
+    refuseLogin: z.object({ refuse: z.boolean() }),
   };
 }

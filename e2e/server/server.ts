@@ -260,6 +260,12 @@ function controlRouter(backend: () => Backend): express.Router {
     backend().socket.refuseFor(input.ms);
     response.json({ ok: true });
   });
+  router.post('/ws/refuse-login', (request, response) => {
+    const input = controlInput(schemas.refuseLogin, request.body, response);
+    if (!input) return;
+    backend().socket.refuseLogins(input.refuse);
+    response.json({ ok: true });
+  });
   return router;
 }
 
