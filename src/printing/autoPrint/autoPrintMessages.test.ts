@@ -338,16 +338,29 @@ describe('ackStatusOf', () => {
   it.each([
     {
       name: 'every picture handed over',
-      outcome: { handedOver: ['a', 'b'], missed: 0 },
+      outcome: { handedOver: ['a', 'b'], missed: 0, printedBefore: 0 },
       status: 'processed',
     },
     {
       name: 'one picture of two missed',
-      outcome: { handedOver: ['a'], missed: 1 },
+      outcome: { handedOver: ['a'], missed: 1, printedBefore: 0 },
       status: 'error',
     },
-    { name: 'nothing printable', outcome: { handedOver: [], missed: 0 }, status: 'error' },
-    { name: 'a failed hand-over', outcome: { handedOver: [], missed: 2 }, status: 'error' },
+    {
+      name: 'nothing printable',
+      outcome: { handedOver: [], missed: 0, printedBefore: 0 },
+      status: 'error',
+    },
+    {
+      name: 'a resend whose pictures all printed before',
+      outcome: { handedOver: [], missed: 0, printedBefore: 2 },
+      status: 'processed',
+    },
+    {
+      name: 'a failed hand-over',
+      outcome: { handedOver: [], missed: 2, printedBefore: 0 },
+      status: 'error',
+    },
   ])('acknowledges $name as "$status"', ({ outcome, status }) => {
     expect(ackStatusOf(outcome)).toBe(status);
   });

@@ -293,7 +293,9 @@ export function planPrintRequest(
  * the resend prints only the pictures still missing.
  */
 export const ackStatusOf = (outcome: OrderPrintOutcome): WSAckStatus =>
-  outcome.missed > 0 || outcome.handedOver.length === 0 ? 'error' : 'processed';
+  outcome.missed > 0 || outcome.handedOver.length + outcome.printedBefore === 0
+    ? 'error'
+    : 'processed';
 
 const READY_STATE_NAMES: Readonly<Record<number, string>> = {
   0: 'CONNECTING',

@@ -23,11 +23,13 @@ export interface OrderPrintRequest {
 
 /**
  * How an automatic request ended: the pictures (by `pictureKey`) that reached the print queue,
- * and how many did not. Neither means nothing was printable.
+ * how many did not, and how many were left out as printed before. None of the three means
+ * nothing was printable.
  */
 export interface OrderPrintOutcome {
   handedOver: string[];
   missed: number;
+  printedBefore: number;
 }
 
 /** A picture that cannot go to its printer, shown in the print queue as a failed job. */

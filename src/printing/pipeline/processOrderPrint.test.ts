@@ -113,6 +113,7 @@ describe('processOrderPrint', () => {
     expect(outcome).toEqual({
       handedOver: ['payment B1', 'payment B2', 'label L1'],
       missed: 0,
+      printedBefore: 0,
     });
   });
 
@@ -244,7 +245,7 @@ describe('processOrderPrint', () => {
       request: { billTemplate: 'bill_for_payment', labelTemplate: 'bill_for_label', labelUrls: [] },
     },
   ])('does nothing and writes nothing for $name', async ({ request }) => {
-    expect(await run(request)).toEqual({ handedOver: [], missed: 0 });
+    expect(await run(request)).toEqual({ handedOver: [], missed: 0, printedBefore: 0 });
     expect(logs).toEqual([]);
     expect(module.calls).toEqual([]);
   });
@@ -272,7 +273,7 @@ describe('processOrderPrint', () => {
         errorMessage: '[bill_for_complete] Máy in đã gỡ / chưa cấu hình — bỏ qua',
       },
     ]);
-    expect(outcome).toEqual({ handedOver: ['complete C1'], missed: 0 });
+    expect(outcome).toEqual({ handedOver: ['complete C1'], missed: 0, printedBefore: 0 });
   });
 
   it('prints label pictures on label paper while the role keeps receipt paper', async () => {
@@ -304,17 +305,27 @@ describe('processOrderPrint', () => {
         error: 'Error: out of paper',
       },
     ]);
-    expect(outcome).toEqual({ handedOver: ['payment B1', 'label L1'], missed: 1 });
+    expect(outcome).toEqual({
+      handedOver: ['payment B1', 'label L1'],
+      missed: 1,
+      printedBefore: 0,
+    });
   });
 
   it.each([
     {
       name: 'only the label, of a request whose bill printed before',
       pictures: ['label L1'],
+      printedBefore: 1,
       prints: [['L1', 'label', '60x40', 'DH01', 'bill_for_label']],
     },
-    { name: 'nothing, of a request printed whole before', pictures: [], prints: [] },
-  ])('prints $name', async ({ pictures, prints }) => {
+    {
+      name: 'nothing, of a request printed whole before',
+      pictures: [],
+      printedBefore: 2,
+      prints: [],
+    },
+  ])('prints $name', async ({ pictures, printedBefore, prints }) => {
     const outcome = await run({
       billTemplate: 'bill_for_payment',
       billUrls: ['B1'],
@@ -323,6 +334,6 @@ describe('processOrderPrint', () => {
       pictures: new Set(pictures),
     });
     expect(printed()).toEqual(prints);
-    expect(outcome).toEqual({ handedOver: pictures, missed: 0 });
+    expect(outcome).toEqual({ handedOver: pictures, missed: 0, printedBefore });
   });
 });

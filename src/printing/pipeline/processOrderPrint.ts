@@ -92,6 +92,7 @@ export async function processOrderPrint(
     });
   const handedOver: string[] = [];
   let missed = 0;
+  let printedBefore = 0;
   try {
     const printerConfig = deps.printerConfig();
     const dims = dimsOf(request.dims);
@@ -104,6 +105,7 @@ export async function processOrderPrint(
     for (const document of documentsOf(request)) {
       const { doc, template, migrated } = document;
       const urls = document.urls.filter((url) => wanted(template, url));
+      printedBefore += document.urls.length - urls.length;
       if (urls.length === 0) continue;
       try {
         const { role, record } = resolvePrinterOfTemplate(template, printerConfig);
@@ -164,7 +166,7 @@ export async function processOrderPrint(
       }
     }
 
-    if (items.length === 0) return { handedOver, missed };
+    if (items.length === 0) return { handedOver, missed, printedBefore };
 
     for (const [printerType, record] of sessions) {
       try {
@@ -188,15 +190,15 @@ export async function processOrderPrint(
       log('POS_PRINT_JOB_ERROR', { mode: MODE, urlCount: items.length, error: errorText(error) });
       const taken = error instanceof PrintBatchError ? error.handedOver : [];
       handedOver.push(...taken.map(keyOf));
-      return { handedOver, missed: missed + items.length - taken.length };
+      return { handedOver, missed: missed + items.length - taken.length, printedBefore };
     }
     printed.forEach(({ doc, template, urlCount }) =>
       log('POS_PRINT_JOB_SUCCESS', { doc, mode: MODE, printerTemplate: template, urlCount }),
     );
     handedOver.push(...items.map(keyOf));
-    return { handedOver, missed };
+    return { handedOver, missed, printedBefore };
   } catch (error) {
     log('POS_PRINT_JOB_ERROR', { mode: MODE, error: errorText(error) });
-    return { handedOver, missed: missed + 1 };
+    return { handedOver, missed: missed + 1, printedBefore };
   }
 }
