@@ -329,6 +329,8 @@ export type PageWithPrinter = {
     failPicture(url: string, failure: { errorMessage: string }): void;
     clearFailures(): void;
     failDrawer(code: string | null): void;
+    powerOffPrinter(printerType: string): void;
+    powerOnPrinter(printerType: string): void;
     native: { print(...args: unknown[]): Promise<unknown> };
   };
 };
@@ -362,3 +364,14 @@ export async function printFailingPicture(page: Page, printArgs: unknown[]): Pro
     await printer?.native.print(...args);
   }, printArgs);
 }
+
+/** Switches a role's simulated printer off (its jobs fail) or back on (it reconnects). */
+export const switchPrinter = (page: Page, printerType: string, on: boolean): Promise<void> =>
+  page.evaluate(
+    ({ role, power }) => {
+      const printer = (window as unknown as PageWithPrinter).__printerModule;
+      if (power) printer?.powerOnPrinter(role);
+      else printer?.powerOffPrinter(role);
+    },
+    { role: printerType, power: on },
+  );

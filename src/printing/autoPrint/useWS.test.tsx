@@ -475,6 +475,30 @@ describe('useWS with a refused login', () => {
     expect(server.attempts).toBe(3);
     expect(refusals()).toHaveLength(2);
   });
+
+  it.each([
+    {
+      name: 'refused again',
+      answers: false,
+      snack: ['Không thể kết nối máy chủ in tự động. Vui lòng kiểm tra mạng hoặc token.', 'error'],
+    },
+    {
+      name: 'answered by the server',
+      answers: true,
+      snack: ['Đã kết nối lại máy chủ in tự động', 'success'],
+    },
+  ])('ends a reconnect by hand of a refused token by what the server does: $name', async (row) => {
+    server.refusedTokens.add('tok-1');
+    await connected();
+    await advance(1000);
+    if (row.answers) server.refusedTokens.clear();
+    act(() => useWSControlStore.getState().actions.reconnect());
+    await advance(1000);
+    await advance(100);
+    if (row.answers) send({ type: 'auth', status: 'ok' });
+    for (let step = 0; step < 12; step += 1) await advance(1000);
+    expect(session.snacks.texts()).toEqual([row.snack]);
+  });
 });
 
 describe('useWS reconnecting by hand', () => {

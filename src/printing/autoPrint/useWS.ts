@@ -76,6 +76,8 @@ export function useWS(): void {
   // The token the server refused, held back from the connection until the session is checked.
   const [refusedToken, setRefusedToken] = useState<string | null>(null);
   const refusal = useRef<LoginRefusal | null>(null);
+  // A token refused before: an open socket proves nothing until the server answers on it.
+  const doubtedToken = useRef<string | null>(null);
   const managedHubCodes = useSyncedRef<readonly string[] | null>(
     isLoggedIn && user
       ? (user.managed_hubs ?? []).flatMap((hub) => (hub.code ? [hub.code] : []))
@@ -122,6 +124,7 @@ export function useWS(): void {
   const onLoginRefused = (code: number, reason: string) => {
     const refused = tokenRef.current;
     setRefusedToken(refused);
+    doubtedToken.current = refused;
     // Once per episode: the same token refused again after the check stays down, unlogged.
     if (refusal.current?.token === refused) return;
     refusal.current = { token: refused, checked: false };
@@ -166,6 +169,10 @@ export function useWS(): void {
         stampNow(lastActivity);
         // The server talks to this login: a later refusal is a new episode.
         refusal.current = null;
+        if (doubtedToken.current !== null) {
+          doubtedToken.current = null;
+          notice.opened();
+        }
         const parsed = parseInboundFrame(event.data);
         if (parsed) inbound.current.push(parsed.message);
         inbound.current.splice(0).forEach(handleMessage);
@@ -257,6 +264,7 @@ export function useWS(): void {
     if (hasToken) return;
     lastSentToken.current = null;
     refusal.current = null;
+    doubtedToken.current = null;
   }, [hasToken]);
 
   useEffect(() => {
@@ -305,7 +313,7 @@ export function useWS(): void {
         }
       },
     });
-    if (open) notice.opened();
+    if (open && doubtedToken.current !== token) notice.opened();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the step runs on these changes only
   }, [readyState, token, sendMessage]);
 
