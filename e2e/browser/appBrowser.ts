@@ -423,6 +423,8 @@ export type PageWithPrinter = {
     failPicture(url: string, failure: { errorMessage: string }): void;
     clearFailures(): void;
     failDrawer(code: string | null): void;
+    powerOffPrinter(printerType: string): void;
+    powerOnPrinter(printerType: string): void;
     native: { print(...args: unknown[]): Promise<unknown> };
   };
 };
@@ -594,3 +596,13 @@ export async function waitForPushTopic(page: Page, topic: string): Promise<void>
     topic,
   );
 }
+/** Switches a role's simulated printer off (its jobs fail) or back on (it reconnects). */
+export const switchPrinter = (page: Page, printerType: string, on: boolean): Promise<void> =>
+  page.evaluate(
+    ({ role, power }) => {
+      const printer = (window as unknown as PageWithPrinter).__printerModule;
+      if (power) printer?.powerOnPrinter(role);
+      else printer?.powerOffPrinter(role);
+    },
+    { role: printerType, power: on },
+  );

@@ -13,6 +13,8 @@ import {
   PHONE,
   printerCalls,
   signIn,
+  snackWith,
+  switchPrinter,
   TABLET,
   type AppBrowser,
 } from './appBrowser';
@@ -42,6 +44,34 @@ const SEEDED_APP_RECORD = JSON.stringify({
   }),
   _persist: JSON.stringify({ version: 6, rehydrated: true }),
 });
+
+// A kitchen and a label printer on the LAN, connected earlier on this device.
+const KITCHEN_AND_LABEL_RECORD = JSON.stringify({
+  printerConfig: JSON.stringify({
+    kitchen: {
+      type: 'kitchen',
+      name: '[LAN] 192.168.1.100',
+      host: '192.168.1.100',
+      port: 9100,
+      connectionType: 'ETHERNET',
+      isConnected: true,
+      paperSize: 'K80',
+    },
+    label: {
+      type: 'label',
+      name: '[LAN] 192.168.1.101',
+      host: '192.168.1.101',
+      port: 9100,
+      connectionType: 'ETHERNET',
+      isConnected: true,
+      isPrintLabel: true,
+      paperSize: '50x30',
+    },
+  }),
+  _persist: JSON.stringify({ version: 6, rehydrated: true }),
+});
+
+const DIALOG_TITLE = 'Mất kết nối máy chủ in tự động';
 
 type Ack = { message_id: string; status: string };
 type Auth = { access_token: string; topic: string };
@@ -88,12 +118,12 @@ async function pushAndAck(app: AppBrowser, messageId: string, fields: Record<str
   return ack.status;
 }
 
-async function signedInWithPrinter(app: AppBrowser, page: Page) {
+async function signedInWithPrinter(app: AppBrowser, page: Page, seeded = SEEDED_APP_RECORD) {
   await page.addInitScript(
     ({ key, record }) => {
       if (window.localStorage.getItem(key) === null) window.localStorage.setItem(key, record);
     },
-    { key: APP_RECORD_KEY, record: SEEDED_APP_RECORD },
+    { key: APP_RECORD_KEY, record: seeded },
   );
   await signIn(app, page);
   return eventually(
@@ -183,6 +213,159 @@ describe('auto printing in the browser', () => {
           path: path.join(
             ARTIFACTS,
             `auto-print-reconnected-${viewport.width}x${viewport.height}.png`,
+          ),
+        });
+      });
+    });
+  }
+
+  const labelPrints = async (page: Page) =>
+    (await printerCalls(page, 'print'))
+      .filter((args) => args[1] === 'label')
+      .map((args) => args[0]);
+
+  for (const viewport of [TABLET, PHONE]) {
+    it(`lists the labels of a switched-off printer as failed and prints one once on "In lại" (${viewport.width} wide)`, async () => {
+      assert.ok(app);
+      const started = app;
+      await started.reset();
+      await onPage(started, viewport, 'auto print label off', async (page) => {
+        await signedInWithPrinter(started, page, KITCHEN_AND_LABEL_RECORD);
+        await eventually(
+          () => printerCalls(page, 'connectPrinter'),
+          (calls) => calls.some((args) => args[0] === 'label'),
+        );
+        await switchPrinter(page, 'label', false);
+        await control(started, 'POST', '/ws/print', { batch: 1, message_id: 'e2e-batch' });
+        const [ack] = await eventually(
+          () => acksOf(started, 'e2e-batch'),
+          (acks) => acks.length > 0,
+        );
+        assert.equal(ack.status, 'processed');
+        const labels = await eventually(
+          () => labelPrints(page),
+          (urls) => urls.length > 0,
+        );
+
+        await byTestId(page, 'tab-item-SETTINGS').click();
+        await byTestId(page, 'settings-printQueue').click();
+        const failed = page.locator('[data-testid^="print-queue-reprint-"]');
+        await eventually(
+          () => failed.count(),
+          (count) => count === labels.length,
+        );
+        const row = page.locator('[data-testid^="print-queue-row-"]').filter({ has: failed });
+        assert.equal(await row.first().getByText('Printer is not connected').count(), 1);
+        await page.screenshot({
+          path: path.join(
+            ARTIFACTS,
+            `auto-print-label-off-${viewport.width}x${viewport.height}.png`,
+          ),
+        });
+
+        await switchPrinter(page, 'label', true);
+        const firstId = (await failed.first().getAttribute('data-testid'))?.replace(
+          'print-queue-reprint-',
+          '',
+        );
+        await failed.first().click();
+        await byTestId(page, `print-queue-row-${firstId}`).waitFor({ state: 'detached' });
+        // The new job prints, leaves the queue a second later, and nothing prints it again.
+        await eventually(
+          () => failed.count(),
+          (count) => count === labels.length - 1,
+        );
+        await new Promise((resolve) => setTimeout(resolve, 4000));
+        const again = (await labelPrints(page)).slice(labels.length);
+        assert.equal(again.length, 1);
+        assert.ok(labels.includes(again[0]));
+        assert.equal(
+          await page.locator('[data-testid^="print-queue-row-"]').count(),
+          labels.length - 1,
+        );
+        assert.deepEqual(
+          (await acksOf(started, 'e2e-batch')).map((entry) => entry.status),
+          ['processed'],
+        );
+        await page.screenshot({
+          path: path.join(
+            ARTIFACTS,
+            `auto-print-label-reprinted-${viewport.width}x${viewport.height}.png`,
+          ),
+        });
+      });
+    });
+
+    it(`shows the disconnect dialog again after a dismissal while the socket stays refused (${viewport.width} wide)`, async () => {
+      assert.ok(app);
+      const started = app;
+      await started.reset();
+      await onPage(started, viewport, 'auto print dialog again', async (page) => {
+        await signedInWithPrinter(started, page);
+        await control(started, 'POST', '/ws/refuse', { ms: 180_000 });
+        await control(started, 'POST', '/ws/disconnect');
+        const dialog = page.getByText(DIALOG_TITLE);
+        await dialog.waitFor({ state: 'visible', timeout: 20_000 });
+        await byTestId(page, 'modal-backdrop').click({ position: { x: 5, y: 5 } });
+        await dialog.waitFor({ state: 'hidden' });
+        await dialog.waitFor({ state: 'visible', timeout: 75_000 });
+        await page.screenshot({
+          path: path.join(
+            ARTIFACTS,
+            `auto-print-dialog-again-${viewport.width}x${viewport.height}.png`,
+          ),
+        });
+        await control(started, 'POST', '/ws/refuse', { ms: 0 });
+      });
+    });
+
+    it(`shows the dialog for a refused socket login, logs it once, and signs out on a 401 token check (${viewport.width} wide)`, async () => {
+      assert.ok(app);
+      const started = app;
+      await started.reset();
+      await onPage(started, viewport, 'auto print login refused', async (page) => {
+        const before = (await signedInWithPrinter(started, page)).length;
+        await control(started, 'POST', '/ws/refuse-login', { refuse: true });
+        await control(started, 'POST', '/ws/disconnect');
+        await eventually(
+          () => control<Auth[]>(started, 'GET', '/ws/auth'),
+          (auths) => auths.length > before,
+        );
+        const refusedAt = Date.now();
+        const dialog = page.getByText(DIALOG_TITLE);
+        await dialog.waitFor({ state: 'visible', timeout: 10_000 });
+        assert.ok(Date.now() - refusedAt <= 10_000);
+        await page.screenshot({
+          path: path.join(
+            ARTIFACTS,
+            `auto-print-login-refused-${viewport.width}x${viewport.height}.png`,
+          ),
+        });
+        // Past the log's flush, and past any further try the client could make.
+        await new Promise((resolve) => setTimeout(resolve, 5000));
+        const refusals = await page.evaluate(() => {
+          const key = Object.keys(localStorage).find((name) => name.endsWith('app_logs'));
+          const entries = JSON.parse((key && localStorage.getItem(key)) || '[]') as {
+            payload?: string;
+          }[];
+          return entries.filter(({ payload }) => payload?.includes('4401')).length;
+        });
+        assert.ok(refusals <= 1, `${refusals} log entries of the refusal`);
+        const auths = await control<Auth[]>(started, 'GET', '/ws/auth');
+        assert.ok(auths.length - before <= 2, `${auths.length - before} logins after the refusal`);
+
+        await started.failNext('VERIFY_TOKEN', { kind: 'status', status: 401 });
+        await byTestId(page, 'dialog-primary-button').click();
+        await snackWith(page, 'Phiên đăng nhập đã hết hạn, vui lòng đăng nhập lại').waitFor({
+          state: 'visible',
+        });
+        await byTestId(page, 'login-form').waitFor({ state: 'visible' });
+        // An open socket whose login is refused again is no reconnection.
+        assert.equal(await snackWith(page, 'Đã kết nối lại máy chủ in tự động').count(), 0);
+        await page.screenshot({
+          path: path.join(
+            ARTIFACTS,
+            `auto-print-signed-out-${viewport.width}x${viewport.height}.png`,
           ),
         });
       });

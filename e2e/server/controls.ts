@@ -177,5 +177,6 @@ export function controlSchemas(operationKeys: readonly string[]) {
       cancelled_orders: z.array(id).max(MAX_LIST).optional(),
     }),
     qr: z.object({ mode: z.enum(['ok', 'missing', 'broken']) }),
+    refuseLogin: z.object({ refuse: z.boolean() }),
   };
 }

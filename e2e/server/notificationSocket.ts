@@ -48,6 +48,8 @@ export class NotificationSocket {
   auths: AuthRecord[] = [];
   private sequence = 0;
   private refusingUntil = 0;
+  /** While set, every login is refused with the unauthorized close, valid token or not. */
+  private refusingLogins = false;
 
   constructor(private readonly state: BackendState) {
     this.server.on('connection', (socket: WebSocket) => this.accept(socket));
@@ -93,7 +95,7 @@ export class NotificationSocket {
         topic: message.topic,
         receivedAt: new Date().toISOString(),
       });
-      if (!this.state.tokens.has(message.access_token)) {
+      if (this.refusingLogins || !this.state.tokens.has(message.access_token)) {
         client.socket.close(UNAUTHORIZED_CLOSE_CODE, 'unauthorized');
         return;
       }
@@ -182,10 +184,16 @@ export class NotificationSocket {
     this.refusingUntil = ms > 0 ? Date.now() + Math.min(ms, MAX_REFUSAL_MS) : 0;
   }
 
+  /** Refuses every login from now on, as a server that no longer takes the app's tokens. */
+  refuseLogins(refuse: boolean): void {
+    this.refusingLogins = refuse;
+  }
+
   reset(): void {
     this.acks = [];
     this.auths = [];
     this.refusingUntil = 0;
+    this.refusingLogins = false;
     this.disconnectAll();
   }
 

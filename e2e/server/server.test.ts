@@ -683,6 +683,28 @@ describe('notification socket', () => {
     expect((await control('GET', '/ws/auth')).body).toEqual([]);
   });
 
+  it('refuses the login of a valid token with 4401 while asked, and takes it again after', async () => {
+    const token = await signIn();
+    const login = async () => {
+      const client = await open();
+      const closed = new Promise<number>((resolve) =>
+        client.socket.once('close', (code) => resolve(code)),
+      );
+      client.socket.send(JSON.stringify({ access_token: token, topic: 'saas_print_bill' }));
+      return { client, closed };
+    };
+    expect((await control('POST', '/ws/refuse-login', { refuse: true })).status).toBe(200);
+    expect(await (await login()).closed).toBe(4401);
+    await control('POST', '/ws/refuse-login', { refuse: false });
+    const accepted = await login();
+    expect((await accepted.client.next()).status).toBe('ok');
+    accepted.client.socket.close();
+  });
+
+  it.each([{}, { refuse: 'yes' }])('refuses a login refusal of %p', async (body) => {
+    expect((await control('POST', '/ws/refuse-login', body)).status).toBe(400);
+  });
+
   it('refuses connections for the time asked, and takes them again at 0', async () => {
     expect((await control('POST', '/ws/refuse', { ms: 60000 })).status).toBe(200);
     const refused = new WebSocket(backend.wsUrl);

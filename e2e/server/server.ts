@@ -316,6 +316,12 @@ function controlRouter(backend: () => Backend): express.Router {
   router.get('/pushes', (_request, response) => {
     response.json(backend().pushes.sent);
   });
+  router.post('/ws/refuse-login', (request, response) => {
+    const input = controlInput(schemas.refuseLogin, request.body, response);
+    if (!input) return;
+    backend().socket.refuseLogins(input.refuse);
+    response.json({ ok: true });
+  });
   return router;
 }
 

@@ -13,9 +13,21 @@ const paperOf = (paperSize: PrinterPaperSize | null | undefined): PrinterPaperSi
 const failureText = (error: unknown): string =>
   error instanceof Error ? error.message : String(error);
 
+/** A hand-over that failed for some images; `handedOver` holds the ones the queue took. */
+export class PrintBatchError extends Error {
+  constructor(
+    message: string,
+    readonly handedOver: readonly PrintBatchItem[],
+  ) {
+    super(message);
+    this.name = 'Error';
+  }
+}
+
 /**
  * Prints the images of one print request. Android queues them in one native call; elsewhere
- * they go one by one in list order, and the failures are reported together at the end.
+ * they go one by one in list order, and the failures are reported together at the end with
+ * the images that were taken.
  */
 export async function printOrderBatch(
   jobs: readonly PrintBatchItem[] | null | undefined,
@@ -30,14 +42,16 @@ export async function printOrderBatch(
     return;
   }
   const failures: string[] = [];
+  const handedOver: PrintBatchItem[] = [];
   for (const job of jobs) {
     try {
       await enqueuePrint({ ...job, paperSize: paperOf(job.paperSize), orderId });
+      handedOver.push(job);
     } catch (error) {
       failures.push(failureText(error));
     }
   }
-  if (failures.length > 0) throw new Error(failures.join(', '));
+  if (failures.length > 0) throw new PrintBatchError(failures.join(', '), handedOver);
 }
 
 async function settleEach(

@@ -51,6 +51,7 @@ export {
   createSimulatedAppModule,
   SIMULATED_GIT_SHA,
   SIMULATED_MAX_RETRIES,
+  SIMULATED_NOT_CONNECTED,
   SIMULATED_PRINT_FAILURE,
   SIMULATED_PRINTER_DEVICES,
 } from './simulatedAppModule';

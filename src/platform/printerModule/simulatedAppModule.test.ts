@@ -29,6 +29,7 @@ import {
 } from './appModuleEvents';
 import {
   createSimulatedAppModule,
+  SIMULATED_NOT_CONNECTED,
   SIMULATED_PRINT_FAILURE,
   type SimulatedAppModule,
   type SimulatedAppModuleOptions,
@@ -173,6 +174,67 @@ describe('print jobs', () => {
     fail(module);
     await settle(enqueuePrint({ url: 'https://cdn/b1.png', printerType: 'payment' }));
     expect(statuses()).toEqual(expected);
+  });
+
+  const NOT_CONNECTED_RUN = [
+    ['queued', 0, null],
+    ['printing', 0, null],
+    ['retrying', 1, SIMULATED_NOT_CONNECTED],
+    ['retrying', 2, SIMULATED_NOT_CONNECTED],
+    ['retrying', 3, SIMULATED_NOT_CONNECTED],
+    ['error', 3, SIMULATED_NOT_CONNECTED],
+  ];
+  const PRINTED_RUN = [
+    ['queued', 0, null],
+    ['printing', 0, null],
+    ['success', 0, null],
+  ];
+
+  it.each([
+    {
+      name: 'disconnected',
+      steps: async () => {
+        await settle(connectPrinter('payment', { host: '10.0.0.5' }));
+        await settle(disconnectPrinter('payment'));
+      },
+      expected: NOT_CONNECTED_RUN,
+      connected: false,
+    },
+    {
+      name: 'switched off',
+      steps: async () => {
+        await settle(connectPrinter('payment', { host: '10.0.0.5' }));
+        module.powerOffPrinter('payment');
+      },
+      expected: NOT_CONNECTED_RUN,
+      connected: false,
+    },
+    {
+      name: 'switched off, then on again',
+      steps: async () => {
+        await settle(connectPrinter('payment', { host: '10.0.0.5' }));
+        module.powerOffPrinter('payment');
+        module.powerOnPrinter('payment');
+      },
+      expected: PRINTED_RUN,
+      connected: true,
+    },
+  ])('fails the jobs of a printer $name with the native text', async (row) => {
+    await row.steps();
+    jobEvents = [];
+    await settle(enqueuePrint({ url: 'https://cdn/b1.png', printerType: 'payment' }));
+    expect(statuses()).toEqual(row.expected);
+    expect(await settle(hasPrinterSession('payment'))).toBe(row.connected);
+    expect(await settle(getPrinterConnectionStates())).toEqual([
+      { printerType: 'payment', isConnected: row.connected },
+    ]);
+  });
+
+  it('refuses to connect a switched-off printer and prints nothing directly on it', async () => {
+    module.powerOffPrinter('label');
+    const record = await settle(connectPrinter('label', { host: '10.0.0.6' }));
+    expect(record).toMatchObject({ type: 'label', isConnected: false });
+    await expect(settle(printDirect('u1', 'label'))).rejects.toThrow(SIMULATED_NOT_CONNECTED);
   });
 
   it('makes one job per picture of a batch, each with the batch order', async () => {

@@ -59,6 +59,8 @@ export interface SimulatedAppModuleOptions {
 
 export const SIMULATED_GIT_SHA = 'simulated';
 export const SIMULATED_PRINT_FAILURE = 'Printer did not respond';
+/** The native failure of a job whose printer is disconnected or switched off. */
+export const SIMULATED_NOT_CONNECTED = 'Printer is not connected';
 export const SIMULATED_MAX_RETRIES = 3;
 const DEFAULT_JOB_STEP_MS = 100;
 
@@ -112,6 +114,13 @@ export interface SimulatedAppModule extends AppModuleBinding {
   failPicture(url: string, failure?: SimulatedPrintFailure): void;
   /** Jobs, direct prints and connections of this printer role fail. */
   failRole(printerType: string, failure?: SimulatedPrintFailure): void;
+  /**
+   * Switches the role's printer off: its session and connection are lost, its jobs fail and
+   * connecting it fails until it is switched on again.
+   */
+  powerOffPrinter(printerType: string): void;
+  /** Switches the role's printer on; a connection the power-off broke comes back by itself. */
+  powerOnPrinter(printerType: string): void;
   /** Drawer kicks fail with this code; null lets them succeed again. */
   failDrawer(code: SimulatedDrawerFailureCode | null): void;
   clearFailures(): void;
@@ -142,6 +151,8 @@ export function createSimulatedAppModule(
   let drawerFailure: SimulatedDrawerFailureCode | null = null;
   const sessions = new Set<string>();
   const connections = new Map<string, boolean>();
+  // Roles switched off, each with whether it was connected when it went off.
+  const poweredOff = new Map<string, boolean>();
   let socketConfig: PrintSocketConfig | null = null;
   let ignoringBatteryOptimizations = options.ignoringBatteryOptimizations ?? true;
   let jobCount = 0;
@@ -169,8 +180,14 @@ export function createSimulatedAppModule(
     });
   };
 
-  const failureFor = (url: string, printerType: string) =>
-    pictureFailures.get(url) ?? roleFailures.get(printerType) ?? null;
+  // A role the module has no state for prints, as the start-up has not reached it yet.
+  const isReachable = (printerType: string) =>
+    !poweredOff.has(printerType) && connections.get(printerType) !== false;
+
+  const failureFor = (url: string, printerType: string): SimulatedPrintFailure | null =>
+    isReachable(printerType)
+      ? (pictureFailures.get(url) ?? roleFailures.get(printerType) ?? null)
+      : { errorMessage: SIMULATED_NOT_CONNECTED };
 
   const setConnected = (printerType: string, isConnected: boolean) => {
     connections.set(printerType, isConnected);
@@ -185,9 +202,9 @@ export function createSimulatedAppModule(
   ) => {
     jobCount += 1;
     const jobId = `sim-job-${jobCount}`;
-    const failure = failureFor(url, printerType);
-    const failingAttempts = failure ? (failure.times ?? Infinity) : 0;
-    const errorText = failure?.errorMessage ?? SIMULATED_PRINT_FAILURE;
+    // Worked out when printing starts: a printer switched off while the job waited fails it.
+    let failingAttempts = 0;
+    let errorText = SIMULATED_PRINT_FAILURE;
     const report = (status: PrintJobStatus, retryCount: number, errorMessage: string | null) => {
       const event: PrintJobStatusEvent = {
         jobId,
@@ -210,6 +227,9 @@ export function createSimulatedAppModule(
     };
     report('queued', 0, null);
     setTimeout(() => {
+      const failure = failureFor(url, printerType);
+      failingAttempts = failure ? (failure.times ?? Infinity) : 0;
+      errorText = failure?.errorMessage ?? SIMULATED_PRINT_FAILURE;
       report('printing', 0, null);
       setTimeout(() => attempt(0), jobStepMs);
     }, jobStepMs);
@@ -231,13 +251,15 @@ export function createSimulatedAppModule(
       answer('hasSession', [printerType], () => sessions.has(printerType)),
     connectPrinter: (printerType, connectOptions) =>
       answer('connectPrinter', [printerType, connectOptions], () => {
-        const isConnected = !roleFailures.has(printerType);
-        sessions.add(printerType);
+        const isConnected = !roleFailures.has(printerType) && !poweredOff.has(printerType);
+        if (isConnected) sessions.add(printerType);
         setConnected(printerType, isConnected);
         return { ...connectOptions, type: printerType, isConnected };
       }),
     disconnectPrinter: (printerType) =>
       answer('disconnectPrinter', [printerType], () => {
+        sessions.delete(printerType);
+        if (poweredOff.has(printerType)) poweredOff.set(printerType, false);
         setConnected(printerType, false);
         return true;
       }),
@@ -321,6 +343,20 @@ export function createSimulatedAppModule(
     },
     failRole: (printerType, failure = {}) => {
       roleFailures.set(printerType, failure);
+    },
+    powerOffPrinter: (printerType) => {
+      if (poweredOff.has(printerType)) return;
+      poweredOff.set(printerType, connections.get(printerType) ?? sessions.has(printerType));
+      sessions.delete(printerType);
+      setConnected(printerType, false);
+    },
+    powerOnPrinter: (printerType) => {
+      const wasConnected = poweredOff.get(printerType);
+      if (wasConnected === undefined) return;
+      poweredOff.delete(printerType);
+      if (!wasConnected) return;
+      sessions.add(printerType);
+      setConnected(printerType, true);
     },
     failDrawer: (code) => {
       drawerFailure = code;

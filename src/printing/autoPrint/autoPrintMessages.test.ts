@@ -3,7 +3,7 @@ import {
   buildAckMessage,
   buildAuthMessage,
   createInboundRouter,
-  createSeenIds,
+  createHandOverLedger,
   normalizePrintRequest,
   parseInboundFrame,
   planPrintRequest,
@@ -43,24 +43,33 @@ describe('the wire frames', () => {
   });
 });
 
-describe('the seen-id list', () => {
-  it('refuses a repeat among the last 500 and lets the oldest id leave beyond them', () => {
-    const seen = createSeenIds();
-    expect(seen.admit('OLD')).toBe(true);
-    expect(seen.admit('OLD')).toBe(false);
-    for (let n = 0; n < 499; n += 1) seen.admit(`N${n}`);
-    expect(seen.admit('OLD')).toBe(false);
-    seen.admit('N499');
-    expect(seen.size).toBe(500);
-    expect(seen.admit('OLD')).toBe(true);
-    expect(seen.admit('N0')).toBe(true);
+describe('the hand-over ledger', () => {
+  it('knows the last 500 ids and lets the oldest id leave beyond them', () => {
+    const ledger = createHandOverLedger();
+    ledger.claim('OLD', ['p']);
+    for (let n = 0; n < 499; n += 1) ledger.claim(`N${n}`, []);
+    expect(ledger.has('OLD')).toBe(true);
+    ledger.claim('N499', []);
+    expect(ledger.size).toBe(500);
+    expect(ledger.has('OLD')).toBe(false);
+    expect(ledger.has('N0')).toBe(true);
   });
 
-  it('keeps exactly the newest ids over many rounds', () => {
-    const seen = createSeenIds(3);
-    for (let n = 0; n < 20; n += 1) seen.admit(n);
-    expect([17, 18, 19].map((id) => seen.admit(id))).toEqual([false, false, false]);
-    expect(seen.admit(16)).toBe(true);
+  it.each([
+    { name: 'a new id', before: [], released: [], asked: ['a', 'b'], claimed: ['a', 'b'] },
+    { name: 'a repeat', before: ['a', 'b'], released: [], asked: ['a', 'b'], claimed: [] },
+    {
+      name: 'a resend after one picture was given back',
+      before: ['a', 'b'],
+      released: ['b'],
+      asked: ['a', 'b'],
+      claimed: ['b'],
+    },
+  ])('claims only unclaimed pictures for $name', ({ before, released, asked, claimed }) => {
+    const ledger = createHandOverLedger();
+    if (before.length) ledger.claim('M', before);
+    ledger.release('M', released);
+    expect([...ledger.claim('M', asked)]).toEqual(claimed);
   });
 });
 
@@ -109,8 +118,45 @@ describe('routing', () => {
     expect(routed).toMatchObject({
       kind: 'batch',
       messageId: 'M',
-      requests: [{ order_id: 'A' }, { order_id: '' }],
+      requests: [{ fields: { order_id: 'A' } }, { fields: { order_id: '' } }],
     });
+  });
+
+  it.each([
+    {
+      name: 'a repeat whose pictures all reached the queue',
+      release: [],
+      second: { kind: 'repeat' },
+    },
+    {
+      name: 'a resend whose label did not',
+      release: ['label https://cdn.example/L1.png'],
+      second: {
+        kind: 'single',
+        request: { pictures: new Set(['label https://cdn.example/L1.png']) },
+      },
+    },
+  ])('routes $name by its pictures', ({ release, second }) => {
+    const ledger = createHandOverLedger();
+    const route = createInboundRouter(ledger);
+    const message = print({
+      message_id: 'M',
+      template: 'bill_for_payment',
+      urls: ['https://cdn.example/B1.png'],
+      label_template: 'bill_for_label',
+      label_urls: ['https://cdn.example/L1.png'],
+    });
+    expect(route(message)).toMatchObject({
+      kind: 'single',
+      request: {
+        pictures: new Set([
+          'payment https://cdn.example/B1.png',
+          'label https://cdn.example/L1.png',
+        ]),
+      },
+    });
+    ledger.release('M', release);
+    expect(route(message)).toMatchObject(second);
   });
 });
 
@@ -291,17 +337,30 @@ describe('planPrintRequest', () => {
 describe('ackStatusOf', () => {
   it.each([
     {
-      name: 'documents handed over',
-      outcome: { handedOver: 2, failed: false },
+      name: 'every picture handed over',
+      outcome: { handedOver: ['a', 'b'], missed: 0, printedBefore: 0 },
       status: 'processed',
     },
     {
-      name: 'one document of two handed over',
-      outcome: { handedOver: 1, failed: false },
+      name: 'one picture of two missed',
+      outcome: { handedOver: ['a'], missed: 1, printedBefore: 0 },
+      status: 'error',
+    },
+    {
+      name: 'nothing printable',
+      outcome: { handedOver: [], missed: 0, printedBefore: 0 },
+      status: 'error',
+    },
+    {
+      name: 'a resend whose pictures all printed before',
+      outcome: { handedOver: [], missed: 0, printedBefore: 2 },
       status: 'processed',
     },
-    { name: 'nothing printable', outcome: { handedOver: 0, failed: false }, status: 'error' },
-    { name: 'a failed hand-over', outcome: { handedOver: 0, failed: true }, status: 'error' },
+    {
+      name: 'a failed hand-over',
+      outcome: { handedOver: [], missed: 2, printedBefore: 0 },
+      status: 'error',
+    },
   ])('acknowledges $name as "$status"', ({ outcome, status }) => {
     expect(ackStatusOf(outcome)).toBe(status);
   });

@@ -1,3 +1,4 @@
+import { pictureKey } from '../pipeline/pictureKey';
 import type { OrderPrintOutcome, OrderPrintRequest } from '../pipeline/printPipelineTypes';
 
 export const WS_PRINT_TOPIC = 'saas_print_bill';
@@ -62,11 +63,20 @@ export interface PrintRequestFields {
   label_migration_state?: string;
 }
 
+/**
+ * One request as routed: `pictures` holds the pictures (by `pictureKey`) it may print, the
+ * others of a repeated id having reached the print queue before; absent, it prints them all.
+ */
+export interface RoutedRequest {
+  fields: PrintRequestFields;
+  pictures?: ReadonlySet<string>;
+}
+
 export type InboundRoute =
   | { kind: 'repeat' }
   | { kind: 'ignore' }
-  | { kind: 'batch'; messageId?: WSMessageId; requests: PrintRequestFields[] }
-  | { kind: 'single'; messageId: WSMessageId; request: PrintRequestFields };
+  | { kind: 'batch'; messageId?: WSMessageId; requests: RoutedRequest[] }
+  | { kind: 'single'; messageId: WSMessageId; request: RoutedRequest };
 
 export const PING_MESSAGE = JSON.stringify({ type: 'ping' });
 
@@ -130,56 +140,87 @@ export function normalizePrintRequest(raw: unknown): PrintRequestFields {
   };
 }
 
+const nonEmpty = (text: string | undefined): string | undefined => (text ? text : undefined);
+
+/** The templates and pictures one request would print, as the print pipeline reads them. */
+function picturesOf(request: PrintRequestFields): string[] {
+  const billTemplate = nonEmpty(request.template) ?? request.bill_template;
+  const billUrls = request.urls ?? (request.bill_url ? [request.bill_url] : []);
+  return [
+    ...(billTemplate ? billUrls.map((url) => pictureKey(billTemplate, url)) : []),
+    ...(request.label_template
+      ? (request.label_urls ?? []).map((url) => pictureKey(request.label_template, url))
+      : []),
+  ];
+}
+
 /**
- * The ids of the last `limit` messages that carried one. `admit` is false for an id already
- * among them; a new id goes in and, past the limit, the oldest one leaves.
+ * The pictures claimed under each of the last `limit` message ids, oldest id first. A picture
+ * is claimed when its request starts and given back when it did not reach the print queue, so
+ * a resend prints only what is still missing, and never one picture twice.
  */
-export function createSeenIds(limit: number = SEEN_ID_LIMIT) {
-  const ids = new Set<WSMessageId>();
-  const order: WSMessageId[] = [];
-  let oldest = 0;
+export function createHandOverLedger(limit: number = SEEN_ID_LIMIT) {
+  const claimed = new Map<WSMessageId, Set<string>>();
   return {
-    admit(id: WSMessageId): boolean {
-      if (ids.has(id)) return false;
-      ids.add(id);
-      order.push(id);
-      if (ids.size > limit) {
-        ids.delete(order[oldest]);
-        oldest += 1;
-        // Drops the ids that left in one go, so the list stays near the limit in length.
-        if (oldest >= limit) {
-          order.splice(0, oldest);
-          oldest = 0;
-        }
+    has: (id: WSMessageId) => claimed.has(id),
+    /** Claims those of the pictures not claimed under the id yet, and gives them. */
+    claim(id: WSMessageId, pictures: readonly string[]): Set<string> {
+      let held = claimed.get(id);
+      if (!held) {
+        held = new Set();
+        claimed.set(id, held);
+        if (claimed.size > limit) claimed.delete(claimed.keys().next().value as WSMessageId);
       }
-      return true;
+      const fresh = new Set(pictures.filter((picture) => !held.has(picture)));
+      fresh.forEach((picture) => held.add(picture));
+      return fresh;
+    },
+    release(id: WSMessageId, pictures: Iterable<string>): void {
+      const held = claimed.get(id);
+      if (held) for (const picture of pictures) held.delete(picture);
     },
     get size() {
-      return ids.size;
+      return claimed.size;
     },
   };
 }
+
+export type HandOverLedger = ReturnType<typeof createHandOverLedger>;
 
 const REPEAT: InboundRoute = { kind: 'repeat' };
 const IGNORE: InboundRoute = { kind: 'ignore' };
 
-/** Where each parsed message goes, repeats of the last ids dropped first. */
-export function createInboundRouter(limit: number = SEEN_ID_LIMIT) {
-  const seen = createSeenIds(limit);
+/**
+ * Where each parsed message goes. A known id goes on only with pictures that did not reach the
+ * print queue under it; with none left it is a repeat, dropped before its topic is read.
+ */
+export function createInboundRouter(ledger: HandOverLedger = createHandOverLedger()) {
   return (message: unknown): InboundRoute => {
     const data = isRecord(message) && isRecord(message.data) ? message.data : undefined;
     const messageId = messageIdOf(data?.message_id);
-    if (messageId !== undefined && !seen.admit(messageId)) return REPEAT;
-    if (!data || data.topic !== WS_PRINT_TOPIC) return IGNORE;
-    if (Array.isArray(data.messages)) {
-      return { kind: 'batch', messageId, requests: data.messages.map(normalizePrintRequest) };
+    const isPrint = data?.topic === WS_PRINT_TOPIC;
+    const batch = isPrint && Array.isArray(data.messages) ? data.messages : undefined;
+    const requests = batch
+      ? batch.map(normalizePrintRequest)
+      : isPrint && messageId !== undefined
+        ? [normalizePrintRequest(data)]
+        : [];
+    if (messageId === undefined) {
+      return batch ? { kind: 'batch', requests: requests.map((fields) => ({ fields })) } : IGNORE;
     }
-    if (messageId === undefined) return IGNORE;
-    return { kind: 'single', messageId, request: normalizePrintRequest(data) };
+    const known = ledger.has(messageId);
+    // Every id counts against repeats, whatever its topic.
+    ledger.claim(messageId, []);
+    const routed = requests.map((fields) => ({
+      fields,
+      pictures: ledger.claim(messageId, picturesOf(fields)),
+    }));
+    if (known && routed.every((request) => request.pictures.size === 0)) return REPEAT;
+    if (!isPrint) return IGNORE;
+    if (batch) return { kind: 'batch', messageId, requests: routed };
+    return { kind: 'single', messageId, request: routed[0] };
   };
 }
-
-const nonEmpty = (text: string | undefined): string | undefined => (text ? text : undefined);
 
 export interface PrintRequestPlan {
   approved: boolean;
@@ -247,9 +288,14 @@ export function planPrintRequest(
   };
 }
 
-/** "error" when nothing reached a printer or the hand-over failed, so the server can resend. */
+/**
+ * "error" while a picture did not reach the print queue, or nothing did, so the server resends;
+ * the resend prints only the pictures still missing.
+ */
 export const ackStatusOf = (outcome: OrderPrintOutcome): WSAckStatus =>
-  outcome.failed || outcome.handedOver === 0 ? 'error' : 'processed';
+  outcome.missed > 0 || outcome.handedOver.length + outcome.printedBefore === 0
+    ? 'error'
+    : 'processed';
 
 const READY_STATE_NAMES: Readonly<Record<number, string>> = {
   0: 'CONNECTING',

@@ -3,11 +3,13 @@ import { AppState } from 'react-native';
 
 import { captureListeners } from '@/core/hooks/common/testing';
 import { useWSControlStore } from '@/data/inMemoryStores';
+import { installFakeAdapter, ok, type FakeReply, type FakeWire } from '@/data/testing/fakeAdapter';
 
 import { MockWebSocketServer } from '../testing/mockWebSocketServer';
 import {
   advance,
   START,
+  USER,
   connectPrinters,
   loggedEntries,
   setUpPrintSocket,
@@ -297,9 +299,9 @@ describe('useWS receiving', () => {
       prints: 0,
     },
     {
-      name: 'a role that was never connected',
+      name: 'a role that was never connected, listed as failed in the queue',
       fields: { template: 'bill_for_complete' },
-      status: 'error',
+      status: 'processed',
       prints: 0,
     },
   ])('acknowledges $name as "$status"', async ({ fields, status, prints }) => {
@@ -308,6 +310,48 @@ describe('useWS receiving', () => {
     await settle();
     expect(acks()).toMatchObject([{ message_id: 'M9', status }]);
     expect(printed()).toHaveLength(prints);
+  });
+
+  it.each([
+    {
+      name: 'the label printer refused the label',
+      refused: ['label'],
+      first: 'error',
+      resent: [['https://cdn.example/L1.png', 'label', 'bill_for_label']],
+      second: 'processed',
+    },
+    {
+      name: 'both printers refused',
+      refused: ['kitchen', 'label'],
+      first: 'error',
+      resent: [
+        ['https://cdn.example/K1.png', 'kitchen', 'bill_for_kitchen'],
+        ['https://cdn.example/L1.png', 'label', 'bill_for_label'],
+      ],
+      second: 'processed',
+    },
+  ])('prints on a resend only what did not reach the queue: $name', async (row) => {
+    await connected();
+    const print = session.module.native.print;
+    session.module.native.print = (...args) =>
+      row.refused.includes(args[1]) ? Promise.reject(new Error('refused')) : print(...args);
+    const fields = {
+      message_id: 'M5',
+      ...request({ label_template: 'bill_for_label', label_urls: ['https://cdn.example/L1.png'] }),
+    };
+    push(fields);
+    await settle();
+    const firstPrints = printed().length;
+    session.module.native.print = print;
+    push(fields);
+    await settle();
+    push(fields);
+    await settle();
+    expect(printed().slice(firstPrints)).toEqual(row.resent);
+    expect(acks()).toMatchObject([
+      { message_id: 'M5', status: row.first },
+      { message_id: 'M5', status: row.second },
+    ]);
   });
 
   it('acknowledges "error" when the hand-over to the printer fails', async () => {
@@ -374,6 +418,86 @@ describe('useWS receiving', () => {
       ],
       ['https://cdn.example/L1.png', 'label', '50x30', 'DH05', 'bill_for_label', true, 50, 30, 72],
     ]);
+  });
+});
+
+describe('useWS with a refused login', () => {
+  let wire: FakeWire;
+  const VERIFY = '/user-service/verify_token';
+
+  beforeEach(() => {
+    wire = installFakeAdapter({ network: 'not answered' });
+  });
+  afterEach(() => wire.restore());
+
+  const refusals = () => wsEvents().filter(({ event }) => event === 'auth_refused');
+  const closes = () => wsEvents().filter(({ event }) => event === 'close');
+
+  it.each<{ name: string; check: FakeReply; attempts: number }>([
+    {
+      name: 'the session check passes: one more try, then down',
+      check: ok({ user: USER, access_token: 'tok-1' }),
+      attempts: 2,
+    },
+    { name: 'the session check answers 401: down', check: { status: 401 }, attempts: 1 },
+    { name: 'the session check gets no answer: down', check: { network: 'offline' }, attempts: 1 },
+  ])('stops re-sending the token when $name', async ({ check, attempts }) => {
+    wire.answerAll(check);
+    server.refusedTokens.add('tok-1');
+    await connected();
+    // Each step ends its own act, so the client's own state changes are drawn in between.
+    for (let step = 0; step < 60; step += 1) await advance(1000);
+    expect(server.attempts).toBe(attempts);
+    expect(wire.sent.map(({ path, body }) => [path, body])).toEqual([
+      [VERIFY, { access_token: 'tok-1', user_id: 'u1' }],
+    ]);
+    expect(refusals()).toEqual([
+      { event: 'auth_refused', details: { code: 4401, reason: 'unauthorized' } },
+    ]);
+    expect(closes()).toEqual([]);
+    expect(session.store.getState().nonPersist.wsNotificationState).toBe(3);
+  });
+
+  it('connects again with a token that changed, and by hand with the same one', async () => {
+    server.refusedTokens.add('tok-1');
+    await connected();
+    await advance(10000);
+    expect(server.attempts).toBe(1);
+    signIn(session.store, 'tok-2');
+    await advance(100);
+    expect(server.attempts).toBe(2);
+    expect(server.frames().at(-1)).toEqual(AUTH('tok-2'));
+    expect(session.store.getState().nonPersist.wsNotificationState).toBe(1);
+    server.refusedTokens.add('tok-2');
+    act(() => useWSControlStore.getState().actions.reconnect());
+    await advance(1000);
+    await advance(100);
+    expect(server.attempts).toBe(3);
+    expect(refusals()).toHaveLength(2);
+  });
+
+  it.each([
+    {
+      name: 'refused again',
+      answers: false,
+      snack: ['Không thể kết nối máy chủ in tự động. Vui lòng kiểm tra mạng hoặc token.', 'error'],
+    },
+    {
+      name: 'answered by the server',
+      answers: true,
+      snack: ['Đã kết nối lại máy chủ in tự động', 'success'],
+    },
+  ])('ends a reconnect by hand of a refused token by what the server does: $name', async (row) => {
+    server.refusedTokens.add('tok-1');
+    await connected();
+    await advance(1000);
+    if (row.answers) server.refusedTokens.clear();
+    act(() => useWSControlStore.getState().actions.reconnect());
+    await advance(1000);
+    await advance(100);
+    if (row.answers) send({ type: 'auth', status: 'ok' });
+    for (let step = 0; step < 12; step += 1) await advance(1000);
+    expect(session.snacks.texts()).toEqual([row.snack]);
   });
 });
 

@@ -4,6 +4,7 @@ import useWebSocket, { ReadyState } from 'react-use-websocket';
 
 import { IS_PRODUCTION_ENV, NotificationUrl } from '@/core/config';
 import { useSyncedRef } from '@/core/hooks';
+import { verifyToken } from '@/data/actions';
 import { appendAppLog } from '@/data/appLog';
 import { useWSControlStore, IDLE_WS_CONTROL_ACTIONS } from '@/data/inMemoryStores';
 import { nonPersistActions } from '@/data/slices';
@@ -15,12 +16,13 @@ import {
   ackStatusOf,
   buildAckMessage,
   buildAuthMessage,
+  createHandOverLedger,
   createInboundRouter,
   parseInboundFrame,
   PING_MESSAGE,
   planPrintRequest,
   readyStateName,
-  type PrintRequestFields,
+  type RoutedRequest,
   type WSAckStatus,
   type WSMessageId,
 } from './autoPrintMessages';
@@ -36,6 +38,14 @@ export const KEEP_ALIVE_MS = 25000;
 export const IDLE_LIMIT_MS = 60000;
 const ALIVE_EVERY_PINGS = 12;
 export const NO_PICTURES_MESSAGE = 'Không có mẫu in';
+/** The close code of a socket whose login the server refused. */
+export const LOGIN_REFUSED_CLOSE_CODE = 4401;
+
+/** A refused login: its token, and whether the session check since passed. */
+interface LoginRefusal {
+  token: string;
+  checked: boolean;
+}
 
 type AuthReason = 'onOpen' | 'tokenBecameAvailable';
 
@@ -62,6 +72,12 @@ export function useWS(): void {
   const [switchOn, setSwitchOn] = useState(true);
 
   const tokenRef = useSyncedRef(token);
+  const userId = useSyncedRef(user?.id);
+  // The token the server refused, held back from the connection until the session is checked.
+  const [refusedToken, setRefusedToken] = useState<string | null>(null);
+  const refusal = useRef<LoginRefusal | null>(null);
+  // A token refused before: an open socket proves nothing until the server answers on it.
+  const doubtedToken = useRef<string | null>(null);
   const managedHubCodes = useSyncedRef<readonly string[] | null>(
     isLoggedIn && user
       ? (user.managed_hubs ?? []).flatMap((hub) => (hub.code ? [hub.code] : []))
@@ -69,7 +85,8 @@ export function useWS(): void {
   );
   const lastSentToken = useRef<string | null>(null);
   const inbound = useRef<unknown[]>([]);
-  const [route] = useState(() => createInboundRouter());
+  const [ledger] = useState(() => createHandOverLedger());
+  const [route] = useState(() => createInboundRouter(ledger));
   const lastActivity = useRef(0);
   const pings = useRef(0);
   const switchOnTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -87,10 +104,39 @@ export function useWS(): void {
     }, afterMs);
   };
 
+  const checkSession = (refused: string) => {
+    const id = userId.current;
+    if (id === undefined) return;
+    // A 401 here signs out as any 401 does; another failure leaves the connection down.
+    dispatch(verifyToken({ access_token: refused, user_id: id }))
+      .unwrap()
+      .then(
+        () => {
+          if (refusal.current?.token !== refused) return;
+          refusal.current.checked = true;
+          setRefusedToken(null);
+          restartSwitch(MANUAL_RESTART_MS);
+        },
+        () => undefined,
+      );
+  };
+
+  const onLoginRefused = (code: number, reason: string) => {
+    const refused = tokenRef.current;
+    setRefusedToken(refused);
+    doubtedToken.current = refused;
+    // Once per episode: the same token refused again after the check stays down, unlogged.
+    if (refusal.current?.token === refused) return;
+    refusal.current = { token: refused, checked: false };
+    logWsState('auth_refused', { code, reason });
+    checkSession(refused);
+  };
+
   const { sendMessage, readyState, getWebSocket } = useWebSocket(
     address.url,
     {
-      shouldReconnect: () => tokenRef.current !== '',
+      shouldReconnect: (event) =>
+        tokenRef.current !== '' && event.code !== LOGIN_REFUSED_CLOSE_CODE,
       reconnectAttempts: RECONNECT_ATTEMPTS,
       reconnectInterval: RECONNECT_INTERVAL_MS,
       retryOnError: true,
@@ -100,6 +146,10 @@ export function useWS(): void {
         if (tokenRef.current) sendAuth('onOpen');
       },
       onClose: (event) => {
+        if (event.code === LOGIN_REFUSED_CLOSE_CODE) {
+          onLoginRefused(event.code, event.reason);
+          return;
+        }
         logWsState('close', {
           code: event.code,
           reason: event.reason,
@@ -117,12 +167,18 @@ export function useWS(): void {
       },
       onMessage: (event) => {
         stampNow(lastActivity);
+        // The server talks to this login: a later refusal is a new episode.
+        refusal.current = null;
+        if (doubtedToken.current !== null) {
+          doubtedToken.current = null;
+          notice.opened();
+        }
         const parsed = parseInboundFrame(event.data);
         if (parsed) inbound.current.push(parsed.message);
         inbound.current.splice(0).forEach(handleMessage);
       },
     },
-    hasToken && switchOn && address.url !== null,
+    hasToken && switchOn && address.url !== null && refusedToken !== token,
   );
   const readyStateRef = useSyncedRef<number>(readyState);
 
@@ -137,8 +193,11 @@ export function useWS(): void {
     if (messageId !== undefined) sendMessage(buildAckMessage(messageId, status, new Date()));
   };
 
-  const handleRequest = async (request: PrintRequestFields): Promise<WSAckStatus> => {
-    const plan = planPrintRequest(request, {
+  const handleRequest = async (
+    { fields, pictures }: RoutedRequest,
+    messageId: WSMessageId | undefined,
+  ): Promise<WSAckStatus> => {
+    const plan = planPrintRequest(fields, {
       managedHubCodes: managedHubCodes.current,
       appState: AppState.currentState,
     });
@@ -153,20 +212,36 @@ export function useWS(): void {
       showSnack({ message: NO_PICTURES_MESSAGE, variant: 'error', interval: 3000 });
       return 'processed';
     }
-    return ackStatusOf(await onProcessOrderPrint(plan.print));
+    const outcome = await onProcessOrderPrint({ ...plan.print, pictures });
+    // What did not reach the print queue may come again under the same id.
+    if (messageId !== undefined && pictures) {
+      const taken = new Set(outcome.handedOver);
+      ledger.release(
+        messageId,
+        [...pictures].filter((picture) => !taken.has(picture)),
+      );
+    }
+    return ackStatusOf(outcome);
   };
 
-  const settle = (request: PrintRequestFields): Promise<WSAckStatus> =>
-    handleRequest(request).catch(() => 'error' as const);
+  const settle = (request: RoutedRequest, messageId: WSMessageId | undefined) =>
+    handleRequest(request, messageId).catch(() => {
+      if (messageId !== undefined && request.pictures) ledger.release(messageId, request.pictures);
+      return 'error' as const;
+    });
 
   function handleMessage(message: unknown) {
     const where = route(message);
     if (where.kind === 'batch') {
       void (async () => {
-        for (const request of where.requests) sendAck(where.messageId, await settle(request));
+        for (const request of where.requests) {
+          sendAck(where.messageId, await settle(request, where.messageId));
+        }
       })();
     } else if (where.kind === 'single') {
-      void settle(where.request).then((status) => sendAck(where.messageId, status));
+      void settle(where.request, where.messageId).then((status) =>
+        sendAck(where.messageId, status),
+      );
     }
   }
 
@@ -186,7 +261,10 @@ export function useWS(): void {
   useEffect(() => stampNow(lastActivity), []);
 
   useEffect(() => {
-    if (!hasToken) lastSentToken.current = null;
+    if (hasToken) return;
+    lastSentToken.current = null;
+    refusal.current = null;
+    doubtedToken.current = null;
   }, [hasToken]);
 
   useEffect(() => {
@@ -208,6 +286,9 @@ export function useWS(): void {
   }, [readyState, token, sendMessage]);
 
   const reconnect = useCallback(() => {
+    // Asked for by hand: the refused token is tried once more, as a new episode.
+    refusal.current = null;
+    setRefusedToken(null);
     notice.start();
     closeSocket();
     restartSwitch(MANUAL_RESTART_MS);
@@ -232,7 +313,7 @@ export function useWS(): void {
         }
       },
     });
-    if (open) notice.opened();
+    if (open && doubtedToken.current !== token) notice.opened();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the step runs on these changes only
   }, [readyState, token, sendMessage]);
 

@@ -369,6 +369,23 @@ describe('a connected printer', () => {
     await waitFor(() => expect(callsOf('setPrinterRevert')).toEqual([['label', true]]));
   });
 
+  it.each([
+    {
+      name: 'a picture the queue refuses',
+      failure: 'Printer is not connected',
+      shown: [['"Printer is not connected"', 'error']],
+    },
+    { name: 'a picture the queue takes', failure: null, shown: [] },
+  ])('shows the refusal of a test print for $name', async ({ failure, shown }) => {
+    bind({ failure: ({ method }) => (method === 'print' ? failure : null) });
+    save({ payment: USB_RECEIPT });
+    const { user } = drawDetail();
+    snacks.clear();
+    await user.press(screen.getByTestId('printer-test-print'));
+    await waitFor(() => expect(callsOf('print')).toHaveLength(1));
+    await waitFor(() => expect(snacks.texts()).toEqual(shown));
+  });
+
   it('prints the sample receipt on its paper', async () => {
     save({ payment: USB_RECEIPT });
     const { user } = drawDetail();

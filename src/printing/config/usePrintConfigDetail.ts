@@ -234,8 +234,14 @@ export function usePrintConfigDetail(type: PrinterType) {
     const picture = testPictureOf(entry, TEST_PRINT_PICTURES);
     if (!entry || picture === '') return;
     try {
-      // A failed job is announced by the print queue; only a failed call is shown here.
-      await printOrders(entry.type ?? type, effectivePaperSize(type, entry.paperSize), [picture]);
+      // A failed job is announced by the print queue; a picture the queue refused is shown here.
+      const results = await printOrders(
+        entry.type ?? type,
+        effectivePaperSize(type, entry.paperSize),
+        [picture],
+      );
+      const refused = results.find((result) => result.status === 'rejected');
+      if (refused) errorSnack(JSON.stringify(messageOf(refused.reason)));
     } catch (error) {
       errorSnack(JSON.stringify(messageOf(error)));
     }

@@ -17,15 +17,28 @@ export interface OrderPrintRequest {
   labelMigrated?: boolean;
   dims?: PrintDims | null;
   context?: PrintContext;
+  /** When given, only these pictures (by `pictureKey`) print; the others were printed before. */
+  pictures?: ReadonlySet<string>;
 }
 
 /**
- * How an automatic request ended: the documents handed over to the printers, and whether the
- * hand-over failed. Nothing handed over and no failure means nothing was printable.
+ * How an automatic request ended: the pictures (by `pictureKey`) that reached the print queue,
+ * how many did not, and how many were left out as printed before. None of the three means
+ * nothing was printable.
  */
 export interface OrderPrintOutcome {
-  handedOver: number;
-  failed: boolean;
+  handedOver: string[];
+  missed: number;
+  printedBefore: number;
+}
+
+/** A picture that cannot go to its printer, shown in the print queue as a failed job. */
+export interface UnprintableJob {
+  url: string;
+  printerType: PrinterType;
+  template: string;
+  orderId?: string | null;
+  errorMessage: string;
 }
 
 /** One manual request: one template's pictures, labels printed before bills. */
@@ -51,6 +64,7 @@ export interface OrderPrintDependencies extends PrintPipelineDependencies {
     options: PrinterConnectOptions,
   ) => Promise<NativePrinterRecord | true>;
   printOrderBatch: (items: readonly PrintBatchItem[], orderId?: string | null) => Promise<void>;
+  reportUnprintable: (job: UnprintableJob) => void;
 }
 
 export interface DirectPrintDependencies extends PrintPipelineDependencies {

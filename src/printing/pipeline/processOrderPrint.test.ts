@@ -9,7 +9,7 @@ import {
   type SimulatedAppModule,
 } from '@/platform/printerModule';
 
-import type { OrderPrintRequest } from './printPipelineTypes';
+import type { OrderPrintRequest, UnprintableJob } from './printPipelineTypes';
 import { processOrderPrint } from './processOrderPrint';
 
 const CONTEXT = { hub_code: 'HUB01', order_id: 'DH01' };
@@ -43,11 +43,13 @@ const connectedConfig = (): PrinterConfigMap => ({
 
 let module: SimulatedAppModule;
 let logs: AppLogInput[];
+let unprintable: UnprintableJob[];
 
 beforeEach(() => {
   module = createSimulatedAppModule({ platform: 'ios' });
   bindAppModule(module);
   logs = [];
+  unprintable = [];
 });
 afterEach(() => bindAppModule(null));
 
@@ -60,6 +62,7 @@ const run = (request: OrderPrintRequest, config: PrinterConfigMap = connectedCon
       hasPrinterSession,
       connectPrinter,
       printOrderBatch,
+      reportUnprintable: (job) => unprintable.push(job),
     },
   );
 
@@ -107,7 +110,11 @@ describe('processOrderPrint', () => {
         urlCount: 1,
       },
     ]);
-    expect(outcome).toEqual({ handedOver: 2, failed: false });
+    expect(outcome).toEqual({
+      handedOver: ['payment B1', 'payment B2', 'label L1'],
+      missed: 0,
+      printedBefore: 0,
+    });
   });
 
   it('logs a bill template of no role and still prints the labels', async () => {
@@ -238,12 +245,12 @@ describe('processOrderPrint', () => {
       request: { billTemplate: 'bill_for_payment', labelTemplate: 'bill_for_label', labelUrls: [] },
     },
   ])('does nothing and writes nothing for $name', async ({ request }) => {
-    expect(await run(request)).toEqual({ handedOver: 0, failed: false });
+    expect(await run(request)).toEqual({ handedOver: [], missed: 0, printedBefore: 0 });
     expect(logs).toEqual([]);
     expect(module.calls).toEqual([]);
   });
 
-  it('sends nothing to a role never connected and says it is not configured', async () => {
+  it('lists the pictures of a role never connected as failed jobs, sending them nowhere', async () => {
     const outcome = await run({ billTemplate: 'bill_for_complete', billUrls: ['C1'] });
     expect(entries()).toEqual([
       {
@@ -257,7 +264,16 @@ describe('processOrderPrint', () => {
       },
     ]);
     expect(module.calls).toEqual([]);
-    expect(outcome).toEqual({ handedOver: 0, failed: false });
+    expect(unprintable).toEqual([
+      {
+        url: 'C1',
+        printerType: 'complete',
+        template: 'bill_for_complete',
+        orderId: 'DH01',
+        errorMessage: '[bill_for_complete] Máy in đã gỡ / chưa cấu hình — bỏ qua',
+      },
+    ]);
+    expect(outcome).toEqual({ handedOver: ['complete C1'], missed: 0, printedBefore: 0 });
   });
 
   it('prints label pictures on label paper while the role keeps receipt paper', async () => {
@@ -289,6 +305,35 @@ describe('processOrderPrint', () => {
         error: 'Error: out of paper',
       },
     ]);
-    expect(outcome).toEqual({ handedOver: 0, failed: true });
+    expect(outcome).toEqual({
+      handedOver: ['payment B1', 'label L1'],
+      missed: 1,
+      printedBefore: 0,
+    });
+  });
+
+  it.each([
+    {
+      name: 'only the label, of a request whose bill printed before',
+      pictures: ['label L1'],
+      printedBefore: 1,
+      prints: [['L1', 'label', '60x40', 'DH01', 'bill_for_label']],
+    },
+    {
+      name: 'nothing, of a request printed whole before',
+      pictures: [],
+      printedBefore: 2,
+      prints: [],
+    },
+  ])('prints $name', async ({ pictures, printedBefore, prints }) => {
+    const outcome = await run({
+      billTemplate: 'bill_for_payment',
+      billUrls: ['B1'],
+      labelTemplate: 'bill_for_label',
+      labelUrls: ['L1'],
+      pictures: new Set(pictures),
+    });
+    expect(printed()).toEqual(prints);
+    expect(outcome).toEqual({ handedOver: pictures, missed: 0, printedBefore });
   });
 });

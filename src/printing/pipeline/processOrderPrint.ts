@@ -1,8 +1,10 @@
 import type { PrinterType } from '@/core/enums';
 import type { PrintBatchItem, PrintDims, PrinterItemConfig } from '@/core/types';
 import type { AppLogInput } from '@/data/appLog';
+import { PrintBatchError } from '@/data/services';
 
 import { effectivePaperSize } from './effectivePaperSize';
+import { pictureKey } from './pictureKey';
 import type {
   OrderPrintDependencies,
   OrderPrintOutcome,
@@ -13,6 +15,10 @@ import type {
 import { errorText, resolvePrinterOfTemplate } from './resolvePrinterOfTemplate';
 
 const MODE = 'auto';
+
+/** The failure of a picture whose role was never given a printer. */
+export const notConfiguredText = (template: string): string =>
+  `[${template}] Máy in đã gỡ / chưa cấu hình — bỏ qua`;
 
 interface PrintDocument {
   doc: PrintDocName;
@@ -84,24 +90,44 @@ export async function processOrderPrint(
       source: 'printer',
       payload: JSON.stringify({ ...context, ...fields }),
     });
+  const handedOver: string[] = [];
+  let missed = 0;
+  let printedBefore = 0;
   try {
     const printerConfig = deps.printerConfig();
     const dims = dimsOf(request.dims);
     const items: PrintBatchItem[] = [];
     const printed: { doc: PrintDocName; template: string; urlCount: number }[] = [];
     const sessions = new Map<PrinterType, PrinterItemConfig>();
+    const wanted = (template: string, url: string) =>
+      !request.pictures || request.pictures.has(pictureKey(template, url));
 
-    for (const { doc, template, urls, migrated } of documentsOf(request)) {
+    for (const document of documentsOf(request)) {
+      const { doc, template, migrated } = document;
+      const urls = document.urls.filter((url) => wanted(template, url));
+      printedBefore += document.urls.length - urls.length;
+      if (urls.length === 0) continue;
       try {
-        const { record } = resolvePrinterOfTemplate(template, printerConfig);
+        const { role, record } = resolvePrinterOfTemplate(template, printerConfig);
         const printerType = record.type;
-        // A role never connected has no printer to send to; its jobs would print nowhere.
+        // A role never connected has no printer to send to: its pictures wait in the print
+        // queue as failed jobs, for "In lại" once a printer is set.
         if (!printerType) {
           log('POS_PRINT_JOB_ERROR', {
             doc,
             mode: MODE,
             printerTemplate: template,
             error: 'printer_not_configured',
+          });
+          urls.forEach((url) => {
+            deps.reportUnprintable({
+              url,
+              printerType: role,
+              template,
+              orderId: context.order_id ?? null,
+              errorMessage: notConfiguredText(template),
+            });
+            handedOver.push(pictureKey(template, url));
           });
           continue;
         }
@@ -130,6 +156,7 @@ export async function processOrderPrint(
         );
         printed.push({ doc, template, urlCount: urls.length });
       } catch (error) {
+        missed += urls.length;
         log('POS_PRINT_JOB_ERROR', {
           doc,
           mode: MODE,
@@ -139,7 +166,7 @@ export async function processOrderPrint(
       }
     }
 
-    if (items.length === 0) return { handedOver: 0, failed: false };
+    if (items.length === 0) return { handedOver, missed, printedBefore };
 
     for (const [printerType, record] of sessions) {
       try {
@@ -156,18 +183,22 @@ export async function processOrderPrint(
       }
     }
 
+    const keyOf = (item: PrintBatchItem) => pictureKey(item.template ?? '', item.url);
     try {
       await deps.printOrderBatch(items, context.order_id);
     } catch (error) {
       log('POS_PRINT_JOB_ERROR', { mode: MODE, urlCount: items.length, error: errorText(error) });
-      return { handedOver: 0, failed: true };
+      const taken = error instanceof PrintBatchError ? error.handedOver : [];
+      handedOver.push(...taken.map(keyOf));
+      return { handedOver, missed: missed + items.length - taken.length, printedBefore };
     }
     printed.forEach(({ doc, template, urlCount }) =>
       log('POS_PRINT_JOB_SUCCESS', { doc, mode: MODE, printerTemplate: template, urlCount }),
     );
-    return { handedOver: printed.length, failed: false };
+    handedOver.push(...items.map(keyOf));
+    return { handedOver, missed, printedBefore };
   } catch (error) {
     log('POS_PRINT_JOB_ERROR', { mode: MODE, error: errorText(error) });
-    return { handedOver: 0, failed: true };
+    return { handedOver, missed: missed + 1, printedBefore };
   }
 }

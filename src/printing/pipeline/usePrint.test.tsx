@@ -54,7 +54,7 @@ describe('usePrint', () => {
         context: { hub_code: 'HUB01', order_id: 'DH01' },
       }),
     );
-    expect(outcome).toEqual({ handedOver: 1, failed: false });
+    expect(outcome).toEqual({ handedOver: ['kitchen K1'], missed: 0, printedBefore: 0 });
     expect(getAppLogs()[0]).toMatchObject({ type: 'POS_PRINT_JOB_SUCCESS', source: 'printer' });
     expect(shown.snacks).toEqual([]);
   });

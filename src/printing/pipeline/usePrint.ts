@@ -7,6 +7,7 @@ import type { RootState } from '@/data/store';
 import { connectPrinter, hasPrinterSession } from '@/platform/printerModule';
 import { showSnack } from '@/ui-kit';
 
+import { queueUnprintableJob } from '../queue/usePrintQueueListener';
 import type { DirectPrintRequest, OrderPrintRequest } from './printPipelineTypes';
 import { processOrderPrint } from './processOrderPrint';
 import { processPrintDirect } from './processPrintDirect';
@@ -29,6 +30,7 @@ export function usePrint() {
           hasPrinterSession,
           connectPrinter,
           printOrderBatch,
+          reportUnprintable: queueUnprintableJob,
         }),
       onProcessPrintDirect: (request: DirectPrintRequest) =>
         processPrintDirect(request, { printerConfig, appendAppLog, printOrdersDirect, showError }),

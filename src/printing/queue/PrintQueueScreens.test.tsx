@@ -131,6 +131,24 @@ describe('PrintQueueScreen', () => {
     expect(screen.getAllByText('#DH01')).toHaveLength(1);
   });
 
+  it('keeps a failed row with the refusal until the queue takes it again', async () => {
+    bindAppModule(
+      createSimulatedAppModule({
+        failure: ({ method }) => (method === 'print' ? 'Printer is not connected' : null),
+      }),
+    );
+    const { user } = drawList();
+    seed(job('A', { status: 'error', errorMessage: 'Hết giấy' }));
+    await user.press(screen.getByTestId('print-queue-reprint-A'));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(10);
+    });
+    expect(screen.getByTestId('print-queue-status-A')).toHaveTextContent(
+      'Printer is not connected',
+    );
+    expect(screen.getByTestId('print-queue-reprint-A')).toBeOnTheScreen();
+  });
+
   it('opens the detail of a pressed job', async () => {
     const { user } = drawList();
     seed(job('A'), job('B'));

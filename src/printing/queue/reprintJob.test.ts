@@ -15,8 +15,14 @@ const failed = (fields: Partial<PrintJob> = {}): PrintJob => ({
 
 const run = async (job: PrintJob, config: PrinterConfigMap, enqueue = jest.fn()) => {
   const removeJob = jest.fn();
-  await reprintJob(job, { removeJob, enqueuePrint: enqueue, printerConfig: () => config });
-  return { removeJob, enqueue };
+  const upsertJob = jest.fn();
+  await reprintJob(job, {
+    removeJob,
+    upsertJob,
+    enqueuePrint: enqueue,
+    printerConfig: () => config,
+  });
+  return { removeJob, upsertJob, enqueue };
 };
 
 describe('reprintJob', () => {
@@ -46,17 +52,23 @@ describe('reprintJob', () => {
     });
   });
 
-  it('removes the failed job before queuing it again', async () => {
-    const order: string[] = [];
-    const removeJob = jest.fn(() => order.push('remove'));
-    const enqueue = jest.fn(async () => order.push('enqueue'));
-    await reprintJob(failed(), { removeJob, enqueuePrint: enqueue, printerConfig: () => ({}) });
-    expect(removeJob).toHaveBeenCalledWith('J1');
-    expect(order).toEqual(['remove', 'enqueue']);
-  });
-
-  it('ignores a refused queuing', async () => {
-    const enqueue = jest.fn().mockRejectedValue(new Error('module gone'));
-    await expect(run(failed(), {}, enqueue)).resolves.toBeDefined();
+  it.each([
+    {
+      name: 'an accepted queuing removes the row after it',
+      enqueue: jest.fn(async () => true),
+      removed: [['J1']],
+      updated: [],
+    },
+    {
+      name: 'a refused queuing keeps the row, failed, with the refusal',
+      enqueue: jest.fn().mockRejectedValue(new Error('Printer is not connected')),
+      removed: [],
+      updated: [[{ ...failed(), status: 'error', errorMessage: 'Printer is not connected' }]],
+    },
+  ])('$name', async ({ enqueue, removed, updated }) => {
+    const { removeJob, upsertJob } = await run(failed(), {}, enqueue);
+    expect(enqueue).toHaveBeenCalledTimes(1);
+    expect(removeJob.mock.calls).toEqual(removed);
+    expect(upsertJob.mock.calls).toEqual(updated);
   });
 });

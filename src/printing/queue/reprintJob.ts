@@ -5,16 +5,20 @@ import { effectivePaperSize } from '../pipeline/effectivePaperSize';
 
 export type ReprintDeps = {
   removeJob: (jobId: string) => void;
+  upsertJob: (job: PrintJob) => void;
   enqueuePrint: typeof enqueuePrint;
   printerConfig: () => PrinterConfigMap;
 };
 
+const refusalText = (error: unknown): string =>
+  error instanceof Error ? error.message : String(error);
+
 /**
- * Takes a failed job off the list and queues its picture again on the role's own paper; the
- * native queue reports the new job under its own id. A refused queuing is left at that.
+ * Queues a failed job's picture again on the role's own paper; the native queue reports the
+ * new job under its own id. The failed row leaves only once the queue took the picture; a
+ * refusal keeps it, failed, with the refusal's text.
  */
 export async function reprintJob(job: PrintJob, deps: ReprintDeps): Promise<void> {
-  deps.removeJob(job.jobId);
   if (!job.url || !job.printerType) return;
   const role = job.printerType;
   try {
@@ -25,7 +29,9 @@ export async function reprintJob(job: PrintJob, deps: ReprintDeps): Promise<void
       orderId: job.orderId ?? null,
       template: job.template ?? null,
     });
-  } catch {
-    // The job was already failing; the row is gone and the queue shows what the module reports.
+  } catch (error) {
+    deps.upsertJob({ ...job, status: 'error', errorMessage: refusalText(error) });
+    return;
   }
+  deps.removeJob(job.jobId);
 }

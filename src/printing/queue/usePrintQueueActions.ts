@@ -15,6 +15,7 @@ export function useReprintJob(): (job: PrintJob) => Promise<void> {
     (job: PrintJob) =>
       reprintJob(job, {
         removeJob: (jobId) => printQueueStore.getState().removeJob(jobId),
+        upsertJob: (job) => printQueueStore.getState().upsertJob(job),
         enqueuePrint,
         printerConfig: () => store.getState().app.printerConfig,
       }),

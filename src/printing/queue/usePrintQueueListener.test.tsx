@@ -20,7 +20,7 @@ import {
 } from '@/platform/printerModule';
 import { renderWithProviders } from '@/ui-kit/testing/renderWithProviders';
 
-import { usePrintQueueListener } from './usePrintQueueListener';
+import { queueUnprintableJob, usePrintQueueListener } from './usePrintQueueListener';
 
 const shown = collectSnacks();
 let module: SimulatedAppModule;
@@ -108,6 +108,36 @@ describe('usePrintQueueListener', () => {
     renderWithProviders(<>{customItem?.(content)}</>);
     expect(screen.getByText('In thất bại: Hết giấy').props.numberOfLines).toBe(2);
     expect(screen.getByLabelText('Hàng đợi in')).toBeTruthy();
+  });
+
+  it('lists a picture the native queue never got as a failed job and tells of it', async () => {
+    act(() =>
+      queueUnprintableJob({
+        url: 'L1',
+        printerType: 'label',
+        template: 'bill_for_label',
+        orderId: 'DH01',
+        errorMessage: '[bill_for_label] Máy in đã gỡ / chưa cấu hình — bỏ qua',
+      }),
+    );
+    expect(queue()).toEqual([
+      expect.objectContaining({
+        url: 'L1',
+        printerType: 'label',
+        template: 'bill_for_label',
+        orderId: 'DH01',
+        status: 'error',
+        retryCount: 0,
+        errorMessage: '[bill_for_label] Máy in đã gỡ / chưa cấu hình — bỏ qua',
+      }),
+    ]);
+    expect(shown.texts()).toEqual([
+      ['In thất bại: [bill_for_label] Máy in đã gỡ / chưa cấu hình — bỏ qua', 'error'],
+    ]);
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(tray.posted.map((entry) => entry.body)).toEqual([
+      'Đơn hàng #DH01 chưa in được. [bill_for_label] Máy in đã gỡ / chưa cấu hình — bỏ qua',
+    ]);
   });
 
   it('says a job not printed yet when no retry was made and no text was given', async () => {

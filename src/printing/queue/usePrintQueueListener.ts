@@ -5,6 +5,8 @@ import { printQueueStore } from '@/data/inMemoryStores';
 import { addPrintJobStatusListener, type PrintJobStatusEvent } from '@/platform/printerModule';
 import { showSnack } from '@/ui-kit';
 
+import type { UnprintableJob } from '../pipeline/printPipelineTypes';
+
 import { PrintFailedSnack } from './PrintFailedSnack';
 import { showPrintFailedNotification } from './showPrintFailedNotification';
 
@@ -25,8 +27,8 @@ const jobOf = (event: PrintJobStatusEvent): PrintJob => ({
   timestamp: event.timestamp,
 });
 
-function onPrintJobStatus(event: PrintJobStatusEvent): void {
-  const job = jobOf(event);
+/** Puts a job into the print queue, telling of it when it failed. */
+function reportPrintJob(job: PrintJob): void {
   printQueueStore.getState().upsertJob(job);
   if (job.status === 'error') {
     const message = `In thất bại: ${job.errorMessage ?? ''}`;
@@ -42,6 +44,26 @@ function onPrintJobStatus(event: PrintJobStatusEvent): void {
     // Not cancelled by later events: a printed job leaves whatever it reports next.
     setTimeout(() => printQueueStore.getState().removeJob(job.jobId), SUCCESS_REMOVAL_DELAY_MS);
   }
+}
+
+const onPrintJobStatus = (event: PrintJobStatusEvent) => reportPrintJob(jobOf(event));
+
+let unprintableCount = 0;
+
+/** A picture the native queue never got, listed and told of as a failed job of its own. */
+export function queueUnprintableJob(job: UnprintableJob): void {
+  unprintableCount += 1;
+  reportPrintJob({
+    jobId: `app-${Date.now()}-${unprintableCount}`,
+    url: job.url,
+    printerType: job.printerType,
+    orderId: job.orderId ?? null,
+    template: job.template,
+    status: 'error',
+    errorMessage: job.errorMessage,
+    retryCount: 0,
+    timestamp: Date.now(),
+  });
 }
 
 /** Mirrors the native print jobs in the print queue and tells of every failed job. */

@@ -8,8 +8,8 @@ import { Provider } from 'react-redux';
 import { useWSControlStore } from '@/data/inMemoryStores';
 import { nonPersistActions } from '@/data/slices';
 import { navigationRef } from '@/shell/navigation';
-import { modalStack } from '@/shell/session/modalStack';
-import { ModalProvider } from '@/ui-kit';
+import { modalStack, type AppModalParams } from '@/shell/session/modalStack';
+import { ModalProvider, useModal, type UsableModal } from '@/ui-kit';
 
 import { advance, setUpPrintSocket, signIn, signOut } from '../testing/printSocketTesting';
 import { useWSDisconnectNotifier } from './useWSDisconnectNotifier';
@@ -20,6 +20,7 @@ const Route = ({ route }: { route: { name: string } }) => <Text>{`route ${route.
 
 let session: Awaited<ReturnType<typeof setUpPrintSocket>>;
 let calls: string[];
+let modal: { current: UsableModal<AppModalParams> };
 
 beforeEach(async () => {
   session = await setUpPrintSocket();
@@ -41,7 +42,13 @@ beforeEach(async () => {
       </NavigationContainer>
     </Provider>
   );
-  renderHook(() => useWSDisconnectNotifier(), { wrapper: App });
+  ({ result: modal } = renderHook(
+    () => {
+      useWSDisconnectNotifier();
+      return useModal<AppModalParams>();
+    },
+    { wrapper: App },
+  ));
   signIn(session.store);
 });
 
@@ -145,5 +152,45 @@ describe('useWSDisconnectNotifier', () => {
     await advance(1000);
     expect(shown()).toBe(0);
     expect(screen.getByText('route WS_STATUS')).toBeTruthy();
+  });
+
+  it('closes only its own dialog when the connection is back, leaving a notice stacked on it', async () => {
+    setState(3);
+    await advance(8000);
+    act(() => {
+      modal.current.openModal('Dialog', { titleProps: { text: 'Đơn hàng đã bị hủy' } });
+    });
+    await advance(1000);
+    setState(1);
+    await advance(1000);
+    expect(shown()).toBe(0);
+    expect(screen.getByText('Đơn hàng đã bị hủy')).toBeTruthy();
+  });
+
+  it.each([
+    { name: 'the backdrop', dismiss: () => fireEvent.press(screen.getByTestId('modal-backdrop')) },
+    { name: 'the back button', dismiss: () => modal.current.closeModal() },
+  ])(
+    'comes back a minute after its opening when put away by $name while still down',
+    async ({ dismiss }) => {
+      setState(3);
+      await advance(8000);
+      await act(async () => dismiss());
+      await advance(1000);
+      expect(shown()).toBe(0);
+      await advance(58000);
+      expect(shown()).toBe(0);
+      await advance(1000);
+      expect(shown()).toBe(1);
+    },
+  );
+
+  it('does not come back after a dismissal once the connection is back', async () => {
+    setState(3);
+    await advance(8000);
+    await act(async () => fireEvent.press(screen.getByTestId('modal-backdrop')));
+    setState(1);
+    await advance(70000);
+    expect(shown()).toBe(0);
   });
 });

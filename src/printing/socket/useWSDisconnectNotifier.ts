@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 
+import { useSyncedRef } from '@/core/hooks';
 import { useWSControlStore } from '@/data/inMemoryStores';
 import { useStoreSelector } from '@/data/store';
 import { APP_SCREEN, navigate } from '@/shell/navigation';
@@ -14,16 +15,19 @@ const UNINSTANTIATED = -1;
 
 /**
  * Tells a signed-in user, in the named dialog, that the auto-print connection has been lost
- * for 8 s; at most once a minute, and it goes away once the connection is back.
+ * for 8 s; at most once a minute, and it goes away once the connection is back. A dialog put
+ * away while the connection is still lost comes back after the minute.
  */
 export function useWSDisconnectNotifier(): void {
   const readyState = useStoreSelector((state) => state.nonPersist.wsNotificationState) ?? -1;
   const hasToken = Boolean(useStoreSelector((state) => state.app.token));
   const actions = useWSControlStore((state) => state.actions);
-  const { openModal, closeModal } = useModal<AppModalParams>();
+  const { openModal, closeModalEntry } = useModal<AppModalParams>();
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const lastOpenedAt = useRef(0);
-  const showing = useRef(false);
+  // The dialog's own entry while it shows: other dialogs stacked on it are not its to close.
+  const entry = useRef<string | undefined>(undefined);
+  const isDown = useSyncedRef(hasToken && readyState !== OPEN && readyState !== UNINSTANTIATED);
 
   useEffect(() => {
     const cancelTimer = () => {
@@ -31,45 +35,66 @@ export function useWSDisconnectNotifier(): void {
       timer.current = undefined;
     };
     const closeDialog = () => {
-      showing.current = false;
-      closeModal('Dialog');
+      const key = entry.current;
+      entry.current = undefined;
+      if (key !== undefined) closeModalEntry(key);
     };
-    if (!hasToken || readyState === OPEN || readyState === UNINSTANTIATED) {
+    const arm = (delayMs: number) => {
+      timer.current = setTimeout(() => {
+        timer.current = undefined;
+        openDialog();
+      }, delayMs);
+    };
+    // Closed by a button, the backdrop or the back button: while still down it comes back
+    // once the pause since its opening is over.
+    const onDismissed = (key: string) => {
+      if (entry.current !== key) return;
+      entry.current = undefined;
+      if (!isDown.current || timer.current !== undefined) return;
+      const pauseLeft = lastOpenedAt.current + DISCONNECT_DIALOG_PAUSE_MS - Date.now();
+      arm(Math.max(DISCONNECT_DIALOG_DELAY_MS, pauseLeft));
+    };
+    function openDialog() {
+      lastOpenedAt.current = Date.now();
+      const key: string = openModal(
+        'Dialog',
+        {
+          titleProps: { text: 'Mất kết nối máy chủ in tự động' },
+          contentProps: {
+            text: "Hệ thống không thể nhận đơn in tự động. Vui lòng kiểm tra mạng hoặc nhấn 'Kết nối lại'.",
+          },
+          primaryButtonProps: {
+            text: 'Kết nối lại',
+            onPress: () => {
+              const { reconnect, sendAuth } = useWSControlStore.getState().actions;
+              reconnect();
+              sendAuth();
+              closeModalEntry(key);
+            },
+          },
+          textButtonProps: {
+            text: 'Mở cài đặt',
+            onPress: () => {
+              closeModalEntry(key);
+              navigate(APP_SCREEN.WS_STATUS);
+            },
+          },
+          hideSecondaryButton: true,
+        },
+        { onClose: () => onDismissed(key) },
+      );
+      entry.current = key;
+    }
+
+    if (!isDown.current) {
       cancelTimer();
-      if (showing.current) closeDialog();
+      closeDialog();
       return;
     }
-    if (timer.current !== undefined || showing.current) return;
+    if (timer.current !== undefined || entry.current !== undefined) return;
     if (Date.now() - lastOpenedAt.current < DISCONNECT_DIALOG_PAUSE_MS) return;
-    timer.current = setTimeout(() => {
-      timer.current = undefined;
-      lastOpenedAt.current = Date.now();
-      showing.current = true;
-      openModal('Dialog', {
-        titleProps: { text: 'Mất kết nối máy chủ in tự động' },
-        contentProps: {
-          text: "Hệ thống không thể nhận đơn in tự động. Vui lòng kiểm tra mạng hoặc nhấn 'Kết nối lại'.",
-        },
-        primaryButtonProps: {
-          text: 'Kết nối lại',
-          onPress: () => {
-            const { reconnect, sendAuth } = useWSControlStore.getState().actions;
-            reconnect();
-            sendAuth();
-            closeDialog();
-          },
-        },
-        textButtonProps: {
-          text: 'Mở cài đặt',
-          onPress: () => {
-            closeDialog();
-            navigate(APP_SCREEN.WS_STATUS);
-          },
-        },
-        hideSecondaryButton: true,
-      });
-    }, DISCONNECT_DIALOG_DELAY_MS);
-  }, [readyState, hasToken, actions, openModal, closeModal]);
+    arm(DISCONNECT_DIALOG_DELAY_MS);
+  }, [readyState, hasToken, actions, openModal, closeModalEntry, isDown]);
 
   useEffect(() => () => clearTimeout(timer.current), []);
 }

@@ -16,6 +16,8 @@ export class MockWebSocketServer {
   /** Every text frame the app sent, in order, over any of its sockets. */
   readonly received: string[] = [];
   refusing = false;
+  /** Tokens whose login frame is answered by a close with code 4401. */
+  readonly refusedTokens = new Set<string>();
   private original: unknown;
 
   install(): this {
@@ -104,6 +106,10 @@ export class MockSocket {
   send(data: string): void {
     if (this.readyState !== MockSocket.OPEN) throw new Error('InvalidStateError: not open');
     this.server.received.push(data);
+    const { access_token: token } = JSON.parse(data) as { access_token?: unknown };
+    if (typeof token === 'string' && this.server.refusedTokens.has(token)) {
+      queueMicrotask(() => this.finish({ code: 4401, reason: 'unauthorized' }));
+    }
   }
 
   close(code = 1000, reason = ''): void {

@@ -44,8 +44,9 @@ export const ModalProvider = ({ stack, children }: ModalProviderProps) => {
 
   const api = useMemo<UsableModal>(
     () => ({
-      openModal: controller.open,
+      openModal: (name, params, options) => controller.open(name, params, options?.onClose),
       closeModal: controller.close,
+      closeModalEntry: controller.closeEntry,
       closeAllModals: controller.closeAll,
     }),
     [controller],

@@ -178,3 +178,41 @@ describe('the modal stack', () => {
     expect(listener).not.toHaveBeenCalled();
   });
 });
+
+describe('an entry closed by its key', () => {
+  it('closes only its own entry, also under a newer one of the same name', () => {
+    const own = stack.open('Dialog', { title: 'own' });
+    stack.open('Dialog', { title: 'newer' });
+    stack.closeEntry(own);
+    expect(shown()).toEqual([
+      ['Dialog', 1, 'leaving'],
+      ['Dialog', 1, 'shown'],
+    ]);
+    stack.remove(own);
+    stack.closeEntry(own);
+    expect(shown()).toEqual([['Dialog', 1, 'shown']]);
+  });
+
+  it.each([
+    { name: 'its own key', close: (key: string) => stack.closeEntry(key) },
+    { name: 'its name', close: () => stack.close('Dialog') },
+    { name: 'the backdrop or back button', close: () => stack.close() },
+    { name: 'closing all', close: () => stack.closeAll() },
+    { name: 'a fling', close: (key: string) => stack.remove(key) },
+  ])('tells its opener once when it is closed by $name', ({ close }) => {
+    const onClose = jest.fn();
+    const key = stack.open('Dialog', {}, onClose);
+    close(key);
+    stack.remove(key);
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('tells the opener of a covered entry nothing while the one above it closes', () => {
+    const onClose = jest.fn();
+    stack.open('Dialog', {}, onClose);
+    const top = stack.open('Dialog');
+    stack.closeEntry(top);
+    stack.remove(top);
+    expect(onClose).not.toHaveBeenCalled();
+  });
+});

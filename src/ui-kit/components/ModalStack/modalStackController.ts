@@ -15,9 +15,15 @@ export type ModalStackSnapshot = readonly ModalEntry[];
 export interface ModalStackController {
   getSnapshot(): ModalStackSnapshot;
   subscribe(listener: () => void): () => void;
-  open(name: string, params?: object): void;
+  /**
+   * Puts a new entry on top and gives its key; `onClose` runs once when that entry starts to
+   * leave, whatever closes it (a caller, the backdrop, the back button, a fling).
+   */
+  open(name: string, params?: object, onClose?: () => void): string;
   /** Closes the newest entry of that name still shown, or the top-most one without a name. */
   close(name?: string): void;
+  /** Closes the entry of that key while it is shown; nothing once it has left. */
+  closeEntry(key: string): void;
   /** Closes the top-most entry, then removes every entry opened before. */
   closeAll(): void;
   /** Ends an entry once its exit has run; the entries it sweeps leave with it. */
@@ -45,9 +51,16 @@ export const createModalStackController = (
   let entries: ModalStackSnapshot = [];
   let opened = 0;
   const listeners = new Set<() => void>();
+  const closers = new Map<string, () => void>();
 
   const update = (next: ModalStackSnapshot) => {
     entries = next;
+    for (const [key, onClose] of [...closers]) {
+      const entry = entries.find((candidate) => candidate.key === key);
+      if (entry && !isLeaving(entry)) continue;
+      closers.delete(key);
+      onClose();
+    }
     listeners.forEach((listener) => listener());
   };
   const leave = (target: ModalEntry, extra: Partial<ModalEntry> = {}): ModalEntry => ({
@@ -62,10 +75,17 @@ export const createModalStackController = (
       listeners.add(listener);
       return () => listeners.delete(listener);
     },
-    open(name, params) {
+    open(name, params, onClose) {
       if (!isRegistered(name)) throw new Error(`No modal named "${name}" is registered.`);
       opened += 1;
-      update([...entries, { key: `${name}_${opened}`, name, params }]);
+      const key = `${name}_${opened}`;
+      if (onClose) closers.set(key, onClose);
+      update([...entries, { key, name, params }]);
+      return key;
+    },
+    closeEntry(key) {
+      const target = entries.find((entry) => entry.key === key && !isLeaving(entry));
+      if (target) update(entries.map((entry) => (entry === target ? leave(entry) : entry)));
     },
     close(name) {
       const target = [...entries]
