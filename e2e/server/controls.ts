@@ -13,7 +13,8 @@ export const MAX_RECORDED_REQUESTS = 1000;
  * - status: a non-2xx answer (body defaults to a failure envelope with `error_code`);
  * - envelope: a 2xx answer with `success` false and an `error_code`;
  * - delay: the normal answer, sent only after `ms` (past the client's time-out to test it);
- * - drop: the connection is closed without any answer.
+ * - drop: the connection is closed without any answer; with `after_serve` only once the
+ *   operation has been carried out, as when the answer is lost on its way back.
  */
 export const failureSchema = z.discriminatedUnion('kind', [
   z.object({
@@ -30,7 +31,7 @@ export const failureSchema = z.discriminatedUnion('kind', [
     error_message: z.string().max(1000).optional(),
   }),
   z.object({ kind: z.literal('delay'), ms: z.number().min(0).max(MAX_DELAY_MS) }),
-  z.object({ kind: z.literal('drop') }),
+  z.object({ kind: z.literal('drop'), after_serve: z.boolean().optional() }),
 ]);
 
 export type Failure = z.output<typeof failureSchema>;

@@ -7,6 +7,7 @@ import type { z } from 'zod';
 
 import { Controls, type Failure, controlSchemas } from './controls';
 import { type Answer, fail, invalidRequest, serverError } from './envelope';
+import { IDEMPOTENCY_HEADER } from './idempotency';
 import { NotificationSocket } from './notificationSocket';
 import { type Operation, operations } from './operations';
 import { fieldOf } from './schemas';
@@ -126,6 +127,18 @@ function settleTransaction(state: BackendState, transactionId: string, status: s
   return true;
 }
 
+function serveOnce(
+  operation: Operation,
+  state: BackendState,
+  key: unknown,
+  body: unknown,
+  serve: () => Answer,
+): Answer {
+  return operation.idempotent
+    ? state.idempotentAnswers.answer(key, body, Date.now(), serve)
+    : serve();
+}
+
 function operationRoute(operation: Operation, backend: () => Backend) {
   return async (request: Request, response: Response) => {
     const { state, controls, url } = backend();
@@ -141,7 +154,7 @@ function operationRoute(operation: Operation, backend: () => Backend) {
     });
 
     const failure = controls.takeFailure(operation.key);
-    if (failure?.kind === 'drop') {
+    if (failure?.kind === 'drop' && !failure.after_serve) {
       request.socket.destroy();
       return;
     }
@@ -158,27 +171,29 @@ function operationRoute(operation: Operation, backend: () => Backend) {
       send(response, fail(failure.status ?? 200, failure.error_code, failure.error_message));
       return;
     }
-    if (failure?.kind === 'delay') {
-      await backend().wait(failure.ms);
-      if (request.socket.destroyed) return;
-    }
+    // A held request is still carried out when the caller has given up, as a server that
+    // answers late still does its work; only the answer finds nobody.
+    if (failure?.kind === 'delay') await backend().wait(failure.ms);
 
     const token = typeof headers[TOKEN_HEADER] === 'string' ? headers[TOKEN_HEADER] : '';
-    if (!operation.public && !state.tokens.has(token)) {
-      send(response, fail(401, 'unauthorized', 'Phiên đăng nhập đã hết hạn'));
+    const answer =
+      !operation.public && !state.tokens.has(token)
+        ? fail(401, 'unauthorized', 'Phiên đăng nhập đã hết hạn')
+        : serveOnce(operation, state, headers[IDEMPOTENCY_HEADER], request.body, () =>
+            operation.serve({
+              state,
+              params: request.params as Record<string, string>,
+              query: request.query,
+              body: request.body,
+              baseUrl: url,
+              token,
+            }),
+          );
+    if (failure?.kind === 'drop' || request.socket.destroyed) {
+      request.socket.destroy();
       return;
     }
-    send(
-      response,
-      operation.serve({
-        state,
-        params: request.params as Record<string, string>,
-        query: request.query,
-        body: request.body,
-        baseUrl: url,
-        token,
-      }),
-    );
+    send(response, answer);
   };
 }
 
@@ -288,7 +303,7 @@ function allowBrowserCalls(request: Request, response: Response, next: NextFunct
   response.setHeader('Access-Control-Allow-Methods', 'GET,POST,PUT,DELETE,OPTIONS');
   response.setHeader(
     'Access-Control-Allow-Headers',
-    'Content-Type, x-access-token, x-orvani-language, Cache-Control, Pragma, Expires',
+    'Content-Type, x-access-token, x-orvani-language, Idempotency-Key, Cache-Control, Pragma, Expires',
   );
   if (request.method === 'OPTIONS') {
     response.status(204).end();

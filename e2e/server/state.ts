@@ -11,6 +11,7 @@ import {
   user,
   workingShifts,
 } from './fixtures';
+import { IdempotentAnswers } from './idempotency';
 import type { JsonRecord, OrderRecord, Transaction, WorkingShift } from './types';
 
 function copy<T>(value: T): T {
@@ -36,6 +37,7 @@ export class BackendState {
   syncJobs: Record<string, JsonRecord> = {};
   tokens = new Map<string, string>();
   topics = new Map<string, Set<string>>();
+  idempotentAnswers = new IdempotentAnswers();
   sequence = 0;
 
   constructor(private readonly initialPassword: string = FIXTURE_PASSWORD) {
@@ -57,6 +59,7 @@ export class BackendState {
     this.syncJobs = syncJobs(now);
     this.tokens = new Map();
     this.topics = new Map();
+    this.idempotentAnswers.clear();
     this.sequence = 0;
   }
 
