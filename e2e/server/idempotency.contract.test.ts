@@ -1,4 +1,6 @@
 /** @jest-environment node */
+import type { Config } from '@jest/types';
+
 import { IDEMPOTENCY_WINDOW_MS } from './idempotency';
 import { backendClient, setUpBackend } from './testing/backendClient';
 import type { JsonRecord } from './types';
@@ -33,6 +35,23 @@ const createOrder = (token: string, body: unknown, key?: string) =>
     body,
     headers: key === undefined ? {} : { 'Idempotency-Key': key },
   });
+
+const REAL_TIMERS: Config.FakeableAPI[] = [
+  'hrtime',
+  'nextTick',
+  'performance',
+  'queueMicrotask',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+  'requestIdleCallback',
+  'cancelIdleCallback',
+  'setImmediate',
+  'clearImmediate',
+  'setInterval',
+  'clearInterval',
+  'setTimeout',
+  'clearTimeout',
+];
 
 const newOrders = () => current().state.orders.filter((order) => order.id.startsWith('ord-new-'));
 
@@ -75,7 +94,8 @@ describe('the idempotency key of an order request', () => {
 
   it('takes a used key as new once a day has passed', async () => {
     const token = await signIn();
-    jest.useFakeTimers({ toFake: ['Date'], now: new Date('2026-12-27T08:00:00Z') });
+    // Only the clock is fake: the sockets keep their own timers.
+    jest.useFakeTimers({ doNotFake: REAL_TIMERS, now: new Date('2026-12-27T08:00:00Z') });
     const first = await createOrder(token, orderBody(), KEY);
     jest.setSystemTime(Date.now() + IDEMPOTENCY_WINDOW_MS - 1);
     expect(codeOf(await createOrder(token, orderBody(), KEY))).toBe(codeOf(first));

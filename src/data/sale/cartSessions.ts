@@ -182,6 +182,16 @@ export const cartSessionReducers = {
   changeManualDiscount: onSelectedCart<ManualDiscount>((cart, discount) => {
     cart.manual_discount = discount;
   }),
+  setSubmitKey: (
+    state: AppState,
+    action: PayloadAction<{ sessionIndex: number; submitKey?: string }>,
+  ) => {
+    const { sessionIndex, submitKey } = action.payload;
+    const session: unknown = state.createOrder.orderSession[sessionIndex];
+    if (!isCartSession(session)) return;
+    if (submitKey) session.cart.submit_key = submitKey;
+    else delete session.cart.submit_key;
+  },
   updateExportInvoiceForm: (
     state: AppState,
     action: PayloadAction<{

@@ -40,6 +40,10 @@ export interface LocalCreateOrderData {
   discounts: VoucherDiscount[];
   shipDiscounts: VoucherDiscount[];
   voucherList: AvailableVoucher[];
+  /** What the booked vouchers were priced for (the cart's pricing key), null before any apply. */
+  voucherPricedFor: string | null;
+  /** The pricing key of the apply request still running, null when none runs. */
+  voucherPricingFor: string | null;
   paymentList: PaymentService[];
 }
 
@@ -73,6 +77,8 @@ const initialData = (): LocalCreateOrderData => ({
   discounts: [],
   shipDiscounts: [],
   voucherList: [],
+  voucherPricedFor: null,
+  voucherPricingFor: null,
   paymentList: [],
 });
 

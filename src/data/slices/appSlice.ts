@@ -111,4 +111,5 @@ export const {
   changeSurcharge,
   changeManualDiscount,
   updateExportInvoiceForm,
+  setSubmitKey,
 } = slice.actions;
