@@ -13,8 +13,8 @@ export const MAX_RECORDED_REQUESTS = 1000;
  * - status: a non-2xx answer (body defaults to a failure envelope with `error_code`);
  * - envelope: a 2xx answer with `success` false and an `error_code`;
  * - delay: the normal answer, sent only after `ms` (past the client's time-out to test it);
- * - drop: the connection is closed without any answer; with `after_serve` only once the
- *   operation has been carried out, as when the answer is lost on its way back.
+ * - drop: the connection is closed without any answer; with `after_serve` the operation is
+ *   carried out first and its answer cut off half-way, as when it is lost on its way back.
  */
 export const failureSchema = z.discriminatedUnion('kind', [
   z.object({

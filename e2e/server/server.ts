@@ -127,6 +127,17 @@ function settleTransaction(state: BackendState, transactionId: string, status: s
   return true;
 }
 
+// Half the answer, then the connection goes: the caller has it started but never complete, so
+// no client takes the request as unsent and sends it again on its own.
+function cutOff(response: Response, answer: Answer): void {
+  const text = Buffer.from(JSON.stringify(answer.body));
+  response.writeHead(answer.status, {
+    'Content-Type': 'application/json',
+    'Content-Length': String(text.length),
+  });
+  response.write(text.subarray(0, Math.floor(text.length / 2)), () => response.socket?.destroy());
+}
+
 function serveOnce(
   operation: Operation,
   state: BackendState,
@@ -189,8 +200,9 @@ function operationRoute(operation: Operation, backend: () => Backend) {
               token,
             }),
           );
-    if (failure?.kind === 'drop' || request.socket.destroyed) {
-      request.socket.destroy();
+    if (request.socket.destroyed) return;
+    if (failure?.kind === 'drop') {
+      cutOff(response, answer);
       return;
     }
     send(response, answer);

@@ -26,6 +26,9 @@ export function httpRequest(
         let text = '';
         response.setEncoding('utf8');
         response.on('data', (chunk: string) => (text += chunk));
+        // An answer cut off half-way rejects, as it does for the app's client.
+        response.on('aborted', () => reject(new Error('the answer was cut off')));
+        response.on('error', reject);
         response.on('end', () =>
           resolve({ status: response.statusCode ?? 0, body: text ? JSON.parse(text) : null }),
         );

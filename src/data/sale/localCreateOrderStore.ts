@@ -107,9 +107,10 @@ export const localCreateOrderStore = create<LocalCreateOrderState>()((set, get) 
     );
     // A discount priced for a code that is no longer sent with the order must not stay in the total.
     const dropped = applied.some((code) => !offered.includes(code));
+    // The codes still offered are priced again without the dropped one.
     set(
       dropped
-        ? { ...NO_VOUCHERS, voucherList, selectedVouchers }
+        ? { ...NO_VOUCHERS, voucherList, selectedVouchers, voucherPricedFor: null }
         : { voucherList, selectedVouchers },
     );
   },
