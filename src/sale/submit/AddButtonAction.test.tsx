@@ -284,6 +284,16 @@ describe('the submit bar', () => {
       expect(screen.getByTestId('pay-button')).toBeEnabled();
       expect(screen.getByText('Gửi lại đơn hàng (30.000 ₫)')).toBeTruthy();
       expect(currentRoute()).toMatchObject({ name: APP_SCREEN.CART });
+
+      // The retry is the same request: the server answers it with the order it made.
+      wire.answerAll(CREATED);
+      await user.press(screen.getByTestId('pay-button'));
+      await settle();
+      expect(orderRequests().map((request) => request.headers['Idempotency-Key'])).toEqual([
+        key,
+        key,
+      ]);
+      expect(orderRequests()[1].body).toEqual(orderRequests()[0].body);
     },
   );
 
