@@ -18,7 +18,8 @@ export const MAX_RECORDED_REQUESTS = 1000;
  * - envelope: a 2xx answer with `success` false and an `error_code`;
  * - body: a 2xx answer whose whole body is the given JSON, of a shape the app does not expect;
  * - delay: the normal answer, sent only after `ms` (past the client's time-out to test it);
- * - drop: the connection is closed without any answer.
+ * - drop: the connection is closed without any answer; with `after_serve` the operation is
+ *   carried out first and its answer cut off half-way, as when it is lost on its way back.
  */
 export const failureSchema = z.discriminatedUnion('kind', [
   z.object({
@@ -40,7 +41,7 @@ export const failureSchema = z.discriminatedUnion('kind', [
     body: z.json(),
   }),
   z.object({ kind: z.literal('delay'), ms: z.number().min(0).max(MAX_DELAY_MS) }),
-  z.object({ kind: z.literal('drop') }),
+  z.object({ kind: z.literal('drop'), after_serve: z.boolean().optional() }),
 ]);
 
 export type Failure = z.output<typeof failureSchema>;

@@ -450,21 +450,24 @@ function dayText(ms: number): string {
   return vnTime(ms).slice(0, 10);
 }
 
+export const PICKUP_EVENING_FEE = 15000;
+
 export function pickupSlots(now: number): JsonRecord[] {
   const slots: JsonRecord[] = [];
   for (let day = 0; day < 2; day += 1) {
     const date = dayText(now + day * 24 * 60 * 60 * 1000);
-    for (const [from, to] of [
-      ['09:00', '09:30'],
-      ['11:30', '12:00'],
-      ['17:00', '17:30'],
-    ]) {
+    // The evening slot is the busy one: the store asks a fee for it.
+    for (const [from, to, price] of [
+      ['09:00', '09:30', 0],
+      ['11:30', '12:00', 0],
+      ['17:00', '17:30', PICKUP_EVENING_FEE],
+    ] as const) {
       slots.push({
         vendor: 'pick_up',
         code: `SLOT_${date}_${from}`,
         name: 'Khách đến lấy',
         description: `Nhận hàng ${from} - ${to}`,
-        price: 0,
+        price,
         raw: {
           schedule: {
             date,

@@ -63,7 +63,7 @@ import {
 } from './schemas';
 import { shiftIncome } from './shiftIncome';
 import type { BackendState } from './state';
-import type { JsonRecord, OrderDishOption, OrderRecord } from './types';
+import type { JsonRecord, OrderDishOption, OrderRecord, TaxSetting } from './types';
 
 /** A request as it arrives, before its query and body are checked. */
 export interface OperationRequest {
@@ -90,6 +90,8 @@ export interface Operation {
   path: string;
   /** Sign-in is the only operation answered without a token. */
   public?: boolean;
+  /** A request with an `Idempotency-Key` header is carried out once per key. */
+  idempotent?: boolean;
   /** Checks the query and the body whole; only a request that passes reaches the handler. */
   serve(request: OperationRequest): Answer;
 }
@@ -254,6 +256,15 @@ function printLinks(
   return { bill: `${base}/${template}.png`, labels };
 }
 
+// Only the fields that were sent: a part without a setting of its own stays without one.
+function taxSetting(part: TaxSetting): TaxSetting {
+  const setting: TaxSetting = {};
+  if (part.tax_enable != null) setting.tax_enable = part.tax_enable;
+  if (part.is_price_include_tax != null) setting.is_price_include_tax = part.is_price_include_tax;
+  if (part.tax_percent != null) setting.tax_percent = part.tax_percent;
+  return setting;
+}
+
 function dishOptions(line: CartLineBody): OrderDishOption[][] {
   return (line.options ?? []).map((group) =>
     group.map((option) => ({
@@ -263,6 +274,7 @@ function dishOptions(line: CartLineBody): OrderDishOption[][] {
       name: option.name,
       quantity: option.quantity,
       price: option.price,
+      ...taxSetting(option),
     })),
   );
 }
@@ -360,9 +372,16 @@ function createPosOrder(context: OperationContext<z.output<typeof posOrderBody>>
 
   const number = state.nextNumber();
   const now = Date.now();
-  const dishes = body.order_items.map((line, index) =>
-    makeDish(`dish-new-${number}-${index + 1}`, line, line.quantity, dishOptions(line), line.note),
-  );
+  const dishes = body.order_items.map((line, index) => ({
+    ...makeDish(
+      `dish-new-${number}-${index + 1}`,
+      line,
+      line.quantity,
+      dishOptions(line),
+      line.note,
+    ),
+    ...taxSetting(line),
+  }));
   const code = existing?.order_id ?? `POS-2512-${String(5000 + number).padStart(4, '0')}`;
   const order: OrderRecord = {
     id: existing?.id ?? `ord-new-${number}`,
@@ -386,6 +405,7 @@ function createPosOrder(context: OperationContext<z.output<typeof posOrderBody>>
     total: amounts.total,
     total_for_biz: amounts.total,
     total_discount: voucherDiscount + amounts.manualDiscount,
+    applied_discount: amounts.manualDiscount,
     total_surcharge: body.total_surcharge ?? 0,
     total_tax: amounts.tax,
     shipment_fee: shipmentFee,
@@ -876,6 +896,7 @@ export const operations: Operation[] = [
     key: 'CREATE_POS_ORDER',
     method: 'POST',
     path: '/order-service/web/orders',
+    idempotent: true,
     body: posOrderBody,
     handle: createPosOrder,
   }),

@@ -14,6 +14,7 @@ import {
 } from './controlActions';
 import { Controls, type Failure, controlSchemas } from './controls';
 import { type Answer, fail, invalidRequest, serverError } from './envelope';
+import { IDEMPOTENCY_HEADER } from './idempotency';
 import { NotificationSocket } from './notificationSocket';
 import { type Operation, operations } from './operations';
 import { PushChannel } from './pushChannel';
@@ -136,6 +137,29 @@ function settleTransaction(state: BackendState, transactionId: string, status: s
   return true;
 }
 
+// Half the answer, then the connection goes: the caller has it started but never complete, so
+// no client takes the request as unsent and sends it again on its own.
+function cutOff(response: Response, answer: Answer): void {
+  const text = Buffer.from(JSON.stringify(answer.body));
+  response.writeHead(answer.status, {
+    'Content-Type': 'application/json',
+    'Content-Length': String(text.length),
+  });
+  response.write(text.subarray(0, Math.floor(text.length / 2)), () => response.socket?.destroy());
+}
+
+function serveOnce(
+  operation: Operation,
+  state: BackendState,
+  key: unknown,
+  body: unknown,
+  serve: () => Answer,
+): Answer {
+  return operation.idempotent
+    ? state.idempotentAnswers.answer(key, body, Date.now(), serve)
+    : serve();
+}
+
 function operationRoute(operation: Operation, backend: () => Backend) {
   return async (request: Request, response: Response) => {
     const { state, controls, url } = backend();
@@ -151,7 +175,7 @@ function operationRoute(operation: Operation, backend: () => Backend) {
     });
 
     const failure = controls.takeFailure(operation.key);
-    if (failure?.kind === 'drop') {
+    if (failure?.kind === 'drop' && !failure.after_serve) {
       request.socket.destroy();
       return;
     }
@@ -172,27 +196,30 @@ function operationRoute(operation: Operation, backend: () => Backend) {
       response.status(failure.status ?? 200).json(failure.body);
       return;
     }
-    if (failure?.kind === 'delay') {
-      await backend().wait(failure.ms);
-      if (request.socket.destroyed) return;
-    }
+    // A held request is still carried out when the caller has given up, as a server that
+    // answers late still does its work; only the answer finds nobody.
+    if (failure?.kind === 'delay') await backend().wait(failure.ms);
 
     const token = typeof headers[TOKEN_HEADER] === 'string' ? headers[TOKEN_HEADER] : '';
-    if (!operation.public && !state.tokens.has(token)) {
-      send(response, fail(401, 'unauthorized', 'Phiên đăng nhập đã hết hạn'));
+    const answer =
+      !operation.public && !state.tokens.has(token)
+        ? fail(401, 'unauthorized', 'Phiên đăng nhập đã hết hạn')
+        : serveOnce(operation, state, headers[IDEMPOTENCY_HEADER], request.body, () =>
+            operation.serve({
+              state,
+              params: request.params as Record<string, string>,
+              query: request.query,
+              body: request.body,
+              baseUrl: url,
+              token,
+            }),
+          );
+    if (request.socket.destroyed) return;
+    if (failure?.kind === 'drop') {
+      cutOff(response, answer);
       return;
     }
-    send(
-      response,
-      operation.serve({
-        state,
-        params: request.params as Record<string, string>,
-        query: request.query,
-        body: request.body,
-        baseUrl: url,
-        token,
-      }),
-    );
+    send(response, answer);
   };
 }
 
@@ -350,7 +377,7 @@ function allowBrowserCalls(request: Request, response: Response, next: NextFunct
   response.setHeader('Access-Control-Allow-Methods', 'GET,POST,PUT,DELETE,OPTIONS');
   response.setHeader(
     'Access-Control-Allow-Headers',
-    'Content-Type, x-access-token, x-orvani-language, Cache-Control, Pragma, Expires',
+    'Content-Type, x-access-token, x-orvani-language, Idempotency-Key, Cache-Control, Pragma, Expires',
   );
   if (request.method === 'OPTIONS') {
     response.status(204).end();

@@ -11,6 +11,7 @@ import {
   user,
   workingShifts,
 } from './fixtures';
+import { IdempotentAnswers } from './idempotency';
 import type { JsonRecord, OrderRecord, Transaction, WorkingShift } from './types';
 
 /** How payment links come: with their QR picture, without one, or with one that does not load. */
@@ -40,6 +41,7 @@ export class BackendState {
   paymentQr: PaymentQrMode = 'ok';
   tokens = new Map<string, string>();
   topics = new Map<string, Set<string>>();
+  idempotentAnswers = new IdempotentAnswers();
   sequence = 0;
 
   constructor(private readonly initialPassword: string = FIXTURE_PASSWORD) {
@@ -62,6 +64,7 @@ export class BackendState {
     this.paymentQr = 'ok';
     this.tokens = new Map();
     this.topics = new Map();
+    this.idempotentAnswers.clear();
     this.sequence = 0;
   }
 

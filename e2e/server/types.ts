@@ -8,9 +8,19 @@ export interface OrderDishOption {
   name?: string;
   quantity: number;
   price: number;
+  tax_enable?: boolean | null;
+  is_price_include_tax?: boolean | null;
+  tax_percent?: number | null;
 }
 
-export interface OrderDish {
+/** A part's own tax setting, kept as the sale sent it. */
+export interface TaxSetting {
+  tax_enable?: boolean | null;
+  is_price_include_tax?: boolean | null;
+  tax_percent?: number | null;
+}
+
+export interface OrderDish extends TaxSetting {
   id: string;
   code: string;
   name: string;
@@ -60,6 +70,8 @@ export interface OrderRecord {
   total: number;
   total_for_biz: number;
   total_discount: number;
+  /** The manual discount of a counter order, as the sale sent it. */
+  applied_discount?: number;
   total_surcharge: number;
   /** Tax added on top of the prices; set on orders made at the counter. */
   total_tax?: number;

@@ -26,6 +26,9 @@ export function httpRequest(
         let text = '';
         response.setEncoding('utf8');
         response.on('data', (chunk: string) => (text += chunk));
+        // An answer cut off half-way rejects, as it does for the app's client.
+        response.on('aborted', () => reject(new Error('the answer was cut off')));
+        response.on('error', reject);
         response.on('end', () =>
           resolve({ status: response.statusCode ?? 0, body: text ? JSON.parse(text) : null }),
         );
@@ -43,12 +46,16 @@ export interface CallOptions {
   query?: string;
   /** A body sent exactly as given, for requests no client would build. */
   rawBody?: string;
+  headers?: Record<string, string>;
 }
 
 /** Calls of the stand-in as a test makes them; `current` gives the started back-end. */
 export function backendClient(current: () => Backend) {
   const call = async (method: string, path: string, options: CallOptions = {}) => {
-    const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+    const headers: Record<string, string> = {
+      'Content-Type': 'application/json',
+      ...options.headers,
+    };
     if (options.token) headers['x-access-token'] = options.token;
     const url = `${current().url}${path}${options.query ? `?${options.query}` : ''}`;
     const payload =

@@ -91,6 +91,29 @@ describe('orderItemToCartItem', () => {
     expect(orderItemToCartItem(dish({ options: [] })).options).toBeUndefined();
   });
 
+  it('keeps the tax settings the order holds for the line and its options', () => {
+    const line = orderItemToCartItem(
+      dish({
+        price: 300,
+        quantity: 1,
+        tax_enable: true,
+        is_price_include_tax: true,
+        tax_percent: 10,
+        options: [
+          [
+            { id: 'i', price: 100, quantity: 1, tax_enable: true, tax_percent: 5 },
+            { id: 'j', price: 50, quantity: 1, tax_enable: null, tax_percent: null },
+          ],
+        ],
+      }),
+    );
+    expect(line).toMatchObject({ tax_enable: true, is_price_include_tax: true, tax_percent: 10 });
+    expect(line.options?.[0][0]).toMatchObject({ tax_enable: true, tax_percent: 5 });
+    expect(line.options?.[0][1]).not.toHaveProperty('tax_enable');
+    // The line's price holds its tax, the first option adds 5 %, the second the default 8 %.
+    expect(calculateTax([line])).toBe(5 + 4);
+  });
+
   it('taxes a rebuilt line and its options at the default rate', () => {
     const line = orderItemToCartItem(
       dish({ price: 300, quantity: 1, options: [[{ id: 'i', price: 100, quantity: 1 }]] }),
@@ -185,6 +208,16 @@ describe('mapOrderToCartSession', () => {
       note: '',
       surcharge: 0,
     });
+  });
+
+  it.each([
+    { name: 'an applied discount', applied: 9600, discount: { type: 'direct', value: 9600 } },
+    { name: 'an applied discount of 0', applied: 0, discount: undefined },
+    { name: 'no applied discount', applied: undefined, discount: undefined },
+    { name: 'an applied discount that is no number', applied: '9600', discount: undefined },
+  ])('reopens an order with $name', ({ applied, discount }) => {
+    const session = mapOrderToCartSession(order({ applied_discount: applied } as Partial<Order>));
+    expect(session.cart.manual_discount).toEqual(discount);
   });
 
   it('takes CASH when the first payment has no method, and a plain-text address as it is', () => {

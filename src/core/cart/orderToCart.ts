@@ -1,10 +1,10 @@
-import { LocalShipmentVendor, PaymentMethod } from '@/core/enums';
+import { LocalShipmentVendor, ManualDiscountType, PaymentMethod } from '@/core/enums';
 import type { Order, OrderDish } from '@/core/types/order';
-import type { OrderSession } from '@/core/types/session';
+import type { ManualDiscount, OrderSession } from '@/core/types/session';
 import type { Identifier } from '@/core/types/user';
 
 import { generateLineId } from './lineId';
-import type { CartLine, CartOptionItem, CartOptions } from './types';
+import type { CartLine, CartOptionItem, CartOptions, TaxSetting } from './types';
 
 // A reopened draft always names its order, so the sale can find and close it again.
 export type ReopenedOrderSession = OrderSession & { orderId: Identifier };
@@ -39,6 +39,20 @@ export const parseAddressText = (customerAddress: string | null | undefined): st
   return '';
 };
 
+// Only a setting the order holds is taken over: a part without one keeps the default rate, and
+// a line that had its own setting keeps its tax when the draft comes back.
+const taxSettingOf = (part: TaxSetting): TaxSetting => {
+  const setting: TaxSetting = {};
+  if (typeof part.tax_enable === 'boolean') setting.tax_enable = part.tax_enable;
+  if (typeof part.is_price_include_tax === 'boolean') {
+    setting.is_price_include_tax = part.is_price_include_tax;
+  }
+  if (typeof part.tax_percent === 'number' && Number.isFinite(part.tax_percent)) {
+    setting.tax_percent = part.tax_percent;
+  }
+  return setting;
+};
+
 // The dish's price is the line total with options; the line keeps the unit price without them.
 export const orderItemToCartItem = (dish: OrderDish): CartLine => {
   const quantity = dish.quantity > 0 ? dish.quantity : 1;
@@ -50,6 +64,7 @@ export const orderItemToCartItem = (dish: OrderDish): CartLine => {
       quantity: option.quantity ?? 1,
       option_item: option.option_item ?? '',
       option_name: option.option_name ?? '',
+      ...taxSettingOf(option),
     })),
   );
   let optionsSum = 0;
@@ -65,13 +80,23 @@ export const orderItemToCartItem = (dish: OrderDish): CartLine => {
     note: dish.note || undefined,
     options: options.length > 0 ? options : undefined,
     images: dish.images,
+    ...taxSettingOf(dish),
   };
+};
+
+// The order keeps the manual discount as the amount it took off; it comes back as that amount.
+const manualDiscountOf = (order: Order): ManualDiscount | undefined => {
+  const amount = order.applied_discount;
+  return typeof amount === 'number' && Number.isFinite(amount) && amount > 0
+    ? { type: ManualDiscountType.Direct, value: amount }
+    : undefined;
 };
 
 export const mapOrderToCartSession = (order: Order): ReopenedOrderSession => {
   const dishes = (order.dishes ?? []).filter((dish) => !dish.is_gift).map(orderItemToCartItem);
   const address = parseAddressText(order.customer_address);
   const firstPayment = order.payments?.[0];
+  const manualDiscount = manualDiscountOf(order);
   return {
     siteId: order.site_id,
     orderId: order.id,
@@ -95,6 +120,7 @@ export const mapOrderToCartSession = (order: Order): ReopenedOrderSession => {
       },
       note: order.note || '',
       surcharge: order.total_surcharge ?? 0,
+      ...(manualDiscount ? { manual_discount: manualDiscount } : {}),
     },
   };
 };

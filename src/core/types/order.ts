@@ -6,7 +6,14 @@ import type { Identifier } from './user';
 // the fields the app reads are typed; a record is always kept whole, with every field it came
 // with.
 
-export interface OrderDishOption {
+// A part's own tax setting, on the items of orders made at the counter.
+interface OrderTaxSetting {
+  tax_enable?: boolean | null;
+  is_price_include_tax?: boolean | null;
+  tax_percent?: number | null;
+}
+
+export interface OrderDishOption extends OrderTaxSetting {
   id: Identifier;
   option_name?: string;
   option_item?: string;
@@ -17,7 +24,7 @@ export interface OrderDishOption {
   price?: number;
 }
 
-export interface OrderDish {
+export interface OrderDish extends OrderTaxSetting {
   id: Identifier;
   code: string;
   name: string;
@@ -115,6 +122,8 @@ export interface Order {
   total?: number;
   total_for_biz?: number;
   total_discount?: number;
+  // The manual discount of a counter order, as the sale sent it.
+  applied_discount?: number;
   total_surcharge?: number;
   shipment_fee?: number;
   coupons?: OrderCoupon[];

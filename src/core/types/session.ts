@@ -57,6 +57,8 @@ export interface SessionCart {
   surcharge: number;
   manual_discount?: ManualDiscount;
   export_invoice_form?: ExportInvoiceForm;
+  /** The request key of a submit whose outcome is not known yet; a retry sends it again. */
+  submit_key?: string;
 }
 
 /** One cart session of the sale; `orderId` only when it edits a saved draft. */

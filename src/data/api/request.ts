@@ -88,8 +88,11 @@ function answeredFailure(status: number | undefined, body: unknown): ApiError {
   };
 }
 
+// A failure with a successful status is an answer cut off on its way: nothing was answered.
+const isStatedFailure = (status: number) => status < 200 || status >= 300;
+
 export function toApiError(error: unknown): ApiError {
-  if (error instanceof AxiosError && error.response) {
+  if (error instanceof AxiosError && error.response && isStatedFailure(error.response.status)) {
     return answeredFailure(error.response.status, error.response.data);
   }
   const message = error instanceof Error ? error.message : undefined;

@@ -210,6 +210,16 @@ export const cartSessionReducers = {
     if (discount) cart.manual_discount = discount;
     else delete cart.manual_discount;
   }),
+  setSubmitKey: (
+    state: AppState,
+    action: PayloadAction<{ sessionIndex: number; submitKey?: string }>,
+  ) => {
+    const { sessionIndex, submitKey } = action.payload;
+    const session: unknown = state.createOrder.orderSession[sessionIndex];
+    if (!isCartSession(session)) return;
+    if (submitKey) session.cart.submit_key = submitKey;
+    else delete session.cart.submit_key;
+  },
   updateExportInvoiceForm: (
     state: AppState,
     action: PayloadAction<{

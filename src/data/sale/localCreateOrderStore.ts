@@ -40,6 +40,10 @@ export interface LocalCreateOrderData {
   discounts: VoucherDiscount[];
   shipDiscounts: VoucherDiscount[];
   voucherList: AvailableVoucher[];
+  /** What the booked vouchers were priced for (the cart's pricing key), null before any apply. */
+  voucherPricedFor: string | null;
+  /** The pricing key of the apply request still running, null when none runs. */
+  voucherPricingFor: string | null;
   paymentList: PaymentService[];
 }
 
@@ -73,6 +77,8 @@ const initialData = (): LocalCreateOrderData => ({
   discounts: [],
   shipDiscounts: [],
   voucherList: [],
+  voucherPricedFor: null,
+  voucherPricingFor: null,
   paymentList: [],
 });
 
@@ -101,9 +107,10 @@ export const localCreateOrderStore = create<LocalCreateOrderState>()((set, get) 
     );
     // A discount priced for a code that is no longer sent with the order must not stay in the total.
     const dropped = applied.some((code) => !offered.includes(code));
+    // The codes still offered are priced again without the dropped one.
     set(
       dropped
-        ? { ...NO_VOUCHERS, voucherList, selectedVouchers }
+        ? { ...NO_VOUCHERS, voucherList, selectedVouchers, voucherPricedFor: null }
         : { voucherList, selectedVouchers },
     );
   },

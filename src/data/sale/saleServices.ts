@@ -50,10 +50,17 @@ export const applyPOSVouchers = (body: {
   voucher_codes: string[];
 }): Promise<ApiResult<ListData<VoucherApplyResult>>> => api.APPLY_POS_VOUCHERS(body);
 
+/** With a request key, the server carries out the same order request once however often sent. */
 export const createPOSOrder = (
   order: PosOrderRequest,
+  requestKey?: string,
 ): Promise<ApiResult<{ order_id: Identifier; status: string }>> =>
-  api.CREATE_POS_ORDER({ ...order, site_id: order.siteId });
+  api.CREATE_POS_ORDER(
+    { ...order, site_id: order.siteId },
+    requestKey
+      ? { headers: { 'Content-Type': 'application/json', 'Idempotency-Key': requestKey } }
+      : undefined,
+  );
 
 export const getPOSDashboard = (query: QueryRecord): Promise<ApiResult<DashboardSummary>> =>
   api.GET_POS_DASHBOARD(query);

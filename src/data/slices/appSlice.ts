@@ -112,4 +112,5 @@ export const {
   changeSurcharge,
   changeManualDiscount,
   updateExportInvoiceForm,
+  setSubmitKey,
 } = slice.actions;

@@ -5,6 +5,7 @@ import { useCartSession } from '../sessions/useCartSession';
 import { useCartSessionListInfo } from '../sessions/useCartSessionListInfo';
 import { useShipmentService } from '../shipment/useShipmentService';
 import { useAutoUpdatePayment } from '../totals/useAutoUpdatePayment';
+import { useVoucherRepricing } from '../vouchers/useVoucherRepricing';
 
 /**
  * What the phone cart screen does while it is shown: the payment follows the cart (the sale
@@ -12,6 +13,7 @@ import { useAutoUpdatePayment } from '../totals/useAutoUpdatePayment';
  */
 export const useCart = () => {
   useAutoUpdatePayment();
+  useVoucherRepricing();
   useShipmentService();
   const dispatch = useStoreDispatch();
   const { sessionIndex, cartSession, selectedSite } = useCartSession();

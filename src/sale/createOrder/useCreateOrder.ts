@@ -6,6 +6,7 @@ import { useBootstrapCreateOrder } from '@/shell/session/useBootstrapCreateOrder
 import { useRestoreDraftOrder } from '../drafts/useRestoreDraftOrder';
 import { useCartSession } from '../sessions/useCartSession';
 import { useAutoUpdatePayment } from '../totals/useAutoUpdatePayment';
+import { useVoucherRepricing } from '../vouchers/useVoucherRepricing';
 import { catalogueCaption } from './catalogueCaption';
 import type { CreateOrderRouteParams } from './createOrderRouteParams';
 import { useDraftOrderToRestore } from './useDraftOrderToRestore';
@@ -23,6 +24,7 @@ export const useCreateOrder = (params: CreateOrderRouteParams | undefined) => {
     bootstrapCreateOrder,
   );
   useAutoUpdatePayment();
+  useVoucherRepricing();
   useRestoreDraftOrder(orderId);
 
   const { searchText, selectedCategory } = useLocalCreateOrderStore(STORE_KEYS);

@@ -14,7 +14,9 @@ import { renderScreen } from '@/shell/testing/renderScreen';
 import { Loader } from '@/ui-kit';
 
 import { cartLine, SALE_SITE, setUpSale, type SaleSetup } from '../testing/saleTesting';
+import { voucherPricingKey } from '../vouchers/voucherPricing';
 import { AddButtonActionLayouts } from './AddButtonAction';
+import { ORDER_MAY_EXIST_TEXT } from './useAddButtonAction';
 
 jest.mock('@gorhom/bottom-sheet', () =>
   jest
@@ -90,7 +92,11 @@ const sell = async ({
   sale.dispatch(appActions.addCartItem({ ...cartLine('a', 30000), tax_enable: taxed }));
   sale.dispatch(appActions.updatePaymentMethod(method));
   sale.dispatch(appActions.updatePaymentTotal(taxInvoice && !taxed ? 32400 : 30000));
-  localCreateOrderStore.getState().setSelectedVouchers(['GIAM10']);
+  // As if applied to this very cart: nothing is left to price again.
+  localCreateOrderStore.setState({
+    selectedVouchers: ['GIAM10'],
+    voucherPricedFor: voucherPricingKey('s1', sale.selectedCart()),
+  });
   const drawn = renderScreen(Sale, { store: sale.store, route: APP_SCREEN.CART });
   expect(
     screen.getByText(taxInvoice && !taxed ? 'Thanh toán (32.400 ₫)' : 'Thanh toán (30.000 ₫)'),
@@ -293,26 +299,42 @@ describe('the submit bar', () => {
     { name: 'no data', reply: { status: 200, data: { success: true, data: null } } },
     { name: 'an order without its id', reply: ok({ status: 'PENDING' }) },
     { name: 'a text', reply: ok('o-1') },
-  ])('keeps the cart and logs an order answer holding $name', async ({ reply }) => {
-    clearAppLogs();
-    const { user } = await sell({ method: PaymentMethod.MOMO });
-    wire.answerAll(reply);
-    const before = sale.createOrder();
-    await user.press(screen.getByTestId('pay-button'));
-    await settle();
-    expect(snacks.texts()).toEqual([['Có lỗi trong quá trình đặt hàng', 'error']]);
-    expect(sale.createOrder()).toEqual(before);
-    expect(localCreateOrderStore.getState().selectedVouchers).toEqual(['GIAM10']);
-    expect(wire.paths()).toEqual([ORDERS]);
-    expect(
-      getAppLogs()
-        .filter(({ type }) => type === SKIPPED_ANSWER_ELEMENTS_LOG_TYPE)
-        .map(({ payload }) => JSON.parse(payload ?? '')),
-    ).toEqual([{ action: 'createPOSOrder', skipped: 1, kept: 0 }]);
-    expect(loaderText()).toBeUndefined();
-    expect(screen.getByTestId('pay-button')).toBeEnabled();
-    expect(currentRoute()).toMatchObject({ name: APP_SCREEN.CART });
-  });
+  ])(
+    'keeps the cart and its request key, and logs an order answer holding $name',
+    async ({ reply }) => {
+      clearAppLogs();
+      const { user } = await sell({ method: PaymentMethod.MOMO });
+      wire.answerAll(reply);
+      const before = sale.selectedCart();
+      await user.press(screen.getByTestId('pay-button'));
+      await settle();
+      expect(snacks.texts()).toEqual([[ORDER_MAY_EXIST_TEXT, 'error']]);
+      const key = orderRequests()[0].headers['Idempotency-Key'];
+      expect(key).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+      expect(sale.selectedCart()).toEqual({ ...before, submit_key: key });
+      expect(localCreateOrderStore.getState().selectedVouchers).toEqual(['GIAM10']);
+      expect(wire.paths()).toEqual([ORDERS]);
+      expect(
+        getAppLogs()
+          .filter(({ type }) => type === SKIPPED_ANSWER_ELEMENTS_LOG_TYPE)
+          .map(({ payload }) => JSON.parse(payload ?? '')),
+      ).toEqual([{ action: 'createPOSOrder', skipped: 1, kept: 0 }]);
+      expect(loaderText()).toBeUndefined();
+      expect(screen.getByTestId('pay-button')).toBeEnabled();
+      expect(screen.getByText('Gửi lại đơn hàng (30.000 ₫)')).toBeTruthy();
+      expect(currentRoute()).toMatchObject({ name: APP_SCREEN.CART });
+
+      // The retry is the same request: the server answers it with the order it made.
+      wire.answerAll(CREATED);
+      await user.press(screen.getByTestId('pay-button'));
+      await settle();
+      expect(orderRequests().map((request) => request.headers['Idempotency-Key'])).toEqual([
+        key,
+        key,
+      ]);
+      expect(orderRequests()[1].body).toEqual(orderRequests()[0].body);
+    },
+  );
 
   it('stops with a snack when the sale has no site', async () => {
     sale = await setUpSale(null);

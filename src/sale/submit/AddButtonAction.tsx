@@ -43,7 +43,7 @@ const AddButtonActionTablet = () => {
         <Button
           block
           style={styles.pay}
-          text={payLabel(action.disableReason, action.total)}
+          text={payLabel(action.disableReason, action.total, action)}
           TextProps={ONE_LINE}
           disabled={action.disableCreateOrder || action.isSubmitting}
           onPress={action.onCreateOrder}
@@ -74,7 +74,7 @@ const AddButtonActionPhone = () => {
     <Button
       fullWidth
       style={styles.phone}
-      text={payLabel(action.disableReason, action.total)}
+      text={payLabel(action.disableReason, action.total, action)}
       TextProps={ONE_LINE}
       disabled={action.disableCreateOrder || action.isSubmitting}
       onPress={action.onCreateOrder}

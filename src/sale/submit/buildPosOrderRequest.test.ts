@@ -106,10 +106,10 @@ describe('buildPosOrderRequest', () => {
 
   it.each([
     {
-      name: 'a pick-up has no shipment and the slot as its pick-up time',
+      name: 'a pick-up sends its slot, whose price the total holds, and its start as pick-up time',
       input: ofType('pick_up', { shipment: SLOT }),
-      present: { delivery_type: 'pick_up', pickup_time: SLOT.fromDateTime },
-      absent: ['shipment', 'driver_name', 'driver_phone'],
+      present: { delivery_type: 'pick_up', pickup_time: SLOT.fromDateTime, shipment: SLOT },
+      absent: ['driver_name', 'driver_phone'],
     },
     {
       name: 'a ship-by-shop delivery names the shop and its driver',

@@ -60,7 +60,9 @@ export const buildPosOrderRequest = (
     driver_name: textOf(shipment?.driver_name),
     driver_phone: textOf(shipment?.driver_phone),
     note,
-    shipment: isPickUp || !shipment ? undefined : { ...shipment },
+    // A pick-up slot goes too: its price is in the total, and the shipment is how a fee
+    // reaches the server.
+    shipment: shipment ? { ...shipment } : undefined,
     voucher_codes: [...vouchers],
     customer_address: { text: recipient?.address_obj?.formatted_address ?? '' },
     customer_name: recipient?.name ?? '',

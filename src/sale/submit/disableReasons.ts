@@ -7,6 +7,11 @@ import type { ShipmentChoice } from '@/data/sale/localCreateOrderStore';
 
 import { requiresVoucherCode, type SelectedPayment } from '../payment/paymentMethodRules';
 
+export interface PayLabelState {
+  isRetry?: boolean;
+  isPricingVouchers?: boolean;
+}
+
 export interface DisableReasonInputs {
   cart: SessionCart | null | undefined;
   selectedShipment: ShipmentChoice | null | undefined;
@@ -36,8 +41,17 @@ export const disableReasons = ({
   return reasons;
 };
 
-/** The pay button's label: the first reason, else the amount to pay. */
-export const payLabel = (reasons: readonly TxKey[], total: number): string =>
-  reasons.length > 0
-    ? translate(reasons[0])
-    : translate('screens.createOrder.summary.processPayment', { total: toCurrency(total) });
+/**
+ * The pay button's label: the first reason, else the wait for the vouchers' price, else the
+ * amount to pay, as a retry when it is one.
+ */
+export const payLabel = (
+  reasons: readonly TxKey[],
+  total: number,
+  { isRetry = false, isPricingVouchers = false }: PayLabelState = {},
+): string => {
+  if (reasons.length > 0) return translate(reasons[0]);
+  if (isPricingVouchers) return translate('screens.createOrder.voucher.validatingVoucher');
+  if (isRetry) return `Gửi lại đơn hàng (${toCurrency(total)})`;
+  return translate('screens.createOrder.summary.processPayment', { total: toCurrency(total) });
+};

@@ -6,6 +6,7 @@ import { getErrorMessage } from '@/core/helpers';
 import type { TxKey } from '@/core/i18n';
 import { showSnack } from '@/core/snack';
 import type { Hub, Identifier } from '@/core/types';
+import { NETWORK_ERROR_STATUS } from '@/data/api/httpStatusMessages';
 import { logSkippedElements } from '@/data/answers/listAnswer';
 import { isRecord, isServerId } from '@/data/answers/shapes';
 import { createPOSOrder, postInvoiceInfo, postInvoiceSync } from '@/data/services';
@@ -24,7 +25,9 @@ import { useCartSession } from '../sessions/useCartSession';
 import { useShipmentService } from '../shipment/useShipmentService';
 import { useCartSummary } from '../totals/useCartSummary';
 import { useVoucher } from '../vouchers/useVoucher';
+import { useVoucherPricingPending } from '../vouchers/useVoucherRepricing';
 import { buildPosOrderRequest, type PosOrderInput } from './buildPosOrderRequest';
+import { newRequestKey } from './requestKey';
 import { disableReasons } from './disableReasons';
 import { postOrderInvoice } from './postOrderInvoice';
 
@@ -38,6 +41,10 @@ export interface AddButtonAction {
   isSubmitting: boolean;
   /** The cart total the pay label shows. */
   total: number;
+  /** An earlier submit of this cart got no answer: the press sends that same order again. */
+  isRetry: boolean;
+  /** The applied vouchers are being priced for the cart as it is now; the press waits. */
+  isPricingVouchers: boolean;
 }
 
 /** What a submit works from, all taken at the press. */
@@ -46,6 +53,14 @@ interface PressSnapshot {
   sessionIndex: number;
   sendInvoiceForUncompleted: boolean;
 }
+
+/** What the snack says when a submit ended without knowing whether the order was made. */
+export const ORDER_MAY_EXIST_TEXT =
+  'Chưa nhận được phản hồi, đơn hàng có thể đã được tạo. Nhấn "Gửi lại đơn hàng" để gửi lại đúng đơn này.';
+
+// A time-out or a lost connection: the server may have made the order all the same.
+const isUnanswered = (error: unknown): boolean =>
+  isRecord(error) && error.statusCode === NETWORK_ERROR_STATUS;
 
 const isPaidOnPaymentPage = (method: PaymentMethod | undefined): method is PaymentMethod =>
   method !== undefined && PAY_VIA_WALLET_OR_BANK.includes(method);
@@ -63,6 +78,7 @@ export const useAddButtonAction = (): AddButtonAction => {
   const { createPaymentUrl } = useCreatePayment();
   const { maybeKickAfterCommit } = useCashDrawer();
   const { checkTaxBeforeSubmit } = useCheckTax();
+  const isPricingVouchers = useVoucherPricingPending();
 
   // A second press can land before the loader is drawn: the flag, not the loader, is what
   // keeps one press to one order.
@@ -87,14 +103,21 @@ export const useAddButtonAction = (): AddButtonAction => {
       showLoader({ messageTx: 'screens.createOrder.creatingOrder' });
       const form = input.session.cart.export_invoice_form;
       const details = form ? { ...form } : undefined;
+      // Kept with the cart before it leaves, so a retry after a lost answer, even after a
+      // restart, is the same request to the server and never a second order.
+      const requestKey = input.session.cart.submit_key ?? newRequestKey();
+      if (!input.session.cart.submit_key) {
+        dispatch(appActions.setSubmitKey({ sessionIndex: pressedIndex, submitKey: requestKey }));
+      }
       try {
         let created: { order_id: Identifier; status: string };
         try {
-          const { data } = await createPOSOrder(body);
+          const { data } = await createPOSOrder(body, requestKey);
           if (!isRecord(data) || !isServerId(data.order_id)) {
-            // Without the order's id nothing after it can run: the cart stays for staff to check.
+            // The server took the request but did not say which order it made: it may exist,
+            // so the key stays for the retry to be answered with that order.
             logSkippedElements('createPOSOrder', { skipped: 1, kept: 0 });
-            showSnack({ messageTx: 'errors.createOrderError', variant: 'error' });
+            showSnack({ message: ORDER_MAY_EXIST_TEXT, variant: 'error' });
             return;
           }
           created = data;
@@ -105,6 +128,12 @@ export const useAddButtonAction = (): AddButtonAction => {
               message: JSON.stringify({ error }),
             }),
           );
+          if (isUnanswered(error)) {
+            showSnack({ message: ORDER_MAY_EXIST_TEXT, variant: 'error' });
+            return;
+          }
+          // The server answered, so this request is settled: the next press is a new one.
+          dispatch(appActions.setSubmitKey({ sessionIndex: pressedIndex }));
           showSnack({
             message: getErrorMessage(error, 'errors.createOrderError'),
             variant: 'error',
@@ -147,7 +176,7 @@ export const useAddButtonAction = (): AddButtonAction => {
   const hub: Partial<Hub> | null = currentHub;
   const sendInvoiceForUncompleted = hub?.send_invoice_for_uncompleted === true;
   const onCreateOrder = useCallback(() => {
-    if (inFlight.current) return;
+    if (inFlight.current || isPricingVouchers) return;
     if (!siteId) {
       showSnack({ messageTx: 'errors.invalidSite', variant: 'error' });
       return;
@@ -185,6 +214,7 @@ export const useAddButtonAction = (): AddButtonAction => {
       },
     );
   }, [
+    isPricingVouchers,
     siteId,
     cartSiteId,
     cart,
@@ -202,9 +232,11 @@ export const useAddButtonAction = (): AddButtonAction => {
 
   return {
     onCreateOrder,
-    disableCreateOrder: disableReason.length > 0,
+    disableCreateOrder: disableReason.length > 0 || isPricingVouchers,
     disableReason,
     isSubmitting: submitting,
     total: summary.total,
+    isRetry: !submitting && Boolean(cart?.submit_key),
+    isPricingVouchers,
   };
 };

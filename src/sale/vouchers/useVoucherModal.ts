@@ -5,12 +5,13 @@ import { showSnack } from '@/core/snack';
 import type { AvailableVoucher } from '@/core/types';
 import { logSkippedElements } from '@/data/answers/listAnswer';
 import { localCreateOrderStore } from '@/data/sale/localCreateOrderStore';
-import { applyPOSVouchers, getPOSVouchers } from '@/data/services';
+import { getPOSVouchers } from '@/data/services';
 
 import { useCartSession } from '../sessions/useCartSession';
 import { useShipmentConfig } from '../shipment/useShipmentConfig';
 import { useVoucher } from './useVoucher';
-import { voucherApplyBody, voucherOfferBody } from './voucherRequests';
+import { priceVouchers } from './voucherPricing';
+import { voucherOfferBody } from './voucherRequests';
 
 export const VOUCHER_APPLIED_TEXT = 'Voucher đã được áp dụng thành công';
 export const VOUCHER_PARTLY_APPLIED_TEXT =
@@ -38,12 +39,13 @@ export interface VoucherModalState {
 export const useVoucherModal = (onApplied: () => void): VoucherModalState => {
   const { cartSession, selectedSite } = useCartSession();
   const { selectedAddress } = useShipmentConfig();
-  const { voucherList, setVoucherList, setAndDetachVouchers } = useVoucher();
+  const { voucherList, setVoucherList } = useVoucher();
   const [chosen, setChosen] = useState<AvailableVoucher | null>(null);
   const [isLoading, setLoading] = useState(false);
   const [isApplying, setApplying] = useState(false);
   const siteId = selectedSite?.id;
-  const lines = cartSession.cart?.dishes;
+  const cart = cartSession.cart;
+  const lines = cart?.dishes;
 
   const getVoucherList = useCallback(async () => {
     if (!siteId) {
@@ -90,31 +92,33 @@ export const useVoucherModal = (onApplied: () => void): VoucherModalState => {
     }
     setApplying(true);
     try {
-      const result = await applyPOSVouchers(
-        voucherApplyBody({ siteId, lines, recipient: selectedAddress }, chosen?.code),
-      );
-      const answer: unknown = result.data?.list;
-      // A malformed answer must not wipe the vouchers already applied.
-      if (!Array.isArray(answer)) {
-        showSnack({ messageTx: 'errors.validateVoucherError', variant: 'error' });
-        return;
+      const pricing = await priceVouchers(siteId, cart, chosen ? [chosen.code] : []);
+      switch (pricing.outcome) {
+        case 'answered':
+          showSnack(
+            pricing.rejected.length === 0
+              ? { message: VOUCHER_APPLIED_TEXT, variant: 'success' }
+              : { message: VOUCHER_PARTLY_APPLIED_TEXT, variant: 'error' },
+          );
+          onApplied();
+          return;
+        // A malformed answer must not wipe the vouchers already applied.
+        case 'malformed':
+          showSnack({ messageTx: 'errors.validateVoucherError', variant: 'error' });
+          return;
+        case 'failed':
+          showSnack({
+            message: getErrorMessage(pricing.error, 'errors.validateVoucherError'),
+            variant: 'error',
+          });
+          return;
+        case 'superseded':
+          return;
       }
-      const rejected = setAndDetachVouchers(answer);
-      showSnack(
-        rejected.length === 0
-          ? { message: VOUCHER_APPLIED_TEXT, variant: 'success' }
-          : { message: VOUCHER_PARTLY_APPLIED_TEXT, variant: 'error' },
-      );
-      onApplied();
-    } catch (error) {
-      showSnack({
-        message: getErrorMessage(error, 'errors.validateVoucherError'),
-        variant: 'error',
-      });
     } finally {
       setApplying(false);
     }
-  }, [siteId, lines, selectedAddress, chosen, setAndDetachVouchers, onApplied]);
+  }, [siteId, cart, chosen, onApplied]);
 
   const toggle = useCallback(
     (voucher: AvailableVoucher) =>

@@ -26,10 +26,11 @@ describe('voucher request bodies', () => {
   });
 
   it.each([
-    { name: 'the chosen code as a one-element list', code: 'GIAM10', codes: ['GIAM10'] },
-    { name: 'an empty list without a choice', code: null, codes: [] },
-  ])('apply body carries $name', ({ code, codes }) => {
-    expect(voucherApplyBody({ siteId: 's1', lines: [line], recipient: null }, code)).toEqual({
+    { name: 'the chosen code as a one-element list', codes: ['GIAM10'] },
+    { name: 'every applied code', codes: ['GIAM20K', 'FREESHIP'] },
+    { name: 'an empty list without a choice', codes: [] },
+  ])('apply body carries $name', ({ codes }) => {
+    expect(voucherApplyBody({ siteId: 's1', lines: [line], recipient: null }, codes)).toEqual({
       site_id: 's1',
       order_items: [line],
       customer_phone: '',

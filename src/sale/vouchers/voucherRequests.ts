@@ -29,11 +29,11 @@ export const voucherOfferBody = ({
   customer_phone: recipient?.phone ?? '',
 });
 
-/** One chosen voucher at most; with none the answer clears what was applied. */
+/** The codes to price: the sheet's one choice (none clears what was applied), or every applied code. */
 export const voucherApplyBody = (
   inputs: VoucherRequestInputs,
-  chosenCode: string | null | undefined,
+  codes: readonly string[],
 ): VoucherApplyBody => ({
   ...voucherOfferBody(inputs),
-  voucher_codes: chosenCode ? [chosenCode] : [],
+  voucher_codes: [...codes],
 });

@@ -1,0 +1,62 @@
+import type { Identifier, SessionCart, VoucherApplyResult } from '@/core/types';
+import { localCreateOrderStore } from '@/data/sale/localCreateOrderStore';
+import { applyPOSVouchers } from '@/data/services';
+
+import { voucherApplyBody } from './voucherRequests';
+
+/**
+ * What a voucher's price depends on: the site, the lines, the customer, the manual discount and
+ * the surcharge. Vouchers booked for another key no longer hold for the cart.
+ */
+export const voucherPricingKey = (
+  siteId: Identifier,
+  cart: SessionCart | null | undefined,
+): string =>
+  JSON.stringify([
+    siteId,
+    cart?.dishes ?? [],
+    cart?.shipment.to?.phone ?? '',
+    cart?.manual_discount ?? null,
+    cart?.surcharge ?? 0,
+  ]);
+
+export type VoucherPricing =
+  | { outcome: 'answered'; rejected: VoucherApplyResult[] }
+  | { outcome: 'malformed' }
+  | { outcome: 'failed'; error: unknown }
+  // A later apply was started meanwhile: its answer, not this one, is the voucher state.
+  | { outcome: 'superseded' };
+
+let latestPricing = 0;
+
+/**
+ * Asks the server to price the codes for the cart and books the answer as the voucher state,
+ * priced for the cart's key. Only the newest of overlapping requests books its answer.
+ */
+export async function priceVouchers(
+  siteId: Identifier,
+  cart: SessionCart | null | undefined,
+  codes: readonly string[],
+): Promise<VoucherPricing> {
+  latestPricing += 1;
+  const ticket = latestPricing;
+  const key = voucherPricingKey(siteId, cart);
+  const store = localCreateOrderStore;
+  store.setState({ voucherPricingFor: key });
+  const isLatest = () => ticket === latestPricing;
+  try {
+    const result = await applyPOSVouchers(
+      voucherApplyBody({ siteId, lines: cart?.dishes, recipient: cart?.shipment.to }, codes),
+    );
+    if (!isLatest()) return { outcome: 'superseded' };
+    const answer: unknown = result.data?.list;
+    if (!Array.isArray(answer)) return { outcome: 'malformed' };
+    const rejected = store.getState().setAndDetachVouchers(answer);
+    store.setState({ voucherPricedFor: key });
+    return { outcome: 'answered', rejected };
+  } catch (error) {
+    return isLatest() ? { outcome: 'failed', error } : { outcome: 'superseded' };
+  } finally {
+    if (isLatest()) store.setState({ voucherPricingFor: null });
+  }
+}
