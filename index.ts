@@ -13,6 +13,7 @@ import { configureRequestClient, REQUEST_TIMEOUT_MS } from './src/data/api';
 import { startApp } from './src/app/entry/startApp';
 import { bindDeviceModules } from './src/app/entry/bindDeviceModules';
 import { exposeCustomerScreen } from './src/app/entry/customerScreen';
+import { exposeAppLog } from './src/app/entry/appLogHook';
 import { crashReporter } from './src/platform/crashReporter';
 import { pushMessaging } from './src/platform/push';
 import { appName } from './src/app/appName';
@@ -20,6 +21,7 @@ import { lazyWithSplash } from './src/shell/bootSplash/lazyWithSplash';
 
 bindDeviceModules();
 exposeCustomerScreen();
+exposeAppLog();
 configureRequestClient({ baseUrl: API_URL, timeoutMs: REQUEST_TIMEOUT_MS });
 registerSessionExpiry();
 

@@ -606,3 +606,18 @@ export const switchPrinter = (page: Page, printerType: string, on: boolean): Pro
     },
     { role: printerType, power: on },
   );
+
+/** One entry of the app's log, as the page's simulated build shows it. */
+export type LoggedEntry = { type: string; source: string; topic?: string; payload?: string };
+
+/** The app log, newest first; the device store keeps it encrypted, so it is read in the page. */
+export const appLogEntries = (page: Page): Promise<LoggedEntry[]> =>
+  page.evaluate(() => {
+    const log = (window as unknown as { __appLog?: { entries(): LoggedEntry[] } }).__appLog;
+    return (log?.entries() ?? []).map(({ type, source, topic, payload }) => ({
+      type,
+      source,
+      topic,
+      payload,
+    }));
+  });

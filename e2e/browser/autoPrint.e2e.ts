@@ -8,6 +8,7 @@ import type { Page } from 'playwright-core';
 import { storageInstanceId } from '../../src/data/storage/storageInstanceId';
 import { CONTROL_PREFIX } from '../server/server';
 import {
+  appLogEntries,
   onPage,
   openApp,
   PHONE,
@@ -343,13 +344,9 @@ describe('auto printing in the browser', () => {
         });
         // Past the log's flush, and past any further try the client could make.
         await new Promise((resolve) => setTimeout(resolve, 5000));
-        const refusals = await page.evaluate(() => {
-          const key = Object.keys(localStorage).find((name) => name.endsWith('app_logs'));
-          const entries = JSON.parse((key && localStorage.getItem(key)) || '[]') as {
-            payload?: string;
-          }[];
-          return entries.filter(({ payload }) => payload?.includes('4401')).length;
-        });
+        const refusals = (await appLogEntries(page)).filter(({ payload }) =>
+          payload?.includes('4401'),
+        ).length;
         assert.ok(refusals <= 1, `${refusals} log entries of the refusal`);
         const auths = await control<Auth[]>(started, 'GET', '/ws/auth');
         assert.ok(auths.length - before <= 2, `${auths.length - before} logins after the refusal`);

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import {
   addOrder,
   appForSuite,
+  appLogEntries,
   customerScreen,
   deliverPush,
   hidePage,
@@ -25,38 +26,27 @@ import {
 import { byTestId } from './galleryBrowser';
 import { addFoundProduct, choosePaymentMethod, openSaleTab } from './saleSteps';
 
-/** The foreground changes the app has written to its log on the device. */
-const loggedAppStates = (page: Page): Promise<string[]> =>
-  page.evaluate(() => {
-    const states: string[] = [];
-    for (let index = 0; index < localStorage.length; index += 1) {
-      const key = localStorage.key(index) ?? '';
-      if (!key.includes('app_logs')) continue;
-      const entries = JSON.parse(localStorage.getItem(key) ?? '[]') as {
-        type: string;
-        payload: string;
-      }[];
-      for (const entry of entries) {
-        if (entry.type === 'POS_APP_STATE')
-          states.push((JSON.parse(entry.payload) as { to: string }).to);
-      }
-    }
-    return states;
-  });
+/** The foreground changes the app has written to its log. */
+const loggedAppStates = async (page: Page): Promise<string[]> =>
+  (await appLogEntries(page))
+    .filter((entry) => entry.type === 'POS_APP_STATE')
+    .map((entry) => (JSON.parse(entry.payload ?? '{}') as { to: string }).to)
+    .reverse();
 
-/** Waits until the app's saved log holds the text. */
+/** Waits until the app's log holds the text. */
 const waitForLoggedText = (page: Page, text: string) =>
   page.waitForFunction(
     (wanted) =>
-      Object.keys(localStorage)
-        .filter((key) => key.includes('app_logs'))
-        .some((key) => (localStorage.getItem(key) ?? '').includes(wanted)),
+      (
+        (
+          window as unknown as { __appLog?: { entries(): { payload?: string }[] } }
+        ).__appLog?.entries() ?? []
+      ).some((entry) => (entry.payload ?? '').includes(wanted)),
     text,
   );
 
-// Each entry's payload is JSON kept as text inside the saved list.
 const waitForLoggedState = (page: Page, state: string) =>
-  waitForLoggedText(page, `\\"to\\":\\"${state}\\"`);
+  waitForLoggedText(page, `"to":"${state}"`);
 
 const TABS = ['ORDER_LIST', 'CREATE_ORDER', 'DASHBOARD', 'SETTINGS'];
 

@@ -18,3 +18,5 @@ export {
   readCustomerScreen,
 } from './customerScreen';
 export type { CustomerScreenHook, CustomerScreenLine, CustomerScreenState } from './customerScreen';
+export { APP_LOG_GLOBAL, exposeAppLog } from './appLogHook';
+export type { AppLogHook } from './appLogHook';
