@@ -38,7 +38,6 @@ describe('the kit entry point', () => {
         'ModalProvider',
         'Otp',
         'PasswordField',
-        'PhoneInput',
         'Popover',
         'PopoverPlacement',
         'PriceField',

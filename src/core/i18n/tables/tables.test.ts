@@ -309,9 +309,9 @@ describe('translation tables', () => {
     expect(count(en)).toBe(enCount);
   });
 
-  it('hold 435 Vietnamese and 427 English texts', () => {
-    expect(leafKeys(vi)).toHaveLength(435);
-    expect(leafKeys(en)).toHaveLength(427);
+  it('hold 436 Vietnamese and 428 English texts', () => {
+    expect(leafKeys(vi)).toHaveLength(436);
+    expect(leafKeys(en)).toHaveLength(428);
   });
 
   it('hold in English only keys that name a Vietnamese text, beside the English-only ones', () => {
