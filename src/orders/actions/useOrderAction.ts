@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import type { TxKey } from '@/core/i18n';
 import type { Identifier, Order } from '@/core/types';
@@ -46,7 +46,19 @@ export interface OrderAction {
   onAdjustOpt: (optInSec: number) => Promise<void>;
 }
 
-const heldOrder = (): Order | null => orderDetailsStore.getState().order;
+type HeldOrder = Order & { id: Identifier };
+
+// The actions that take their order from the store need one with an id; without it nothing is sent.
+const withHeldOrder =
+  <A extends unknown[]>(run: (order: HeldOrder, ...args: A) => Promise<void>) =>
+  async (...args: A): Promise<void> => {
+    const order = orderDetailsStore.getState().order;
+    if (!hasOrderId(order)) {
+      showInvalidOrder();
+      return;
+    }
+    await run(order, ...args);
+  };
 
 /** The actions of the order on the details screen: each reloads the order and the list after. */
 export function useOrderAction(): OrderAction {
@@ -87,19 +99,18 @@ export function useOrderAction(): OrderAction {
     [reload],
   );
 
-  const onRefresh = useCallback(async () => {
-    const order = heldOrder();
-    if (!hasOrderId(order)) {
-      showInvalidOrder();
-      return;
-    }
-    showLoader();
-    try {
-      await orderDetailsStore.getState().refreshOrder(String(order.id));
-    } finally {
-      hideLoader();
-    }
-  }, []);
+  const onRefresh = useMemo(
+    () =>
+      withHeldOrder(async (order) => {
+        showLoader();
+        try {
+          await orderDetailsStore.getState().refreshOrder(String(order.id));
+        } finally {
+          hideLoader();
+        }
+      }),
+    [],
+  );
 
   const onConfirmOrder = useCallback(
     ({ orderId, ...body }: ConfirmOrderBody, onDone?: () => void) =>
@@ -130,56 +141,50 @@ export function useOrderAction(): OrderAction {
     [act],
   );
 
-  const onCancelCompletedOrder = useCallback(async () => {
-    const order = heldOrder();
-    if (!hasOrderId(order)) {
-      showInvalidOrder();
-      return;
-    }
-    await act(
-      order.id,
-      () => cancelOrder({ orderId: order.id, ...CANCEL_COMPLETED_BODY }),
-      () => showCancelCompletedSuccess(order.payments),
-      'errors.cancelOrder',
-    );
-  }, [act]);
+  const onCancelCompletedOrder = useMemo(
+    () =>
+      withHeldOrder((order) =>
+        act(
+          order.id,
+          () => cancelOrder({ orderId: order.id, ...CANCEL_COMPLETED_BODY }),
+          () => showCancelCompletedSuccess(order.payments),
+          'errors.cancelOrder',
+        ),
+      ),
+    [act],
+  );
 
-  const onMarkReadyOrder = useCallback(async () => {
-    const order = heldOrder();
-    if (!hasOrderId(order)) {
-      showInvalidOrder();
-      return;
-    }
-    await act(
-      order.id,
-      () => confirmOrder({ orderId: order.id, ...MARK_READY_BODY }),
-      () => showSuccess('Đã đánh dấu đơn hàng sẵn sàng'),
-      'errors.markReadyOrder',
-    );
-  }, [act]);
+  const onMarkReadyOrder = useMemo(
+    () =>
+      withHeldOrder((order) =>
+        act(
+          order.id,
+          () => confirmOrder({ orderId: order.id, ...MARK_READY_BODY }),
+          () => showSuccess('Đã đánh dấu đơn hàng sẵn sàng'),
+          'errors.markReadyOrder',
+        ),
+      ),
+    [act],
+  );
 
-  const onAdjustOpt = useCallback(
-    async (optInSec: number) => {
-      const order = heldOrder();
-      if (!hasOrderId(order)) {
-        showInvalidOrder();
-        return;
-      }
-      showLoader();
-      try {
-        await adjustOrderOpt({ orderId: order.id, opt_in_sec: optInSec });
-      } catch (failure) {
-        hideLoader();
-        showFailure(failure, 'errors.updateOrder');
-        return;
-      }
-      try {
-        await orderDetailsStore.getState().refreshOrder(String(order.id));
-        refreshList();
-      } finally {
-        hideLoader();
-      }
-    },
+  const onAdjustOpt = useMemo(
+    () =>
+      withHeldOrder(async (order, optInSec: number) => {
+        showLoader();
+        try {
+          await adjustOrderOpt({ orderId: order.id, opt_in_sec: optInSec });
+        } catch (failure) {
+          hideLoader();
+          showFailure(failure, 'errors.updateOrder');
+          return;
+        }
+        try {
+          await orderDetailsStore.getState().refreshOrder(String(order.id));
+          refreshList();
+        } finally {
+          hideLoader();
+        }
+      }),
     [refreshList],
   );
 
