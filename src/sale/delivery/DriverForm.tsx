@@ -1,6 +1,7 @@
 import { Controller, type Control } from 'react-hook-form';
 import { View } from 'react-native';
 
+import { ORDER_FIELD_MAX_LENGTH, ORDER_MAX_AMOUNT } from '@/core/constants';
 import { BottomSheetTextInput, PhoneInput, TextField, type TextInputComponent } from '@/ui-kit';
 
 import { driverPhoneOf } from './driverSchema';
@@ -10,6 +11,8 @@ import { useShipmentPickerStyles } from './ShipmentPicker.styles';
 const SHEET_INPUT = BottomSheetTextInput as TextInputComponent;
 const PHONE_PLACEHOLDER = '000-000-000';
 const NOT_A_DIGIT = /\D/g;
+// One digit more than the largest amount lets its message show instead of a silent stop.
+const PRICE_MAX_DIGITS = String(ORDER_MAX_AMOUNT).length + 1;
 
 /** The shop's own driver: name, phone, price and shipping code, each message under its field. */
 export const DriverForm = ({ control }: { control: Control<DriverFormValues> }) => {
@@ -25,6 +28,7 @@ export const DriverForm = ({ control }: { control: Control<DriverFormValues> }) 
             labelTx="screens.createOrder.shipment.driver.name"
             placeholderTx="screens.createOrder.shipment.driver.name"
             required
+            maxLength={ORDER_FIELD_MAX_LENGTH.name}
             value={field.value}
             onChangeText={field.onChange}
             onBlur={field.onBlur}
@@ -62,6 +66,7 @@ export const DriverForm = ({ control }: { control: Control<DriverFormValues> }) 
             required
             keyboardType="numeric"
             rxRemove={NOT_A_DIGIT}
+            maxLength={PRICE_MAX_DIGITS}
             value={field.value}
             onChangeText={field.onChange}
             onBlur={field.onBlur}
@@ -79,6 +84,7 @@ export const DriverForm = ({ control }: { control: Control<DriverFormValues> }) 
             TextInputBase={SHEET_INPUT}
             labelTx="screens.createOrder.shipment.driver.codeShipping"
             placeholderTx="screens.createOrder.shipment.driver.codeShipping"
+            maxLength={ORDER_FIELD_MAX_LENGTH.code}
             value={field.value}
             onChangeText={field.onChange}
             onBlur={field.onBlur}
