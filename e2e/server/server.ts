@@ -9,6 +9,8 @@ import { Controls, type Failure, controlSchemas } from './controls';
 import { type Answer, fail, invalidRequest, serverError } from './envelope';
 import { NotificationSocket } from './notificationSocket';
 import { type Operation, operations } from './operations';
+import { products } from './fixtures';
+import { PICTURES_PATH, atOrigin, productPicture } from './pictures';
 import { fieldOf } from './schemas';
 import { BackendState } from './state';
 import type { JsonRecord } from './types';
@@ -50,6 +52,8 @@ const PICTURE = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGP4//8/AAX+Av4N70a4AAAAAElFTkSuQmCC',
   'base64',
 );
+
+const PRODUCT_CODES = new Set(Object.values(products).map((product) => String(product.code)));
 
 // What one request may carry: the app's largest body, an order of many lines, is a few
 // kilobytes, and no body it sends is nested more than a handful of levels.
@@ -168,17 +172,15 @@ function operationRoute(operation: Operation, backend: () => Backend) {
       send(response, fail(401, 'unauthorized', 'Phiên đăng nhập đã hết hạn'));
       return;
     }
-    send(
-      response,
-      operation.serve({
-        state,
-        params: request.params as Record<string, string>,
-        query: request.query,
-        body: request.body,
-        baseUrl: url,
-        token,
-      }),
-    );
+    const answer = operation.serve({
+      state,
+      params: request.params as Record<string, string>,
+      query: request.query,
+      body: request.body,
+      baseUrl: url,
+      token,
+    });
+    send(response, { ...answer, body: atOrigin(answer.body, url) });
   };
 }
 
@@ -307,6 +309,16 @@ export function createBackendApp(backend: () => Backend): express.Express {
   app.use(CONTROL_PREFIX, controlRouter(backend));
   app.get('/prints/*file', (_request, response) => {
     response.type('png').send(PICTURE);
+  });
+  // The fixture products' pictures, drawn on request; a name of no product is not there.
+  app.get(`${PICTURES_PATH}/products/:file`, (request, response, next) => {
+    const match = /^([A-Z0-9_]+?)(_thumb)?\.png$/.exec(request.params.file);
+    if (!match || !PRODUCT_CODES.has(match[1])) {
+      next();
+      return;
+    }
+    response.setHeader('Cache-Control', 'public, max-age=3600');
+    response.type('png').send(productPicture(match[1]));
   });
   // The provider's side of a link the stand-in handed out: its payment page and QR picture.
   app.get('/pay/:transactionId', (request, response, next) => {
