@@ -1,3 +1,4 @@
+import { nativeApplicationVersion } from 'expo-application';
 import appConfig from '../../app.config';
 
 import {
@@ -15,6 +16,7 @@ import {
   OTA_UPDATE_URL,
   pickKeptFields,
   readBuildConfig,
+  VERSION_NAME,
 } from './config';
 
 describe('build configuration', () => {
@@ -38,6 +40,35 @@ describe('build configuration', () => {
     [{}, 'dev'],
   ])('reads APP_ENV of %p as %p', (extra, expected) => {
     expect(readBuildConfig(extra).APP_ENV).toBe(expected);
+  });
+
+  it.each([
+    {
+      name: 'its own version name',
+      extra: { VERSION_NAME: '2.4.1' },
+      versions: ['1.0.0'],
+      shown: '2.4.1',
+    },
+    {
+      name: "the installed app's version",
+      extra: {},
+      versions: ['1.3.0', '1.0.0'],
+      shown: '1.3.0',
+    },
+    {
+      name: "the app config's version on the web",
+      extra: {},
+      versions: [null, '1.0.0'],
+      shown: '1.0.0',
+    },
+    {
+      name: 'no version anywhere',
+      extra: { VERSION_NAME: '' },
+      versions: [null, undefined],
+      shown: '',
+    },
+  ])('names the version of a build with $name', ({ extra, versions, shown }) => {
+    expect(readBuildConfig(extra, ...versions).VERSION_NAME).toBe(shown);
   });
 
   it('keeps configured texts', () => {
@@ -71,10 +102,11 @@ describe('build configuration', () => {
     jest.dontMock('expo-constants');
   });
 
-  it('has the defaults in a build without configuration', () => {
+  it('has the defaults in a build without configuration, and the installed version', () => {
     expect(APP_ENV).toBe('dev');
     expect(NotificationUrl).toBe('/ws');
-    expect(OTA_UPDATE_URL).toBe('/mobile-ota-update///update.json?alt=media');
+    expect(VERSION_NAME).toBe(nativeApplicationVersion);
+    expect(OTA_UPDATE_URL).toBe(`/mobile-ota-update//${VERSION_NAME}/update.json?alt=media`);
   });
 });
 

@@ -1,3 +1,4 @@
+import { nativeApplicationVersion } from 'expo-application';
 import Constants from 'expo-constants';
 
 import { isAndroidTablet, isIos, scale } from './platformInfo';
@@ -42,12 +43,22 @@ export type BuildConfig = Readonly<Record<BuildConfigKey, string>>;
 
 const DEFAULTS: Partial<BuildConfig> = { APP_ENV: 'dev' };
 
-/** The build configuration from a raw record: an empty or non-text value takes the default. */
-export const readBuildConfig = (extra: Readonly<Record<string, unknown>> | null | undefined) =>
+/**
+ * The build configuration from a raw record: an empty or non-text value takes the default. A
+ * build without its own `VERSION_NAME` takes the version the installed app reports, else the
+ * app config's.
+ */
+export const readBuildConfig = (
+  extra: Readonly<Record<string, unknown>> | null | undefined,
+  ...appVersions: readonly (string | null | undefined)[]
+) =>
   Object.fromEntries(
     BUILD_CONFIG_KEYS.map((key) => {
       const value = extra?.[key];
-      return [key, typeof value === 'string' && value !== '' ? value : (DEFAULTS[key] ?? '')];
+      if (typeof value === 'string' && value !== '') return [key, value];
+      const fallback =
+        key === 'VERSION_NAME' ? appVersions.find((version) => version) : DEFAULTS[key];
+      return [key, fallback ?? ''];
     }),
   ) as BuildConfig;
 
@@ -93,7 +104,11 @@ export const bottomTabBarHeight = (device: {
   return device.scale(72);
 };
 
-const config = readBuildConfig(Constants.expoConfig?.extra);
+const config = readBuildConfig(
+  Constants.expoConfig?.extra,
+  nativeApplicationVersion,
+  Constants.expoConfig?.version,
+);
 const addresses = deriveAddresses(config);
 
 export const {

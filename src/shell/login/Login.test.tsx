@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { VERSION_NAME } from '@/core/config';
 import { snackQueue } from '@/core/snack';
 import type { User } from '@/core/types';
 import { appActions } from '@/data/slices';
@@ -102,10 +103,11 @@ describe.each([
       'Mật khẩu',
       'Vui lòng nhập mật khẩu',
       'Đăng nhập',
-      'v',
+      `v${VERSION_NAME}`,
     ]) {
       expect(screen.getByText(text)).toBeTruthy();
     }
+    expect(VERSION_NAME).not.toBe('');
     expect(emailField().props).toMatchObject({
       keyboardType: 'email-address',
       autoCapitalize: 'none',

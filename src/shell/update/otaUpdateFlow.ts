@@ -1,4 +1,4 @@
-import { LayoutAnimation } from 'react-native';
+import { LayoutAnimation, Platform } from 'react-native';
 
 import { OTA_REPOSITORY_URL, OTA_STORAGE_BASE_URL, OTA_UPDATE_URL } from '@/core/config';
 import { isIos } from '@/core/platformInfo';
@@ -17,7 +17,7 @@ import {
   showUpdateSucceededAlert,
   UPDATE_TEXTS,
 } from './updateAlerts';
-import { bundleOfferOf, type BundleOffer } from './updateManifest';
+import { bundleOfferOf, httpsHostOf, type BundleOffer } from './updateManifest';
 
 export interface OTAUpdateState {
   /** 0 to 100. */
@@ -32,6 +32,13 @@ export const INITIAL_OTA_UPDATE_STATE: OTAUpdateState = {
   loading: true,
   version: '0',
 };
+
+/**
+ * Whether a newer bundle can exist at all: the web build is served afresh on every load, and a
+ * build without a file-store address has no manifest to ask.
+ */
+export const bundleUpdatesServed = (os: string, updateUrl: string): boolean =>
+  os !== 'web' && httpsHostOf(updateUrl) !== undefined;
 
 type StateSetter = (update: (previous: OTAUpdateState) => OTAUpdateState) => void;
 
@@ -117,7 +124,15 @@ export function createOTAUpdateFlow(setState: StateSetter) {
 
   async function onCheckVersion(showLatestSnack = false, silentInstall = false): Promise<void> {
     patch({ loading: true });
+    const upToDate = () => {
+      if (showLatestSnack) showSnack({ message: UPDATE_TEXTS.latest, variant: 'info' });
+      patch({ progress: 100 });
+    };
     try {
+      if (!bundleUpdatesServed(Platform.OS, OTA_UPDATE_URL)) {
+        upToDate();
+        return;
+      }
       const manifest = await fetchUpdateManifest(OTA_UPDATE_URL);
       const installed = await bundleUpdater.getCurrentVersion();
       const offer = bundleOfferOf(manifest, installed, {
@@ -126,12 +141,11 @@ export function createOTAUpdateFlow(setState: StateSetter) {
       });
       if (offer && silentInstall) await startUpdate(offer);
       else if (offer) showUpdateRequiredAlert(() => void installWithLoader(offer));
-      else {
-        if (showLatestSnack) showSnack({ message: UPDATE_TEXTS.latest, variant: 'info' });
-        patch({ progress: 100 });
-      }
+      else upToDate();
     } catch {
-      // A check that cannot be made leaves the app on its bundle without a word.
+      // The start-up check stays silent; one asked for says it could not be made, so that the
+      // answer is never taken for "up to date".
+      if (showLatestSnack) showSnack({ message: UPDATE_TEXTS.checkFailed, variant: 'warn' });
     } finally {
       patch({ loading: false });
     }

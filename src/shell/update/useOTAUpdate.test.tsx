@@ -14,7 +14,7 @@ import { createRecordingSystemAlert, setSystemAlert } from '@/platform/systemAle
 import { loaderRef } from '@/ui-kit/components/Loader';
 
 import { MANIFEST_TIMEOUT_MS } from './fetchUpdateManifest';
-import { createOTAUpdateFlow } from './otaUpdateFlow';
+import { bundleUpdatesServed, createOTAUpdateFlow } from './otaUpdateFlow';
 import { useOTAUpdate } from './useOTAUpdate';
 
 jest.mock('expo-constants', () =>
@@ -98,6 +98,17 @@ beforeEach(() => {
 afterEach(() => {
   restores.forEach((restore) => restore());
   jest.useRealTimers();
+});
+
+describe('bundleUpdatesServed', () => {
+  it.each([
+    { os: 'ios', url: MANIFEST_URL, served: true },
+    { os: 'android', url: MANIFEST_URL, served: true },
+    { os: 'web', url: MANIFEST_URL, served: false },
+    { os: 'android', url: '/mobile-ota-update///update.json?alt=media', served: false },
+  ])('on $os from "$url": $served', ({ os, url, served }) => {
+    expect(bundleUpdatesServed(os, url)).toBe(served);
+  });
 });
 
 describe('useOTAUpdate', () => {
@@ -305,12 +316,14 @@ describe('useOTAUpdate', () => {
     it.each([
       { name: 'from another host', url: 'https://cdn.elsewhere.test/ios-8.zip' },
       { name: 'over plain http', url: 'http://files.orvani.test/bundles/ios-8.zip' },
-    ])('offers nothing for a bundle $name, silently', async ({ url }) => {
+    ])('offers nothing for a bundle $name, and says the check failed', async ({ url }) => {
       newerManifest({ downloadIosUrl: url });
       const { result } = await renderUpdate();
       await act(() => result.current.version.onCheckVersion(true));
       expect(alerts.requests).toEqual([]);
-      expect(snacks.texts()).toEqual([]);
+      expect(snacks.texts()).toEqual([
+        ['Không thể kiểm tra cập nhật lúc này, vui lòng thử lại sau', 'warn'],
+      ]);
       expect(updater.downloads).toEqual([]);
       expect(result.current.version.state).toMatchObject({ progress: 0, loading: false });
     });
@@ -325,13 +338,17 @@ describe('useOTAUpdate', () => {
           throw new TypeError('Network request failed');
         },
       },
-    ])('ends silently on $name, progress unchanged', async ({ reply }) => {
+    ])('on $name: silent at start, said when asked, progress unchanged', async ({ reply }) => {
       fakeFetch.mockImplementation(reply);
       const { result } = await renderUpdate();
+      await act(() => result.current.version.onCheckVersion());
+      expect(snacks.texts()).toEqual([]);
       await act(() => result.current.version.onCheckVersion(true));
       expect(result.current.version.state).toMatchObject({ progress: 0, loading: false });
       expect(alerts.requests).toEqual([]);
-      expect(snacks.texts()).toEqual([]);
+      expect(snacks.texts()).toEqual([
+        ['Không thể kiểm tra cập nhật lúc này, vui lòng thử lại sau', 'warn'],
+      ]);
     });
 
     it('ends as failed when the file store does not answer in time', async () => {
