@@ -42,33 +42,32 @@ describe('build configuration', () => {
     expect(readBuildConfig(extra).APP_ENV).toBe(expected);
   });
 
+  const installed = { name: 'Orvani POS Dev', version: '1.3.0' };
+  const appConfigured = { name: 'Orvani POS', version: '1.0.0' };
+  const onTheWeb = { name: null, version: null };
   it.each([
     {
-      name: 'its own version name',
-      extra: { VERSION_NAME: '2.4.1' },
-      versions: ['1.0.0'],
-      shown: '2.4.1',
+      name: 'its own name and version',
+      extra: { APP_DISPLAY_NAME: 'Orvani', VERSION_NAME: '2.4.1' },
+      identities: [installed, appConfigured],
+      shown: ['Orvani', '2.4.1'],
     },
     {
-      name: "the installed app's version",
+      name: 'none of its own, installed',
       extra: {},
-      versions: ['1.3.0', '1.0.0'],
-      shown: '1.3.0',
+      identities: [installed, appConfigured],
+      shown: ['Orvani POS Dev', '1.3.0'],
     },
     {
-      name: "the app config's version on the web",
-      extra: {},
-      versions: [null, '1.0.0'],
-      shown: '1.0.0',
-    },
-    {
-      name: 'no version anywhere',
+      name: 'none of its own, on the web',
       extra: { VERSION_NAME: '' },
-      versions: [null, undefined],
-      shown: '',
+      identities: [onTheWeb, appConfigured],
+      shown: ['Orvani POS', '1.0.0'],
     },
-  ])('names the version of a build with $name', ({ extra, versions, shown }) => {
-    expect(readBuildConfig(extra, ...versions).VERSION_NAME).toBe(shown);
+    { name: 'nothing anywhere', extra: {}, identities: [onTheWeb, {}], shown: ['', ''] },
+  ])('names a build with $name', ({ extra, identities, shown }) => {
+    const config = readBuildConfig(extra, ...identities);
+    expect([config.APP_DISPLAY_NAME, config.VERSION_NAME]).toEqual(shown);
   });
 
   it('keeps configured texts', () => {

@@ -1,4 +1,4 @@
-import { nativeApplicationVersion } from 'expo-application';
+import { applicationName, nativeApplicationVersion } from 'expo-application';
 import Constants from 'expo-constants';
 
 import { isAndroidTablet, isIos, scale } from './platformInfo';
@@ -43,22 +43,27 @@ export type BuildConfig = Readonly<Record<BuildConfigKey, string>>;
 
 const DEFAULTS: Partial<BuildConfig> = { APP_ENV: 'dev' };
 
+export type AppIdentity = Readonly<{
+  name?: string | null;
+  version?: string | null;
+}>;
+
 /**
  * The build configuration from a raw record: an empty or non-text value takes the default. A
- * build without its own `VERSION_NAME` takes the version the installed app reports, else the
- * app config's.
+ * build without its own `APP_DISPLAY_NAME` or `VERSION_NAME` takes the first name and version
+ * the app reports of itself: the installed app's, then the app config's.
  */
 export const readBuildConfig = (
   extra: Readonly<Record<string, unknown>> | null | undefined,
-  ...appVersions: readonly (string | null | undefined)[]
+  ...identities: readonly AppIdentity[]
 ) =>
   Object.fromEntries(
     BUILD_CONFIG_KEYS.map((key) => {
       const value = extra?.[key];
       if (typeof value === 'string' && value !== '') return [key, value];
-      const fallback =
-        key === 'VERSION_NAME' ? appVersions.find((version) => version) : DEFAULTS[key];
-      return [key, fallback ?? ''];
+      const field = key === 'VERSION_NAME' ? 'version' : key === 'APP_DISPLAY_NAME' ? 'name' : null;
+      const reported = field ? identities.map((identity) => identity[field]).find(Boolean) : null;
+      return [key, reported ?? DEFAULTS[key] ?? ''];
     }),
   ) as BuildConfig;
 
@@ -106,8 +111,8 @@ export const bottomTabBarHeight = (device: {
 
 const config = readBuildConfig(
   Constants.expoConfig?.extra,
-  nativeApplicationVersion,
-  Constants.expoConfig?.version,
+  { name: applicationName, version: nativeApplicationVersion },
+  { name: Constants.expoConfig?.name, version: Constants.expoConfig?.version },
 );
 const addresses = deriveAddresses(config);
 
