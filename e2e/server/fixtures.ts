@@ -1,4 +1,5 @@
 import { type CartOptions, calculateTotalPrice } from '@/core/cart';
+import { PICTURES_PATH } from './pictures';
 
 import type {
   JsonRecord,
@@ -228,9 +229,9 @@ function product(
     code,
     name,
     price,
-    image: `https://cdn.orvani.test/products/${code}.jpg`,
-    image_preview: `https://cdn.orvani.test/products/${code}_thumb.jpg`,
-    images: [`https://cdn.orvani.test/products/${code}.jpg`],
+    image: `${PICTURES_PATH}/products/${code}.png`,
+    image_preview: `${PICTURES_PATH}/products/${code}_thumb.png`,
+    images: [`${PICTURES_PATH}/products/${code}.png`],
     description: '',
     tax_enable: false,
     is_price_include_tax: false,
@@ -260,7 +261,13 @@ export const products = {
   banhMiThit: product('p-bm-thit', 'BM_THIT', 'Bánh mì thịt nguội', 30000),
   banhMiOpla: product('p-bm-opla', 'BM_OPLA', 'Bánh mì ốp la', 28000),
   croissant: product('p-bk-croissant', 'BK_CROISSANT', 'Bánh sừng bò', 35000, taxedIncluded10),
-  tiramisu: product('p-bk-tiramisu', 'BK_TIRAMISU', 'Tiramisu', 49000, taxed8),
+  // Its picture is gone from the store: the app shows its own thumbnail instead.
+  tiramisu: product('p-bk-tiramisu', 'BK_TIRAMISU', 'Tiramisu', 49000, {
+    ...taxed8,
+    image: `${PICTURES_PATH}/products/removed/BK_TIRAMISU.png`,
+    image_preview: `${PICTURES_PATH}/products/removed/BK_TIRAMISU_thumb.png`,
+    images: [],
+  }),
 };
 
 function optionItem(id: string, name: string, price: number, extra: JsonRecord = {}): JsonRecord {

@@ -544,6 +544,21 @@ describe('control interface', () => {
     expect((await getRaw(`${backend.url}/pay/unknown/qr.png`)).status).toBe(404);
   });
 
+  it("serves the menu's product pictures under its own origin, and none for a removed one", async () => {
+    const token = await signIn();
+    const menu = await call('GET', '/brand-service/sites/site-q1-pos/menu', { token });
+    const text = JSON.stringify(menu.body);
+    const preview = `${backend.url}/pictures/products/CF_SUA_DA_thumb.png`;
+    expect(text).toContain(`"image_preview":"${preview}"`);
+    expect(text).not.toContain('"/pictures/');
+    const picture = await getRaw(preview);
+    expect([picture.status, picture.type]).toEqual([200, 'image/png']);
+    const removed = `${backend.url}/pictures/products/removed/BK_TIRAMISU_thumb.png`;
+    expect(text).toContain(removed);
+    expect((await getRaw(removed)).status).toBe(404);
+    expect((await getRaw(`${backend.url}/pictures/products/NO_SUCH.png`)).status).toBe(404);
+  });
+
   it('answers a body that is not JSON with a failure envelope', async () => {
     const answer = await httpRequest(
       'POST',

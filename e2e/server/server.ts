@@ -18,6 +18,8 @@ import { IDEMPOTENCY_HEADER } from './idempotency';
 import { NotificationSocket } from './notificationSocket';
 import { type Operation, operations } from './operations';
 import { PushChannel } from './pushChannel';
+import { products } from './fixtures';
+import { PICTURES_PATH, atOrigin, productPicture } from './pictures';
 import { fieldOf } from './schemas';
 import { BackendState } from './state';
 import type { JsonRecord } from './types';
@@ -61,6 +63,8 @@ const PICTURE = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGP4//8/AAX+Av4N70a4AAAAAElFTkSuQmCC',
   'base64',
 );
+
+const PRODUCT_CODES = new Set(Object.values(products).map((product) => String(product.code)));
 
 // What one request may carry: the app's largest body, an order of many lines, is a few
 // kilobytes, and no body it sends is nested more than a handful of levels.
@@ -201,7 +205,7 @@ function operationRoute(operation: Operation, backend: () => Backend) {
     if (failure?.kind === 'delay') await backend().wait(failure.ms);
 
     const token = typeof headers[TOKEN_HEADER] === 'string' ? headers[TOKEN_HEADER] : '';
-    const answer =
+    const served =
       !operation.public && !state.tokens.has(token)
         ? fail(401, 'unauthorized', 'Phiên đăng nhập đã hết hạn')
         : serveOnce(operation, state, headers[IDEMPOTENCY_HEADER], request.body, () =>
@@ -214,6 +218,8 @@ function operationRoute(operation: Operation, backend: () => Backend) {
               token,
             }),
           );
+    // Fixture pictures are served by this stand-in, at its own address.
+    const answer = { ...served, body: atOrigin(served.body, url) };
     if (request.socket.destroyed) return;
     if (failure?.kind === 'drop') {
       cutOff(response, answer);
@@ -396,6 +402,16 @@ export function createBackendApp(backend: () => Backend): express.Express {
   app.use(CONTROL_PREFIX, controlRouter(backend));
   app.get('/prints/*file', (_request, response) => {
     response.type('png').send(PICTURE);
+  });
+  // The fixture products' pictures, drawn on request; a name of no product is not there.
+  app.get(`${PICTURES_PATH}/products/:file`, (request, response, next) => {
+    const match = /^([A-Z0-9_]+?)(_thumb)?\.png$/.exec(request.params.file);
+    if (!match || !PRODUCT_CODES.has(match[1])) {
+      next();
+      return;
+    }
+    response.setHeader('Cache-Control', 'public, max-age=3600');
+    response.type('png').send(productPicture(match[1]));
   });
   // The provider's side of a link the stand-in handed out: its payment page and QR picture.
   app.get('/pay/:transactionId', (request, response, next) => {

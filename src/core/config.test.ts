@@ -1,3 +1,4 @@
+import { nativeApplicationVersion } from 'expo-application';
 import appConfig from '../../app.config';
 
 import {
@@ -15,6 +16,7 @@ import {
   OTA_UPDATE_URL,
   pickKeptFields,
   readBuildConfig,
+  VERSION_NAME,
 } from './config';
 
 describe('build configuration', () => {
@@ -96,6 +98,34 @@ describe('build configuration', () => {
     expect(readBuildConfig(extra).APP_ENV).toBe(expected);
   });
 
+  const installed = { name: 'Orvani POS Dev', version: '1.3.0' };
+  const appConfigured = { name: 'Orvani POS', version: '1.0.0' };
+  const onTheWeb = { name: null, version: null };
+  it.each([
+    {
+      name: 'its own name and version',
+      extra: { APP_DISPLAY_NAME: 'Orvani', VERSION_NAME: '2.4.1' },
+      identities: [installed, appConfigured],
+      shown: ['Orvani', '2.4.1'],
+    },
+    {
+      name: 'none of its own, installed',
+      extra: {},
+      identities: [installed, appConfigured],
+      shown: ['Orvani POS Dev', '1.3.0'],
+    },
+    {
+      name: 'none of its own, on the web',
+      extra: { VERSION_NAME: '' },
+      identities: [onTheWeb, appConfigured],
+      shown: ['Orvani POS', '1.0.0'],
+    },
+    { name: 'nothing anywhere', extra: {}, identities: [onTheWeb, {}], shown: ['', ''] },
+  ])('names a build with $name', ({ extra, identities, shown }) => {
+    const config = readBuildConfig(extra, ...identities);
+    expect([config.APP_DISPLAY_NAME, config.VERSION_NAME]).toEqual(shown);
+  });
+
   it('keeps configured texts', () => {
     expect(readBuildConfig({ API_URL: 'https://api.shop.vn' }).API_URL).toBe('https://api.shop.vn');
   });
@@ -127,10 +157,11 @@ describe('build configuration', () => {
     jest.dontMock('expo-constants');
   });
 
-  it('has the defaults in a build without configuration', () => {
+  it('has the defaults in a build without configuration, and the installed version', () => {
     expect(APP_ENV).toBe('dev');
     expect(NotificationUrl).toBe('/ws');
-    expect(OTA_UPDATE_URL).toBe('/mobile-ota-update///update.json?alt=media');
+    expect(VERSION_NAME).toBe(nativeApplicationVersion);
+    expect(OTA_UPDATE_URL).toBe(`/mobile-ota-update//${VERSION_NAME}/update.json?alt=media`);
   });
 });
 

@@ -1,3 +1,4 @@
+import { applicationName, nativeApplicationVersion } from 'expo-application';
 import Constants from 'expo-constants';
 
 import { isAndroidTablet, isIos, scale } from './platformInfo';
@@ -44,12 +45,27 @@ export type BuildConfig = Readonly<Record<BuildConfigKey, string>>;
 
 const DEFAULTS: Partial<BuildConfig> = { APP_ENV: 'dev' };
 
-/** The build configuration from a raw record: an empty or non-text value takes the default. */
-export const readBuildConfig = (extra: Readonly<Record<string, unknown>> | null | undefined) =>
+export type AppIdentity = Readonly<{
+  name?: string | null;
+  version?: string | null;
+}>;
+
+/**
+ * The build configuration from a raw record: an empty or non-text value takes the default. A
+ * build without its own `APP_DISPLAY_NAME` or `VERSION_NAME` takes the first name and version
+ * the app reports of itself: the installed app's, then the app config's.
+ */
+export const readBuildConfig = (
+  extra: Readonly<Record<string, unknown>> | null | undefined,
+  ...identities: readonly AppIdentity[]
+) =>
   Object.fromEntries(
     BUILD_CONFIG_KEYS.map((key) => {
       const value = extra?.[key];
-      return [key, typeof value === 'string' && value !== '' ? value : (DEFAULTS[key] ?? '')];
+      if (typeof value === 'string' && value !== '') return [key, value];
+      const field = key === 'VERSION_NAME' ? 'version' : key === 'APP_DISPLAY_NAME' ? 'name' : null;
+      const reported = field ? identities.map((identity) => identity[field]).find(Boolean) : null;
+      return [key, reported ?? DEFAULTS[key] ?? ''];
     }),
   ) as BuildConfig;
 
@@ -95,7 +111,11 @@ export const bottomTabBarHeight = (device: {
   return device.scale(72);
 };
 
-const config = readBuildConfig(Constants.expoConfig?.extra);
+const config = readBuildConfig(
+  Constants.expoConfig?.extra,
+  { name: applicationName, version: nativeApplicationVersion },
+  { name: Constants.expoConfig?.name, version: Constants.expoConfig?.version },
+);
 const addresses = deriveAddresses(config);
 
 export const {

@@ -1,6 +1,6 @@
 import { i18n } from '@/core/i18n';
 
-import { showSnack, snackQueue } from './snack';
+import { dismissSnacks, showSnack, snackQueue } from './snack';
 
 describe('showSnack', () => {
   let unmount: (() => void) | undefined;
@@ -74,6 +74,21 @@ describe('showSnack', () => {
     const shown = snackQueue.peek();
     if (shown) snackQueue.remove(shown.id);
     expect([snackQueue.take()?.message, snackQueue.take()?.message]).toEqual(['b', 'c']);
+  });
+
+  it('takes away the dismissed snacks, shown or waiting, and tells the snack bar', () => {
+    const onQueued = jest.fn();
+    unmount = snackQueue.mount(onQueued);
+    const shown = showSnack({ message: 'Sai mật khẩu', variant: 'error' });
+    const other = showSnack('Đã lưu');
+    const waiting = showSnack({ message: 'Sai mật khẩu', variant: 'error' });
+    onQueued.mockClear();
+    dismissSnacks([shown, waiting].filter((id) => id !== undefined));
+    expect(onQueued).toHaveBeenCalledTimes(1);
+    expect(snackQueue.peek()?.id).toBe(other);
+    expect(snackQueue.size()).toBe(1);
+    dismissSnacks([shown ?? '']);
+    expect(onQueued).toHaveBeenCalledTimes(1);
   });
 
   it('drops what is queued when the snack bar unmounts', () => {

@@ -74,11 +74,12 @@ export const snackQueue = {
 
 /**
  * Queues one snack for the snack bar; a plain text is an info snack. Safe from any code: with
- * no snack bar mounted the call shows nothing, and it never throws.
+ * no snack bar mounted the call shows nothing, and it never throws. Gives the snack's id, for
+ * `dismissSnacks`, when it was queued.
  */
-export function showSnack(input: SnackOptions | string): void {
+export function showSnack(input: SnackOptions | string): string | undefined {
   try {
-    if (!host) return;
+    if (!host) return undefined;
     const options: SnackOptions = typeof input === 'string' ? { message: input } : input;
     const variant = options.variant ?? DEFAULT_SNACK_VARIANT;
     const snack: Snack = {
@@ -91,7 +92,17 @@ export function showSnack(input: SnackOptions | string): void {
     };
     queue = [...queue, snack];
     host();
+    return snack.id;
   } catch {
     // A snack is a courtesy: a failing translation or listener must not break the caller.
+    return undefined;
   }
+}
+
+/** Takes the given snacks away, the one on screen and those still waiting; others stay. */
+export function dismissSnacks(ids: readonly string[]): void {
+  if (ids.length === 0) return;
+  const before = queue.length;
+  queue = queue.filter((snack) => !ids.includes(snack.id));
+  if (queue.length !== before) host?.();
 }

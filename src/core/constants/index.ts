@@ -1,2 +1,3 @@
 export * from '../config';
 export * from './domainTables';
+export * from './orderFieldLimits';

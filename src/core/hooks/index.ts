@@ -15,3 +15,4 @@ export type { StatePatch } from './useSetState';
 export { useStateFull } from './useStateFull';
 export { useUnMount } from './useUnMount';
 export { useValidationMessageTranslation } from './useValidationMessageTranslation';
+export { useEscapeKey } from './useEscapeKey';

@@ -19,13 +19,17 @@ export const hasOrderId = (order: Order | null | undefined): order is Order & { 
   (typeof order.id === 'number' || (typeof order.id === 'string' && order.id !== ''));
 
 /** Says an action has no order to act on; nothing is sent. */
-export const showInvalidOrder = (): void =>
+export function showInvalidOrder(): void {
   showSnack({ messageTx: 'errors.invalidOrder', variant: 'error' });
+}
 
-export const showSuccess = (message: string): void => showSnack({ message, variant: 'success' });
+export function showSuccess(message: string): void {
+  showSnack({ message, variant: 'success' });
+}
 
-export const showFailure = (failure: unknown, fallbackKey: TxKey): void =>
+export function showFailure(failure: unknown, fallbackKey: TxKey): void {
   showSnack({ message: getErrorMessage(failure, fallbackKey), variant: 'error' });
+}
 
 const REFUND_METHODS: Partial<Record<string, string>> = {
   [PaymentMethod.MOMO]: 'Momo',

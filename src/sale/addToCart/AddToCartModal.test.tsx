@@ -1,4 +1,5 @@
-import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { startTransition } from 'react';
 
 import type { CartLine } from '@/core/cart/types';
 import { localCreateOrderStore } from '@/data/inMemoryStores';
@@ -244,5 +245,85 @@ describe('editing a line', () => {
       ['o-m', 'g-size'],
       ['o-old', undefined],
     ]);
+  });
+});
+
+describe('editing a line among others', () => {
+  const line = (lineId: string, code: string, quantity: number, note: string): CartLine => ({
+    ...menuProduct(code),
+    price: menuProduct(code).price ?? 0,
+    lineId,
+    quantity,
+    note,
+    options: [],
+  });
+  const seedCart = () => {
+    act(() => {
+      store.dispatch(addLine(line('L1', 'PB01', 3, 'Không hành')));
+      store.dispatch(addLine(line('L2', 'N01', 5, '')));
+      store.dispatch(addLine(line('L3', 'PB01', 1, '')));
+    });
+  };
+  const cartNow = () =>
+    cartLinesOf(store).map(({ lineId, quantity, note }) => [lineId, quantity, note]);
+
+  it('opens the line with its own quantity and note, and an untouched confirm changes nothing', async () => {
+    const { user } = render();
+    seedCart();
+    const before = cartNow();
+    openLine(cartLinesOf(store)[0]);
+    expect(sheetQuantity()).toHaveTextContent('3');
+    expect(screen.getByText('Cập nhật (150.000 ₫)')).toBeOnTheScreen();
+    expect(screen.getByTestId('add-to-cart-note')).toHaveDisplayValue('Không hành');
+    await user.press(confirmText());
+    await waitFor(() => expect(sheetShown()).toBe(false));
+    expect(cartNow()).toEqual(before);
+  });
+
+  it("keeps the line's quantity when the previous sheet's closing lands after the line opened", async () => {
+    const { user } = render();
+    seedCart();
+    openProduct('N01');
+    // The sheet's dismissal settles at a lower priority than the cashier's next press.
+    act(() => {
+      startTransition(() => {
+        screen.getByTestId('bottom-sheet-backdrop').props.onPress();
+      });
+      localCreateOrderStore
+        .getState()
+        .setAddToCartItemData({ item: cartLinesOf(store)[0], isCart: true });
+    });
+    expect(sheetQuantity()).toHaveTextContent('3');
+    await user.press(confirmText());
+    await waitFor(() => expect(sheetShown()).toBe(false));
+    expect(cartNow()).toEqual([
+      ['L1', 3, 'Không hành'],
+      ['L2', 5, ''],
+      ['L3', 1, ''],
+    ]);
+  });
+
+  it('reopens a line afresh after a changed quantity was cancelled', async () => {
+    const { user } = render();
+    seedCart();
+    openLine(cartLinesOf(store)[1]);
+    await user.press(screen.getAllByLabelText('Tăng số lượng').at(-1)!);
+    expect(sheetQuantity()).toHaveTextContent('6');
+    await user.press(screen.getByTestId('add-to-cart-cancel'));
+    openLine(cartLinesOf(store)[1]);
+    expect(sheetQuantity()).toHaveTextContent('5');
+  });
+});
+
+describe('pressing confirm twice', () => {
+  it('adds one line', async () => {
+    render();
+    openProduct('N01');
+    const confirm = confirmText();
+    fireEvent.press(confirm);
+    fireEvent.press(confirm);
+    await waitFor(() => expect(sheetShown()).toBe(false));
+    await act(() => jest.runOnlyPendingTimersAsync());
+    expect(cartLinesOf(store)).toHaveLength(1);
   });
 });

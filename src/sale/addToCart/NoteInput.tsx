@@ -1,6 +1,7 @@
 import { useEffect, type RefObject } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { ORDER_FIELD_MAX_LENGTH } from '@/core/constants';
 import { scale } from '@/core/platformInfo';
 import { BottomSheetTextInput, TextField, type TextInputComponent } from '@/ui-kit';
 
@@ -26,6 +27,7 @@ export const NoteInput = ({ defaultNote, noteRef }: NoteInputProps) => {
         noteRef.current = text;
       }}
       placeholderTx="common.note"
+      maxLength={ORDER_FIELD_MAX_LENGTH.note}
       multiline
       hideLabel
       style={styles.input}

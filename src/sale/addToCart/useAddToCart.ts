@@ -6,7 +6,11 @@ import { optionFormValuesOf } from '@/core/cart/optionGroups';
 import type { CartLine, RawOptions } from '@/core/cart/types';
 import { showSnack } from '@/core/snack';
 import type { MenuProduct } from '@/core/types/menu';
-import { localCreateOrderStore, useLocalCreateOrderStore } from '@/data/inMemoryStores';
+import {
+  localCreateOrderStore,
+  useLocalCreateOrderStore,
+  type AddToCartItemData,
+} from '@/data/inMemoryStores';
 import { selectedSession } from '@/data/sale/cartSessions';
 import { useStoreSelector } from '@/data/store';
 import type { BottomSheetRef } from '@/ui-kit';
@@ -20,7 +24,24 @@ export const INVALID_OPTIONS_TEXT = 'Vui lòng kiểm tra lại tùy chọn';
 
 const STORE_KEYS = ['addToCartItemData'] as const;
 
-const isCartLine = (item: MenuProduct | CartLine): item is CartLine => 'lineId' in item;
+type AddToCartItem = MenuProduct | CartLine;
+type PickedQuantity = { opened: AddToCartItemData | null; quantity: number };
+
+const isCartLine = (item: AddToCartItem): item is CartLine => 'lineId' in item;
+
+// One note field per opening: the same opening keeps its key through every redraw.
+const renewalKeys = new WeakMap<AddToCartItemData, number>();
+let lastRenewalKey = 0;
+const renewalKeyOf = (opened: AddToCartItemData): number => {
+  if (!opened.item) return 0;
+  let key = renewalKeys.get(opened);
+  if (key === undefined) {
+    lastRenewalKey += 1;
+    key = lastRenewalKey;
+    renewalKeys.set(opened, key);
+  }
+  return key;
+};
 
 /** The add-to-cart sheet's logic: it opens on the store's item and writes the line on confirm. */
 export function useAddToCart() {
@@ -34,9 +55,20 @@ export function useAddToCart() {
 
   const bottomSheetRef = useRef<BottomSheetRef>(null);
   const noteRef = useRef('');
-  const [noteKey, setNoteKey] = useState(0);
-  const [initialNote, setInitialNote] = useState('');
-  const [quantity, setQuantity] = useState(1);
+  const line = addToCartItem && isCartLine(addToCartItem) ? addToCartItem : undefined;
+  // The quantity belongs to the opening it was set in: a new opening starts from its item's own,
+  // and no late update made for an earlier one (a dismissal, a settling load) can put another back.
+  const [picked, setPicked] = useState<PickedQuantity>({ opened: null, quantity: 1 });
+  const quantity =
+    addToCartItem && picked.opened === addToCartItemData ? picked.quantity : line?.quantity || 1;
+  const setQuantity = useCallback(
+    (next: number) => setPicked({ opened: addToCartItemData, quantity: next }),
+    [addToCartItemData],
+  );
+  const initialNote = line?.note ?? '';
+  const noteKey = renewalKeyOf(addToCartItemData);
+  // One press adds one line: a second press before the sheet has gone is dropped.
+  const confirmed = useRef<AddToCartItemData | null>(null);
 
   const cartItem = useMemo(
     () =>
@@ -59,18 +91,6 @@ export function useAddToCart() {
     resetKey: addToCartItem,
   });
 
-  // Each new item starts the sheet afresh: its quantity, its note and a new note field.
-  const [openedItem, setOpenedItem] = useState(addToCartItem);
-  if (openedItem !== addToCartItem) {
-    setOpenedItem(addToCartItem);
-    if (addToCartItem) {
-      const line = isCartLine(addToCartItem) ? addToCartItem : undefined;
-      setQuantity(line?.quantity || 1);
-      setInitialNote(line?.note ?? '');
-      setNoteKey((key) => key + 1);
-    }
-  }
-
   useEffect(() => {
     if (addToCartItem) bottomSheetRef.current?.present();
   }, [addToCartItem]);
@@ -83,7 +103,6 @@ export function useAddToCart() {
   const handleDismissed = useCallback(() => {
     const store = localCreateOrderStore.getState();
     if (store.addToCartItemData.item) store.resetAddToCartItemData();
-    setQuantity(1);
     noteRef.current = '';
     Keyboard.dismiss();
   }, []);
@@ -98,14 +117,17 @@ export function useAddToCart() {
     if (!addToCartItem?.code || !cartItem?.id || !cartItem.code) return;
     const lineId = isCartLine(addToCartItem) ? addToCartItem.lineId : undefined;
     const save = (values: RawOptions) => {
-      const line = generateCartItem(cartItem, quantity, values, noteRef.current, lineId);
-      if (isInCart) updateCartItem(line);
-      else addToCart(line);
+      if (confirmed.current === addToCartItemData) return;
+      confirmed.current = addToCartItemData;
+      const built = generateCartItem(cartItem, quantity, values, noteRef.current, lineId);
+      if (isInCart) updateCartItem(built);
+      else addToCart(built);
       handleClose();
     };
     void handleSubmit(save, () => showSnack({ message: INVALID_OPTIONS_TEXT, variant: 'error' }))();
   }, [
     addToCartItem,
+    addToCartItemData,
     cartItem,
     quantity,
     isInCart,

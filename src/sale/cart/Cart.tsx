@@ -1,4 +1,5 @@
-import { ScrollView, View } from 'react-native';
+import { useCallback, useEffect, useRef } from 'react';
+import { ScrollView, View, type LayoutRectangle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { scale } from '@/core/platformInfo';
@@ -16,18 +17,62 @@ import { VoucherPhone } from '../vouchers/Voucher';
 import { useCartStyles } from './Cart.styles';
 import { CartListLayouts } from './CartList';
 import { MobileCustomerNShipping } from './MobileCustomerNShipping';
+import { stripScrollTarget } from './sessionStripScroll';
 import { useCart } from './useCart';
 
 export const CART_TITLE = 'Thông tin đơn hàng';
 export const REMOVE_CART_TEXT = 'Xóa giỏ hàng này';
 
 const ICON_SIZE = scale(20);
+const STRIP_MARGIN = scale(8);
+
+/** Keeps the selected session's button in view, also a button added at the strip's end. */
+const useStripFollowsSelection = (sessionIndex: number) => {
+  const strip = useRef<ScrollView>(null);
+  const scrollX = useRef(0);
+  const viewportWidth = useRef(0);
+  const buttons = useRef(new Map<number, LayoutRectangle>());
+
+  const follow = useCallback((index: number) => {
+    const button = buttons.current.get(index);
+    if (!button) return;
+    const to = stripScrollTarget({
+      buttonX: button.x,
+      buttonWidth: button.width,
+      scrollX: scrollX.current,
+      viewportWidth: viewportWidth.current,
+      margin: STRIP_MARGIN,
+    });
+    if (to !== null) strip.current?.scrollTo({ x: to, animated: true });
+  }, []);
+
+  useEffect(() => {
+    follow(sessionIndex);
+  }, [follow, sessionIndex]);
+
+  return {
+    strip,
+    onStripLayout: (width: number) => {
+      viewportWidth.current = width;
+    },
+    onStripScroll: (x: number) => {
+      scrollX.current = x;
+    },
+    // A new button is laid out after the selection moved to it.
+    onButtonLayout: (index: number, layout: LayoutRectangle) => {
+      buttons.current.set(index, layout);
+      if (index === sessionIndex) follow(index);
+    },
+  };
+};
 
 /** The phone's cart screen: the sessions, everything about the selected order, and its submit. */
 export const Cart = () => {
   const styles = useCartStyles();
   const insets = useSafeAreaInsets();
   const { sessions, sessionIndex, addSession, selectSession, removeSelected } = useCart();
+  const { strip, onStripLayout, onStripScroll, onButtonLayout } =
+    useStripFollowsSelection(sessionIndex);
 
   return (
     <View style={styles.screen} testID="cart-screen">
@@ -60,8 +105,12 @@ export const Cart = () => {
         />
       </View>
       <ScrollView
+        ref={strip}
         horizontal
         showsHorizontalScrollIndicator={false}
+        onLayout={(event) => onStripLayout(event.nativeEvent.layout.width)}
+        onScroll={(event) => onStripScroll(event.nativeEvent.contentOffset.x)}
+        scrollEventThrottle={16}
         style={styles.strip}
         contentContainerStyle={styles.stripContent}
         testID="cart-session-strip"
@@ -73,6 +122,7 @@ export const Cart = () => {
               key={session.index}
               style={[styles.stripButton, selected ? styles.stripSelected : styles.stripOther]}
               onPress={() => selectSession(session.index)}
+              onLayout={(event) => onButtonLayout(session.index, event.nativeEvent.layout)}
               accessibilityRole="button"
               aria-selected={selected}
               testID={`cart-session-${session.index}`}

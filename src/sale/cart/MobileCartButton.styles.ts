@@ -1,8 +1,11 @@
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { windowWidth } from '@/core/device';
 import { scale } from '@/core/platformInfo';
 import { useTheme } from '@/ui-kit/theme';
+
+import { cartButtonMaxWidth } from './cartButtonPlacement';
 
 /** The floating cart button's styles, built once per theme palette. */
 export const useMobileCartButtonStyles = () => {
@@ -14,6 +17,7 @@ export const useMobileCartButtonStyles = () => {
           position: 'absolute',
           top: 0,
           left: 0,
+          maxWidth: cartButtonMaxWidth(windowWidth),
           flexDirection: 'row',
           alignItems: 'center',
           gap: scale(8),
@@ -27,6 +31,7 @@ export const useMobileCartButtonStyles = () => {
           shadowRadius: 4,
           shadowOffset: { width: 0, height: 2 },
         },
+        lines: { flexShrink: 1 },
       }),
     [colors],
   );

@@ -35,6 +35,7 @@ export const MobileCartButton = () => {
           total={total}
           colorTheme="common.white"
           amountTestID="mobile-cart-button-amount"
+          style={styles.lines}
         />
       </Animated.View>
     </GestureDetector>

@@ -1,6 +1,7 @@
 import {
   CART_BUTTON_SPACING as SPACING,
   CART_BUTTON_START_WIDTH as START_WIDTH,
+  cartButtonMaxWidth,
   dragAreaHeight,
   snapTarget,
   startOffsets,
@@ -54,6 +55,30 @@ describe('snapTarget', () => {
     },
   ])('$name', ({ width, x, to }) => {
     expect(release(x, MIDDLE_Y, width).x).toBe(to);
+  });
+});
+
+describe('a resting button whose label changes its width', () => {
+  const start = startOffsets(WINDOW_WIDTH, AREA_HEIGHT);
+
+  it.each([
+    { label: '1 món - 29k ₫', width: 110 },
+    { label: '12 món - 350k ₫', width: 150 },
+    { label: '40 món - 2tr ₫', width: 186 },
+    { label: 'a label wider than the window', width: 600 },
+  ])('stays inside the window from the start place ($label)', ({ width }) => {
+    const { x } = release(start.x, start.y, width);
+    const shown = Math.min(width, cartButtonMaxWidth(WINDOW_WIDTH));
+    expect(x).toBeGreaterThanOrEqual(SPACING - 1e-9);
+    expect(x + shown).toBeCloseTo(WINDOW_WIDTH - SPACING);
+  });
+
+  it('keeps the left side it was dragged to', () => {
+    expect(release(SPACING, MIDDLE_Y, 186).x).toBe(SPACING);
+  });
+
+  it('is never wider than the window less its spacing', () => {
+    expect(cartButtonMaxWidth(WINDOW_WIDTH)).toBe(WINDOW_WIDTH - 2 * SPACING);
   });
 });
 

@@ -7,6 +7,10 @@ export const CART_BUTTON_START_WIDTH = scale(120);
 
 export type Offsets = { x: number; y: number };
 
+/** The widest the button may be: the window less the spacing on both sides. */
+export const cartButtonMaxWidth = (windowWidth: number): number =>
+  windowWidth - 2 * CART_BUTTON_SPACING;
+
 export type DragAreaInputs = {
   windowHeight: number;
   headerHeight: number;
@@ -38,12 +42,13 @@ export type SnapInputs = Offsets & {
 };
 
 /**
- * Where a released button comes to rest: against the side its centre is nearer to, and with
+ * Where a released button comes to rest, and where a resting one goes when its label changes
+ * its width: against the side its centre is nearer to, and with
  * its top edge kept inside the area (its own height is not taken off the bottom).
  */
 export function snapTarget({ x, y, width, windowWidth, areaHeight }: SnapInputs): Offsets {
   'worklet';
-  const buttonWidth = width ?? CART_BUTTON_START_WIDTH;
+  const buttonWidth = Math.min(width ?? CART_BUTTON_START_WIDTH, cartButtonMaxWidth(windowWidth));
   const onRight = x + buttonWidth / 2 > windowWidth / 2;
   return {
     x: onRight ? windowWidth - buttonWidth - CART_BUTTON_SPACING : CART_BUTTON_SPACING,

@@ -39,6 +39,7 @@ export const useCartButtonDrag = (onPress: () => void) => {
   const offsetY = useSharedValue(start.y);
   const dragStart = useSharedValue(start);
   const width = useSharedValue<number | undefined>(undefined);
+  const dragging = useSharedValue(false);
 
   useEffect(
     () => () => {
@@ -52,6 +53,7 @@ export const useCartButtonDrag = (onPress: () => void) => {
     const pan = Gesture.Pan()
       .withTestId('mobile-cart-button-pan')
       .onStart(() => {
+        dragging.set(true);
         dragStart.set({ x: offsetX.get(), y: offsetY.get() });
       })
       .onUpdate((event) => {
@@ -60,6 +62,7 @@ export const useCartButtonDrag = (onPress: () => void) => {
         offsetY.set(from.y + event.translationY);
       })
       .onEnd(() => {
+        dragging.set(false);
         const target = snapTarget({
           x: offsetX.get(),
           y: offsetY.get(),
@@ -76,15 +79,28 @@ export const useCartButtonDrag = (onPress: () => void) => {
         if (success) scheduleOnRN(onPress);
       });
     return Gesture.Race(pan, tap);
-  }, [areaHeight, dragStart, offsetX, offsetY, width, onPress]);
+  }, [areaHeight, dragStart, dragging, offsetX, offsetY, width, onPress]);
 
   const placement = useAnimatedStyle(() => ({
     transform: [{ translateX: offsetX.get() }, { translateY: offsetY.get() }],
   }));
 
+  // The start place and every label change keep the measured button inside the window.
   const onLayout = useCallback(
-    (event: LayoutChangeEvent) => width.set(event.nativeEvent.layout.width),
-    [width],
+    (event: LayoutChangeEvent) => {
+      const measured = event.nativeEvent.layout.width;
+      width.set(measured);
+      if (dragging.get()) return;
+      const target = snapTarget({
+        x: offsetX.get(),
+        y: offsetY.get(),
+        width: measured,
+        windowWidth,
+        areaHeight,
+      });
+      offsetX.set(target.x);
+    },
+    [areaHeight, dragging, offsetX, offsetY, width],
   );
 
   return { gesture, placement, onLayout };

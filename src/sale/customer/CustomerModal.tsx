@@ -2,6 +2,7 @@ import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 're
 import { Controller } from 'react-hook-form';
 import { Keyboard, View } from 'react-native';
 
+import { ORDER_FIELD_MAX_LENGTH } from '@/core/constants';
 import { isTablet, sizeScale } from '@/core/platformInfo';
 import { selectedCart } from '@/data/sale/cartSessions';
 import { appActions } from '@/data/slices';
@@ -145,6 +146,7 @@ export const CustomerModal = ({
               TextInputBase={SHEET_INPUT}
               labelTx="screens.createOrder.shipment.customerModal.name"
               placeholderTx="screens.createOrder.shipment.customerModal.name"
+              maxLength={ORDER_FIELD_MAX_LENGTH.name}
               value={field.value ?? ''}
               onChangeText={field.onChange}
               onBlur={field.onBlur}
@@ -179,6 +181,7 @@ export const CustomerModal = ({
               TextInputBase={SHEET_INPUT}
               labelTx="screens.createOrder.shipment.customerModal.note"
               placeholderTx="screens.createOrder.shipment.customerModal.note"
+              maxLength={ORDER_FIELD_MAX_LENGTH.note}
               multiline
               numberOfLines={2}
               value={field.value ?? ''}

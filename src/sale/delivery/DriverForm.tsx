@@ -1,6 +1,7 @@
 import { Controller, type Control } from 'react-hook-form';
 import { View } from 'react-native';
 
+import { ORDER_FIELD_MAX_LENGTH, ORDER_MAX_AMOUNT } from '@/core/constants';
 import { BottomSheetTextInput, TextField, type TextInputComponent } from '@/ui-kit';
 import { PhoneInput } from '@/ui-kit/components/PhoneInput';
 
@@ -11,6 +12,8 @@ import { useShipmentPickerStyles } from './ShipmentPicker.styles';
 const SHEET_INPUT = BottomSheetTextInput as TextInputComponent;
 const PHONE_PLACEHOLDER = '000-000-000';
 const NOT_A_DIGIT = /\D/g;
+// One digit more than the largest amount lets its message show instead of a silent stop.
+const PRICE_MAX_DIGITS = String(ORDER_MAX_AMOUNT).length + 1;
 
 /** The shop's own driver: name, phone, price and shipping code, each message under its field. */
 export const DriverForm = ({ control }: { control: Control<DriverFormValues> }) => {
@@ -26,6 +29,7 @@ export const DriverForm = ({ control }: { control: Control<DriverFormValues> }) 
             labelTx="screens.createOrder.shipment.driver.name"
             placeholderTx="screens.createOrder.shipment.driver.name"
             required
+            maxLength={ORDER_FIELD_MAX_LENGTH.name}
             value={field.value}
             onChangeText={field.onChange}
             onBlur={field.onBlur}
@@ -63,6 +67,7 @@ export const DriverForm = ({ control }: { control: Control<DriverFormValues> }) 
             required
             keyboardType="numeric"
             rxRemove={NOT_A_DIGIT}
+            maxLength={PRICE_MAX_DIGITS}
             value={field.value}
             onChangeText={field.onChange}
             onBlur={field.onBlur}
@@ -80,6 +85,7 @@ export const DriverForm = ({ control }: { control: Control<DriverFormValues> }) 
             TextInputBase={SHEET_INPUT}
             labelTx="screens.createOrder.shipment.driver.codeShipping"
             placeholderTx="screens.createOrder.shipment.driver.codeShipping"
+            maxLength={ORDER_FIELD_MAX_LENGTH.code}
             value={field.value}
             onChangeText={field.onChange}
             onBlur={field.onBlur}

@@ -41,6 +41,16 @@ describe('driverSchema', () => {
       values: { ...COMPLETE, price: '0' },
       messages: { price: 'Giá vận chuyển phải lớn hơn 0' },
     },
+    {
+      name: 'the largest price an order takes',
+      values: { ...COMPLETE, price: '1000000000' },
+      messages: {},
+    },
+    {
+      name: 'a price above what an order takes',
+      values: { ...COMPLETE, price: '99999999999' },
+      messages: { price: 'Giá vận chuyển không được vượt quá 1.000.000.000 ₫' },
+    },
     { name: 'a shipping code', values: { ...COMPLETE, code: 'VD-1' }, messages: {} },
   ])('$name', ({ values, messages }) => {
     expect(schemaMessagesOf(driverSchema, values)).toEqual(messages);

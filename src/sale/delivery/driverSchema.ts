@@ -1,5 +1,8 @@
 import * as yup from 'yup';
 
+import { ORDER_MAX_AMOUNT } from '@/core/constants';
+import { toCurrency } from '@/core/format';
+
 import { schemaMessagesOf } from '../forms/schemaResolver';
 import type { DriverFormValues } from './shipByShopRecord';
 
@@ -10,6 +13,7 @@ export const DRIVER_MESSAGES = {
   phoneInvalid: 'Số điện thoại không hợp lệ',
   priceRequired: 'Giá vận chuyển là bắt buộc',
   priceNotPositive: 'Giá vận chuyển phải lớn hơn 0',
+  priceTooHigh: `Giá vận chuyển không được vượt quá ${toCurrency(ORDER_MAX_AMOUNT)}`,
 } as const;
 
 const filled = (value: string | undefined) => value !== undefined && value !== '';
@@ -27,7 +31,8 @@ export const driverSchema = yup.object({
   price: yup
     .string()
     .test('required', DRIVER_MESSAGES.priceRequired, filled)
-    .test('positive', DRIVER_MESSAGES.priceNotPositive, (value) => Number(value) > 0),
+    .test('positive', DRIVER_MESSAGES.priceNotPositive, (value) => Number(value) > 0)
+    .test('bounded', DRIVER_MESSAGES.priceTooHigh, (value) => Number(value) <= ORDER_MAX_AMOUNT),
   code: yup.string(),
 });
 

@@ -2,6 +2,7 @@ import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 're
 import { Controller, type Control } from 'react-hook-form';
 import { Keyboard, View, type KeyboardTypeOptions } from 'react-native';
 
+import { ORDER_FIELD_MAX_LENGTH } from '@/core/constants';
 import { isNilOrEmpty } from '@/core/helpers';
 import { isTablet, sizeScale } from '@/core/platformInfo';
 import type { ExportInvoiceForm } from '@/core/types';
@@ -121,12 +122,14 @@ export const ExportInvoiceModal = ({
     label: 'Tên khách hàng',
     placeholder: 'Nhập tên khách hàng',
     required: true,
+    maxLength: ORDER_FIELD_MAX_LENGTH.name,
   });
   const orgName = field({
     name: 'invoice_customer_org_name',
     label: 'Tên đơn vị',
     placeholder: 'Nhập tên đơn vị',
     required: true,
+    maxLength: ORDER_FIELD_MAX_LENGTH.name,
   });
   const taxNumber = field({
     name: 'invoice_customer_tax_number',
@@ -140,6 +143,7 @@ export const ExportInvoiceModal = ({
     placeholder: 'Nhập email',
     required: true,
     keyboardType: 'email-address',
+    maxLength: ORDER_FIELD_MAX_LENGTH.email,
     autoCapitalize: 'none',
   });
   const phone = field({
@@ -147,6 +151,7 @@ export const ExportInvoiceModal = ({
     label: 'Số điện thoại',
     placeholder: 'Nhập số điện thoại',
     keyboardType: 'phone-pad',
+    maxLength: ORDER_FIELD_MAX_LENGTH.phone,
   });
   const address = (
     <Controller

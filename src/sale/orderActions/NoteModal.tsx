@@ -1,6 +1,7 @@
 import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Keyboard, View } from 'react-native';
 
+import { ORDER_FIELD_MAX_LENGTH } from '@/core/constants';
 import { translate } from '@/core/i18n';
 import {
   BottomSheet,
@@ -94,6 +95,7 @@ export const NoteModal = ({ defaultValue, onConfirm, product, ref }: NoteModalPr
           }
           multiline
           numberOfLines={3}
+          maxLength={ORDER_FIELD_MAX_LENGTH.note}
           style={styles.noteInput}
           value={text}
           onChangeText={setText}

@@ -4,6 +4,7 @@ import { scale } from '@/core/platformInfo';
 
 export const orderSummaryModalStyles = StyleSheet.create({
   sheet: { marginHorizontal: scale(16) },
-  title: { paddingVertical: scale(12) },
+  // Over the centred title's row, at its end.
+  close: { position: 'absolute', right: scale(8), top: scale(6), padding: scale(8) },
   body: { padding: scale(16) },
 });

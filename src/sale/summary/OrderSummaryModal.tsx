@@ -1,9 +1,11 @@
-import { useImperativeHandle, useRef, type Ref } from 'react';
-import { View } from 'react-native';
+import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
 
-import { scale } from '@/core/platformInfo';
-import { BottomSheet, Divider, Typography, type BottomSheetRef } from '@/ui-kit';
+import { useEscapeKey } from '@/core/hooks';
+import { scale, sizeScale } from '@/core/platformInfo';
+import { BottomSheet, Touchable, type BottomSheetRef } from '@/ui-kit';
+import { VectorIcon } from '@/ui-kit/components/VectorIcon';
 
+import { SheetHeader } from '../sheets/SheetHeader';
 import { orderSummaryModalStyles as styles } from './OrderSummaryModal.styles';
 import { Summary } from './Summary';
 
@@ -23,15 +25,21 @@ const DETACHED_GAP = scale(16);
 /** The order's figures in a floating sheet, for the tablet's submit bar. */
 export const OrderSummaryModal = ({ ref }: OrderSummaryModalProps) => {
   const sheet = useRef<BottomSheetRef>(null);
+  const [shown, setShown] = useState(false);
+  const close = useCallback(() => sheet.current?.close(), []);
 
   useImperativeHandle(
     ref,
     () => ({
-      open: () => sheet.current?.present(),
-      close: () => sheet.current?.close(),
+      open: () => {
+        setShown(true);
+        sheet.current?.present();
+      },
+      close,
     }),
-    [],
+    [close],
   );
+  useEscapeKey(shown, close);
 
   return (
     <BottomSheet
@@ -41,19 +49,25 @@ export const OrderSummaryModal = ({ ref }: OrderSummaryModalProps) => {
       style={styles.sheet}
       snapPoints={SHEET_HEIGHT}
       enableDynamicSizing={false}
+      onDismiss={() => setShown(false)}
       contentType="ScrollView"
       ScrollViewProps={{ contentContainerStyle: styles.body }}
       HeaderComponent={
-        <View>
-          <Typography
-            variant="h6"
-            fontWeight="700"
-            textAlign="center"
-            style={styles.title}
-            text="Thông tin đơn hàng"
-          />
-          <Divider />
-        </View>
+        <SheetHeader
+          centred
+          title="Thông tin đơn hàng"
+          right={
+            <Touchable
+              style={styles.close}
+              onPress={close}
+              accessibilityRole="button"
+              accessibilityLabel="Đóng"
+              testID="order-summary-close"
+            >
+              <VectorIcon icon="X" size={sizeScale(20)} />
+            </Touchable>
+          }
+        />
       }
     >
       <Summary />

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { VERSION_NAME } from '@/core/config';
+import { snackQueue } from '@/core/snack';
 import type { User } from '@/core/types';
 import { appActions } from '@/data/slices';
 import { ok, type FakeReply } from '@/data/testing/fakeAdapter';
@@ -102,10 +104,11 @@ describe.each([
       'Mật khẩu',
       'Vui lòng nhập mật khẩu',
       'Đăng nhập',
-      'v',
+      `v${VERSION_NAME}`,
     ]) {
       expect(screen.getByText(text)).toBeTruthy();
     }
+    expect(VERSION_NAME).not.toBe('');
     expect(emailField().props).toMatchObject({
       keyboardType: 'email-address',
       autoCapitalize: 'none',
@@ -299,6 +302,28 @@ describe('a successful sign-in', () => {
     expect(app().isLoggedIn).toBe(true);
     expect(app().selectors.hubs['hubs.selected']).toBeUndefined();
     expect(session.snacks.texts()).toEqual([]);
+  });
+});
+
+describe('a sign-in after a failed one', () => {
+  it("takes the failure's snack off the screen once it succeeds", async () => {
+    session.snacks.stop();
+    // The snack bar's view of the queue: the snack on screen is the oldest one queued.
+    const stopBar = snackQueue.mount(() => undefined);
+    try {
+      session.reply(LOGIN_PATH, { status: 400, data: { error_code: 'wrong_password' } });
+      const { user } = drawLogin();
+      await fillIn(user);
+      await user.press(submitButton());
+      await waitFor(() => expect(loaderCalls.at(-1)).toBe('hide'));
+      expect(snackQueue.peek()?.message).toBe('Sai mật khẩu, vui lòng nhập lại');
+      answerSignIn();
+      await user.press(submitButton());
+      await waitFor(() => expect(rootRoutes()).toEqual([APP_SCREEN.HOME]));
+      expect(snackQueue.peek()).toBeUndefined();
+    } finally {
+      stopBar();
+    }
   });
 });
 

@@ -1,9 +1,9 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useForm, useWatch, type UseFormReturn } from 'react-hook-form';
 
 import { DEVELOPER_ACCOUNT } from '@/core/constants';
 import { getErrorMessage } from '@/core/helpers';
-import { showSnack } from '@/core/snack';
+import { dismissSnacks, showSnack } from '@/core/snack';
 import { login } from '@/data/actions';
 import { appActions } from '@/data/slices';
 import { useStoreDispatch, useStoreSelector } from '@/data/store';
@@ -60,6 +60,8 @@ export function useLogin(): Login {
     if (previousEmail) setValue('email', previousEmail);
   }, [previousEmail, setValue]);
 
+  // The failures' snacks of this screen, taken away once a sign-in succeeds.
+  const failureSnacks = useRef<string[]>([]);
   const showFailure = useCallback(
     (failure: unknown) => {
       if (isInactiveUserFailure(failure)) {
@@ -71,7 +73,11 @@ export function useLogin(): Login {
           hideSecondaryButton: true,
         });
       } else {
-        showSnack({ message: getErrorMessage(failure, 'errors.loginError'), variant: 'error' });
+        const id = showSnack({
+          message: getErrorMessage(failure, 'errors.loginError'),
+          variant: 'error',
+        });
+        if (id !== undefined) failureSnacks.current.push(id);
       }
     },
     [openModal, closeModal],
@@ -86,6 +92,8 @@ export function useLogin(): Login {
         const { data } = await dispatch(
           login(fcmToken ? { email, password, fcm_token: fcmToken } : { email, password }),
         ).unwrap();
+        dismissSnacks(failureSnacks.current);
+        failureSnacks.current = [];
         dispatch(appActions.onSetPreviousEmail(data.user.email));
         if (fcmToken) dispatch(appActions.onSetFCMToken(fcmToken));
         dispatch(appActions.onSetLoggedIn(true));

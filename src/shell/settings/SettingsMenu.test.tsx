@@ -187,14 +187,16 @@ describe('SettingsMenu', () => {
     expect(session.snacks.texts()).toEqual([['Bạn đang sử dụng phiên bản mới nhất', 'info']]);
   });
 
-  it('enables the update row again after a check that fails, without a word', async () => {
+  it('enables the update row again after a check that fails, and says it failed', async () => {
     fakeFetch.mockResolvedValue(new Response('Not found', { status: 404 }));
     const { user } = await renderSettings();
     await user.press(screen.getByTestId('settings-update'));
     await waitFor(() =>
       expect(screen.getByTestId('settings-update').props.accessibilityState.disabled).toBe(false),
     );
-    expect(session.snacks.texts()).toEqual([]);
+    expect(session.snacks.texts()).toEqual([
+      ['Không thể kiểm tra cập nhật lúc này, vui lòng thử lại sau', 'warn'],
+    ]);
   });
 
   it('asks before signing out', async () => {

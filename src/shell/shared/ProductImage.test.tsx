@@ -53,6 +53,17 @@ describe('ProductImage', () => {
   });
 
   it.each([
+    { name: 'without a picture', item: {} },
+    { name: 'after a failed picture', item: { image: URL }, fail: true },
+  ])('fills the whole frame with the thumbnail $name', ({ item, fail }) => {
+    draw({ item });
+    if (fail) fireEvent(remotePicture()!, 'error', { error: 'not found' });
+    expect(
+      StyleSheet.flatten(screen.getByTestId('product-thumbnail').parent?.props.style),
+    ).toMatchObject({ width: '100%', height: '100%' });
+  });
+
+  it.each([
     { name: 'a rounded white square', square: undefined, radius: 8 },
     { name: 'a sharp white square', square: true, radius: 0 },
   ])('frames the picture in $name', ({ square, radius }) => {

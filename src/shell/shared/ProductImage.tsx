@@ -16,7 +16,10 @@ export type ProductImageProps = {
   children?: ReactNode;
 };
 
-const Thumbnail = () => <LocalImage source="ProductThumbnail" width={1} height={1} />;
+// Fills the frame, also over the loading look of a picture that failed.
+const Thumbnail = () => (
+  <LocalImage source="ProductThumbnail" width="100%" height="100%" testID="product-thumbnail" />
+);
 
 const ProductImageView = ({
   item,

@@ -1,4 +1,4 @@
-import { LayoutAnimation } from 'react-native';
+import { LayoutAnimation, Platform } from 'react-native';
 
 import { OTA_REPOSITORY_URL, OTA_STORAGE_BASE_URL, OTA_UPDATE_URL } from '@/core/config';
 import { isIos } from '@/core/platformInfo';
@@ -18,7 +18,7 @@ import {
   showUpdateSucceededAlert,
   UPDATE_TEXTS,
 } from './updateAlerts';
-import { bundleOfferOf, RefusedBundleError, type BundleOffer } from './updateManifest';
+import { bundleOfferOf, httpsHostOf, RefusedBundleError, type BundleOffer } from './updateManifest';
 
 export interface OTAUpdateState {
   /** 0 to 100. */
@@ -33,6 +33,13 @@ export const INITIAL_OTA_UPDATE_STATE: OTAUpdateState = {
   loading: true,
   version: '0',
 };
+
+/**
+ * Whether a newer bundle can exist at all: the web build is served afresh on every load, and a
+ * build without a file-store address has no manifest to ask.
+ */
+export const bundleUpdatesServed = (os: string, updateUrl: string): boolean =>
+  os !== 'web' && httpsHostOf(updateUrl) !== undefined;
 
 type StateSetter = (update: (previous: OTAUpdateState) => OTAUpdateState) => void;
 
@@ -118,7 +125,15 @@ export function createOTAUpdateFlow(setState: StateSetter) {
 
   async function onCheckVersion(showLatestSnack = false, silentInstall = false): Promise<void> {
     patch({ loading: true });
+    const upToDate = () => {
+      if (showLatestSnack) showSnack({ message: UPDATE_TEXTS.latest, variant: 'info' });
+      patch({ progress: 100 });
+    };
     try {
+      if (!bundleUpdatesServed(Platform.OS, OTA_UPDATE_URL)) {
+        upToDate();
+        return;
+      }
       const manifest = await fetchUpdateManifest(OTA_UPDATE_URL);
       const installed = await bundleUpdater.getCurrentVersion();
       const offer = bundleOfferOf(manifest, installed, {
@@ -127,13 +142,9 @@ export function createOTAUpdateFlow(setState: StateSetter) {
       });
       if (offer && silentInstall) await startUpdate(offer);
       else if (offer) showUpdateRequiredAlert(() => void installWithLoader(offer));
-      else {
-        if (showLatestSnack) showSnack({ message: UPDATE_TEXTS.latest, variant: 'info' });
-        patch({ progress: 100 });
-      }
+      else upToDate();
     } catch (error) {
-      // A check that cannot be made leaves the app on its bundle without a word to staff; a
-      // refused bundle is code offered from elsewhere, so the log keeps where it came from.
+      // A refused bundle is code offered from elsewhere, so the log keeps where it came from.
       if (error instanceof RefusedBundleError) {
         appendAppLog({
           type: OTA_BUNDLE_REFUSED_LOG_TYPE,
@@ -145,6 +156,9 @@ export function createOTAUpdateFlow(setState: StateSetter) {
           }),
         });
       }
+      // The start-up check stays silent; one asked for says it could not be made, so that the
+      // answer is never taken for "up to date".
+      if (showLatestSnack) showSnack({ message: UPDATE_TEXTS.checkFailed, variant: 'warn' });
     } finally {
       patch({ loading: false });
     }

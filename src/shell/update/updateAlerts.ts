@@ -12,6 +12,7 @@ export const UPDATE_TEXTS = {
   cancel: 'Huỷ',
   retry: 'Thử lại',
   latest: 'Bạn đang sử dụng phiên bản mới nhất',
+  checkFailed: 'Không thể kiểm tra cập nhật lúc này, vui lòng thử lại sau',
   rolledBackTitle: 'Đã quay lại phiên bản trước',
   rolledBackMessage: 'Khởi động lại để áp dụng',
   nothingToRollBackTitle: 'Oops',

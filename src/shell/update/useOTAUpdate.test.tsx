@@ -15,7 +15,7 @@ import { createRecordingSystemAlert, setSystemAlert } from '@/platform/systemAle
 import { loaderRef } from '@/ui-kit/components/Loader';
 
 import { MANIFEST_TIMEOUT_MS } from './fetchUpdateManifest';
-import { createOTAUpdateFlow } from './otaUpdateFlow';
+import { bundleUpdatesServed, createOTAUpdateFlow } from './otaUpdateFlow';
 import { useOTAUpdate } from './useOTAUpdate';
 
 jest.mock('expo-constants', () =>
@@ -105,6 +105,17 @@ beforeEach(() => {
 afterEach(() => {
   restores.forEach((restore) => restore());
   jest.useRealTimers();
+});
+
+describe('bundleUpdatesServed', () => {
+  it.each([
+    { os: 'ios', url: MANIFEST_URL, served: true },
+    { os: 'android', url: MANIFEST_URL, served: true },
+    { os: 'web', url: MANIFEST_URL, served: false },
+    { os: 'android', url: '/mobile-ota-update///update.json?alt=media', served: false },
+  ])('on $os from "$url": $served', ({ os, url, served }) => {
+    expect(bundleUpdatesServed(os, url)).toBe(served);
+  });
 });
 
 describe('useOTAUpdate', () => {
@@ -341,13 +352,15 @@ describe('useOTAUpdate', () => {
         host: 'files.orvani.test',
       },
     ])(
-      'offers nothing for a bundle $name, telling staff nothing and the app log its host',
+      'offers nothing for a bundle $name, saying only that the check failed, the app log its host',
       async ({ fields, reason, host }) => {
         newerManifest(fields);
         const { result } = await renderUpdate();
         await act(() => result.current.version.onCheckVersion(true));
         expect(alerts.requests).toEqual([]);
-        expect(snacks.texts()).toEqual([]);
+        expect(snacks.texts()).toEqual([
+          ['Không thể kiểm tra cập nhật lúc này, vui lòng thử lại sau', 'warn'],
+        ]);
         expect(updater.downloads).toEqual([]);
         expect(result.current.version.state).toMatchObject({ progress: 0, loading: false });
         expect(refusals()).toEqual([{ source: 'app', payload: { reason, host, version: 8 } }]);
@@ -364,13 +377,17 @@ describe('useOTAUpdate', () => {
           throw new TypeError('Network request failed');
         },
       },
-    ])('ends silently on $name, progress unchanged', async ({ reply }) => {
+    ])('on $name: silent at start, said when asked, progress unchanged', async ({ reply }) => {
       fakeFetch.mockImplementation(reply);
       const { result } = await renderUpdate();
+      await act(() => result.current.version.onCheckVersion());
+      expect(snacks.texts()).toEqual([]);
       await act(() => result.current.version.onCheckVersion(true));
       expect(result.current.version.state).toMatchObject({ progress: 0, loading: false });
       expect(alerts.requests).toEqual([]);
-      expect(snacks.texts()).toEqual([]);
+      expect(snacks.texts()).toEqual([
+        ['Không thể kiểm tra cập nhật lúc này, vui lòng thử lại sau', 'warn'],
+      ]);
       expect(refusals()).toEqual([]);
     });
 

@@ -81,6 +81,7 @@ export const en = {
     toDate: 'To date',
     filter: 'Filter',
     noInternet: 'No internet connection',
+    maxLength: 'At most {{max}} characters',
     noInternetDesc: 'Please check your internet connection and try again',
     completed: 'Completed',
     changingHub: 'Switching sales point...',

@@ -80,6 +80,7 @@ export const vi = {
     toDate: 'Đến ngày',
     filter: 'Lọc',
     noInternet: 'Không có kết nối mạng',
+    maxLength: 'Tối đa {{max}} ký tự',
     noInternetDesc: 'Vui lòng kiểm tra kết nối mạng và thử lại',
     completed: 'Hoàn thành',
     changingHub: 'Đang chuyển đổi điểm bán...',

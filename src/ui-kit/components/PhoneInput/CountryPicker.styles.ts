@@ -11,7 +11,7 @@ export const useCountryPickerStyles = (dark: boolean) => {
     const text = dark ? colors.common.white : colors.textPrimary;
     const line = dark ? colors.grey[700] : colors.divider;
     const styles = StyleSheet.create({
-      flag: { fontSize: sizeScale(20) },
+      flag: { fontSize: sizeScale(20), color: text, marginRight: sizeScale(4) },
       sheet: { flex: 1, backgroundColor: background },
       header: {
         flexDirection: 'row',

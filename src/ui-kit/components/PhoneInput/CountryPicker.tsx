@@ -1,11 +1,11 @@
 import { useMemo, useState } from 'react';
-import { FlatList, Modal, Pressable, Text, TextInput, View } from 'react-native';
+import { FlatList, Modal, Platform, Pressable, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Typography } from '../Typography';
 import { VectorIcon } from '../VectorIcon';
 import { useCountryPickerStyles } from './CountryPicker.styles';
-import { COUNTRIES_BY_NAME, filterCountries, flagOf, type Country } from './countries';
+import { COUNTRIES_BY_NAME, countryMarkOf, filterCountries, type Country } from './countries';
 
 export type CountryPickerProps = {
   countryCode: string;
@@ -39,7 +39,7 @@ export const CountryPicker = ({
   return (
     <>
       <Text style={styles.flag} allowFontScaling={false} testID="country-picker-flag">
-        {flagOf(countryCode)}
+        {countryMarkOf(countryCode, Platform.OS)}
       </Text>
       <Modal visible={visible} animationType="slide" onRequestClose={close}>
         <SafeAreaView style={styles.sheet} testID="country-picker-list">
@@ -76,7 +76,7 @@ export const CountryPicker = ({
                 testID={`country-picker-item-${item.code}`}
               >
                 <Text style={styles.flag} allowFontScaling={false}>
-                  {flagOf(item.code)}
+                  {countryMarkOf(item.code, Platform.OS)}
                 </Text>
                 <Typography
                   variant="label"

@@ -160,6 +160,11 @@ describe('PhoneInput', () => {
     expect(input().props.placeholder).toBe('000-000-000');
   });
 
+  it("draws the placeholder in the kit's placeholder colour, apart from a typed number", async () => {
+    await draw({ placeholder: '000-000-000' });
+    expect(input().props.placeholderTextColor).toBe('#7D7D7D');
+  });
+
   it.each([
     {
       name: 'the translated label',

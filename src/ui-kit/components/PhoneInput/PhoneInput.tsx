@@ -303,6 +303,7 @@ const PhoneInputView = ({
           keyboardAppearance={withDarkTheme ? 'dark' : 'default'}
           selectionColor={errorShown ? colors.error : colors.textPrimary}
           placeholder={placeholderText || undefined}
+          placeholderTextColor={colors.textSecondary}
           underlineColorAndroid="transparent"
           style={[styles.input, dimmed && styles.dimmedInput, textStyle]}
           testID={testID}

@@ -4,6 +4,7 @@ import {
   countryOfCallingCode,
   filterCountries,
   findCountry,
+  countryMarkOf,
   flagOf,
   getCallingCode,
 } from './countries';
@@ -27,6 +28,15 @@ describe('the country table', () => {
     { name: 'a lower-case code', code: 'us', flag: '🇺🇸' },
   ])('draws the flag of $name from its code', ({ code, flag }) => {
     expect(flagOf(code)).toBe(flag);
+  });
+
+  it.each([
+    { os: 'android', code: 'VN', mark: '🇻🇳' },
+    { os: 'ios', code: 'sg', mark: '🇸🇬' },
+    { os: 'web', code: 'VN', mark: 'VN' },
+    { os: 'web', code: 'sg', mark: 'SG' },
+  ])('marks $code on $os as $mark', ({ os, code, mark }) => {
+    expect(countryMarkOf(code, os)).toBe(mark);
   });
 
   it.each([

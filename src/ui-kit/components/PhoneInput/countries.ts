@@ -284,6 +284,13 @@ export const flagOf = (code: string): string =>
     ),
   );
 
+/**
+ * What stands for a country on its button and in the list: its flag, or on the web, whose
+ * systems may lack the pictures of emoji flags, its two-letter code.
+ */
+export const countryMarkOf = (code: string, os: string): string =>
+  os === 'web' ? code.toUpperCase() : flagOf(code);
+
 /** The last country of the table whose first calling code is the given one. */
 export const countryOfCallingCode = (callingCode: string): Country | undefined =>
   COUNTRIES.findLast((country) => country.callingCodes[0] === callingCode);

@@ -97,6 +97,34 @@ describe('TextField', () => {
       draw({ placeholder: '' });
       expect(screen.queryByTestId('text-field-placeholder')).toBeNull();
     });
+
+    it.each([
+      { name: 'a default text', defaultValue: 'Ít đá', typed: undefined, opacity: 0 },
+      { name: 'a typed text', defaultValue: undefined, typed: 'Ít đá', opacity: 0 },
+      { name: 'a text typed away again', defaultValue: 'Ít đá', typed: '', opacity: 1 },
+    ])('follows the platform input without a value: $name', ({ defaultValue, typed, opacity }) => {
+      draw({ placeholder: 'Ghi chú', defaultValue, multiline: true });
+      if (typed !== undefined) type(typed);
+      expect(styleOf('text-field-placeholder').opacity).toBe(opacity);
+    });
+  });
+
+  describe('a length limit', () => {
+    it('cuts a longer text at the limit and says so under the field', () => {
+      const onChangeText = jest.fn();
+      draw({ maxLength: 1000, onChangeText });
+      type('a'.repeat(5000));
+      expect(onChangeText).toHaveBeenLastCalledWith('a'.repeat(1000));
+      expect(input().props.maxLength).toBe(1000);
+      expect(screen.getByTestId('text-field-message')).toHaveTextContent('Tối đa 1000 ký tự');
+    });
+
+    it("says nothing below the limit, and the caller's message wins at it", () => {
+      const { rerender } = draw({ maxLength: 5, value: 'abcd' });
+      expect(screen.queryByTestId('text-field-message')).toBeNull();
+      rerender(<TextField maxLength={5} value="abcde" helperText="Tên tài xế là bắt buộc" />);
+      expect(screen.getByTestId('text-field-message')).toHaveTextContent('Tên tài xế là bắt buộc');
+    });
   });
 
   describe('the label', () => {

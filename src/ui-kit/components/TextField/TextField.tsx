@@ -140,6 +140,9 @@ export const TextField = ({
   const translate = useTranslate();
   const { styles, lineHeight } = useTextFieldStyles();
   const [focused, setFocused] = useState(false);
+  // Without `value` the platform input holds the text; its length decides the placeholder.
+  const [typedText, setTypedText] = useState(inputProps.defaultValue ?? '');
+  const { maxLength } = inputProps;
   const input = useRef<TextInput | null>(null);
   const triggers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
@@ -170,7 +173,10 @@ export const TextField = ({
   );
 
   const handleChangeText = useCallback(
-    (text: string) => {
+    (typed: string) => {
+      // A text set past the limit (a paste, a restored value) is cut where typing would stop.
+      const text = maxLength !== undefined && maxLength >= 0 ? typed.slice(0, maxLength) : typed;
+      setTypedText(text);
       if (useNativeOnChangeText) {
         onChangeText?.(text);
         return;
@@ -186,7 +192,7 @@ export const TextField = ({
         triggers.current.add(timer);
       }
     },
-    [useNativeOnChangeText, onChangeText, rxRemove, trigger, nameTrigger],
+    [maxLength, useNativeOnChangeText, onChangeText, rxRemove, trigger, nameTrigger],
   );
 
   const handleFocus = (event: FocusEvent) => {
@@ -210,7 +216,14 @@ export const TextField = ({
 
   const Input: TextInputComponent = TextInputBase ?? TextInput;
   const dimmed = disabled || readonly;
-  const placeholderShown = value === undefined || value === null || value === '';
+  const shownText = value ?? typedText;
+  const placeholderShown = shownText === '';
+  const atLimit = maxLength !== undefined && maxLength > 0 && shownText.length >= maxLength;
+  const message = isNotEmptyString(helperText)
+    ? helperText
+    : atLimit
+      ? translate('common.maxLength', { max: maxLength })
+      : undefined;
 
   return (
     <View style={wrapperStyle}>
@@ -280,13 +293,13 @@ export const TextField = ({
         </View>
         {adornment(endAdornment, endAdornmentIconName)}
       </TouchableOpacity>
-      {isNotEmptyString(helperText) ? (
+      {isNotEmptyString(message) ? (
         <Typography
           variant="overline2"
           fontWeight="500"
           colorTheme={error ? 'error' : 'textSecondary'}
           style={styles.message}
-          text={helperText}
+          text={message}
           testID="text-field-message"
         />
       ) : null}
