@@ -16,6 +16,7 @@ export const localNotifications: LocalNotifications = {
   getChannelIds: () => current.getChannelIds(),
   setCategories: (categories) => current.setCategories(categories),
   requestPermission: () => current.requestPermission(),
+  getPermissionStatus: () => current.getPermissionStatus(),
   displayNotification: (notification) => current.displayNotification(notification),
   onForegroundEvent: (listener) => current.onForegroundEvent(listener),
 };

@@ -12,6 +12,7 @@ jest.mock('expo-notifications', () => ({
   getNotificationChannelsAsync: jest.fn(),
   setNotificationCategoryAsync: jest.fn(),
   requestPermissionsAsync: jest.fn(),
+  getPermissionsAsync: jest.fn(),
   scheduleNotificationAsync: jest.fn(async ({ identifier }: { identifier: string }) => identifier),
   setNotificationHandler: jest.fn(),
   addNotificationResponseReceivedListener: jest.fn(),
@@ -85,6 +86,10 @@ it.each([
     answer as unknown as ExpoNotifications.NotificationPermissionsStatus,
   );
   await expect(nativeLocalNotifications.requestPermission()).resolves.toBe(status);
+  expo.getPermissionsAsync.mockResolvedValueOnce(
+    answer as unknown as ExpoNotifications.NotificationPermissionsStatus,
+  );
+  await expect(nativeLocalNotifications.getPermissionStatus()).resolves.toBe(status);
 });
 
 it('posts an Android notification on its channel at once, replacing by id', async () => {

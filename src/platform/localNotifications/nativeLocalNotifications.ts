@@ -129,6 +129,10 @@ export const nativeLocalNotifications: LocalNotifications = {
     const expo = loadNotifications();
     return statusOf(expo, await expo.requestPermissionsAsync());
   },
+  async getPermissionStatus() {
+    const expo = loadNotifications();
+    return statusOf(expo, await expo.getPermissionsAsync());
+  },
   async displayNotification(notification) {
     const expo = loadNotifications();
     installPresentationHandler(expo);

@@ -91,3 +91,11 @@ it('keeps channels by id and fails an operation on demand until healed', async (
   expect(service.posted).toHaveLength(1);
   expect(service.channels.get('new_order')?.name).toBe('Orvani POS');
 });
+
+it('stands undecided until a request is answered, then as answered', async () => {
+  const service = createSimulatedLocalNotifications();
+  await expect(service.getPermissionStatus()).resolves.toBe('not-determined');
+  service.permission = 'denied';
+  await expect(service.requestPermission()).resolves.toBe('denied');
+  await expect(service.getPermissionStatus()).resolves.toBe('denied');
+});

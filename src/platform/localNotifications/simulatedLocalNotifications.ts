@@ -10,7 +10,12 @@ import type {
 } from './types';
 
 export type LocalNotificationOperation =
-  'createChannel' | 'getChannelIds' | 'setCategories' | 'requestPermission' | 'displayNotification';
+  | 'createChannel'
+  | 'getChannelIds'
+  | 'setCategories'
+  | 'requestPermission'
+  | 'getPermissionStatus'
+  | 'displayNotification';
 
 export interface SimulatedLocalNotifications extends LocalNotifications {
   /** Every request, in the order made. */
@@ -21,6 +26,8 @@ export interface SimulatedLocalNotifications extends LocalNotifications {
   readonly posted: readonly (LocalNotification & { id: string })[];
   /** The answer of the permission request. */
   permission: NotificationPermissionStatus;
+  /** The permission as it stands: undecided until a request is answered. */
+  status: NotificationPermissionStatus;
   /** From now on the operation fails. */
   failWith(operation: LocalNotificationOperation, error?: Error): void;
   /** Ends every simulated failure. */
@@ -70,6 +77,7 @@ export function createSimulatedLocalNotifications(): SimulatedLocalNotifications
     },
     posted,
     permission: 'granted',
+    status: 'not-determined',
     createChannel: (channel) =>
       answer('createChannel', () => {
         channels.set(channel.id, channel);
@@ -79,7 +87,12 @@ export function createSimulatedLocalNotifications(): SimulatedLocalNotifications
       answer('setCategories', () => {
         categories = next;
       }),
-    requestPermission: () => answer('requestPermission', () => service.permission),
+    requestPermission: () =>
+      answer('requestPermission', () => {
+        service.status = service.permission;
+        return service.status;
+      }),
+    getPermissionStatus: () => answer('getPermissionStatus', () => service.status),
     displayNotification: (notification) =>
       answer('displayNotification', () => {
         const id = notification.id ?? `local-${nextId++}`;

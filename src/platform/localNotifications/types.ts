@@ -94,6 +94,8 @@ export interface LocalNotifications {
   getChannelIds(): Promise<string[]>;
   setCategories(categories: NotificationCategory[]): Promise<void>;
   requestPermission(): Promise<NotificationPermissionStatus>;
+  /** The permission as it stands, without asking. */
+  getPermissionStatus(): Promise<NotificationPermissionStatus>;
   /** Posts the notification; resolves with its id. */
   displayNotification(notification: LocalNotification): Promise<string>;
   /** Events while the app is in the foreground; returns the unsubscribe. */
