@@ -141,7 +141,7 @@ const CartInfoTabletView = () => {
 const AmountRow = ({ label, amount }: { label: string; amount: number }) => {
   const styles = usePanelStyles();
   return (
-    <View style={styles.row}>
+    <View style={styles.row} testID="cart-amount">
       <Typography variant="body2" colorTheme="textSecondary" text={label} />
       <Typography variant="body2" text={toCurrency(amount)} />
     </View>
