@@ -9,6 +9,7 @@ import {
   deliverPush,
   onPage,
   PHONE,
+  printFailingPicture,
   signIn,
   TABLET,
   type AppBrowser,
@@ -114,6 +115,33 @@ describe('the order details screen in the browser', () => {
         assert.equal(await byTestId(page, 'cart-info-skeleton').count(), 0);
       }));
   }
+
+  it('opens the order of a print job by its code from the job detail', () =>
+    onPage(started(), TABLET, 'order details from a print job', async (page) => {
+      const app = started();
+      await signIn(app, page);
+      const added = await addDeliveryOrder(app);
+      await printFailingPicture(page, [
+        'https://cdn.example/label.png',
+        'label',
+        'K80',
+        added.order_id,
+        'bill_for_label',
+      ]);
+      await byTestId(page, 'tab-item-SETTINGS').click();
+      await byTestId(page, 'settings-printQueue').click();
+      await page.getByText(`#${added.order_id}`).first().click();
+      await byTestId(page, 'print-queue-detail-order').click();
+      await byTestId(page, 'cart-info').waitFor({ state: 'visible' });
+      await visible(page, 'Trần Minh Khoa');
+      assert.deepEqual(
+        app.backend.requests('GET_ORDER_DETAIL').map((request) => request.path),
+        [`/order-service/site/orders/${encodeURIComponent(added.order_id)}`],
+      );
+      await shoot(page, 'from-print-job-tablet');
+      await byTestId(page, 'order-details-back').click();
+      await byTestId(page, 'print-queue-detail').waitFor({ state: 'visible' });
+    }));
 
   it('shows the empty forms, nothing of the order before, when another order fails to load', () =>
     onPage(started(), PHONE, 'order details failed load', async (page) => {
