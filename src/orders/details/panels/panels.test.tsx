@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { Profiler, type ComponentType } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { Linking } from 'react-native';
 
@@ -136,6 +136,30 @@ describe('the cart of the order details', () => {
     expect(screen.getByText('Sản phẩm (0)')).toBeOnTheScreen();
     expect(screen.queryByText('Không có sản phẩm nào') !== null).toBe(emptyText);
     expect(screen.queryByText('Ghi chú khách hàng:')).toBeNull();
+  });
+});
+
+describe('the redraws of the panels', () => {
+  it.each<[string, ComponentType]>([
+    ['the tablet cart', CartInfoTablet],
+    ['the phone cart', CartInfoPhone],
+    ['the tablet order information', OrderInfoTablet],
+    ['the phone order information', OrderInfoPhone],
+    ['the customer and delivery', CustomerDeliveryInfo],
+  ])('draws %s again for a new order only, not for the loading flag', (_name, Panel) => {
+    hold({ dishes: [DISCOUNTED] });
+    const commits: string[] = [];
+    renderWithProviders(
+      <Profiler id="panel" onRender={(_id, phase) => commits.push(phase)}>
+        <Panel />
+      </Profiler>,
+      { store },
+    );
+    act(() => orderDetailsStore.setState({ isLoading: true }));
+    act(() => orderDetailsStore.setState({ isLoading: false }));
+    expect(commits).toEqual(['mount']);
+    act(() => hold({ dishes: [TOPPED] }));
+    expect(commits).toEqual(['mount', 'update']);
   });
 });
 
