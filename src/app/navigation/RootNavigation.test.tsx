@@ -122,7 +122,7 @@ describe('RootNavigation', () => {
       APP_SCREEN.HOME,
       APP_SCREEN.ORDER_DETAIL,
     ]);
-    expect(screen.getByTestId('placeholder-ORDER_DETAIL')).toBeOnTheScreen();
+    expect(screen.getByTestId('order-details-screen')).toBeOnTheScreen();
   });
 
   it.each([

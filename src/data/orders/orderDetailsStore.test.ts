@@ -59,6 +59,7 @@ describe.each(['getOrder', 'refreshOrder'] as const)('%s', (action) => {
   it.each([
     ['a failed answer', { status: 500, data: { success: false, error_message: 'Lỗi' } }],
     ['an answer without an order', ok(null)],
+    ['an answer that is a text', ok('OD-A')],
   ])('keeps the shown order and only ends loading on %s', async (_case, failure) => {
     details().setInitialOrder(order('A'));
     const before = details().order;
@@ -133,6 +134,28 @@ describe('orderDetailsStore', () => {
       '/order-service/site/orders/4512',
     ]);
     expect(details().order).toMatchObject({ id: 4512, note: 'mới' });
+  });
+
+  it.each([
+    ['its key', 'A'],
+    ['its code', 'OD-A'],
+  ])('keeps the held order while it is reloaded by %s', async (_case, asked) => {
+    details().setInitialOrder(order('A', 10, { order_id: 'OD-A' }));
+    const before = details().order;
+    const load = details().getOrder(asked);
+    expect(details()).toMatchObject({ order: before, isLoading: true });
+    await answer(asked, { status: 500, data: { success: false } });
+    await load;
+    expect(details()).toMatchObject({ order: before, isLoading: false });
+  });
+
+  it('lets go of another order before loading, so a failed load shows none', async () => {
+    details().setInitialOrder(order('A', 10, { order_id: 'OD-A' }));
+    const load = details().getOrder('OD-B');
+    expect(details()).toMatchObject({ order: null, isLoading: true });
+    await answer('OD-B', { status: 500, data: { success: false } });
+    await load;
+    expect(details()).toMatchObject({ order: null, isLoading: false });
   });
 
   it('offers a hook per key through the selector store', () => {

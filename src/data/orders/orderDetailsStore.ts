@@ -28,18 +28,26 @@ const firstPresentId = (...values: unknown[]): Identifier =>
 // replaces the one on screen.
 let latestOrderRequest = 0;
 
-export const orderDetailsStore = create<OrderDetailsState>()((set) => {
+// Whether the held order is the one asked for, by its key or by its code.
+const isHeldOrder = (held: Order | null, orderId: string): boolean =>
+  held !== null && (String(held.id) === orderId || held.order_id === orderId);
+
+export const orderDetailsStore = create<OrderDetailsState>()((set, get) => {
   const loadOrder = async (orderId?: string | null): Promise<void> => {
     if (!orderId) {
       showSnack({ message: 'Order ID is required', variant: 'error' });
       return;
     }
     const request = ++latestOrderRequest;
-    set({ isLoading: true });
+    // Another order's copy must not stay on screen, with its actions, if this load fails.
+    if (isHeldOrder(get().order, orderId)) set({ isLoading: true });
+    else set({ order: null, isLoading: true });
     try {
       const result = await getOrderDetail({ orderId });
       const data: unknown = result.data;
-      if (typeof data !== 'object' || data === null) throw new Error('The answer carries no order');
+      if (typeof data !== 'object' || data === null || Array.isArray(data)) {
+        throw new Error('The answer carries no order');
+      }
       const order = data as Order;
       // The list's copy follows every answer, also one no longer shown here.
       store.dispatch(orderActions.updateOrder(order));

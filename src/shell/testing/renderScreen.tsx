@@ -20,6 +20,8 @@ export interface RenderScreenOptions {
   route?: AppScreenName;
   /** Routes below the screen in the history, oldest first. */
   history?: AppScreenName[];
+  /** The screen's own route parameters. */
+  params?: object;
 }
 
 /**
@@ -28,7 +30,7 @@ export interface RenderScreenOptions {
  */
 export function renderScreen(
   Screen: ComponentType,
-  { store, route = APP_SCREEN.SETTINGS, history = [] }: RenderScreenOptions = {},
+  { store, route = APP_SCREEN.SETTINGS, history = [], params }: RenderScreenOptions = {},
 ) {
   const others = Object.values(APP_SCREEN).filter((name) => name !== route);
   const tree: ReactElement = (
@@ -37,7 +39,7 @@ export function renderScreen(
         ref={navigationRef}
         initialState={{
           index: history.length,
-          routes: [...history, route].map((name) => ({ name })),
+          routes: [...history.map((name) => ({ name })), { name: route, params }],
         }}
       >
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>

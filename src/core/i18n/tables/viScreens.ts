@@ -124,7 +124,7 @@ export const viScreens = {
         invalidShipment: 'Chưa chọn hình thức nhận hàng',
         updateingDeliveryMethod: 'Đang cập nhật hình thức nhận hàng...',
         updatingAddress: 'Đang cập nhật địa chỉ...',
-        guest: 'Khách lẻ',
+        guest: 'Khách vãng lai',
         invalidPhone: 'Số điện thoại không hợp lệ',
       },
       driver: {

@@ -1,0 +1,7 @@
+import { useOrderDetails } from '@/data/inMemoryStores';
+import type { Order } from '@/core/types';
+
+const ORDER_KEY = ['order'] as const;
+
+/** The order on the details screen; a panel redraws only when it changes. */
+export const useHeldOrder = (): Order | null => useOrderDetails(ORDER_KEY).order;
