@@ -48,7 +48,7 @@ const ChoiceRow = ({ text, chosen, role, onPress }: ChoiceRowProps) => {
       onPress={onPress}
       style={[styles.row, choiceLook(colors, chosen)]}
     >
-      <Typography variant="body2" text={text} />
+      <Typography variant="body2" colorTheme="textPrimary" text={text} />
     </Pressable>
   );
 };
