@@ -13,10 +13,11 @@ export const CANCEL_COMPLETED_BODY = {
   cancel_type: 'MERCHANT_CANCEL',
 } as const;
 
+export const isOrderId = (id: unknown): id is Identifier =>
+  typeof id === 'number' || (typeof id === 'string' && id !== '');
+
 export const hasOrderId = (order: Order | null | undefined): order is Order & { id: Identifier } =>
-  order !== null &&
-  order !== undefined &&
-  (typeof order.id === 'number' || (typeof order.id === 'string' && order.id !== ''));
+  order !== null && order !== undefined && isOrderId(order.id);
 
 /** Says an action has no order to act on; nothing is sent. */
 export function showInvalidOrder(): void {

@@ -251,6 +251,29 @@ describe('the actions of the order on the details screen', () => {
     expect(events).toEqual(['snack error Đơn hàng không tồn tại hoặc đã bị hủy']);
   });
 
+  it.each<{ name: string; press: Press }>([
+    {
+      name: 'confirm',
+      press: (actions) =>
+        actions.onConfirmOrder(
+          { orderId: '', pickup_time: '2026-12-17T05:30:00.000Z', use_shipment: true },
+          DONE,
+        ),
+    },
+    {
+      name: 'reject',
+      press: (actions) =>
+        actions.onCancelOrder(
+          { orderId: '', cancel_reason: '', cancel_type: 'merchant_busy' },
+          DONE,
+        ),
+    },
+  ])('$name sends nothing for a body without an order id', async ({ press }) => {
+    const hook = mount();
+    await act(() => press(hook.result.current));
+    expect(events).toEqual(['snack error Đơn hàng không tồn tại hoặc đã bị hủy']);
+  });
+
   it('ends with the loader hidden when the reload fails', async () => {
     replies.set(ORDER_PATH, { status: 500 });
     const hook = mount();

@@ -11,6 +11,7 @@ import { useOrderListData } from '../listData/useOrderListData';
 import {
   CANCEL_COMPLETED_BODY,
   hasOrderId,
+  isOrderId,
   MARK_READY_BODY,
   showCancelCompletedSuccess,
   showFailure,
@@ -112,21 +113,31 @@ export function useOrderAction(): OrderAction {
     [],
   );
 
+  // A body without an order id would be sent to a path without the order in it.
   const onConfirmOrder = useCallback(
-    ({ orderId, ...body }: ConfirmOrderBody, onDone?: () => void) =>
-      act(
+    async ({ orderId, ...body }: ConfirmOrderBody, onDone?: () => void) => {
+      if (!isOrderId(orderId)) {
+        showInvalidOrder();
+        return;
+      }
+      await act(
         orderId,
         () => confirmOrder({ orderId, ...body }),
         () => showSuccess('Cảm ơn bạn đã xác nhận đơn hàng'),
         'errors.confirmOrder',
         onDone,
-      ),
+      );
+    },
     [act],
   );
 
   const onCancelOrder = useCallback(
-    ({ orderId, out_of_stock_dishes, ...body }: CancelOrderBody, onDone?: () => void) =>
-      act(
+    async ({ orderId, out_of_stock_dishes, ...body }: CancelOrderBody, onDone?: () => void) => {
+      if (!isOrderId(orderId)) {
+        showInvalidOrder();
+        return;
+      }
+      await act(
         orderId,
         () =>
           cancelOrder({
@@ -137,7 +148,8 @@ export function useOrderAction(): OrderAction {
         () => showSuccess('Đơn hàng đã được hủy'),
         'errors.cancelOrder',
         onDone,
-      ),
+      );
+    },
     [act],
   );
 

@@ -1,3 +1,4 @@
+import { ActionBarPhone, ActionBarTablet } from '../actionBar';
 import { CartInfo } from './panels/CartInfo';
 import { CustomerDeliveryInfo } from './panels/CustomerDeliveryInfo';
 import { OrderInfo } from './panels/OrderInfo';
@@ -25,7 +26,8 @@ export const OrderDetailsComponents = {
   /** The payment panel, at the top of the right column on the tablet. */
   PaymentInfo: EmptySlot,
   /** The tablet header's action bar, at its right. */
-  TabletActionBar: EmptySlot,
+  // Drawn through a function: the bar reads this module's own index, so it may load after it.
+  TabletActionBar: () => <ActionBarTablet />,
   /** The phone footer's action bar, inside its strip. */
-  PhoneActionBar: EmptySlot,
+  PhoneActionBar: () => <ActionBarPhone />,
 };

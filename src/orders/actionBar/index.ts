@@ -1,0 +1,1 @@
+export { ActionBar, ActionBarPhone, ActionBarTablet } from './ActionBar';
