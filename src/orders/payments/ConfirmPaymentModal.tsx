@@ -61,7 +61,12 @@ export const ConfirmPaymentModal = ({ open, onClose }: ConfirmPaymentModalProps)
               >
                 <PaymentLogo logo={row.display.logo} />
                 <View style={styles.rowText}>
-                  <Typography variant="body2" fontWeight="700" text={row.display.name} />
+                  <Typography
+                    variant="body2"
+                    fontWeight="700"
+                    colorTheme="textPrimary"
+                    text={row.display.name}
+                  />
                   <View style={styles.amountLine}>
                     <Typography
                       variant="body2"

@@ -34,6 +34,7 @@ const FigureLine = ({ row, large = false }: { row: FigureRow; large?: boolean })
       <Typography
         variant={large ? 'h6' : 'body2'}
         fontWeight={large ? '700' : '500'}
+        colorTheme="textPrimary"
         text={moneyText(row.value)}
       />
     </View>
@@ -62,8 +63,18 @@ export const PaymentInfo = () => {
             <PaymentLogo logo={row.display.logo} />
             <View style={styles.paymentText}>
               <View style={styles.twoEnds}>
-                <Typography variant="body2" fontWeight="700" text={row.display.name} />
-                <Typography variant="body2" fontWeight="700" text={moneyText(row.total)} />
+                <Typography
+                  variant="body2"
+                  fontWeight="700"
+                  colorTheme="textPrimary"
+                  text={row.display.name}
+                />
+                <Typography
+                  variant="body2"
+                  fontWeight="700"
+                  colorTheme="textPrimary"
+                  text={moneyText(row.total)}
+                />
               </View>
               <PaymentStatusText status={row.status} testID={`payment-status-${row.index}`} />
             </View>
