@@ -87,7 +87,12 @@ export const ConfirmDepositPaymentModal = ({
           {display ? <PaymentLogo logo={display.logo} /> : null}
           <View style={styles.paymentText}>
             <View style={styles.twoEnds}>
-              <Typography variant="body2" fontWeight="700" text={display?.name ?? payment.method} />
+              <Typography
+                variant="body2"
+                fontWeight="700"
+                colorTheme="textPrimary"
+                text={display?.name ?? payment.method}
+              />
               <Typography
                 variant="body2"
                 fontWeight="700"
