@@ -252,7 +252,7 @@ describe('the deposit sheet', () => {
     session.reply(paymentsPath('s1'), THREE);
     await draw();
     fireEvent.press(screen.getByTestId('payments-confirm-3'));
-    expect(screen.getByText('Xác nhận thanh toán đặt cọc')).toBeOnTheScreen();
+    expect(screen.getByText('Xác nhận tiền cọc, trả trước')).toBeOnTheScreen();
     expect(screen.getByText('Đang lấy danh sách phương thức thanh toán...')).toBeOnTheScreen();
     await waitFor(() => expect(tiles()).toHaveLength(3));
     expect(session.wire.sent.map((request) => request.path)).toEqual([paymentsPath('s1')]);
@@ -288,9 +288,9 @@ describe('the deposit sheet', () => {
     fireEvent.press(screen.getByTestId('deposit-confirm'));
     await act(() => session.wire.answer(CONFIRM_PATH, ok(null)));
     expect(session.loader).toEqual(['show Đang xác nhận thanh toán...']);
-    expect(screen.getByText('Xác nhận thanh toán đặt cọc')).toBeOnTheScreen();
+    expect(screen.getByText('Xác nhận tiền cọc, trả trước')).toBeOnTheScreen();
     await act(() => session.wire.answer(ORDER_PATH, ok(HELD)));
-    await waitFor(() => expect(screen.queryByText('Xác nhận thanh toán đặt cọc')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Xác nhận tiền cọc, trả trước')).toBeNull());
     expect(session.loader).toEqual(['show Đang xác nhận thanh toán...', 'hide']);
     expect(sentTo(CONFIRM_PATH).map((request) => request.body)).toEqual([
       { note: 'Cọc trước', total: 25000, payment_method: 'COD', image: '', index: 3 },
@@ -341,7 +341,7 @@ describe('the deposit sheet', () => {
     await openDeposit(THREE);
     fireEvent.changeText(screen.getByTestId('deposit-total'), '99000');
     fireEvent.press(screen.getByTestId('deposit-cancel'));
-    expect(screen.queryByText('Xác nhận thanh toán đặt cọc')).toBeNull();
+    expect(screen.queryByText('Xác nhận tiền cọc, trả trước')).toBeNull();
     fireEvent.press(screen.getByTestId('payments-confirm-3'));
     expect(screen.getByText('Đang lấy danh sách phương thức thanh toán...')).toBeOnTheScreen();
     expect(screen.getByTestId('deposit-total')).toHaveProp('value', '40000');
