@@ -1,4 +1,5 @@
 import { ActionBarPhone, ActionBarTablet } from '../actionBar';
+import { PaymentInfo } from '../payments';
 import { CartInfo } from './panels/CartInfo';
 import { CustomerDeliveryInfo } from './panels/CustomerDeliveryInfo';
 import { OrderInfo } from './panels/OrderInfo';
@@ -24,7 +25,7 @@ export const OrderDetailsComponents = {
   /** The preparation-time control, above the cart. */
   PrepTimeControl: EmptySlot,
   /** The payment panel, at the top of the right column on the tablet. */
-  PaymentInfo: EmptySlot,
+  PaymentInfo: () => <PaymentInfo />,
   /** The tablet header's action bar, at its right. */
   // Drawn through a function: the bar reads this module's own index, so it may load after it.
   TabletActionBar: () => <ActionBarTablet />,

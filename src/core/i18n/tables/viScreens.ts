@@ -178,7 +178,7 @@ export const viScreens = {
       title: 'Xác nhận thanh toán',
     },
     confirmDepositPayment: {
-      title: 'Xác nhận thanh toán đặt cọc',
+      title: 'Xác nhận tiền cọc, trả trước',
     },
     createNewShipment: {
       title: 'Tạo vận đơn mới',

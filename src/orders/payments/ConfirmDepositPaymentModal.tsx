@@ -1,0 +1,165 @@
+import { View } from 'react-native';
+
+import { PAYMENT_METHODS } from '@/core/constants/domainTables';
+import type { PaymentMethod } from '@/core/enums';
+import type { OrderPayment } from '@/core/types';
+import { SheetFooter, SheetHeader } from '@/sale';
+import {
+  BottomSheet,
+  BottomSheetTextInput,
+  Divider,
+  TextField,
+  Touchable,
+  Typography,
+  type TextInputComponent,
+} from '@/ui-kit';
+
+import { PaymentLogo } from './PaymentLogo';
+import { usePaymentSheetsStyles } from './paymentSheets.styles';
+import { PaymentStatusText } from './PaymentStatusText';
+import { moneyOf, moneyText, paymentStatusOf } from './paymentRules';
+import { useConfirmDepositPayment } from './useConfirmDepositPayment';
+
+export interface ConfirmDepositPaymentModalProps {
+  /** Always true: the sheet is built only to be shown. */
+  open: true;
+  onClose: () => void;
+  payment: OrderPayment;
+  /** The payment's place in the order's list. */
+  index: number;
+}
+
+const FULL_HEIGHT = ['100%'];
+const SHEET_INPUT = BottomSheetTextInput as TextInputComponent;
+
+/** Confirms a deposit or prepayment on one payment: its method, amount and a note. */
+export const ConfirmDepositPaymentModal = ({
+  onClose,
+  payment,
+  index,
+}: ConfirmDepositPaymentModalProps) => {
+  const styles = usePaymentSheetsStyles();
+  const {
+    sheet,
+    methods,
+    loading,
+    form,
+    minimum,
+    canConfirm,
+    setTotal,
+    setNote,
+    choose,
+    close,
+    onDismiss,
+    submit,
+  } = useConfirmDepositPayment(payment, index, onClose);
+  const display = Object.hasOwn(PAYMENT_METHODS, payment.method)
+    ? PAYMENT_METHODS[payment.method as PaymentMethod]
+    : undefined;
+
+  return (
+    <BottomSheet
+      ref={sheet}
+      snapPoints={FULL_HEIGHT}
+      enableDynamicSizing={false}
+      enablePanDownToClose
+      contentType="ScrollView"
+      ScrollViewProps={{ keyboardShouldPersistTaps: 'handled' }}
+      onDismiss={onDismiss}
+      HeaderComponent={
+        <SheetHeader centred t18n="screens.createOrder.confirmDepositPayment.title" />
+      }
+      FooterComponent={
+        <SheetFooter
+          cancelTone="light"
+          cancel={{ t18n: 'common.cancel', onPress: close, testID: 'deposit-cancel' }}
+          confirm={{
+            t18n: 'common.confirm',
+            onPress: () => void submit(),
+            disabled: !canConfirm,
+            testID: 'deposit-confirm',
+          }}
+        />
+      }
+    >
+      <View style={styles.depositBody}>
+        <View style={styles.paymentLine}>
+          {display ? <PaymentLogo logo={display.logo} /> : null}
+          <View style={styles.paymentText}>
+            <View style={styles.twoEnds}>
+              <Typography
+                variant="body2"
+                fontWeight="700"
+                colorTheme="textPrimary"
+                text={display?.name ?? payment.method}
+              />
+              <Typography
+                variant="body2"
+                fontWeight="700"
+                text={moneyText(moneyOf(payment.total))}
+              />
+            </View>
+            <PaymentStatusText status={paymentStatusOf(payment.status)} />
+          </View>
+        </View>
+        <Divider />
+        <Typography
+          variant="label"
+          fontWeight="600"
+          t18n="screens.createOrder.payment.addMdal.method"
+        />
+        {loading ? (
+          <Typography
+            variant="body2"
+            colorTheme="textSecondary"
+            text="Đang lấy danh sách phương thức thanh toán..."
+          />
+        ) : methods.length === 0 ? (
+          <Typography
+            variant="body2"
+            colorTheme="textSecondary"
+            text="Không có phương thức thanh toán"
+          />
+        ) : (
+          <View style={styles.tiles}>
+            {methods.map((method) => {
+              const chosen = method.vendor === form.payment_method;
+              return (
+                <Touchable
+                  key={method.vendor}
+                  style={[styles.tile, chosen && styles.chosenTile]}
+                  onPress={() => choose(method.vendor)}
+                  accessibilityRole="button"
+                  accessibilityState={{ selected: chosen }}
+                  testID={`deposit-method-${method.vendor}`}
+                >
+                  <Typography variant="body2" fontWeight="700" center text={method.name} />
+                </Touchable>
+              );
+            })}
+          </View>
+        )}
+        <TextField
+          TextInputBase={SHEET_INPUT}
+          label="Số tiền"
+          placeholder="Nhập số tiền"
+          keyboardType="numeric"
+          value={String(form.total)}
+          onChangeText={setTotal}
+          helperText={`Số tiền tối thiểu: ${moneyText(minimum)}`}
+          testID="deposit-total"
+        />
+        <TextField
+          TextInputBase={SHEET_INPUT}
+          label="Ghi chú"
+          placeholder="Nhập ghi chú"
+          multiline
+          numberOfLines={3}
+          value={form.note}
+          onChangeText={setNote}
+          testID="deposit-note"
+        />
+      </View>
+    </BottomSheet>
+  );
+};

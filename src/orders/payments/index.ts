@@ -1,0 +1,1 @@
+export { PaymentInfo } from './PaymentInfo';
