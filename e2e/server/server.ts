@@ -19,6 +19,7 @@ import { NotificationSocket } from './notificationSocket';
 import { type Operation, operations } from './operations';
 import { PushChannel } from './pushChannel';
 import { fieldOf } from './schemas';
+import { qrPicture } from './qrPicture';
 import { BackendState } from './state';
 import type { JsonRecord } from './types';
 
@@ -61,6 +62,7 @@ const PICTURE = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGP4//8/AAX+Av4N70a4AAAAAElFTkSuQmCC',
   'base64',
 );
+const QR_PICTURE = qrPicture();
 
 // What one request may carry: the app's largest body, an order of many lines, is a few
 // kilobytes, and no body it sends is nested more than a handful of levels.
@@ -411,7 +413,7 @@ export function createBackendApp(backend: () => Backend): express.Express {
       next();
       return;
     }
-    response.type('png').send(PICTURE);
+    response.type('png').send(QR_PICTURE);
   });
   for (const operation of operations) {
     const method = operation.method.toLowerCase() as 'get' | 'post' | 'put' | 'delete';
