@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { appActions } from '@/data/slices';
 import { store } from '@/data/store';
 
 import { SecondaryDisplayApp } from './SecondaryDisplayApp';
@@ -32,6 +33,21 @@ describe('the customer display root', () => {
     act(() => display.remove('a'));
     expect(screen.queryByTestId('secondary-order-preview')).toBeNull();
     expect(screen.getByTestId('secondary-waiting-logo-screen')).toBeTruthy();
+  });
+
+  it('follows the session selected on the sale screen', async () => {
+    await showDisplay();
+    act(() => {
+      display.startSale();
+      display.add(line('a', 25000));
+      display.startSale();
+    });
+    expect(screen.getByTestId('secondary-waiting-logo-screen')).toBeTruthy();
+    const sessions = store.getState().app.createOrder.orderSession.length;
+    act(() => {
+      store.dispatch(appActions.changeCartSession(sessions - 2));
+    });
+    expect(screen.getByText('(x1) Món a')).toBeTruthy();
   });
 
   it('shows the payment over a cart that still has lines, and the cart again once it ends', async () => {
