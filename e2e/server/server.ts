@@ -21,6 +21,7 @@ import { PushChannel } from './pushChannel';
 import { products } from './fixtures';
 import { PICTURES_PATH, atOrigin, productPicture } from './pictures';
 import { fieldOf } from './schemas';
+import { qrPicture } from './qrPicture';
 import { BackendState } from './state';
 import type { JsonRecord } from './types';
 
@@ -63,6 +64,7 @@ const PICTURE = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGP4//8/AAX+Av4N70a4AAAAAElFTkSuQmCC',
   'base64',
 );
+const QR_PICTURE = qrPicture();
 
 const PRODUCT_CODES = new Set(Object.values(products).map((product) => String(product.code)));
 
@@ -427,7 +429,7 @@ export function createBackendApp(backend: () => Backend): express.Express {
       next();
       return;
     }
-    response.type('png').send(PICTURE);
+    response.type('png').send(QR_PICTURE);
   });
   for (const operation of operations) {
     const method = operation.method.toLowerCase() as 'get' | 'post' | 'put' | 'delete';

@@ -1,4 +1,5 @@
 import { secondaryDisplayMode } from './secondaryDisplayMode';
+import { cartLineCount } from './useSecondaryDisplayState';
 
 it.each([
   {
@@ -12,4 +13,13 @@ it.each([
   { name: 'the slideshow without either', paymentUrl: null, lines: 0, mode: 'WAITING' },
 ])('shows $name', ({ paymentUrl, lines, mode }) => {
   expect(secondaryDisplayMode(paymentUrl, lines)).toBe(mode);
+});
+
+it.each([
+  { name: 'a list of two lines', dishes: [{}, {}], count: 2 },
+  { name: 'no lines', dishes: undefined, count: 0 },
+  { name: 'a record in place of the list', dishes: { a: 1 }, count: 0 },
+  { name: 'a text in place of the list', dishes: 'ab', count: 0 },
+])('counts $count cart lines for $name', ({ dishes, count }) => {
+  expect(cartLineCount(dishes)).toBe(count);
 });

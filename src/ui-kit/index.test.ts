@@ -38,6 +38,7 @@ describe('the kit entry point', () => {
         'ModalProvider',
         'Otp',
         'PasswordField',
+        'PaymentWebView',
         'Popover',
         'PopoverPlacement',
         'PriceField',

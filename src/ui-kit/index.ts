@@ -21,6 +21,7 @@ export { Collapsible, type CollapsibleProps } from './components/Collapsible';
 export { DatePicker, type DatePickerProps } from './components/DatePicker';
 export { Dialog, type DialogParams } from './components/Dialog';
 export { Divider, type DividerProps } from './components/Divider';
+export { PaymentWebView, type PaymentWebViewProps } from './components/PaymentWebView';
 export { DropDown, type DropDownItemData, type DropDownProps } from './components/DropDown';
 export { DropdownPicker, type DropdownPickerProps } from './components/DropdownPicker';
 export { Header, type HeaderProps } from './components/Header';

@@ -2,14 +2,14 @@ import { useRef } from 'react';
 import { Image, View } from 'react-native';
 
 import { sizeScale } from '@/core/platformInfo';
-import { Button, Divider, Icon, Screen, Typography } from '@/ui-kit';
+import { Button, Divider, Icon, PaymentWebView, Screen, Typography } from '@/ui-kit';
 import { VectorIcon } from '@/ui-kit/components/VectorIcon';
 
 import { PaymentCountdown, type PaymentCountdownHandle } from './PaymentCountdown';
 import type { PaymentRouteParams } from './paymentRouteParams';
 import { usePaymentScreenStyles } from './PaymentScreen.styles';
 import { paymentActionsOf, paymentMethodIcon, paymentStatusDisplay } from './paymentStatusRules';
-import { PaymentWebView } from './PaymentWebView';
+
 import { usePaymentScreen } from './usePaymentScreen';
 
 export type PaymentScreenProps = { route: { params?: Partial<PaymentRouteParams> } };
@@ -142,7 +142,12 @@ export const PaymentScreen = ({ route }: PaymentScreenProps) => {
       {payment.overlayUrl ? (
         <View style={styles.overlay} testID="payment-overlay">
           <View style={styles.panel}>
-            <PaymentWebView uri={payment.overlayUrl} testID="payment-webview" />
+            <PaymentWebView
+              uri={payment.overlayUrl}
+              testID="payment-webview"
+              bodyScrollable
+              scrollIndicators
+            />
             <Divider />
             <View style={styles.panelFooter}>
               <Button

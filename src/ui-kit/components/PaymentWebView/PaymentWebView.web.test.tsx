@@ -13,3 +13,8 @@ describe('the payment page frame of the web build', () => {
     expect(frame.props.src).toBe('https://pay.example/t1');
   });
 });
+
+it('does not frame an address other than a web page', () => {
+  render(<PaymentWebView uri="javascript:alert(1)" testID="payment-webview" />);
+  expect(screen.UNSAFE_queryByType('iframe' as unknown as React.ComponentType)).toBeNull();
+});

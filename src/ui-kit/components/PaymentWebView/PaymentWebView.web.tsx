@@ -1,8 +1,11 @@
 import { useState, type SyntheticEvent } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
-import { usePaymentScreenStyles } from './PaymentScreen.styles';
-import type { PaymentWebViewProps } from './paymentWebViewProps';
+import {
+  isWebAddress,
+  paymentWebViewStyles as styles,
+  type PaymentWebViewProps,
+} from './paymentWebViewProps';
 
 const FRAME_STYLE = { border: 0, width: '100%', height: '100%' } as const;
 
@@ -22,11 +25,16 @@ const makeBodyScrollable = (event: SyntheticEvent<HTMLIFrameElement>) => {
 };
 
 /** The provider's payment page in a frame; the browser build has no native web view. */
-export const PaymentWebView = ({ uri, testID }: PaymentWebViewProps) => {
-  const styles = usePaymentScreenStyles();
+export const PaymentWebView = ({
+  uri,
+  testID,
+  style,
+  bodyScrollable = false,
+}: PaymentWebViewProps) => {
   const [loaded, setLoaded] = useState(false);
+  if (!isWebAddress(uri)) return <View style={[styles.page, style]} testID={testID} />;
   return (
-    <View style={styles.page}>
+    <View style={[styles.page, style]}>
       <iframe
         src={uri}
         title={uri}
@@ -35,7 +43,7 @@ export const PaymentWebView = ({ uri, testID }: PaymentWebViewProps) => {
         data-testid={testID}
         onLoad={(event) => {
           setLoaded(true);
-          makeBodyScrollable(event);
+          if (bodyScrollable) makeBodyScrollable(event);
         }}
       />
       {loaded ? null : (

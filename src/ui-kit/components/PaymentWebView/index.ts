@@ -1,0 +1,2 @@
+export { PaymentWebView } from './PaymentWebView';
+export { isWebAddress, type PaymentWebViewProps } from './paymentWebViewProps';
