@@ -1,4 +1,4 @@
-import { mkdtemp, readFile } from 'node:fs/promises';
+import * as fsPromises from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -277,13 +277,13 @@ describe('writeLogFile', () => {
   afterEach(() => jest.useRealTimers());
 
   it('writes the text after a byte-order mark into a file named for the UTC time', async () => {
-    const root = await mkdtemp(join(tmpdir(), 'app-logs-'));
-    const restore = setFileStore(createNodeFileStore(require('node:fs/promises'), root));
+    const root = await fsPromises.mkdtemp(join(tmpdir(), 'app-logs-'));
+    const restore = setFileStore(createNodeFileStore(fsPromises, root));
     jest.useFakeTimers({ now: Date.UTC(2026, 11, 17, 17, 34, 17, 123) });
     const path = await writeLogFile('Nhật ký');
     restore();
     expect(path).toBe(`${root}/cache/app-logs-2026-12-17T17-34-17-123Z.txt`);
-    const bytes = await readFile(path);
+    const bytes = await fsPromises.readFile(path);
     expect([...bytes.subarray(0, 3)]).toEqual([0xef, 0xbb, 0xbf]);
     expect(bytes.subarray(3).toString('utf8')).toBe('Nhật ký');
   });
