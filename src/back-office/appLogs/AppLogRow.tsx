@@ -20,8 +20,18 @@ const MessageBody = ({ entry }: { entry: AppLogEntry }) => {
   const { title, body, data, via } = messagePartsOf(entry);
   return (
     <>
-      <Typography variant="body2" numberOfLines={2} text={`Tiêu đề: ${textOr(title)}`} />
-      <Typography variant="body2" numberOfLines={2} text={`Nội dung: ${textOr(body)}`} />
+      <Typography
+        variant="body2"
+        colorTheme="textPrimary"
+        numberOfLines={2}
+        text={`Tiêu đề: ${textOr(title)}`}
+      />
+      <Typography
+        variant="body2"
+        colorTheme="textPrimary"
+        numberOfLines={2}
+        text={`Nội dung: ${textOr(body)}`}
+      />
       <Typography
         variant="caption1"
         colorTheme="textSecondary"
@@ -72,7 +82,12 @@ const AppLogRowView = ({ entry, onPress }: AppLogRowProps) => {
       {isMessage ? (
         <MessageBody entry={entry} />
       ) : (
-        <Typography variant="body2" numberOfLines={3} text={getDisplayDetail(entry)} />
+        <Typography
+          variant="body2"
+          colorTheme="textPrimary"
+          numberOfLines={3}
+          text={getDisplayDetail(entry)}
+        />
       )}
     </Pressable>
   );

@@ -14,7 +14,12 @@ export const useAppLogsStyles = () => {
   return useMemo(
     () =>
       StyleSheet.create({
-        actions: { flexDirection: 'row', alignItems: 'center', gap: scale(16) },
+        actions: {
+          flexDirection: 'row',
+          alignItems: 'center',
+          gap: scale(16),
+          paddingHorizontal: scale(12),
+        },
         filters: { backgroundColor: colors.background.paper, paddingVertical: scale(4) },
         chipRow: {
           flexDirection: 'row',
@@ -75,6 +80,7 @@ export const useAppLogsStyles = () => {
           paddingHorizontal: scale(10),
           paddingVertical: scale(4),
           alignSelf: 'flex-start',
+          marginLeft: scale(8),
         },
         backText: { color: '#ffffff' },
       }),

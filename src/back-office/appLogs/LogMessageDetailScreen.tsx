@@ -22,7 +22,13 @@ const Section = ({ title, value, testID }: { title: string; value: string; testI
   return (
     <View style={styles.section} testID={testID}>
       <Typography variant="caption1" colorTheme="textSecondary" text={title} />
-      <Typography variant="body2" selectable style={styles.mono} text={value} />
+      <Typography
+        variant="body2"
+        colorTheme="textPrimary"
+        selectable
+        style={styles.mono}
+        text={value}
+      />
     </View>
   );
 };
@@ -53,13 +59,25 @@ export const LogMessageDetailScreen = ({ route }: LogMessageDetailScreenProps) =
       {entry ? (
         <ScrollView contentContainerStyle={styles.detailBody} testID="app-log-detail">
           <View style={styles.infoBox}>
-            <Typography variant="body2" text={`Thời gian: ${formatFullDate(entry.createdAt)}`} />
-            <Typography variant="body2">
-              <Typography variant="body2" t18n="screens.appLog.filter.sourceLabel" />
+            <Typography
+              variant="body2"
+              colorTheme="textPrimary"
+              text={`Thời gian: ${formatFullDate(entry.createdAt)}`}
+            />
+            <Typography variant="body2" colorTheme="textPrimary">
+              <Typography
+                variant="body2"
+                colorTheme="textPrimary"
+                t18n="screens.appLog.filter.sourceLabel"
+              />
               {sourceLabel(entry.source)}
             </Typography>
-            <Typography variant="body2">
-              <Typography variant="body2" t18n="screens.appLog.filter.typeLabel" />
+            <Typography variant="body2" colorTheme="textPrimary">
+              <Typography
+                variant="body2"
+                colorTheme="textPrimary"
+                t18n="screens.appLog.filter.typeLabel"
+              />
               {typeLabel(entry.type)}
             </Typography>
           </View>
