@@ -15,7 +15,8 @@ import {
 import { AppLogRow } from './AppLogRow';
 import { LOG_ICON_SIZE, useAppLogsStyles } from './AppLogs.styles';
 import { LogFilterChip } from './LogFilterChip';
-import { ALL_FILTER, useAppLogs } from './useAppLogs';
+import { ALL_FILTER } from './appLogFilters';
+import { useAppLogs } from './useAppLogs';
 
 const openEntry = (entry: AppLogEntry) => {
   if (entry.type === 'POS_WS_MESSAGE') {

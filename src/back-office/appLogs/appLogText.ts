@@ -177,8 +177,12 @@ export function formatFullDate(time: number): string {
   return `${dayMonth}/${new Date(time).getFullYear()} ${clock}`;
 }
 
+// Only these can start a JSON text; skipping the rest spares a thrown parse per plain detail.
+const JSON_START = /^\s*[[{"\-\dtfn]/;
+
 /** A JSON text indented by 2 spaces; any other text unchanged. */
 export function formatPayloadForExport(text: string): string {
+  if (!JSON_START.test(text)) return text;
   try {
     return JSON.stringify(JSON.parse(text), null, 2) ?? text;
   } catch {
@@ -196,11 +200,27 @@ export const sourceLabel = (source: string) =>
 const isSubscription = (type: string) =>
   type === 'POS_WS_SUBSCRIBE' || type === 'POS_WS_UNSUBSCRIBE';
 
-const entryBlock = (entry: AppLogEntry) => {
+/** Labels looked up once per export rather than once per entry. */
+const labelCache = (label: (value: string) => string) => {
+  const known = new Map<string, string>();
+  return (value: string) => {
+    let text = known.get(value);
+    if (text === undefined) {
+      text = label(value);
+      known.set(value, text);
+    }
+    return text;
+  };
+};
+
+const entryBlock = (
+  entry: AppLogEntry,
+  labels: { type: (type: string) => string; source: (source: string) => string },
+) => {
   const code = getOrderId(entry);
   const head =
-    `[${formatFullDate(entry.createdAt)}] [${sourceLabel(entry.source)}] ` +
-    `[${typeLabel(entry.type)}]${code ? ` [#${code}]` : ''}`;
+    `[${formatFullDate(entry.createdAt)}] [${labels.source(entry.source)}] ` +
+    `[${labels.type(entry.type)}]${code ? ` [#${code}]` : ''}`;
   const detail = getRawDetail(entry);
   return `${head}\n${isSubscription(entry.type) ? detail : formatPayloadForExport(detail)}`;
 };
@@ -213,5 +233,7 @@ export function logsToText(entries: readonly AppLogEntry[]): string {
     '='.repeat(60),
   ];
   if (entries.length === 0) return header.join('\n');
-  return [...header, '', entries.map(entryBlock).join('\n\n')].join('\n');
+  const labels = { type: labelCache(typeLabel), source: labelCache(sourceLabel) };
+  const blocks = entries.map((entry) => entryBlock(entry, labels));
+  return [...header, '', blocks.join('\n\n')].join('\n');
 }

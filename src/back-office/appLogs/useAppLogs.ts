@@ -6,23 +6,9 @@ import { shareSheet, SHARE_DISMISSED_MESSAGE } from '@/platform/shareSheet';
 import { showSystemAlert } from '@/platform/systemAlert';
 import { showSnack } from '@/ui-kit';
 
+import { ALL_FILTER, filterAppLogs, type AppLogFilters } from './appLogFilters';
 import { logsToText } from './appLogText';
 import { writeLogFile } from './writeLogFile';
-
-export const ALL_FILTER = 'all';
-
-export interface AppLogFilters {
-  type: string;
-  source: string;
-}
-
-/** The entries that pass both filters, in the log's order. */
-export const filterAppLogs = (entries: readonly AppLogEntry[], { type, source }: AppLogFilters) =>
-  entries.filter(
-    (entry) =>
-      (type === ALL_FILTER || entry.type === type) &&
-      (source === ALL_FILTER || entry.source === source),
-  );
 
 /** iOS shares the bare path; the other platforms want a file address. */
 export const shareTargetOf = (path: string) => (Platform.OS === 'ios' ? path : `file://${path}`);
