@@ -77,6 +77,12 @@ const seedMixedLog = () => {
   });
 };
 
+// A new filter redraws the recycling list, which measures its rows again.
+const pickChip = async (testID: string) => {
+  fireEvent.press(screen.getByTestId(testID));
+  await act(async () => undefined);
+};
+
 const shareAndWait = async (openings = 1) => {
   fireEvent.press(screen.getByTestId('app-logs-share'));
   await waitFor(() => expect(sheet.requests).toHaveLength(openings));
@@ -119,13 +125,13 @@ describe('AppLogsScreen', () => {
       source: 'app',
       payload: json({ from: 'active', to: 'background' }),
     });
-    fireEvent.press(screen.getByTestId('app-logs-source-app'));
+    await pickChip('app-logs-source-app');
     expect(screen.getByText('active → background')).toBeOnTheScreen();
     expect(screen.getByText('background → active')).toBeOnTheScreen();
     expect(screen.queryByText('Tiêu đề: Đơn mới')).toBeNull();
-    fireEvent.press(screen.getByTestId('app-logs-type-POS_WS_MESSAGE'));
+    await pickChip('app-logs-type-POS_WS_MESSAGE');
     expect(screen.getByText('Không có log phù hợp')).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('app-logs-source-all'));
+    await pickChip('app-logs-source-all');
     expect(screen.getByText('Tiêu đề: Đơn mới')).toBeOnTheScreen();
   });
 
@@ -152,7 +158,7 @@ describe('AppLogsScreen', () => {
     try {
       seedMixedLog();
       await drawList();
-      fireEvent.press(screen.getByTestId('app-logs-type-POS_PRINT_JOB_ERROR'));
+      await pickChip('app-logs-type-POS_PRINT_JOB_ERROR');
       await shareAndWait();
       expect(sheet.requests).toHaveLength(1);
       const [request] = sheet.requests;
@@ -185,7 +191,7 @@ describe('AppLogsScreen', () => {
     restores.push(setSystemAlert(alerts));
     seedMixedLog();
     await drawList();
-    fireEvent.press(screen.getByTestId('app-logs-source-app'));
+    await pickChip('app-logs-source-app');
     fireEvent.press(screen.getByTestId('app-logs-clear'));
     expect(alerts.requests).toEqual([
       {
