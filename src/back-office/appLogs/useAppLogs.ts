@@ -23,14 +23,15 @@ export function useAppLogs() {
   const shown = useMemo(() => filterAppLogs(entries, filters), [entries, filters]);
   const isFiltered = filters.type !== ALL_FILTER || filters.source !== ALL_FILTER;
 
-  const changeFilter = useCallback((key: keyof AppLogFilters, value: string) => {
-    setFilters((current) => {
-      if (current[key] === value) return current;
+  const changeFilter = useCallback(
+    (key: keyof AppLogFilters, value: string) => {
+      if (filters[key] === value) return;
       // Entries written since the opening show up with the new filter.
       setEntries(getAppLogs());
-      return { ...current, [key]: value };
-    });
-  }, []);
+      setFilters({ ...filters, [key]: value });
+    },
+    [filters],
+  );
   const setTypeFilter = useCallback((value: string) => changeFilter('type', value), [changeFilter]);
   const setSourceFilter = useCallback(
     (value: string) => changeFilter('source', value),
