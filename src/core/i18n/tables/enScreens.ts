@@ -287,6 +287,12 @@ export const enScreens = {
       appState: 'App state',
       wsState: 'WS state',
       identify: 'Identify',
+      appRecordUnreadable: 'Unreadable stored record',
+      answerElementsSkipped: 'Malformed answer data',
+      deviceStoreInMemory: 'Storage in memory',
+      paymentPollFailed: 'Payment check failed',
+      pushUnavailable: 'Push unavailable',
+      otaBundleRefused: 'Update refused',
     },
     sources: {
       notification: 'Notification',
@@ -295,6 +301,7 @@ export const enScreens = {
       useCashDrawer: 'Cash drawer',
       app: 'App',
       telemetry: 'Telemetry',
+      payment: 'Payment',
     },
     status: {
       approved: 'Approved',

@@ -220,12 +220,19 @@ const SCREEN_KEYS: Record<string, readonly string[]> = {
     'types.appState',
     'types.wsState',
     'types.identify',
+    'types.appRecordUnreadable',
+    'types.answerElementsSkipped',
+    'types.deviceStoreInMemory',
+    'types.paymentPollFailed',
+    'types.pushUnavailable',
+    'types.otaBundleRefused',
     'sources.notification',
     'sources.websocket',
     'sources.printer',
     'sources.useCashDrawer',
     'sources.app',
     'sources.telemetry',
+    'sources.payment',
     'status.approved',
     'status.skip',
   ],
@@ -293,7 +300,7 @@ describe('translation tables', () => {
     ['loading', 1, 1],
     ['validations', 10, 10],
     ['session', 5, 5],
-    ['screens', 209, 207],
+    ['screens', 216, 214],
     ['OrderStatus', 13, 13],
     ['OrderShipmentStatus', 8, 8],
     ['app', 12, 15],
@@ -309,9 +316,9 @@ describe('translation tables', () => {
     expect(count(en)).toBe(enCount);
   });
 
-  it('hold 436 Vietnamese and 428 English texts', () => {
-    expect(leafKeys(vi)).toHaveLength(436);
-    expect(leafKeys(en)).toHaveLength(428);
+  it('hold 443 Vietnamese and 435 English texts', () => {
+    expect(leafKeys(vi)).toHaveLength(443);
+    expect(leafKeys(en)).toHaveLength(435);
   });
 
   it('hold in English only keys that name a Vietnamese text, beside the English-only ones', () => {

@@ -287,6 +287,12 @@ export const viScreens = {
       appState: 'Trạng thái app',
       wsState: 'Trạng thái WS',
       identify: 'Định danh',
+      appRecordUnreadable: 'Dữ liệu lưu không đọc được',
+      answerElementsSkipped: 'Bỏ qua dữ liệu lỗi',
+      deviceStoreInMemory: 'Lưu tạm trong bộ nhớ',
+      paymentPollFailed: 'Lỗi kiểm tra thanh toán',
+      pushUnavailable: 'Không có thông báo đẩy',
+      otaBundleRefused: 'Từ chối bản cập nhật',
     },
     sources: {
       notification: 'Thông báo',
@@ -295,6 +301,7 @@ export const viScreens = {
       useCashDrawer: 'Mở két tiền',
       app: 'App',
       telemetry: 'Telemetry',
+      payment: 'Thanh toán',
     },
     status: {
       approved: 'Đã duyệt',
