@@ -292,7 +292,7 @@ describe('translation tables', () => {
 
   it.each([
     ['error', 31, 31],
-    ['common', 70, 70],
+    ['common', 71, 71],
     ['permission', 4, 0],
     ['otaUpdate', 3, 0],
     ['errors', 50, 48],
@@ -316,9 +316,9 @@ describe('translation tables', () => {
     expect(count(en)).toBe(enCount);
   });
 
-  it('hold 443 Vietnamese and 435 English texts', () => {
-    expect(leafKeys(vi)).toHaveLength(443);
-    expect(leafKeys(en)).toHaveLength(435);
+  it('hold 444 Vietnamese and 436 English texts', () => {
+    expect(leafKeys(vi)).toHaveLength(444);
+    expect(leafKeys(en)).toHaveLength(436);
   });
 
   it('hold in English only keys that name a Vietnamese text, beside the English-only ones', () => {
