@@ -288,7 +288,7 @@ describe('translation tables', () => {
     ['common', 70, 70],
     ['permission', 4, 0],
     ['otaUpdate', 3, 0],
-    ['errors', 50, 48],
+    ['errors', 51, 49],
     ['success', 2, 2],
     ['loading', 1, 1],
     ['validations', 10, 10],
@@ -309,9 +309,9 @@ describe('translation tables', () => {
     expect(count(en)).toBe(enCount);
   });
 
-  it('hold 436 Vietnamese and 428 English texts', () => {
-    expect(leafKeys(vi)).toHaveLength(436);
-    expect(leafKeys(en)).toHaveLength(428);
+  it('hold 437 Vietnamese and 429 English texts', () => {
+    expect(leafKeys(vi)).toHaveLength(437);
+    expect(leafKeys(en)).toHaveLength(429);
   });
 
   it('hold in English only keys that name a Vietnamese text, beside the English-only ones', () => {
