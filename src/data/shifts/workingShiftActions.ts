@@ -17,11 +17,12 @@ const isTextOrMissing = (value: unknown): boolean =>
 
 /**
  * The held shift as the gate reads it: nothing for an answer without data, else a record
- * whose status and start time are texts when present. A list answer arrives as `data.list`.
+ * whose status and start time are texts when present. A list answer arrives as `data.list`,
+ * a number or true/false as the whole envelope, with its `success`.
  */
 export function readShiftAnswer(data: unknown): { shift: WorkingShiftRecord | undefined } | null {
   if (data === null || data === undefined) return { shift: undefined };
-  if (!isRecord(data) || Array.isArray(data.list)) return null;
+  if (!isRecord(data) || Array.isArray(data.list) || 'success' in data) return null;
   if (!isTextOrMissing(data.status) || !isTextOrMissing(data.start_time)) return null;
   return { shift: data as WorkingShiftRecord };
 }
