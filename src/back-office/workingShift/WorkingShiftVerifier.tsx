@@ -155,7 +155,7 @@ export const WorkingShiftVerifier = ({ children }: WorkingShiftVerifierProps) =>
               text="Hãy mở ca làm việc để tiếp tục..."
             />
             <Button
-              block
+              fullWidth
               text="Mở ca"
               onPress={() => setOpenSheet(true)}
               testID="working-shift-open"
@@ -180,7 +180,7 @@ export const WorkingShiftVerifier = ({ children }: WorkingShiftVerifierProps) =>
               textAlign="center"
               text="Vui lòng kết ca trước khi thực hiện các thao tác khác"
             />
-            <View style={[styles.fullWidth, divider.above]}>
+            <View style={[styles.openerBlock, divider.above]}>
               {hasOpener ? (
                 <Typography variant="caption2" text={`Người mở ca: ${openerName ?? ''}`} />
               ) : null}
@@ -190,7 +190,7 @@ export const WorkingShiftVerifier = ({ children }: WorkingShiftVerifierProps) =>
               />
             </View>
             <Button
-              block
+              fullWidth
               text="Kết ca"
               onPress={() => setCloseSheet(true)}
               testID="working-shift-close"

@@ -32,7 +32,7 @@ export const workingShiftStyles = StyleSheet.create({
     gap: scale(12),
   },
   closeBody: { marginTop: scale(20) },
-  fullWidth: { width: '100%' },
+  openerBlock: { width: '100%', paddingTop: scale(8), gap: scale(4) },
   sheetHeader: { paddingHorizontal: scale(16), paddingVertical: scale(12) },
   sheetFooter: {
     flexDirection: 'row',
