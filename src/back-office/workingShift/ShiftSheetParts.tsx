@@ -1,6 +1,8 @@
 import { View } from 'react-native';
 
 import { Button, Divider, Typography } from '@/ui-kit';
+import { useTheme } from '@/ui-kit/theme';
+import { elevation } from '@/ui-kit/theme/elevation';
 
 import { workingShiftStyles as styles } from './workingShift.styles';
 
@@ -27,26 +29,29 @@ export const ShiftSheetFooter = ({
   onConfirm,
   loading,
   testID,
-}: ShiftSheetFooterProps) => (
-  <View style={styles.sheetFooter}>
-    <View style={styles.sheetFooterButton}>
-      <Button
-        block
-        color="light"
-        t18n="common.cancel"
-        onPress={onCancel}
-        testID={`${testID}-cancel`}
-      />
+}: ShiftSheetFooterProps) => {
+  const { colors } = useTheme();
+  return (
+    <View style={[styles.sheetFooter, elevation.z1, { backgroundColor: colors.background.paper }]}>
+      <View style={styles.sheetFooterButton}>
+        <Button
+          block
+          color="light"
+          t18n="common.cancel"
+          onPress={onCancel}
+          testID={`${testID}-cancel`}
+        />
+      </View>
+      <View style={styles.sheetFooterButton}>
+        <Button
+          block
+          t18n="common.confirm"
+          loading={loading}
+          disabled={loading}
+          onPress={onConfirm}
+          testID={`${testID}-confirm`}
+        />
+      </View>
     </View>
-    <View style={styles.sheetFooterButton}>
-      <Button
-        block
-        t18n="common.confirm"
-        loading={loading}
-        disabled={loading}
-        onPress={onConfirm}
-        testID={`${testID}-confirm`}
-      />
-    </View>
-  </View>
-);
+  );
+};
