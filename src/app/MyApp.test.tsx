@@ -74,6 +74,8 @@ describe('MyApp', () => {
     await launch();
     expect(screen.getByText('Chào mừng bạn đã đến với')).toBeOnTheScreen();
     expect(screen.getByText('Tiếp tục')).toBeOnTheScreen();
+    // Signed out, the working-shift gate lays nothing over the screens.
+    expect(screen.queryByTestId('working-shift-gate')).toBeNull();
   });
 
   it('records the launch in the app log once', async () => {

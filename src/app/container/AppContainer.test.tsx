@@ -18,7 +18,8 @@ import {
 } from '@/platform/localNotifications';
 import { createSimulatedTrackingConsent, setTrackingConsent } from '@/platform/tracking';
 import { navigationRef } from '@/shell/navigation';
-import { setUpSession, USER, VERIFY_TOKEN_PATH } from '@/shell/session/sessionTesting';
+import { ok } from '@/data/testing/fakeAdapter';
+import { setUpSession, shiftPath, USER, VERIFY_TOKEN_PATH } from '@/shell/session/sessionTesting';
 import { loaderRef, snackBarRef, toastRef } from '@/ui-kit';
 import { renderWithProviders } from '@/ui-kit/testing/renderWithProviders';
 
@@ -253,6 +254,32 @@ describe('AppContainer sign-in state', () => {
   });
 });
 
+// The sign-in answer lists the user's hubs; a user without them is shown the no-store notice.
+const STORE_USER = { ...USER, hubs: [{ hub_id: 'h1' }] } as User;
+
+describe('AppContainer working-shift gate', () => {
+  it('covers the home tabs with the no-store notice for a user without hubs', async () => {
+    session.signIn();
+    await start();
+    expect(screen.getByText('Tải khoản này chưa được gán cửa hàng')).toBeOnTheScreen();
+  });
+
+  it('covers the home tabs with the open prompt while the store has no shift', async () => {
+    session.signIn(STORE_USER);
+    session.reply(shiftPath('h1'), ok(null));
+    await start();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('ORDER_LIST');
+    expect(screen.getByTestId('working-shift-gate')).toBeOnTheScreen();
+    expect(screen.getByText('Hãy mở ca làm việc để tiếp tục...')).toBeOnTheScreen();
+  });
+
+  it('lets the home tabs through with an open shift', async () => {
+    session.signIn(STORE_USER);
+    await start();
+    expect(screen.queryByTestId('working-shift-gate')).toBeNull();
+  });
+});
+
 describe('AppContainer cancelled-order notices', () => {
   const cancelPush = (orderId: string) =>
     act(() =>
@@ -274,6 +301,15 @@ describe('AppContainer cancelled-order notices', () => {
     await cancelPush('A1');
     expect(noticeTitles()).toEqual(['Đơn hàng #A1 đã bị hủy']);
     expect(screen.getByText('Đi tới đơn hàng')).toBeOnTheScreen();
+  });
+
+  it('shows the notice above the working-shift gate, once', async () => {
+    session.signIn(STORE_USER);
+    session.reply(shiftPath('h1'), ok(null));
+    await start();
+    await cancelPush('C3');
+    expect(screen.getByTestId('working-shift-gate')).toBeOnTheScreen();
+    expect(noticeTitles()).toEqual(['Đơn hàng #C3 đã bị hủy']);
   });
 
   it('shows a notice queued while signed out once the user signs in', async () => {

@@ -20,7 +20,7 @@ import { usePrinterNativeLogRelay } from '@/printing/startup/usePrinterNativeLog
 import { usePrinterUsbReconnect } from '@/printing/startup/usePrinterUsbReconnect';
 import { useSessionChangeReset } from '@/sale/sessions/useSessionChangeReset';
 import { LinkingConfig, navigationRef } from '@/shell/navigation';
-import { useCancelOrderModalStack, usePushNotification } from '@/shell/notifications';
+import { usePushNotification } from '@/shell/notifications';
 import { useBootstrapData } from '@/shell/session/useBootstrapData';
 import { useTracking } from '@/shell/tracking/useTracking';
 import { Loader, SnackBar, Toast } from '@/ui-kit';
@@ -37,11 +37,10 @@ const logBuild = (gitSha: string) =>
     payload: JSON.stringify({ t: 'BUILD', a: 'git_sha', d: gitSha }),
   });
 
-// The disconnect dialog and the cancelled-order notices open through the modal stack, so their
-// hooks run inside the providers, for as long as the app runs.
+// The disconnect dialog opens through the modal stack, so its hook runs inside the providers,
+// for as long as the app runs; the working-shift gate runs the cancelled-order notices.
 function ModalStackHooks() {
   useWSDisconnectNotifier();
-  useCancelOrderModalStack();
   return null;
 }
 

@@ -1,7 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { nonPersistActions } from '@/data/slices';
+import { login } from '@/data/actions';
+import { appActions, nonPersistActions } from '@/data/slices';
+import { answer } from '@/data/testing/fixtures';
 import { createRestoredStore } from '@/data/store/testing';
 import { createSimulatedBundleUpdater, setBundleUpdater } from '@/platform/bundleUpdater';
 import { createRecordingLaunchScreen, setLaunchScreen } from '@/platform/launchScreen';
@@ -59,6 +61,25 @@ const draw = async (children = <Text>Màn hình chính</Text>) => {
 };
 
 describe('Providers', () => {
+  it('draws the working-shift panel with the screens beneath it', async () => {
+    const store = await draw();
+    await act(async () => {
+      store.dispatch(
+        login.fulfilled(
+          answer({ user: { id: 'u1', email: 'a@orvani.test', hubs: [] }, access_token: 't' }),
+          'seed',
+          {
+            email: '',
+            password: '',
+          },
+        ),
+      );
+      store.dispatch(appActions.onSetLoggedIn(true));
+    });
+    expect(screen.getByText('Màn hình chính')).toBeOnTheScreen();
+    expect(screen.getByText('Tải khoản này chưa được gán cửa hàng')).toBeOnTheScreen();
+  });
+
   it('draws the screens beneath the boot splash while its update check runs', async () => {
     holdManifest();
     await draw();

@@ -38,6 +38,8 @@ export interface NonPersistState {
   appLogs: AppNote[];
   showAppLogs: boolean;
   lastWorkingShift?: WorkingShiftRecord;
+  /** The shift load whose end may still change the held shift; none once a sheet stored one. */
+  shiftLoadId?: string | null;
 }
 
 /** What `error` holds after a failed shift load; the server's text travels in the rejected payload. */
@@ -99,8 +101,11 @@ const slice = createSlice({
           : { lastWorkingShift: state.lastWorkingShift }),
       };
     },
+    // The server's answer to an open or close outdates every load still running.
     updateLastWorkingShift(state, action: PayloadAction<WorkingShiftRecord>) {
       state.lastWorkingShift = action.payload;
+      state.shiftLoadId = null;
+      state.loading[getLastWorkingShift.typePrefix] = false;
     },
   },
   extraReducers: (builder) => {
@@ -114,17 +119,25 @@ const slice = createSlice({
       .addCase(getHubList.fulfilled, (state, action) => {
         state.hubs = takePage(hubAdapter, current(state.hubs), pageOf<Hub>(action.payload));
       })
-      .addCase(getLastWorkingShift.pending, (state) => {
+      // Loads overlap (a store change, the foreground reload, the shift screen): only the
+      // latest one started may end the loading or change the held shift.
+      .addCase(getLastWorkingShift.pending, (state, action) => {
+        state.shiftLoadId = action.meta?.requestId;
         state.error[getLastWorkingShift.typePrefix] = null;
+        state.loading[getLastWorkingShift.typePrefix] = true;
       })
-      .addCase(getLastWorkingShift.rejected, (state) => {
+      .addCase(getLastWorkingShift.rejected, (state, action) => {
+        if (action.meta?.requestId !== state.shiftLoadId) return;
         state.error[getLastWorkingShift.typePrefix] = LOAD_FAILED;
+        state.loading[getLastWorkingShift.typePrefix] = false;
       })
       .addCase(getLastWorkingShift.fulfilled, (state, action) => {
+        if (action.meta?.requestId !== state.shiftLoadId) return;
         state.error[getLastWorkingShift.typePrefix] = null;
-        state.lastWorkingShift = action.payload.data;
+        state.loading[getLastWorkingShift.typePrefix] = false;
+        if (!action.meta?.stale) state.lastWorkingShift = action.payload.data;
       });
-    addLoadingFlags(builder, getSiteList, getBrandList, getHubList, getLastWorkingShift);
+    addLoadingFlags(builder, getSiteList, getBrandList, getHubList);
   },
 });
 

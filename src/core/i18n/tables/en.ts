@@ -130,6 +130,7 @@ export const en = {
     printOrder: 'Error printing order',
     confirmOrder: 'Error confirming order',
     openShiftWorking: 'Error opening work shift',
+    closeShiftWorking: 'Error closing work shift',
     printWorkingShiftReport: 'Error printing work shift report',
     orderNotFound: 'Order not found',
     invalidShipmentService: 'Invalid shipment method',

@@ -295,7 +295,7 @@ describe('translation tables', () => {
     ['common', 71, 71],
     ['permission', 4, 0],
     ['otaUpdate', 3, 0],
-    ['errors', 50, 48],
+    ['errors', 51, 49],
     ['success', 2, 2],
     ['loading', 1, 1],
     ['validations', 10, 10],
@@ -316,9 +316,9 @@ describe('translation tables', () => {
     expect(count(en)).toBe(enCount);
   });
 
-  it('hold 444 Vietnamese and 436 English texts', () => {
-    expect(leafKeys(vi)).toHaveLength(444);
-    expect(leafKeys(en)).toHaveLength(436);
+  it('hold 445 Vietnamese and 437 English texts', () => {
+    expect(leafKeys(vi)).toHaveLength(445);
+    expect(leafKeys(en)).toHaveLength(437);
   });
 
   it('hold in English only keys that name a Vietnamese text, beside the English-only ones', () => {

@@ -146,6 +146,7 @@ export const vi = {
     printOrder: 'Có lỗi trong quá trình in đơn hàng',
     confirmOrder: 'Có lỗi trong quá trình xác nhận đơn hàng',
     openShiftWorking: 'Có lỗi trong quá trình mở ca làm việc',
+    closeShiftWorking: 'Có lỗi trong quá trình kết ca làm việc',
     printWorkingShiftReport: 'Có lỗi trong quá trình in báo cáo ca làm việc',
     orderNotFound: 'Không tìm thấy đơn hàng',
     invalidShipmentService: 'Hình thức nhận hàng không hợp lệ',

@@ -1,0 +1,195 @@
+import { useState } from 'react';
+import { Controller, useForm, useWatch } from 'react-hook-form';
+import { View } from 'react-native';
+
+import { formatDateTime, toCurrency } from '@/core/format';
+import { getErrorMessage } from '@/core/helpers';
+import { isTablet } from '@/core/platformInfo';
+import { isRecord } from '@/data/answers/shapes';
+import { updateWorkingShift } from '@/data/shifts/workingShiftServices';
+import { nonPersistActions } from '@/data/slices';
+import { useStoreDispatch } from '@/data/store';
+import type { WorkingShiftRecord } from '@/core/types';
+import { createRulesResolver, requiredRule } from '@/shell/forms/fieldRules';
+import {
+  BottomSheet,
+  BottomSheetTextInput,
+  PriceField,
+  TextField,
+  Typography,
+  type TextInputComponent,
+} from '@/ui-kit';
+
+import type { WorkingShiftModalProps } from './OpenWorkingShiftModal';
+import { ShiftSheetFooter, ShiftSheetHeader } from './ShiftSheetParts';
+import { SummaryRow } from './SummaryRow';
+import { errorSnack, successSnack, useShiftSheet } from './shiftSheet';
+import { useCalculateWorkingShift, useWorkingShift } from './useWorkingShift';
+import { useDividerStyles, workingShiftStyles as styles } from './workingShift.styles';
+
+export const CLOSE_SHIFT_TITLE = 'Kết ca làm việc';
+export const UNKNOWN_SHIFT_MESSAGE = 'Ca làm việc không tồn tại';
+export const SHIFT_CLOSED_MESSAGE = 'Đã kết ca làm việc';
+
+export const CASH_ROWS = {
+  starting: {
+    label: 'Tiền mặt đầu ca',
+    tooltip:
+      'Số tiền mặt được nhập vào khi bắt đầu ca làm việc. Đây là số dư ban đầu để thực hiện giao dịch.',
+  },
+  shift: {
+    label: 'Tiền trong ca',
+    tooltip:
+      'Số tiền mặt hiện tại có trong ngăn kéo, bao gồm số dư đầu ca và tiền thu từ các giao dịch.',
+  },
+  ending: {
+    label: 'Tiền mặt cuối ca',
+    tooltip:
+      'Tổng số tiền mặt được chốt khi kết thúc ca làm việc, dựa trên số liệu nhập thực tế và đối chiếu giao dịch.',
+  },
+} as const;
+
+const SNAP_POINTS = ['100%'];
+const SHEET_INPUT = BottomSheetTextInput as TextInputComponent;
+
+type CloseShiftForm = { actual_amount: number; note: string };
+
+const DEFAULTS: CloseShiftForm = { actual_amount: 0, note: '' };
+const resolver = createRulesResolver<CloseShiftForm>({ actual_amount: [requiredRule()] });
+
+const numberOr0 = (value: unknown): number =>
+  typeof value === 'number' && Number.isFinite(value) ? value : 0;
+
+const openerNameOf = (shift: Partial<WorkingShiftRecord> | undefined): string | undefined =>
+  shift?.open_by_user ? String(shift.open_by_user.name ?? '') : undefined;
+
+/** Closes the held shift with the cash handed over, against the cash it should hold. */
+export const CloseWorkingShiftModal = ({ open, onClose }: WorkingShiftModalProps) => {
+  const dispatch = useStoreDispatch();
+  const { lastWorkingShift } = useWorkingShift();
+  const cash = useCalculateWorkingShift();
+  const divider = useDividerStyles();
+  const { sheet, onDismiss, close } = useShiftSheet(open, onClose);
+  const [sending, setSending] = useState(false);
+  const { control, handleSubmit } = useForm<CloseShiftForm>({
+    defaultValues: DEFAULTS,
+    resolver,
+    mode: 'onChange',
+  });
+  const entered = useWatch({ control, name: 'actual_amount' });
+  const openerName = openerNameOf(lastWorkingShift);
+
+  const submit = handleSubmit(async ({ actual_amount, note }) => {
+    const shift = lastWorkingShift;
+    if (!shift || !hasShiftId(shift)) return errorSnack(UNKNOWN_SHIFT_MESSAGE);
+    setSending(true);
+    try {
+      // The shift's own store: the current one may have changed since it was opened.
+      const result = await updateWorkingShift({
+        hubId: shift.hub_id,
+        workingShiftId: shift.id,
+        data: { actual_amount, note, status: 'closed' },
+      });
+      if (!isRecord(result.data)) throw result;
+      successSnack(SHIFT_CLOSED_MESSAGE);
+      close();
+      dispatch(nonPersistActions.updateLastWorkingShift(result.data as WorkingShiftRecord));
+    } catch (failure) {
+      errorSnack(getErrorMessage(failure, 'errors.closeShiftWorking'));
+    } finally {
+      setSending(false);
+    }
+  });
+
+  return (
+    <BottomSheet
+      ref={sheet}
+      snapPoints={SNAP_POINTS}
+      enableDynamicSizing={false}
+      enablePanDownToClose={false}
+      onDismiss={onDismiss}
+      contentType="ScrollView"
+      ScrollViewProps={{ keyboardShouldPersistTaps: 'handled' }}
+      HeaderComponent={<ShiftSheetHeader title={CLOSE_SHIFT_TITLE} />}
+      FooterComponent={
+        <ShiftSheetFooter
+          onCancel={close}
+          onConfirm={() => void submit()}
+          loading={sending}
+          testID="close-shift"
+        />
+      }
+    >
+      <View style={styles.closeSheetBody}>
+        <View
+          style={[
+            styles.closeInfo,
+            isTablet ? styles.closeInfoTablet : styles.closeInfoPhone,
+            divider.below,
+          ]}
+        >
+          <View style={styles.inline}>
+            <Typography variant="caption2" text="Thời gian mở ca: " />
+            <Typography
+              variant="caption1"
+              text={formatDateTime(lastWorkingShift?.start_time || undefined)}
+              testID="close-shift-start"
+            />
+          </View>
+          {openerName !== undefined ? (
+            <View style={styles.inline}>
+              <Typography variant="caption2" text="Người mở: " />
+              <Typography variant="caption1" text={openerName} />
+            </View>
+          ) : null}
+        </View>
+        <View style={[styles.amountBlock, divider.below]}>
+          <Controller
+            control={control}
+            name="actual_amount"
+            render={({ field }) => (
+              <PriceField
+                TextInputBase={SHEET_INPUT}
+                label="Tiền bàn giao thực tế"
+                value={field.value}
+                onChangeText={field.onChange}
+                testID="close-shift-amount"
+              />
+            )}
+          />
+          <View style={styles.inline}>
+            <Typography variant="caption2" text="Chênh lệch: " />
+            <Typography
+              variant="caption1"
+              text={toCurrency(numberOr0(entered) - cash.ending)}
+              testID="close-shift-difference"
+            />
+          </View>
+        </View>
+        <SummaryRow {...CASH_ROWS.starting} value={toCurrency(cash.starting)} />
+        <SummaryRow {...CASH_ROWS.shift} value={toCurrency(cash.shift)} />
+        <SummaryRow {...CASH_ROWS.ending} value={toCurrency(cash.ending)} />
+        <View style={styles.noteBlock}>
+          <Controller
+            control={control}
+            name="note"
+            render={({ field }) => (
+              <TextField
+                TextInputBase={SHEET_INPUT}
+                label="Ghi chú"
+                multiline
+                style={styles.note}
+                value={field.value}
+                onChangeText={field.onChange}
+                testID="close-shift-note"
+              />
+            )}
+          />
+        </View>
+      </View>
+    </BottomSheet>
+  );
+};
+
+const hasShiftId = (shift: Partial<WorkingShiftRecord>): shift is WorkingShiftRecord =>
+  shift.id !== undefined && shift.id !== null && String(shift.id) !== '';

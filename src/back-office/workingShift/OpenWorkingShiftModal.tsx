@@ -1,0 +1,137 @@
+import { useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { View } from 'react-native';
+
+import { isTablet } from '@/core/platformInfo';
+import { getErrorMessage } from '@/core/helpers';
+import { isRecord } from '@/data/answers/shapes';
+import { createWorkingShift } from '@/data/shifts/workingShiftServices';
+import { nonPersistActions } from '@/data/slices';
+import { useStoreDispatch, useStoreSelector } from '@/data/store';
+import type { WorkingShiftRecord } from '@/core/types';
+import { createRulesResolver, requiredRule } from '@/shell/forms/fieldRules';
+import { hasId } from '@/shell/session/hasId';
+import { usePOSHub } from '@/shell/session/usePOSHub';
+import {
+  BottomSheet,
+  BottomSheetTextInput,
+  PriceField,
+  TextField,
+  type TextInputComponent,
+} from '@/ui-kit';
+
+import { ShiftSheetFooter, ShiftSheetHeader } from './ShiftSheetParts';
+import { errorSnack, successSnack, useShiftSheet } from './shiftSheet';
+import { UNKNOWN_USER_MESSAGE } from './useWorkingShift';
+import { workingShiftStyles as styles } from './workingShift.styles';
+
+export const OPEN_SHIFT_TITLE = 'Mở ca làm việc';
+export const NO_STORE_MESSAGE = 'Không tìm thấy cửa hàng';
+export const SHIFT_OPENED_MESSAGE = 'Đã mở ca làm việc';
+
+const SNAP_POINTS = [isTablet ? '100%' : '80%'];
+const SHEET_INPUT = BottomSheetTextInput as TextInputComponent;
+
+type OpenShiftForm = { initial_amount: number; note: string };
+
+const DEFAULTS: OpenShiftForm = { initial_amount: 0, note: '' };
+const resolver = createRulesResolver<OpenShiftForm>({ initial_amount: [requiredRule()] });
+
+/** The opened shift as it is held: its start time read as the device's local time. */
+export const localShiftOf = (data: Record<string, unknown>): WorkingShiftRecord =>
+  ({
+    ...data,
+    start_time: typeof data.start_time === 'string' ? data.start_time.replace('+07:00', '') : '',
+  }) as WorkingShiftRecord;
+
+export interface WorkingShiftModalProps {
+  open: boolean;
+  onClose: () => void;
+}
+
+/** Opens a shift of the current store with the cash found in the drawer. */
+export const OpenWorkingShiftModal = ({ open, onClose }: WorkingShiftModalProps) => {
+  const dispatch = useStoreDispatch();
+  const user = useStoreSelector((state) => state.app.user);
+  const { currentHub } = usePOSHub();
+  const { sheet, onDismiss, close } = useShiftSheet(open, onClose);
+  const [sending, setSending] = useState(false);
+  const { control, handleSubmit } = useForm<OpenShiftForm>({
+    defaultValues: DEFAULTS,
+    resolver,
+    mode: 'onChange',
+  });
+
+  const submit = handleSubmit(async ({ initial_amount, note }) => {
+    if (!user) return errorSnack(UNKNOWN_USER_MESSAGE);
+    if (!hasId<{ id: string }>(currentHub)) return errorSnack(NO_STORE_MESSAGE);
+    setSending(true);
+    try {
+      const result = await createWorkingShift({
+        hubId: currentHub.id,
+        data: { initial_amount, note },
+      });
+      if (!isRecord(result.data)) throw result;
+      successSnack(SHIFT_OPENED_MESSAGE);
+      close();
+      dispatch(nonPersistActions.updateLastWorkingShift(localShiftOf(result.data)));
+    } catch (failure) {
+      errorSnack(getErrorMessage(failure, 'errors.openShiftWorking'));
+    } finally {
+      setSending(false);
+    }
+  });
+
+  return (
+    <BottomSheet
+      ref={sheet}
+      snapPoints={SNAP_POINTS}
+      enableDynamicSizing={false}
+      enablePanDownToClose={false}
+      disableCloseOnBackDropPress
+      onDismiss={onDismiss}
+      contentType="ScrollView"
+      ScrollViewProps={{ keyboardShouldPersistTaps: 'handled' }}
+      HeaderComponent={<ShiftSheetHeader title={OPEN_SHIFT_TITLE} />}
+      FooterComponent={
+        <ShiftSheetFooter
+          onCancel={close}
+          onConfirm={() => void submit()}
+          loading={sending}
+          testID="open-shift"
+        />
+      }
+    >
+      <View style={styles.openBody}>
+        <Controller
+          control={control}
+          name="initial_amount"
+          render={({ field }) => (
+            <PriceField
+              TextInputBase={SHEET_INPUT}
+              label="Tiền mặt hiện có"
+              value={field.value}
+              onChangeText={field.onChange}
+              testID="open-shift-amount"
+            />
+          )}
+        />
+        <Controller
+          control={control}
+          name="note"
+          render={({ field }) => (
+            <TextField
+              TextInputBase={SHEET_INPUT}
+              label="Ghi chú"
+              multiline
+              style={styles.note}
+              value={field.value}
+              onChangeText={field.onChange}
+              testID="open-shift-note"
+            />
+          )}
+        />
+      </View>
+    </BottomSheet>
+  );
+};

@@ -1,0 +1,2 @@
+export { CloseWorkingShiftModal } from './CloseWorkingShiftModal';
+export { WorkingShiftVerifier, type WorkingShiftVerifierProps } from './WorkingShiftVerifier';
