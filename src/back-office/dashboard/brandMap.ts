@@ -16,12 +16,6 @@ export const buildBrandMap = (user: User | null | undefined): BrandMap => {
   return brands;
 };
 
-/** The brands of the map that a stored pick holds, in map order. */
-export const pickedBrandsOf = (map: BrandMap, picked: readonly Partial<Brand>[]) => {
-  const ids = new Set(picked.map((brand) => String(brand.id)));
-  return [...map.entries()].filter(([id]) => ids.has(id)).map(([, brand]) => brand);
-};
-
 /** The ids of a stored pick that the map still holds, in stored order. */
 export const requestedBrandIds = (map: BrandMap, picked: readonly Partial<Brand>[]): string[] =>
   picked.map((brand) => String(brand.id)).filter((id) => map.has(id));
