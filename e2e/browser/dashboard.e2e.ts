@@ -100,7 +100,11 @@ for (const [device, viewport] of [
       onPage(started(), viewport, `dashboard count failure ${device}`, async (page) => {
         await openDashboard(page);
         const before = await byTestId(page, 'dashboard-completed').textContent();
-        await started().failNext('GET_ORDER_COUNT', { kind: 'status', status: 500 });
+        await started().failNext('GET_ORDER_COUNT', {
+          kind: 'status',
+          status: 500,
+          body: { success: false },
+        });
         await byTestId(page, 'dashboard-range-button').click();
         await byTestId(page, 'dashboard-range-last3days').click();
         // A 500 without a text of its own carries the request client's text for the status.

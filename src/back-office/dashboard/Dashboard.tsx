@@ -59,6 +59,7 @@ const DashboardView = ({ tablet }: { tablet: boolean }) => {
         backgroundColor: 'primary',
         withoutBorder: true,
         hideTitle: true,
+        container: true,
         leftView: (
           <Button
             color="dark"

@@ -11,7 +11,7 @@ const BREAKDOWN = {
 const skippedLogs = () =>
   getAppLogs()
     .filter((entry) => entry.type === SKIPPED_ANSWER_ELEMENTS_LOG_TYPE)
-    .map((entry) => JSON.parse(entry.payload));
+    .map((entry) => JSON.parse(entry.payload ?? '{}'));
 
 beforeEach(() => clearAppLogs());
 
