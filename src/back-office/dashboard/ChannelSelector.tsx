@@ -60,6 +60,8 @@ const Amount = ({ value, bold }: { value: number; bold?: boolean }) => (
       variant="caption1"
       fontWeight={bold ? '700' : undefined}
       textAlign={bold ? 'center' : undefined}
+      numberOfLines={1}
+      style={styles.amount}
       text={toFormatNumber(value)}
     />
   </View>
