@@ -146,6 +146,6 @@ describe('RootNavigation', () => {
     await drawStack(true);
     await move(() => navigate(APP_SCREEN.DASHBOARD));
     expect(current()?.name).toBe(APP_SCREEN.DASHBOARD);
-    expect(screen.getByTestId('placeholder-DASHBOARD')).toBeOnTheScreen();
+    expect(screen.getByTestId('dashboard')).toBeOnTheScreen();
   });
 });

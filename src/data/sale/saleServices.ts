@@ -2,7 +2,6 @@ import { endpointCallers as api } from '@/data/api';
 import type { ApiResult, ListData, QueryRecord } from '@/data/api';
 import type {
   AvailableVoucher,
-  DashboardSummary,
   Identifier,
   PickupSlot,
   PosOrderRequest,
@@ -62,7 +61,8 @@ export const createPOSOrder = (
       : undefined,
   );
 
-export const getPOSDashboard = (query: QueryRecord): Promise<ApiResult<DashboardSummary>> =>
+/** The answer is read by `readDashboardAnswer` where it enters. */
+export const getPOSDashboard = (query: QueryRecord): Promise<ApiResult<unknown>> =>
   api.GET_POS_DASHBOARD(query);
 
 export const postInvoiceInfo = ({

@@ -1,0 +1,141 @@
+import { useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { View } from 'react-native';
+
+import type { Brand } from '@/core/types';
+import {
+  BottomSheet,
+  Button,
+  CheckBox,
+  Divider,
+  LocalImage,
+  RemoteImage,
+  Touchable,
+  Typography,
+  type BottomSheetRef,
+} from '@/ui-kit';
+import { useTheme } from '@/ui-kit/theme';
+
+import type { UnknownBrand } from './brandMap';
+import { SHEET_SNAP_POINTS, sheetStyles as styles } from './sheets.styles';
+import { useBrandList } from './useBrandList';
+import { useBrandSelector } from './useBrandSelector';
+
+export interface SheetHandle {
+  open: () => void;
+  close: () => void;
+}
+
+const NoImage = () => <LocalImage source="NoImage" width={1} height={1} />;
+
+const BrandRow = ({
+  brand,
+  selected,
+  onToggle,
+}: {
+  brand: Brand | UnknownBrand;
+  selected: boolean;
+  onToggle: () => void;
+}) => {
+  const { colors } = useTheme();
+  return (
+    <Touchable
+      onPress={onToggle}
+      style={[styles.row, selected && { backgroundColor: colors.pressedState.primary }]}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: selected }}
+      testID={`dashboard-brand-${brand.id ?? ''}`}
+    >
+      <CheckBox checked={selected} onChange={onToggle} />
+      <View style={styles.logo}>
+        {brand.logo ? <RemoteImage source={brand.logo} childrenError={<NoImage />} /> : <NoImage />}
+      </View>
+      <Typography variant="label" numberOfLines={2} style={styles.name} text={brand.name ?? ''} />
+    </Touchable>
+  );
+};
+
+/** Picks the dashboard's brands; the pick is stored only on confirmation. */
+export const BrandPickerSheet = ({ ref }: { ref?: Ref<SheetHandle> }) => {
+  const sheet = useRef<BottomSheetRef>(null);
+  const brandList = useBrandList();
+  const { brandSelector, setBrandSelector } = useBrandSelector();
+  // Keys of the brand map, so that a brand without a record is still told apart.
+  const [selected, setSelected] = useState<string[]>([]);
+
+  useImperativeHandle(ref, () => ({
+    open: () => {
+      const stored = new Set(brandSelector.map((brand) => String(brand.id)));
+      setSelected([...brandList.keys()].filter((id) => stored.has(id)));
+      sheet.current?.present();
+    },
+    close: () => sheet.current?.dismiss(),
+  }));
+
+  const allSelected = brandList.size > 0 && selected.length === brandList.size;
+  const toggle = (id: string) =>
+    setSelected((current) =>
+      current.includes(id) ? current.filter((entry) => entry !== id) : [...current, id],
+    );
+  const confirm = () => {
+    setBrandSelector(
+      selected.flatMap((id): (Brand | UnknownBrand)[] => {
+        const brand = brandList.get(id);
+        return brand ? [brand] : [];
+      }),
+    );
+    sheet.current?.dismiss();
+  };
+
+  return (
+    <BottomSheet
+      ref={sheet}
+      snapPoints={SHEET_SNAP_POINTS}
+      enableDynamicSizing={false}
+      contentType="ScrollView"
+      HeaderComponent={
+        <View>
+          <View style={styles.header}>
+            <Typography variant="h6" text="Chọn thương hiệu" />
+            <Button
+              variant="text"
+              size="small"
+              t18n={allSelected ? 'common.unselectAll' : 'common.selectAll'}
+              onPress={() => setSelected(allSelected ? [] : [...brandList.keys()])}
+              testID="dashboard-brand-select-all"
+            />
+          </View>
+          <Divider />
+        </View>
+      }
+      FooterComponent={
+        <View style={styles.footer}>
+          <Button
+            block
+            color="light"
+            t18n="common.close"
+            onPress={() => sheet.current?.dismiss()}
+            testID="dashboard-brand-close"
+          />
+          <Button
+            block
+            t18n="common.confirm"
+            disabled={selected.length === 0 && brandList.size > 0}
+            onPress={confirm}
+            testID="dashboard-brand-confirm"
+          />
+        </View>
+      }
+    >
+      <View style={styles.list}>
+        {[...brandList.entries()].map(([id, brand]) => (
+          <BrandRow
+            key={id}
+            brand={brand}
+            selected={selected.includes(id)}
+            onToggle={() => toggle(id)}
+          />
+        ))}
+      </View>
+    </BottomSheet>
+  );
+};

@@ -1,0 +1,33 @@
+import { StyleSheet } from 'react-native';
+
+import { scale } from '@/core/platformInfo';
+
+export const SHEET_SNAP_POINTS = ['70%', '100%'];
+
+export const sheetStyles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: scale(16),
+    paddingVertical: scale(12),
+  },
+  list: { padding: scale(16), gap: scale(8) },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: scale(12),
+    padding: scale(12),
+    borderRadius: scale(8),
+    borderWidth: 1,
+    borderColor: 'transparent',
+  },
+  logo: { width: scale(40), height: scale(40), borderRadius: scale(6), overflow: 'hidden' },
+  name: { flex: 1 },
+  footer: {
+    flexDirection: 'row',
+    gap: scale(8),
+    paddingHorizontal: scale(16),
+    paddingTop: scale(8),
+  },
+});
