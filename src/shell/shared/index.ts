@@ -22,3 +22,5 @@ export {
   type SelectorProps as XSelectorProps,
 } from './entityPicker/Selector';
 export type { MultipleValue, SelectorRecord } from './entityPicker/selectorHelpers';
+export { SearchField, type SearchFieldProps } from './entityPicker/SearchField';
+export { SEARCH_HIDE_MS, SEARCH_SLIDE_MS, useSearchOverlay } from './useSearchOverlay';

@@ -4,7 +4,14 @@ import { ActivityIndicator, View } from 'react-native';
 import { useDebouncedCallback } from '@/core/hooks';
 import { useTranslate } from '@/core/i18n';
 import { sizeScale } from '@/core/platformInfo';
-import { BottomSheetTextInput, TextField, Touchable, type TextInputComponent } from '@/ui-kit';
+import type { TxKey } from '@/core/i18n';
+import {
+  BottomSheetTextInput,
+  Button,
+  TextField,
+  Touchable,
+  type TextInputComponent,
+} from '@/ui-kit';
 import { VectorIcon } from '@/ui-kit/components/VectorIcon';
 
 import { useSearchFieldStyles } from './SearchField.styles';
@@ -20,10 +27,22 @@ export interface SearchFieldProps {
   /** Called with the text once typing has paused. */
   onChange: (text: string) => void;
   isLoading?: boolean;
+  placeholderTx?: TxKey;
+  /** Outside a sheet the field takes the plain input instead of the sheet's own. */
+  plainInput?: boolean;
+  /** Given, a "Đóng" button beside the field calls it. */
+  onCancel?: () => void;
 }
 
 /** The picker's own search field: it keeps the typed text and reports it after a pause. */
-export const SearchField = ({ value, onChange, isLoading = false }: SearchFieldProps) => {
+export const SearchField = ({
+  value,
+  onChange,
+  isLoading = false,
+  placeholderTx = 'common.search',
+  plainInput = false,
+  onCancel,
+}: SearchFieldProps) => {
   const { styles, colors } = useSearchFieldStyles();
   const translate = useTranslate();
   const [text, setText] = useState(value);
@@ -54,11 +73,11 @@ export const SearchField = ({ value, onChange, isLoading = false }: SearchFieldP
     </Touchable>
   ) : null;
 
-  return (
+  const field = (
     <TextField
       size="small"
       state="primary"
-      placeholderTx="common.search"
+      placeholderTx={placeholderTx}
       startAdornmentIconName="Search"
       endAdornment={<View style={styles.end}>{end}</View>}
       autoComplete="off"
@@ -66,8 +85,21 @@ export const SearchField = ({ value, onChange, isLoading = false }: SearchFieldP
       returnKeyType="done"
       value={text}
       onChangeText={change}
-      TextInputBase={SHEET_INPUT}
+      TextInputBase={plainInput ? undefined : SHEET_INPUT}
       testID="search-field"
     />
+  );
+  if (!onCancel) return field;
+  return (
+    <View style={styles.withCancel}>
+      <View style={styles.grow}>{field}</View>
+      <Button
+        variant="text"
+        color="dark"
+        text="Đóng"
+        onPress={onCancel}
+        testID="search-field-cancel"
+      />
+    </View>
   );
 };
