@@ -5,6 +5,7 @@ export {
   getDefaultRanges,
   isSameRange,
   type DateRange,
+  type DateRangeEnd,
   type DateRangePreset,
 } from './dateRangePicker/dateRanges';
 export { DateTimeGroup, type DateTimeGroupProps } from './dateRangePicker/DateTimeGroup';
