@@ -8,6 +8,7 @@ import { isTablet, sizeScale } from '@/core/platformInfo';
 import type { Order } from '@/core/types';
 import { OrderStatusBadge } from '@/shell/shared';
 import { Badge, LocalImage, showSnack, Touchable, Typography } from '@/ui-kit';
+import { arePropsDeepEqual } from '@/ui-kit/components/arePropsDeepEqual';
 import { VectorIcon } from '@/ui-kit/components/VectorIcon';
 
 import { PrepTimeBanner } from '../prepTime/PrepTimeBanner';
@@ -234,7 +235,7 @@ export const OrderItemTablet = memo(function OrderItemTablet({
       />
     </Touchable>
   );
-});
+}, arePropsDeepEqual);
 
 /** The phone card: a compact column under an edge in the status colour. */
 export const OrderItemPhone = memo(function OrderItemPhone({
@@ -298,7 +299,7 @@ export const OrderItemPhone = memo(function OrderItemPhone({
       />
     </Touchable>
   );
-});
+}, arePropsDeepEqual);
 
 /** An order's card in the layout of the device, chosen once. */
 export const OrderItem = isTablet ? OrderItemTablet : OrderItemPhone;
