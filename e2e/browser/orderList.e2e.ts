@@ -59,7 +59,7 @@ for (const [label, viewport] of [
         }
 
         await byTestId(page, 'order-filter-search').click();
-        await byTestId(page, 'search-field').fill('GRAB-8800');
+        await byTestId(page, 'order-search-field').fill('GRAB-8800');
         await waitUntil(() =>
           listQueries(app).some((query) => query.table?.filter?.order_id === 'GRAB-8800'),
         );
@@ -113,6 +113,17 @@ for (const [label, viewport] of [
         await waitUntil(() => app.backend.requests('ADJUST_ORDER_OPT').length > 0);
         assert.deepEqual(app.backend.requests('ADJUST_ORDER_OPT')[0].body, { opt_in_sec: 1020 });
         await shoot(page, `new-order-${label}`);
+      }));
+
+    it('restores a draft into the sale from its card', () =>
+      onPage(started(), viewport, `order list draft ${label}`, async (page) => {
+        const app = started();
+        await openList(app, page);
+        await byTestId(page, 'order-tab-DRAFT').click();
+        await byTestId(page, 'order-card-restore').first().click();
+        await waitUntil(() => app.backend.requests('GET_ORDER_DETAIL').length > 0);
+        await page.getByText('Tiramisu').first().waitFor({ state: 'visible' });
+        await shoot(page, `draft-${label}`);
       }));
 
     it('reloads page 1 when the list tab is pressed again and outlives a malformed answer', () =>

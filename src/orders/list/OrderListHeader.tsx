@@ -167,6 +167,7 @@ export const OrderListHeader = () => {
             onCancel={search.toggle}
             placeholderTx="screens.oms.filterForm.search.placeholder"
             plainInput
+            testID="order-search-field"
           />
         </Animated.View>
       </View>

@@ -87,7 +87,7 @@ describe('the order list screen', () => {
   it('searches a typed code 500 ms later and shows its first ten characters', async () => {
     await open();
     fireEvent.press(filterButton('search'));
-    fireEvent.changeText(screen.getByTestId('search-field'), 'GRAB-88002391');
+    fireEvent.changeText(screen.getByTestId('order-search-field'), 'GRAB-88002391');
     await advance(499);
     expect(listQueries().some((query) => query['table[filter][order_id]'])).toBe(false);
     await advance(1);
@@ -95,7 +95,7 @@ describe('the order list screen', () => {
       expect(listQueries().at(-1)?.['table[filter][order_id]']).toEqual(['GRAB-88002391']),
     );
     expect(within(filterButton('search')).getByText('Tìm: GRAB-88002...')).toBeTruthy();
-    fireEvent.changeText(screen.getByTestId('search-field'), '');
+    fireEvent.changeText(screen.getByTestId('order-search-field'), '');
     await advance(500);
     await waitFor(() => expect(within(filterButton('search')).getByText('Tìm đơn')).toBeTruthy());
   });
@@ -103,8 +103,8 @@ describe('the order list screen', () => {
   it('delivers a code typed just before the layer hides', async () => {
     await open();
     fireEvent.press(filterButton('search'));
-    fireEvent.changeText(screen.getByTestId('search-field'), 'ABC');
-    fireEvent.press(screen.getByTestId('search-field-cancel'));
+    fireEvent.changeText(screen.getByTestId('order-search-field'), 'ABC');
+    fireEvent.press(screen.getByTestId('order-search-field-cancel'));
     await advance(500);
     await waitFor(() => expect(listQueries().at(-1)?.['table[filter][order_id]']).toEqual(['ABC']));
   });

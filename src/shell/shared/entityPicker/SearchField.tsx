@@ -32,6 +32,8 @@ export interface SearchFieldProps {
   plainInput?: boolean;
   /** Given, a "Đóng" button beside the field calls it. */
   onCancel?: () => void;
+  /** Names the field and, as a prefix, its buttons. */
+  testID?: string;
 }
 
 /** The picker's own search field: it keeps the typed text and reports it after a pause. */
@@ -42,6 +44,7 @@ export const SearchField = ({
   placeholderTx = 'common.search',
   plainInput = false,
   onCancel,
+  testID = 'search-field',
 }: SearchFieldProps) => {
   const { styles, colors } = useSearchFieldStyles();
   const translate = useTranslate();
@@ -61,13 +64,13 @@ export const SearchField = ({
   };
 
   const end = isLoading ? (
-    <ActivityIndicator size="small" color={colors.spinner} testID="search-field-loading" />
+    <ActivityIndicator size="small" color={colors.spinner} testID={`${testID}-loading`} />
   ) : text !== '' ? (
     <Touchable
       onPress={() => change('')}
       accessibilityRole="button"
       accessibilityLabel={translate('common.delete')}
-      testID="search-field-clear"
+      testID={`${testID}-clear`}
     >
       <VectorIcon icon="X" size={sizeScale(16)} colorTheme="textSecondary" />
     </Touchable>
@@ -86,7 +89,7 @@ export const SearchField = ({
       value={text}
       onChangeText={change}
       TextInputBase={plainInput ? undefined : SHEET_INPUT}
-      testID="search-field"
+      testID={testID}
     />
   );
   if (!onCancel) return field;
@@ -98,7 +101,7 @@ export const SearchField = ({
         color="dark"
         text="Đóng"
         onPress={onCancel}
-        testID="search-field-cancel"
+        testID={`${testID}-cancel`}
       />
     </View>
   );
