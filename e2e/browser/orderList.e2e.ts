@@ -122,7 +122,9 @@ for (const [label, viewport] of [
         await byTestId(page, 'order-tab-DRAFT').click();
         await byTestId(page, 'order-card-restore').first().click();
         await waitUntil(() => app.backend.requests('GET_ORDER_DETAIL').length > 0);
-        await page.getByText('Tiramisu').first().waitFor({ state: 'visible' });
+        // The phone shows the restored cart as its cart button, the tablet its lines.
+        const restored = label === 'phone' ? page.getByText(/3 món/) : page.getByText('Tiramisu');
+        await restored.first().waitFor({ state: 'visible' });
         await shoot(page, `draft-${label}`);
       }));
 
