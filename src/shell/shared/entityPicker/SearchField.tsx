@@ -10,6 +10,7 @@ import {
   Button,
   TextField,
   Touchable,
+  type TextFieldProps,
   type TextInputComponent,
 } from '@/ui-kit';
 import { VectorIcon } from '@/ui-kit/components/VectorIcon';
@@ -32,6 +33,7 @@ export interface SearchFieldProps {
   plainInput?: boolean;
   /** Given, a "Đóng" button beside the field calls it. */
   onCancel?: () => void;
+  size?: TextFieldProps['size'];
   /** Names the field and, as a prefix, its buttons. */
   testID?: string;
 }
@@ -45,6 +47,7 @@ export const SearchField = ({
   plainInput = false,
   onCancel,
   testID = 'search-field',
+  size = 'small',
 }: SearchFieldProps) => {
   const { styles, colors } = useSearchFieldStyles();
   const translate = useTranslate();
@@ -78,7 +81,7 @@ export const SearchField = ({
 
   const field = (
     <TextField
-      size="small"
+      size={size}
       state="primary"
       placeholderTx={placeholderTx}
       startAdornmentIconName="Search"
