@@ -141,4 +141,15 @@ describe('the order list screen', () => {
       .map((row) => within(row).getByText(/./).props.children);
     expect(labels).toEqual(presets);
   });
+
+  it('sends the confirmed range as UTC texts of its ends', async () => {
+    await open();
+    fireEvent.press(filterButton('date'));
+    fireEvent.press(screen.getByText('Hôm qua'));
+    fireEvent.press(screen.getByText('Xác nhận'));
+    await waitFor(() => expect(within(filterButton('date')).getByText('Hôm qua')).toBeTruthy());
+    const last = listQueries().at(-1);
+    expect(last?.from).toEqual([new Date(2026, 11, 16, 0, 0, 0, 0).toISOString()]);
+    expect(last?.to).toEqual([new Date(2026, 11, 16, 23, 59, 59, 999).toISOString()]);
+  });
 });
