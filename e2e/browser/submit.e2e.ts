@@ -107,7 +107,7 @@ describe('submitting an order from the tablet sale screen', () => {
           is_export_invoice: true,
         },
       );
-      await byTestId(page, 'placeholder-ORDER_LIST').waitFor({ state: 'visible' });
+      await byTestId(page, 'order-list').waitFor({ state: 'visible' });
       assert.equal(await drawerKicks(page), 1);
 
       await openSaleTab(page);
@@ -120,7 +120,7 @@ describe('submitting an order from the tablet sale screen', () => {
       await addToCart(page);
       await byTestId(page, 'pay-button').dblclick();
       await snackWith(page, SUCCESS).waitFor();
-      await byTestId(page, 'placeholder-ORDER_LIST').waitFor({ state: 'visible' });
+      await byTestId(page, 'order-list').waitFor({ state: 'visible' });
       assert.equal(orderBodies().length, 1);
       assert.equal(await drawerKicks(page), 1);
     }));

@@ -45,7 +45,7 @@ describe('HomeScreen', () => {
       APP_SCREEN.SETTINGS,
     ]);
     expect(navigationRef.getCurrentRoute()?.name).toBe(APP_SCREEN.ORDER_LIST);
-    expect(screen.getByTestId('placeholder-ORDER_LIST')).toBeOnTheScreen();
+    expect(screen.getByTestId('order-list')).toBeOnTheScreen();
   });
 
   it('keeps all four tabs for a user without a permission list', async () => {
@@ -73,7 +73,7 @@ describe('HomeScreen', () => {
     });
     expect(homeTabs()).toHaveLength(4);
     expect(screen.getByText(LOGIN_REQUIRED)).toBeOnTheScreen();
-    expect(screen.queryByTestId('placeholder-ORDER_LIST')).toBeNull();
+    expect(screen.queryByTestId('order-list')).toBeNull();
   });
 
   it('opens the sale tab, whose tabs stay frozen while not focused', async () => {

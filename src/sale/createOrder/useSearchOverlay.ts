@@ -1,46 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  cancelAnimation,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
-
 import { localCreateOrderStore } from '@/data/sale/localCreateOrderStore';
+import { useSearchOverlay as useSlidingSearch } from '@/shell/shared';
 
 import { HEADER_HEIGHT } from '../layout';
 
-export const SEARCH_SLIDE_MS = 100;
-export const SEARCH_HIDE_MS = 300;
+export { SEARCH_HIDE_MS, SEARCH_SLIDE_MS } from '@/shell/shared';
 
-/** The header's search overlay: shown flag, its sliding offset and the toggle. */
-export const useSearchOverlay = () => {
-  const [shown, setShown] = useState(false);
-  // Counts as shown until hidden, so a toggle during the closing slide closes it again.
-  const shownRef = useRef(false);
-  const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const offset = useSharedValue(HEADER_HEIGHT);
+const clearSearch = () => localCreateOrderStore.getState().setSearchText('');
 
-  const toggle = useCallback(() => {
-    localCreateOrderStore.getState().setSearchText('');
-    if (!shownRef.current) {
-      shownRef.current = true;
-      setShown(true);
-      offset.set(withTiming(0, { duration: SEARCH_SLIDE_MS }));
-      return;
-    }
-    offset.set(withTiming(-HEADER_HEIGHT, { duration: SEARCH_SLIDE_MS }));
-    clearTimeout(hideTimer.current);
-    hideTimer.current = setTimeout(() => {
-      shownRef.current = false;
-      setShown(false);
-    }, SEARCH_HIDE_MS);
-  }, [offset]);
-
-  // The hide timer is released on unmount only: a re-render must never drop a pending hide.
-  useEffect(() => () => clearTimeout(hideTimer.current), []);
-  useEffect(() => () => cancelAnimation(offset), [offset]);
-
-  const overlayStyle = useAnimatedStyle(() => ({ transform: [{ translateY: offset.get() }] }));
-  return { shown, toggle, overlayStyle };
-};
+/** The sale header's search overlay: every toggle starts from an empty search. */
+export const useSearchOverlay = () => useSlidingSearch(HEADER_HEIGHT, clearSearch);

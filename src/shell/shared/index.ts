@@ -5,6 +5,7 @@ export {
   getDefaultRanges,
   isSameRange,
   type DateRange,
+  type DateRangeEnd,
   type DateRangePreset,
 } from './dateRangePicker/dateRanges';
 export { DateTimeGroup, type DateTimeGroupProps } from './dateRangePicker/DateTimeGroup';
@@ -22,3 +23,5 @@ export {
   type SelectorProps as XSelectorProps,
 } from './entityPicker/Selector';
 export type { MultipleValue, SelectorRecord } from './entityPicker/selectorHelpers';
+export { SearchField, type SearchFieldProps } from './entityPicker/SearchField';
+export { SEARCH_HIDE_MS, SEARCH_SLIDE_MS, useSearchOverlay } from './useSearchOverlay';

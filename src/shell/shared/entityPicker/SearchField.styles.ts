@@ -11,6 +11,8 @@ export const useSearchFieldStyles = () => {
     () => ({
       colors: { spinner: colors.primary },
       styles: StyleSheet.create({
+        withCancel: { flexDirection: 'row', alignItems: 'center', gap: scale(8) },
+        grow: { flex: 1 },
         end: { minWidth: scale(20), alignItems: 'center', justifyContent: 'center' },
       }),
     }),

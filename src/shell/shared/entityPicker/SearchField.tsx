@@ -4,7 +4,15 @@ import { ActivityIndicator, View } from 'react-native';
 import { useDebouncedCallback } from '@/core/hooks';
 import { useTranslate } from '@/core/i18n';
 import { sizeScale } from '@/core/platformInfo';
-import { BottomSheetTextInput, TextField, Touchable, type TextInputComponent } from '@/ui-kit';
+import type { TxKey } from '@/core/i18n';
+import {
+  BottomSheetTextInput,
+  Button,
+  TextField,
+  Touchable,
+  type TextFieldProps,
+  type TextInputComponent,
+} from '@/ui-kit';
 import { VectorIcon } from '@/ui-kit/components/VectorIcon';
 
 import { useSearchFieldStyles } from './SearchField.styles';
@@ -20,10 +28,27 @@ export interface SearchFieldProps {
   /** Called with the text once typing has paused. */
   onChange: (text: string) => void;
   isLoading?: boolean;
+  placeholderTx?: TxKey;
+  /** Outside a sheet the field takes the plain input instead of the sheet's own. */
+  plainInput?: boolean;
+  /** Given, a "Đóng" button beside the field calls it. */
+  onCancel?: () => void;
+  size?: TextFieldProps['size'];
+  /** Names the field and, as a prefix, its buttons. */
+  testID?: string;
 }
 
 /** The picker's own search field: it keeps the typed text and reports it after a pause. */
-export const SearchField = ({ value, onChange, isLoading = false }: SearchFieldProps) => {
+export const SearchField = ({
+  value,
+  onChange,
+  isLoading = false,
+  placeholderTx = 'common.search',
+  plainInput = false,
+  onCancel,
+  testID = 'search-field',
+  size = 'small',
+}: SearchFieldProps) => {
   const { styles, colors } = useSearchFieldStyles();
   const translate = useTranslate();
   const [text, setText] = useState(value);
@@ -42,23 +67,23 @@ export const SearchField = ({ value, onChange, isLoading = false }: SearchFieldP
   };
 
   const end = isLoading ? (
-    <ActivityIndicator size="small" color={colors.spinner} testID="search-field-loading" />
+    <ActivityIndicator size="small" color={colors.spinner} testID={`${testID}-loading`} />
   ) : text !== '' ? (
     <Touchable
       onPress={() => change('')}
       accessibilityRole="button"
       accessibilityLabel={translate('common.delete')}
-      testID="search-field-clear"
+      testID={`${testID}-clear`}
     >
       <VectorIcon icon="X" size={sizeScale(16)} colorTheme="textSecondary" />
     </Touchable>
   ) : null;
 
-  return (
+  const field = (
     <TextField
-      size="small"
+      size={size}
       state="primary"
-      placeholderTx="common.search"
+      placeholderTx={placeholderTx}
       startAdornmentIconName="Search"
       endAdornment={<View style={styles.end}>{end}</View>}
       autoComplete="off"
@@ -66,8 +91,21 @@ export const SearchField = ({ value, onChange, isLoading = false }: SearchFieldP
       returnKeyType="done"
       value={text}
       onChangeText={change}
-      TextInputBase={SHEET_INPUT}
-      testID="search-field"
+      TextInputBase={plainInput ? undefined : SHEET_INPUT}
+      testID={testID}
     />
+  );
+  if (!onCancel) return field;
+  return (
+    <View style={styles.withCancel}>
+      <View style={styles.grow}>{field}</View>
+      <Button
+        variant="text"
+        color="dark"
+        text="Đóng"
+        onPress={onCancel}
+        testID={`${testID}-cancel`}
+      />
+    </View>
   );
 };
