@@ -148,6 +148,28 @@ describe('the amount of a sale against the stand-in back-end', () => {
       }));
   }
 
+  it('makes one order when a success answer carries no order and it is sent again', () =>
+    onPage(started(), TABLET, 'answer without order retry', async (page) => {
+      await openSale(page);
+      await fillCart(page, false);
+      const asked = await askedAmount(page);
+      started().backend.failNext('CREATE_POS_ORDER', {
+        kind: 'body',
+        body: { success: true, data: null },
+      });
+      await payButton(page).click();
+      await snackWith(page, MAY_EXIST).waitFor();
+      await askedAmount(page, /^Gửi lại đơn hàng \(/);
+
+      await payButton(page).click();
+      await snackWith(page, SUCCESS).waitFor();
+      const requests = started().backend.requests('CREATE_POS_ORDER');
+      assert.equal(requests.length, 2);
+      assert.equal(requests[1].headers['idempotency-key'], requests[0].headers['idempotency-key']);
+      assert.equal(newOrders().length, 1);
+      assert.equal(newOrders()[0].total, asked);
+    }));
+
   it('makes one order when the create call is held past the time-out and sent again', () =>
     onPage(started(), TABLET, 'time-out retry', async (page) => {
       await openSale(page);
