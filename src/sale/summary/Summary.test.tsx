@@ -69,8 +69,22 @@ describe('OrderSummaryModal', () => {
     const sheet = within(screen.getByTestId('bottom-sheet'));
     expect(sheet.getByText('Thông tin đơn hàng')).toBeTruthy();
     expect(sheet.getByText('Tiền hàng (2 sản phẩm)')).toBeTruthy();
-    expect(sheet.queryAllByRole('button')).toEqual([]);
+    // Its one button is the close in its header.
+    expect(sheet.queryAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(
+      ['Đóng'],
+    );
     await user.press(screen.getByTestId('bottom-sheet-backdrop'));
+    expect(screen.queryByTestId('order-summary')).toBeNull();
+  });
+
+  it('closes with the close in its header', async () => {
+    await sell();
+    const handle: { current: OrderSummaryModalHandle | null } = { current: null };
+    const { user } = renderWithProviders(<OrderSummaryModal ref={handle} />, {
+      store: sale.store,
+    });
+    act(() => handle.current?.open());
+    await user.press(screen.getByTestId('order-summary-close'));
     expect(screen.queryByTestId('order-summary')).toBeNull();
   });
 });
