@@ -92,7 +92,13 @@ const ManualShipmentSheet = ({ open, onClose }: ShipmentSheetProps) => {
                         accessibilityState={{ selected: chosen }}
                         testID={`manual-shipment-vendor-${vendor}`}
                       >
-                        <Typography variant="body2" fontWeight="700" center text={text} />
+                        <Typography
+                          variant="body2"
+                          fontWeight="700"
+                          colorTheme="textPrimary"
+                          center
+                          text={text}
+                        />
                       </Touchable>
                     );
                   })}
@@ -157,7 +163,7 @@ const ManualShipmentSheet = ({ open, onClose }: ShipmentSheetProps) => {
                   accessibilityRole="button"
                   testID="manual-shipment-address"
                 >
-                  <Typography variant="body2" text={field.value} />
+                  <Typography variant="body2" colorTheme="textPrimary" text={field.value} />
                 </Touchable>
                 {error?.message ? (
                   <Typography variant="caption1" colorTheme="error" text={error.message} />
@@ -199,6 +205,7 @@ const ManualShipmentSheet = ({ open, onClose }: ShipmentSheetProps) => {
                     onChangeText={(digits) => field.onChange(`0${digits}`)}
                     onBlur={field.onBlur}
                     errorMessage={error?.message}
+                    textStyle={styles.phoneText}
                     testID="manual-shipment-phone"
                   />
                 )}

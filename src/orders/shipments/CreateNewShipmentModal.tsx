@@ -93,17 +93,21 @@ const NewShipmentSheet = ({ open, onClose }: ShipmentSheetProps) => {
           control={control}
           name="is_sub_shipment"
           render={({ field }) => (
-            <CheckBox
-              size={scale(16)}
-              checked={field.value}
-              onChange={field.onChange}
-              label={
+            // The label is drawn beside the box so that it wraps on a narrow screen.
+            <View style={styles.checkRow}>
+              <CheckBox size={scale(16)} checked={field.value} onChange={field.onChange} />
+              <Touchable
+                style={styles.checkLabel}
+                onPress={() => field.onChange(!field.value)}
+                testID="new-shipment-sub"
+              >
                 <Typography
                   variant="body2"
+                  colorTheme="textPrimary"
                   t18n="screens.createOrder.createNewShipment.isSubShipment"
                 />
-              }
-            />
+              </Touchable>
+            </View>
           )}
         />
         <Controller
@@ -136,10 +140,21 @@ const NewShipmentSheet = ({ open, onClose }: ShipmentSheetProps) => {
                           variant="body2"
                           fontWeight="700"
                           center
+                          colorTheme="textPrimary"
                           text={quoteTitleOf(quote)}
                         />
-                        <Typography variant="body2" center text={quote.name} />
-                        <Typography variant="caption1" center text={quote.description ?? ''} />
+                        <Typography
+                          variant="body2"
+                          colorTheme="textPrimary"
+                          center
+                          text={quote.name}
+                        />
+                        <Typography
+                          variant="caption1"
+                          colorTheme="textPrimary"
+                          center
+                          text={quote.description ?? ''}
+                        />
                       </Touchable>
                     );
                   })}

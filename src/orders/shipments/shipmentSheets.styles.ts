@@ -13,7 +13,8 @@ export const useShipmentSheetsStyles = () => {
         body: { gap: scale(16), padding: scale(16), paddingBottom: scale(96) },
         section: { gap: scale(8) },
         halves: { flexDirection: 'row', gap: scale(12) },
-        half: { flex: 1 },
+        half: { flex: 1, minWidth: 0 },
+        phoneText: { minWidth: 0, width: '100%' },
         tiles: { flexDirection: 'row', flexWrap: 'wrap' },
         tile: {
           flexBasis: '25%',
@@ -37,8 +38,16 @@ export const useShipmentSheetsStyles = () => {
           borderColor: colors.grey[300],
           backgroundColor: colors.common.white,
         },
-        dimensionRow: { flexDirection: 'row', alignItems: 'flex-end', gap: scale(8) },
-        dimension: { flex: 1 },
+        // A phone is too narrow for the four fields and the button: the button takes its own line.
+        dimensionRow: {
+          flexDirection: 'row',
+          flexWrap: 'wrap',
+          alignItems: 'flex-end',
+          gap: scale(8),
+        },
+        dimension: { flexGrow: 1, flexBasis: scale(72) },
+        checkRow: { flexDirection: 'row', alignItems: 'center', gap: scale(6) },
+        checkLabel: { flex: 1 },
         fetchButton: { width: scale(160) },
       }),
     [colors],

@@ -302,18 +302,19 @@ describe('CreateNewShipmentModal', () => {
     expect(sentTo(SHIPMENTS_PATH)).toEqual([]);
   });
 
-  it('creates the shipment with the chosen quote, then closes and re-reads the order', async () => {
+  it('creates the additional shipment with the chosen quote, then closes and re-reads the order', async () => {
     await draw(CreateNewShipmentModal);
     await openSheet();
     await waitFor(() => expect(tileTexts()).toHaveLength(3));
     fireEvent.press(screen.getByTestId('new-shipment-quote-2'));
     type('new-shipment-length', '30');
+    fireEvent.press(screen.getByTestId('new-shipment-sub'));
     session.loader.length = 0;
     await act(async () => fireEvent.press(screen.getByTestId('new-shipment-confirm')));
     await waitFor(() => expect(sentTo(ORDER_PATH, 'GET')).toHaveLength(1));
     expect(sentTo(SHIPMENTS_PATH).map((request) => request.body)).toEqual([
       {
-        is_sub_shipment: false,
+        is_sub_shipment: true,
         dimensions: { length: 30, width: 20, height: 20, weight: 1000 },
         shipment: ghn,
         vendor: 'ghn',
