@@ -181,11 +181,11 @@ export const viScreens = {
       title: 'Xác nhận tiền cọc, trả trước',
     },
     createNewShipment: {
-      title: 'Tạo vận đơn mới',
+      title: 'Tạo hình thức nhận hàng mới',
       isSubShipment: 'Tick chọn, nếu đây là vận chuyển bổ sung, sẽ KHÔNG THU ship và COD',
     },
     createManualShipment: {
-      title: 'Tạo vận đơn thủ công',
+      title: 'Nhập vận đơn thủ công',
     },
   },
   payment: {

@@ -1,0 +1,172 @@
+import { Controller } from 'react-hook-form';
+import { View } from 'react-native';
+
+import { SheetFooter, SheetHeader } from '@/sale';
+import {
+  BottomSheet,
+  BottomSheetTextInput,
+  Button,
+  CheckBox,
+  TextField,
+  Touchable,
+  Typography,
+  type TextInputComponent,
+} from '@/ui-kit';
+import { scale } from '@/core/platformInfo';
+
+import type { ShipmentSheetProps } from './CreateManualShipmentModal';
+import { useOpenedOnce } from './useOpenedOnce';
+import { useShipmentSheetsStyles } from './shipmentSheets.styles';
+import { compareVendor, digitEntryOf, DIMENSION_FIELDS, quoteTitleOf } from './shipmentRules';
+import { useNewShipmentSheet } from './useNewShipmentSheet';
+
+const FULL_HEIGHT = ['100%'];
+const SHEET_INPUT = BottomSheetTextInput as TextInputComponent;
+
+/** Creates a shipment of the order with one of the carriers' quotes for its parcel. */
+const NewShipmentSheet = ({ open, onClose }: ShipmentSheetProps) => {
+  const styles = useShipmentSheetsStyles();
+  const { sheet, form, quotes, loading, refetch, close, onDismiss, confirm } = useNewShipmentSheet(
+    open,
+    onClose,
+  );
+  const { control } = form;
+
+  return (
+    <BottomSheet
+      ref={sheet}
+      snapPoints={FULL_HEIGHT}
+      enableDynamicSizing={false}
+      enablePanDownToClose
+      contentType="ScrollView"
+      ScrollViewProps={{ keyboardShouldPersistTaps: 'handled' }}
+      onDismiss={onDismiss}
+      HeaderComponent={<SheetHeader centred t18n="screens.createOrder.createNewShipment.title" />}
+      FooterComponent={
+        <SheetFooter
+          cancelTone="light"
+          cancel={{ t18n: 'common.close', onPress: close, testID: 'new-shipment-close' }}
+          confirm={{
+            t18n: 'common.confirm',
+            onPress: () => void confirm(),
+            testID: 'new-shipment-confirm',
+          }}
+        />
+      }
+    >
+      <View style={styles.body}>
+        <View style={styles.dimensionRow}>
+          {DIMENSION_FIELDS.map(({ key, label }) => (
+            <View key={key} style={styles.dimension}>
+              <Controller
+                control={control}
+                name={`dimensions.${key}`}
+                render={({ field }) => (
+                  <TextField
+                    TextInputBase={SHEET_INPUT}
+                    size="small"
+                    label={label}
+                    keyboardType="numeric"
+                    value={String(field.value ?? '')}
+                    onChangeText={(text) => {
+                      const value = digitEntryOf(text);
+                      if (value !== null) field.onChange(value);
+                    }}
+                    onBlur={field.onBlur}
+                    testID={`new-shipment-${key}`}
+                  />
+                )}
+              />
+            </View>
+          ))}
+          <Button
+            style={styles.fetchButton}
+            size="small"
+            color="secondary"
+            text={loading ? 'Đang tải...' : 'Lấy danh sách'}
+            disabled={loading}
+            onPress={refetch}
+            testID="new-shipment-fetch"
+          />
+        </View>
+        <Controller
+          control={control}
+          name="is_sub_shipment"
+          render={({ field }) => (
+            // The label is drawn beside the box so that it wraps on a narrow screen.
+            <View style={styles.checkRow}>
+              <CheckBox size={scale(16)} checked={field.value} onChange={field.onChange} />
+              <Touchable
+                style={styles.checkLabel}
+                onPress={() => field.onChange(!field.value)}
+                testID="new-shipment-sub"
+              >
+                <Typography
+                  variant="body2"
+                  colorTheme="textPrimary"
+                  t18n="screens.createOrder.createNewShipment.isSubShipment"
+                />
+              </Touchable>
+            </View>
+          )}
+        />
+        <Controller
+          control={control}
+          name="shipment"
+          render={({ field, fieldState: { error } }) => (
+            <View style={styles.section}>
+              <Typography variant="label" fontWeight="600" text="Dịch vụ vận chuyển" />
+              {error?.message ? (
+                <Typography variant="caption1" colorTheme="error" text={error.message} />
+              ) : null}
+              {loading ? (
+                <Typography variant="body2" text="Đang lấy dữ liệu..." />
+              ) : quotes.length === 0 ? (
+                <Typography variant="body2" text="Hiện tại không có dịch vụ vận chuyển phù hợp" />
+              ) : (
+                <View style={styles.tiles}>
+                  {quotes.map((quote, index) => {
+                    const chosen = compareVendor(quote, field.value);
+                    return (
+                      <Touchable
+                        key={`${index}-${quote.vendor}-${quote.code}`}
+                        style={[styles.tile, chosen && styles.chosenTile]}
+                        onPress={() => field.onChange(quote)}
+                        accessibilityRole="button"
+                        accessibilityState={{ selected: chosen }}
+                        testID={`new-shipment-quote-${index}`}
+                      >
+                        <Typography
+                          variant="body2"
+                          fontWeight="700"
+                          center
+                          colorTheme="textPrimary"
+                          text={quoteTitleOf(quote)}
+                        />
+                        <Typography
+                          variant="body2"
+                          colorTheme="textPrimary"
+                          center
+                          text={quote.name}
+                        />
+                        <Typography
+                          variant="caption1"
+                          colorTheme="textPrimary"
+                          center
+                          text={quote.description ?? ''}
+                        />
+                      </Touchable>
+                    );
+                  })}
+                </View>
+              )}
+            </View>
+          )}
+        />
+      </View>
+    </BottomSheet>
+  );
+};
+
+export const CreateNewShipmentModal = (props: ShipmentSheetProps) =>
+  useOpenedOnce(props.open) ? <NewShipmentSheet {...props} /> : null;

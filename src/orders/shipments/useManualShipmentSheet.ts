@@ -1,0 +1,92 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useForm } from 'react-hook-form';
+
+import { getErrorMessage } from '@/core/helpers';
+import { createManualShipment } from '@/data/orders/orderServices';
+import { schemaResolver } from '@/sale';
+import { hideLoader, showLoader, showSnack, type BottomSheetRef } from '@/ui-kit';
+
+import { orderDetailsStore } from '../details';
+import {
+  manualShipmentBody,
+  manualShipmentDefaults,
+  manualShipmentSchema,
+  ORDER_MISSING_MESSAGE,
+  type ManualShipmentValues,
+} from './shipmentRules';
+
+/** The held order when it has an id; otherwise the snack, and nothing to act on. */
+export const heldOrderId = (): string | null => {
+  const id = orderDetailsStore.getState().order?.id;
+  if (id === undefined || id === null || id === '') {
+    showSnack({ message: ORDER_MISSING_MESSAGE, variant: 'error' });
+    return null;
+  }
+  return String(id);
+};
+
+/** The waybill sheet's form, its address search flag and its confirm. */
+export function useManualShipmentSheet(open: boolean, onClose: () => void) {
+  const sheet = useRef<BottomSheetRef>(null);
+  const [addressOpen, setAddressOpen] = useState(false);
+  const resolver = useMemo(() => schemaResolver<ManualShipmentValues>(manualShipmentSchema), []);
+  const form = useForm<ManualShipmentValues>({
+    defaultValues: manualShipmentDefaults(),
+    resolver,
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+  });
+  const { reset, handleSubmit, setValue } = form;
+
+  useEffect(() => {
+    if (!open) return;
+    reset(manualShipmentDefaults());
+    sheet.current?.present();
+  }, [open, reset]);
+
+  const close = useCallback(() => sheet.current?.close(), []);
+
+  const send = useCallback(
+    async (orderId: string, values: ManualShipmentValues) => {
+      showLoader({ message: 'Đang nhập vận đơn thủ công...' });
+      try {
+        await createManualShipment({ orderId, data: manualShipmentBody(values) });
+        showSnack({ message: 'Vận đơn thủ công đã được tạo thành công!', variant: 'success' });
+        close();
+        await orderDetailsStore.getState().refreshOrder(orderId);
+      } catch (failure) {
+        showSnack({
+          message: getErrorMessage(failure, 'errors.createManualShipment'),
+          variant: 'error',
+        });
+      } finally {
+        hideLoader();
+      }
+    },
+    [close],
+  );
+
+  const confirm = useCallback(async () => {
+    const orderId = heldOrderId();
+    if (orderId === null) return;
+    await handleSubmit((values) => send(orderId, values))();
+  }, [handleSubmit, send]);
+
+  // Sets the address without validating it: its message stands until the next confirm.
+  const chooseAddress = useCallback(
+    (address: string) => setValue('to_address', address),
+    [setValue],
+  );
+
+  return {
+    sheet,
+    form,
+    addressOpen,
+    openAddress: () => setAddressOpen(true),
+    closeAddress: () => setAddressOpen(false),
+    chooseAddress,
+    close,
+    onDismiss: onClose,
+    confirm,
+  };
+}

@@ -1,0 +1,121 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useForm } from 'react-hook-form';
+
+import { getErrorMessage } from '@/core/helpers';
+import type { ShipmentService } from '@/core/types';
+import { logSkippedElements } from '@/data/answers/listAnswer';
+import { createOrderShipment, getOrderShipments } from '@/data/orders/orderServices';
+import { schemaResolver } from '@/sale';
+import { hideLoader, showLoader, showSnack, type BottomSheetRef } from '@/ui-kit';
+
+import { orderDetailsStore } from '../details';
+import {
+  keptChoice,
+  newShipmentBody,
+  newShipmentDefaults,
+  newShipmentSchema,
+  quotesOf,
+  sortQuotes,
+  type NewShipmentValues,
+} from './shipmentRules';
+import { heldOrderId } from './useManualShipmentSheet';
+
+const NO_LIST = new Error('no list of quotes');
+
+/** The carrier sheet's form, its quotes and their fetch, and its confirm. */
+export function useNewShipmentSheet(open: boolean, onClose: () => void) {
+  const sheet = useRef<BottomSheetRef>(null);
+  const [quotes, setQuotes] = useState<ShipmentService[]>([]);
+  const [loading, setLoading] = useState(false);
+  const resolver = useMemo(() => schemaResolver<NewShipmentValues>(newShipmentSchema), []);
+  const form = useForm<NewShipmentValues>({
+    defaultValues: newShipmentDefaults(),
+    resolver,
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+  });
+  const { reset, handleSubmit, getValues, setValue } = form;
+
+  /** Fetches the quotes for the dimensions as they stand; true when they arrived. */
+  const fetchQuotes = useCallback(async (): Promise<boolean> => {
+    const orderId = heldOrderId();
+    if (orderId === null) return false;
+    showLoader({ message: 'Đang tải dữ liệu vận chuyển' });
+    setLoading(true);
+    setQuotes([]);
+    try {
+      const result = await getOrderShipments({ orderId, dimensions: getValues('dimensions') });
+      const list = quotesOf(result.data?.list, (skipped) =>
+        logSkippedElements('GET_ORDER_SHIPMENTS', { skipped }),
+      );
+      if (list === null) throw NO_LIST;
+      const sorted = sortQuotes(list);
+      setQuotes(sorted);
+      // A quote priced for another parcel is not booked: keep the choice only if re-quoted.
+      const chosen = getValues('shipment');
+      if (chosen) setValue('shipment', keptChoice(chosen, sorted));
+      sheet.current?.present();
+      return true;
+    } catch (failure) {
+      showSnack({
+        message: getErrorMessage(failure, 'errors.loadOrderShipmentsError'),
+        variant: 'error',
+      });
+      return false;
+    } finally {
+      setLoading(false);
+      hideLoader();
+    }
+  }, [getValues, setValue]);
+
+  useEffect(() => {
+    if (!open) return;
+    reset(newShipmentDefaults());
+    // A failed opening reports the close, so the owner's button can open the sheet again.
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the opening is a request to the server
+    void fetchQuotes().then((shown) => {
+      if (!shown) onClose();
+    });
+    // Acts only when the owner turns the flag on.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [open]);
+
+  const close = useCallback(() => sheet.current?.close(), []);
+
+  const send = useCallback(
+    async (orderId: string, values: NewShipmentValues) => {
+      showLoader({ message: 'Đang tạo vận đơn' });
+      try {
+        await createOrderShipment({ orderId, data: newShipmentBody(values) });
+        showSnack({ message: 'Tạo vận đơn thành công', variant: 'success' });
+        close();
+        await orderDetailsStore.getState().refreshOrder(orderId);
+      } catch (failure) {
+        showSnack({
+          message: getErrorMessage(failure, 'errors.createOrderShipmentError'),
+          variant: 'error',
+        });
+      } finally {
+        hideLoader();
+      }
+    },
+    [close],
+  );
+
+  const confirm = useCallback(async () => {
+    const orderId = heldOrderId();
+    if (orderId === null) return;
+    await handleSubmit((values) => send(orderId, values))();
+  }, [handleSubmit, send]);
+
+  return {
+    sheet,
+    form,
+    quotes,
+    loading,
+    refetch: () => void fetchQuotes(),
+    close,
+    onDismiss: onClose,
+    confirm,
+  };
+}
