@@ -31,6 +31,7 @@ export const createExpoFileStore = (): FileStore => ({
   async copy(from, to) {
     fileAt(from).copy(fileAt(to));
   },
+  addressOf: (path) => `${FILE_SCHEME}${path}`,
   async delete(path) {
     fileAt(path).delete();
   },

@@ -22,6 +22,7 @@ export const fileStore: FileStore = {
   makeDirectory: (path) => current.makeDirectory(path),
   copy: (from, to) => current.copy(from, to),
   delete: (path) => current.delete(path),
+  addressOf: (path) => current.addressOf(path),
 };
 
 /** Puts another store in place (tests); returns the function that restores the previous one. */

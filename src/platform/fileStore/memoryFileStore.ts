@@ -12,6 +12,9 @@ export interface MemoryFileStore extends FileStore {
 export const MEMORY_CACHE_DIRECTORY = '/memory/cache';
 export const MEMORY_DOCUMENT_DIRECTORY = '/memory/documents';
 
+// The browser's picker hands over object or data URLs: such a file is held as its URL.
+const URL_SOURCE = /^(blob|data):/;
+
 /** The web build and tests: files kept in memory for the session. */
 export function createMemoryFileStore(): MemoryFileStore {
   const files = new Map<string, string>();
@@ -27,12 +30,16 @@ export function createMemoryFileStore(): MemoryFileStore {
       directories.add(path);
     },
     async copy(from, to) {
-      const content = files.get(from);
+      const content = files.get(from) ?? (URL_SOURCE.test(from) ? from : undefined);
       if (content === undefined) throw new Error(`No file at ${from}`);
       files.set(to, content);
     },
     async delete(path) {
       if (!files.delete(path)) throw new Error(`No file at ${path}`);
+    },
+    addressOf: (path) => {
+      const content = files.get(path);
+      return content !== undefined && URL_SOURCE.test(content) ? content : `file://${path}`;
     },
     readText: (path) => files.get(path),
     seed: (path, content) => {

@@ -27,4 +27,5 @@ export const createNodeFileStore = (fs: NodeFileSystem, root: string): FileStore
   },
   copy: (from, to) => fs.copyFile(from, to),
   delete: (path) => fs.unlink(path),
+  addressOf: (path) => `file://${path}`,
 });

@@ -12,6 +12,8 @@ export interface FileStore {
   makeDirectory(path: string): Promise<void>;
   /** Copies a file to a new path; rejects when the source cannot be read. */
   copy(from: string, to: string): Promise<void>;
+  /** The address an image of the file loads from. */
+  addressOf(path: string): string;
   /** Deletes a file; rejects when there is none. */
   delete(path: string): Promise<void>;
 }
