@@ -1,3 +1,5 @@
+import { fileStore } from '@/platform/fileStore';
+
 import type { SecondaryDisplaySize } from '../display/secondaryDisplayTokens';
 import { clampedSide } from '../display/secondaryDisplayTokens';
 
@@ -17,4 +19,4 @@ export const shownPictures = (stored: unknown, failed: readonly string[]): strin
     : [];
 
 /** The address a stored picture loads from. */
-export const pictureAddress = (path: string): string => `file://${path}`;
+export const pictureAddress = (path: string): string => fileStore.addressOf(path);

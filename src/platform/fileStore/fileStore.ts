@@ -14,7 +14,15 @@ export const fileStore: FileStore = {
   get cacheDirectory() {
     return current.cacheDirectory;
   },
+  get documentDirectory() {
+    return current.documentDirectory;
+  },
   writeText: (path, text) => current.writeText(path, text),
+  isDirectory: (path) => current.isDirectory(path),
+  makeDirectory: (path) => current.makeDirectory(path),
+  copy: (from, to) => current.copy(from, to),
+  delete: (path) => current.delete(path),
+  addressOf: (path) => current.addressOf(path),
 };
 
 /** Puts another store in place (tests); returns the function that restores the previous one. */

@@ -4,6 +4,8 @@ export type { SimulatedImagePicker, SimulatedPickOutcome } from './simulatedImag
 export {
   CAMERA_PERMISSION_MESSAGE,
   LIBRARY_PERMISSION_MESSAGE,
+  PICKER_CANCELLED_CODE,
   PICKER_CANCELLED_MESSAGE,
+  pickerCancelledError,
 } from './types';
 export type { ImagePicker, ImagePickerOptions, PickedImage } from './types';

@@ -37,6 +37,26 @@ describe('native image picker', () => {
     });
   });
 
+  it('hands back every photo of a several-photo pick', async () => {
+    const second = { ...asset, uri: 'file:///b.png', fileName: 'b.png' };
+    picker.launchImageLibraryAsync.mockResolvedValue({
+      canceled: false,
+      assets: [asset, second],
+    } as never);
+    await expect(nativeImagePicker.pickPhotos()).resolves.toEqual([asset, second]);
+    expect(picker.launchImageLibraryAsync).toHaveBeenCalledWith({
+      mediaTypes: ['images'],
+      allowsMultipleSelection: true,
+    });
+  });
+
+  it('rejects a closed several-photo pick with the cancel code', async () => {
+    picker.launchImageLibraryAsync.mockResolvedValue({ canceled: true, assets: null } as never);
+    await expect(nativeImagePicker.pickPhotos()).rejects.toMatchObject({
+      code: 'E_PICKER_CANCELLED',
+    });
+  });
+
   it.each([
     [
       'a cancelled pick',

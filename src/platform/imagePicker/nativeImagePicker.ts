@@ -4,6 +4,7 @@ import {
   CAMERA_PERMISSION_MESSAGE,
   LIBRARY_PERMISSION_MESSAGE,
   PICKER_CANCELLED_MESSAGE,
+  pickerCancelledError,
   type ImagePicker,
   type ImagePickerOptions,
   type PickedImage,
@@ -20,18 +21,32 @@ const toExpoOptions = ({ mediaType, ...rest }: ImagePickerOptions = {}) => ({
   mediaTypes: MEDIA_TYPES[mediaType ?? 'photo'],
 });
 
+const toPicked = (asset: ExpoImagePicker.ImagePickerAsset): PickedImage => ({
+  uri: asset.uri,
+  width: asset.width,
+  height: asset.height,
+  fileName: asset.fileName,
+  mimeType: asset.mimeType,
+  fileSize: asset.fileSize,
+});
+
 const firstAsset = (result: ExpoImagePicker.ImagePickerResult): PickedImage => {
   const asset = result.canceled ? undefined : result.assets[0];
   if (!asset) throw new Error(PICKER_CANCELLED_MESSAGE);
-  return {
-    uri: asset.uri,
-    width: asset.width,
-    height: asset.height,
-    fileName: asset.fileName,
-    mimeType: asset.mimeType,
-    fileSize: asset.fileSize,
-  };
+  return toPicked(asset);
 };
+
+/** The photo library with several pictures at once; on the web, the browser's file chooser. */
+export async function pickPhotos(): Promise<PickedImage[]> {
+  const access = await ExpoImagePicker.requestMediaLibraryPermissionsAsync();
+  if (!access.granted) throw new Error(LIBRARY_PERMISSION_MESSAGE);
+  const result = await ExpoImagePicker.launchImageLibraryAsync({
+    mediaTypes: ['images'],
+    allowsMultipleSelection: true,
+  });
+  if (result.canceled) throw pickerCancelledError();
+  return (result.assets ?? []).map(toPicked);
+}
 
 /** iOS and Android: the system camera and photo library. */
 export const nativeImagePicker: ImagePicker = {
@@ -45,4 +60,5 @@ export const nativeImagePicker: ImagePicker = {
     if (!access.granted) throw new Error(LIBRARY_PERMISSION_MESSAGE);
     return firstAsset(await ExpoImagePicker.launchImageLibraryAsync(toExpoOptions(options)));
   },
+  pickPhotos,
 };
