@@ -118,6 +118,14 @@ const config = readBuildConfig(
 );
 const addresses = deriveAddresses(config);
 
+/**
+ * The display name as the build configures it, without the name the app reports of itself:
+ * the device store is named by it, and a reported name must not move where stored data lives.
+ */
+export const CONFIGURED_APP_DISPLAY_NAME = readBuildConfig(
+  Constants.expoConfig?.extra,
+).APP_DISPLAY_NAME;
+
 export const {
   APP_ENV,
   API_URL,

@@ -1,4 +1,4 @@
-import { APP_DISPLAY_NAME, APP_ENV } from '@/core/config';
+import { APP_ENV, CONFIGURED_APP_DISPLAY_NAME } from '@/core/config';
 
 import { openDeviceStore } from './deviceStore';
 import { createDeviceStoreHelpers } from './deviceStoreHelpers';
@@ -6,7 +6,7 @@ import type { DeviceStoreInMemory } from './keyValueStore';
 import { createPersistStorage } from './persistStorage';
 import { storageInstanceId } from './storageInstanceId';
 
-export const STORAGE_INSTANCE_ID = storageInstanceId(APP_DISPLAY_NAME, APP_ENV);
+export const STORAGE_INSTANCE_ID = storageInstanceId(CONFIGURED_APP_DISPLAY_NAME, APP_ENV);
 
 const opened = openDeviceStore(STORAGE_INSTANCE_ID);
 
