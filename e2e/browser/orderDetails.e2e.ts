@@ -63,7 +63,12 @@ const openByPush = (page: Page, code: string) =>
   );
 
 const visible = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).first().waitFor({ state: 'visible' });
+  // The order list behind keeps its own copies of these texts, hidden.
+  page
+    .getByText(text, { exact: true })
+    .filter({ visible: true })
+    .first()
+    .waitFor({ state: 'visible' });
 
 describe('the order details screen in the browser', () => {
   const started = appForSuite();

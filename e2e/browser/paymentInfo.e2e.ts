@@ -118,7 +118,7 @@ describe('the payment panel of the order details', () => {
         assert.equal(await codes.innerText(), 'GIAM10\nFREESHIP');
         await shoot(page, `vouchers-${name}`);
 
-        await page.locator('[data-testid="header-left-button"]:visible').last().click();
+        await page.locator('[data-testid="order-details-back"]:visible').last().click();
         await byTestId(page, 'payment-info').waitFor({ state: 'detached' });
         await openDetails(page, added.order_id);
         assert.equal(await byTestId(page, 'payment-voucher-codes').count(), 0);

@@ -40,7 +40,8 @@ describe('push messages in the browser', () => {
           .getByText('Đơn hàng #POS-2512-0007 đã bị hủy. Vui lòng kiểm tra lại.')
           .waitFor({ state: 'visible' });
         await shoot(page, `cancel-${name}`);
-        await page.getByText('Đóng', { exact: true }).click();
+        // The order list's hidden search layer has a "Đóng" of its own.
+        await page.getByText('Đóng', { exact: true }).filter({ visible: true }).click();
         await noticeTitle(page, 'POS-2512-0007').waitFor({ state: 'detached' });
         assert.equal(await page.getByText('Đi tới đơn hàng').count(), 0);
       }));
