@@ -162,9 +162,11 @@ describe('the order details screen in the browser', () => {
       await byTestId(page, 'cart-info').waitFor({ state: 'visible' });
       await visible(page, 'Khách vãng lai');
       await visible(page, 'Sản phẩm (0)');
-      assert.equal(await page.getByText('Trần Minh Khoa').count(), 0);
-      assert.equal(await page.getByText(added.order_id).count(), 0);
-      assert.equal(await page.getByText('Tạo vận chuyển').count(), 0);
+      // The order list behind still lists the first order; the details screen must not.
+      const details = byTestId(page, 'order-details-screen');
+      assert.equal(await details.getByText('Trần Minh Khoa').count(), 0);
+      assert.equal(await details.getByText(added.order_id).count(), 0);
+      assert.equal(await details.getByText('Tạo vận chuyển').count(), 0);
       await shoot(page, 'failed-load-phone');
     }));
 });

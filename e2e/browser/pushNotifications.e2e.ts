@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { appForSuite, deliverPush, onPage, PHONE, signIn, TABLET } from './appBrowser';
+import { byTestId } from './galleryBrowser';
 
 const SHOTS = process.env.PUSH_SHOTS;
 // A dialog comes in over 300 ms; a picture taken before then shows it still transparent.
@@ -40,8 +41,8 @@ describe('push messages in the browser', () => {
           .getByText('Đơn hàng #POS-2512-0007 đã bị hủy. Vui lòng kiểm tra lại.')
           .waitFor({ state: 'visible' });
         await shoot(page, `cancel-${name}`);
-        // The order list's hidden search layer has a "Đóng" of its own.
-        await page.getByText('Đóng', { exact: true }).filter({ visible: true }).click();
+        // The order list's search layer has a "Đóng" of its own.
+        await byTestId(page, 'dialog-secondary-button').getByText('Đóng', { exact: true }).click();
         await noticeTitle(page, 'POS-2512-0007').waitFor({ state: 'detached' });
         assert.equal(await page.getByText('Đi tới đơn hàng').count(), 0);
       }));
