@@ -88,7 +88,11 @@ describe('the action bar of the order details', () => {
         await waitUntil(() => count(app, 'GET_ORDER_DETAIL') > loads);
         // Reloaded as DOING, the grab order now offers mark ready.
         await barButton(page, 'Đã chuẩn bị xong').waitFor({ state: 'visible' });
-        await byTestId(page, 'confirm-order-confirm').waitFor({ state: 'detached' });
+        // Closed: gone with the tablet's bar, or slid below the window with the phone's.
+        await page.waitForFunction(() => {
+          const button = document.querySelector('[data-testid="confirm-order-confirm"]');
+          return !button || button.getBoundingClientRect().top >= window.innerHeight;
+        });
       }));
   }
 
