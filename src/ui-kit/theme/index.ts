@@ -22,4 +22,4 @@ export {
 } from './typography';
 export { useAppFonts } from './useAppFonts';
 export { ZIndex } from './zIndex';
-export { useStyle } from './useStyle';
+export { makeStyles } from './makeStyles';
