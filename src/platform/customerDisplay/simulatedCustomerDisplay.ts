@@ -125,8 +125,9 @@ export function createSimulatedCustomerDisplay(
       }),
     stop: () =>
       settle('stop', () => {
-        if (shown) surface?.hide();
+        const drawn = shown;
         shown = false;
+        if (drawn) surface?.hide();
         return true;
       }),
     getDisplayInfo: () =>
