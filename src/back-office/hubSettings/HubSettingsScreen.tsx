@@ -77,7 +77,12 @@ export const HubSettingsScreen = () => {
       {ROWS.map((row) => (
         <View key={row.key} style={styles.row} testID={`hub-setting-${row.key}`}>
           <View style={styles.rowText}>
-            <Typography variant="body2" fontWeight="600" text={row.title} />
+            <Typography
+              variant="body2"
+              fontWeight="600"
+              colorTheme="textPrimary"
+              text={row.title}
+            />
             <Typography variant="caption1" colorTheme="textSecondary" text={row.caption} />
           </View>
           <Switch

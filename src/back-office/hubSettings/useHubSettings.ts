@@ -73,8 +73,11 @@ export function useHubSettings() {
           return;
         }
         const details = await getHubSettings(hubId);
-        // The store's own record follows at once, so the gate and the settings menu do too.
-        const settings: HubSettingsRecord = { [key]: value, ...details?.settings };
+        // The store's own record follows at once, so the gate and the settings menu do too:
+        // with what the server holds when it could be read again, else with the change sent.
+        const settings: HubSettingsRecord = details
+          ? { ...details.settings, [key]: details.settings[key] === true }
+          : { [key]: value };
         dispatch(patchManagedHubSettings({ hubId, settings }));
         if (details) onChangeHub(details);
         showSnack({ message: UPDATED_MESSAGE, variant: 'success' });
