@@ -36,6 +36,7 @@ export const ShiftMerchantRow = ({
 }: ShiftMerchantRowProps) => {
   const styles = useWorkingShiftScreenStyles();
   const merchant = merchantOf(source);
+  const cell = compact ? styles.compactCell : styles.cell;
   const figures = [
     stats.total_gross_received,
     stats.total_revenue_after_promo,
@@ -44,7 +45,7 @@ export const ShiftMerchantRow = ({
   return (
     <View style={[styles.row, index > 0 && styles.rowDivider]} testID="shift-merchant-row">
       <View
-        style={[styles.cell, { width: columns[0] }, compact && styles.sourceClipped]}
+        style={[cell, { width: columns[0] }, compact && styles.sourceClipped]}
         testID="shift-merchant-source"
       >
         {merchant ? (
@@ -73,11 +74,11 @@ export const ShiftMerchantRow = ({
           />
         )}
       </View>
-      <View style={[styles.cell, { width: columns[1] }]}>
+      <View style={[cell, { width: columns[1] }]}>
         <Typography variant="caption1" fontWeight="700" text={toFormatNumber(stats.total_orders)} />
       </View>
       {figures.map((figure, column) => (
-        <View key={column} style={[styles.cell, { width: columns[column + 2] }]}>
+        <View key={column} style={[cell, { width: columns[column + 2] }]}>
           <Typography variant="caption1" text={toFormatNumber(figure)} />
         </View>
       ))}

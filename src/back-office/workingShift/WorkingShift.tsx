@@ -206,7 +206,10 @@ const SourceTable = ({ entries, isLoading, columns, compact }: SourceTableProps)
     <View style={styles.table} testID="working-shift-sources">
       <View style={styles.tableHeader}>
         {HEADERS.map((header, index) => (
-          <View key={header} style={[styles.cell, { width: columns[index] }]}>
+          <View
+            key={header}
+            style={[compact ? styles.compactCell : styles.cell, { width: columns[index] }]}
+          >
             <Typography variant="caption1" fontWeight="600" text={header} />
           </View>
         ))}
