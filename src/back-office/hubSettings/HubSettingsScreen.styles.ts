@@ -2,8 +2,6 @@ import { StyleSheet } from 'react-native';
 
 import { makeStyles } from '@/ui-kit/theme';
 
-export const BACK_ICON_SIZE = 16;
-
 /** The store settings: the no-store page and the switch rows. */
 export const useHubSettingsStyles = makeStyles((theme, scale) => ({
   empty: {

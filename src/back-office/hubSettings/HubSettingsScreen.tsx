@@ -1,15 +1,12 @@
 import { RefreshControl, View } from 'react-native';
 
-import { useTranslate } from '@/core/i18n';
-import { sizeScale } from '@/core/platformInfo';
 import type { HubSettingsRecord } from '@/core/types';
-import { goBack } from '@/shell/navigation';
-import { Button, Screen, Switch, Typography } from '@/ui-kit';
-import { VectorIcon } from '@/ui-kit/components/VectorIcon';
+import { Screen, Switch, Typography } from '@/ui-kit';
 import { useTheme } from '@/ui-kit/theme';
 
+import { BarBackButton } from '../BarBackButton/BarBackButton';
 import { MobileHeader } from '../MobileHeader/MobileHeader';
-import { BACK_ICON_SIZE, useHubSettingsStyles } from './HubSettingsScreen.styles';
+import { useHubSettingsStyles } from './HubSettingsScreen.styles';
 import { NO_HUB_MESSAGE, useHubSettings, type HubSettingKey } from './useHubSettings';
 
 const TITLE = 'Cấu hình điểm bán';
@@ -28,20 +25,6 @@ const ROWS: { key: HubSettingKey; title: string; caption: string }[] = [
 ];
 
 const isOn = (settings: HubSettingsRecord, key: HubSettingKey) => settings[key] === true;
-
-const BackButton = () => {
-  const translate = useTranslate();
-  return (
-    <Button
-      size="small"
-      color="dark"
-      onPress={goBack}
-      startIcon={<VectorIcon icon="ArrowLeft" size={sizeScale(BACK_ICON_SIZE)} />}
-      accessibilityLabel={translate('common.back')}
-      testID="hub-settings-back"
-    />
-  );
-};
 
 /** The current store's two server-side switches, each changed on the server. */
 export const HubSettingsScreen = () => {
@@ -65,7 +48,11 @@ export const HubSettingsScreen = () => {
     <Screen
       scroll
       backgroundColor="background.paper"
-      HeaderProps={{ backgroundColor: 'primary', title: TITLE, leftView: <BackButton /> }}
+      HeaderProps={{
+        backgroundColor: 'primary',
+        title: TITLE,
+        leftView: <BarBackButton testID="hub-settings-back" />,
+      }}
       refreshControl={
         <RefreshControl
           refreshing={isLoading}

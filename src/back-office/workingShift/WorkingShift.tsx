@@ -1,14 +1,12 @@
 import { useCallback, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { useTranslate } from '@/core/i18n';
 import { formatDateTime, toCurrency } from '@/core/format';
-import { scale, sizeScale } from '@/core/platformInfo';
+import { scale } from '@/core/platformInfo';
 import type { WorkingShiftRecord } from '@/core/types';
-import { goBack } from '@/shell/navigation';
 import { Button, Screen, Skeleton, Typography } from '@/ui-kit';
-import { VectorIcon } from '@/ui-kit/components/VectorIcon';
 
+import { BarBackButton } from '../BarBackButton/BarBackButton';
 import { MobileHeader } from '../MobileHeader/MobileHeader';
 import { CloseWorkingShiftModal } from './CloseWorkingShiftModal';
 import { openerNameOf, reportTotalsOf, startTimeOf, type MerchantEntry } from './shiftReport';
@@ -16,7 +14,6 @@ import { ShiftMerchantRow } from './ShiftMerchantRow';
 import { useCalculateWorkingShift } from './useWorkingShift';
 import { useWorkingShiftScreen } from './useWorkingShiftScreen';
 import {
-  BACK_ICON_SIZE,
   PHONE_COLUMNS,
   TABLET_COLUMNS,
   useWorkingShiftScreenStyles,
@@ -219,20 +216,6 @@ const SourceTable = ({ entries, isLoading, columns, compact }: SourceTableProps)
   );
 };
 
-const BackButton = () => {
-  const translate = useTranslate();
-  return (
-    <Button
-      size="small"
-      color="dark"
-      onPress={goBack}
-      startIcon={<VectorIcon icon="ArrowLeft" size={sizeScale(BACK_ICON_SIZE)} />}
-      accessibilityLabel={translate('common.back')}
-      testID="working-shift-screen-back"
-    />
-  );
-};
-
 /** The tablet layout: the actions in the top bar, the cards three to a row. */
 const WorkingShiftTablet = () => {
   const styles = useWorkingShiftScreenStyles();
@@ -246,7 +229,7 @@ const WorkingShiftTablet = () => {
         hideTitle: true,
         leftView: (
           <View style={styles.barStart}>
-            <BackButton />
+            <BarBackButton testID="working-shift-screen-back" />
             <Typography variant="h6" text={SCREEN_TITLE} />
           </View>
         ),

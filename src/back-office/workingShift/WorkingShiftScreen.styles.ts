@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 import { getPaletteColor } from '@/core/theme';
 import { makeStyles } from '@/ui-kit/theme';
 
-export const BACK_ICON_SIZE = 16;
 export const SOURCE_LOGO_SIZE = 22;
 export const VALUE_SKELETON = { width: 100, height: 25 };
 
