@@ -37,6 +37,7 @@ export const ShiftMerchantRow = ({
   const styles = useWorkingShiftScreenStyles();
   const merchant = merchantOf(source);
   const cell = compact ? styles.compactCell : styles.cell;
+  // A phone's fifth of the row holds a seven-digit figure on one line only in the smaller size.
   const figures = [
     stats.total_gross_received,
     stats.total_revenue_after_promo,
@@ -79,7 +80,7 @@ export const ShiftMerchantRow = ({
       </View>
       {figures.map((figure, column) => (
         <View key={column} style={[cell, { width: columns[column + 2] }]}>
-          <Typography variant="caption1" text={toFormatNumber(figure)} />
+          <Typography variant={compact ? 'overline1' : 'caption1'} text={toFormatNumber(figure)} />
         </View>
       ))}
     </View>

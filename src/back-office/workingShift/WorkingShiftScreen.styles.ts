@@ -55,7 +55,6 @@ export const useWorkingShiftScreenStyles = makeStyles((theme, scale) => ({
     borderRadius: 4,
   },
   cell: { paddingHorizontal: scale(6) },
-  // A phone's fifth of the width holds a seven-digit figure on one line only this way.
   compactCell: { paddingHorizontal: scale(2) },
   tableLine: { paddingVertical: scale(16) },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: scale(10) },
