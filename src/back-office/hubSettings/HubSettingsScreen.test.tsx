@@ -117,6 +117,19 @@ describe('the store settings screen', () => {
     expect(requestsTo(detailsPath(HUB_2))).toHaveLength(1);
   });
 
+  it('keeps the switches of the store changed to when the earlier answer comes last', async () => {
+    session.wire.holdAll();
+    open();
+    act(() => keepHub(HUB_2));
+    await session.wire.answer(detailsPath(HUB_2), ok({ ...HUB_2, settings: {} }));
+    await session.wire.answer(
+      detailsPath(HUB_1),
+      ok({ ...HUB_1, settings: { enable_working_shift_management: true } }),
+    );
+    await waitFor(() => expect(screen.getByTestId(SHIFT_SWITCH)).toBeEnabled());
+    expectSwitches(false, false);
+  });
+
   it('shows the page without a store under the settings top bar, and loads nothing', async () => {
     session.signIn({ ...USER, managed_hubs: [] });
     const { user } = open();

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getErrorMessage } from '@/core/helpers';
 import { showSnack } from '@/core/snack';
@@ -33,15 +33,18 @@ export function useHubSettings() {
   const [hubSettings, setHubSettings] = useState<HubSettingsRecord>(INITIAL_SETTINGS);
   // A count, so a reload inside an update does not end the update's loading.
   const [running, setRunning] = useState(0);
+  // Only the newest load shows its answer: an older one may be of the store left meanwhile.
+  const newestLoad = useRef(0);
   const hub = hasId<Hub>(currentHub) ? currentHub : undefined;
   const hubId = hub?.id;
 
   const getHubSettings = useCallback(
     async (id: Identifier): Promise<HubDetails | undefined> => {
+      const load = ++newestLoad.current;
       setRunning((count) => count + 1);
       try {
         const details = readHubDetails(await getHubDetails(id));
-        setHubSettings(details.settings);
+        if (load === newestLoad.current) setHubSettings(details.settings);
         onChangeHub(details);
         return details;
       } catch {
