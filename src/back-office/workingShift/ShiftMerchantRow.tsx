@@ -36,8 +36,10 @@ export const ShiftMerchantRow = ({
 }: ShiftMerchantRowProps) => {
   const styles = useWorkingShiftScreenStyles();
   const merchant = merchantOf(source);
+  // A phone's fifth of the row holds a seven-digit figure on one line only with less padding
+  // and the smaller text.
   const cell = compact ? styles.compactCell : styles.cell;
-  // A phone's fifth of the row holds a seven-digit figure on one line only in the smaller size.
+  const figureVariant = compact ? 'overline1' : 'caption1';
   const figures = [
     stats.total_gross_received,
     stats.total_revenue_after_promo,
@@ -80,7 +82,7 @@ export const ShiftMerchantRow = ({
       </View>
       {figures.map((figure, column) => (
         <View key={column} style={[cell, { width: columns[column + 2] }]}>
-          <Typography variant={compact ? 'overline1' : 'caption1'} text={toFormatNumber(figure)} />
+          <Typography variant={figureVariant} text={toFormatNumber(figure)} />
         </View>
       ))}
     </View>
