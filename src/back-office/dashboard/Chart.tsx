@@ -9,7 +9,7 @@ import { scale } from '@/core/platformInfo';
 import { Typography } from '@/ui-kit';
 import { useTheme } from '@/ui-kit/theme';
 
-import { dashboardStyles } from './Dashboard.styles';
+import { useDashboardStyles } from './Dashboard.styles';
 import { axisOf } from './niceAxis';
 
 export interface ChartBar {
@@ -55,6 +55,7 @@ const styles = StyleSheet.create({
 
 /** A revenue bar chart over a dashed y axis with round steps; bars grow in on new data. */
 const ChartView = ({ data }: ChartProps) => {
+  const dashboardStyles = useDashboardStyles();
   const { colors } = useTheme();
   const axis = useMemo(() => axisOf(data.map((bar) => bar.value)), [data]);
   const sections = axis?.noOfSections ?? EMPTY_SECTIONS;
