@@ -108,6 +108,20 @@ module.exports = defineConfig([
     },
   },
   ...jestMockZones,
+  // A styles file builds its sheet through the theme's one maker, once per theme.
+  {
+    files: ['src/**/*.styles.ts'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        {
+          object: 'StyleSheet',
+          property: 'create',
+          message: 'Build styles with makeStyles from @/ui-kit/theme.',
+        },
+      ],
+    },
+  },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.js', '**/__mocks__/**'],
     languageOptions: { globals: { ...globals.jest } },

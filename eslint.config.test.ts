@@ -44,6 +44,13 @@ describe('the lint holds the layer lines', () => {
       code: "jest.mock('@/platform/push/simulatedPushMessaging');\n",
       message: 'Mock a platform layer through its interface: @/platform/<facility>.',
     },
+    {
+      name: 'refuses a styles file that builds its own sheet',
+      file: 'src/sale/cart/Cart.styles.ts',
+      code: "import { StyleSheet } from 'react-native';\n\nexport const styles = StyleSheet.create({ row: { flex: 1 } });\n",
+      message:
+        "'StyleSheet.create' is restricted from being used. Build styles with makeStyles from @/ui-kit/theme.",
+    },
   ])('$name', async ({ file, code, message }) => {
     expect(await messagesOf(file, code)).toContainEqual(message);
   });
@@ -58,6 +65,11 @@ describe('the lint holds the layer lines', () => {
       name: 'a mock of a layer below the test',
       file: 'src/sale/cart/cart.test.ts',
       code: "jest.mock('@/data/store');\n",
+    },
+    {
+      name: 'a styles file built through the maker',
+      file: 'src/sale/cart/Cart.styles.ts',
+      code: "import { makeStyles } from '@/ui-kit/theme';\n\nexport const useCartStyles = makeStyles(() => ({ row: { flex: 1 } }));\n",
     },
   ])('lets $name pass', async ({ file, code }) => {
     expect(await messagesOf(file, code)).toEqual([]);

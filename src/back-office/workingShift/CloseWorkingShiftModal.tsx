@@ -25,7 +25,7 @@ import { ShiftSheetFooter, ShiftSheetHeader } from './ShiftSheetParts';
 import { SummaryRow } from './SummaryRow';
 import { errorSnack, successSnack, useShiftSheet } from './shiftSheet';
 import { useCalculateWorkingShift, useWorkingShift } from './useWorkingShift';
-import { useDividerStyles, workingShiftStyles as styles } from './workingShift.styles';
+import { useDividerStyles, useWorkingShiftStyles } from './workingShift.styles';
 
 export const CLOSE_SHIFT_TITLE = 'Kết ca làm việc';
 export const UNKNOWN_SHIFT_MESSAGE = 'Ca làm việc không tồn tại';
@@ -65,6 +65,7 @@ const openerNameOf = (shift: Partial<WorkingShiftRecord> | undefined): string | 
 
 /** Closes the held shift with the cash handed over, against the cash it should hold. */
 export const CloseWorkingShiftModal = ({ open, onClose }: WorkingShiftModalProps) => {
+  const styles = useWorkingShiftStyles();
   const dispatch = useStoreDispatch();
   const { lastWorkingShift } = useWorkingShift();
   const cash = useCalculateWorkingShift();

@@ -23,7 +23,7 @@ import {
 import { ShiftSheetFooter, ShiftSheetHeader } from './ShiftSheetParts';
 import { errorSnack, successSnack, useShiftSheet } from './shiftSheet';
 import { UNKNOWN_USER_MESSAGE } from './useWorkingShift';
-import { workingShiftStyles as styles } from './workingShift.styles';
+import { useWorkingShiftStyles } from './workingShift.styles';
 
 export const OPEN_SHIFT_TITLE = 'Mở ca làm việc';
 export const NO_STORE_MESSAGE = 'Không tìm thấy cửa hàng';
@@ -51,6 +51,7 @@ export interface WorkingShiftModalProps {
 
 /** Opens a shift of the current store with the cash found in the drawer. */
 export const OpenWorkingShiftModal = ({ open, onClose }: WorkingShiftModalProps) => {
+  const styles = useWorkingShiftStyles();
   const dispatch = useStoreDispatch();
   const user = useStoreSelector((state) => state.app.user);
   const { currentHub } = usePOSHub();

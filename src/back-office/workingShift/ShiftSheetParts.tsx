@@ -4,17 +4,20 @@ import { Button, Divider, Typography } from '@/ui-kit';
 import { useTheme } from '@/ui-kit/theme';
 import { elevation } from '@/ui-kit/theme/elevation';
 
-import { workingShiftStyles as styles } from './workingShift.styles';
+import { useWorkingShiftStyles } from './workingShift.styles';
 
 /** A shift sheet's bold centred title over a divider. */
-export const ShiftSheetHeader = ({ title }: { title: string }) => (
-  <View>
-    <View style={styles.sheetHeader}>
-      <Typography variant="h6" fontWeight="bold" textAlign="center" text={title} />
+export const ShiftSheetHeader = ({ title }: { title: string }) => {
+  const styles = useWorkingShiftStyles();
+  return (
+    <View>
+      <View style={styles.sheetHeader}>
+        <Typography variant="h6" fontWeight="bold" textAlign="center" text={title} />
+      </View>
+      <Divider />
     </View>
-    <Divider />
-  </View>
-);
+  );
+};
 
 export interface ShiftSheetFooterProps {
   onCancel: () => void;
@@ -30,6 +33,7 @@ export const ShiftSheetFooter = ({
   loading,
   testID,
 }: ShiftSheetFooterProps) => {
+  const styles = useWorkingShiftStyles();
   const { colors } = useTheme();
   return (
     <View style={[styles.sheetFooter, elevation.z1, { backgroundColor: colors.background.paper }]}>

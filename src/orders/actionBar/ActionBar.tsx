@@ -5,7 +5,7 @@ import { PrintOrderModal } from '@/printing';
 import { Button } from '@/ui-kit';
 import { VectorIcon } from '@/ui-kit/components/VectorIcon';
 
-import { actionBarStyles as styles, ICON_SIZE } from './actionBar.styles';
+import { useActionBarStyles, ICON_SIZE } from './actionBar.styles';
 import { ConfirmOrderModal } from './ConfirmOrderModal';
 import { RejectOrderModal } from './RejectOrderModal';
 import { useActionBar } from './useActionBar';
@@ -15,6 +15,7 @@ const CROSS = <VectorIcon icon="X" size={ICON_SIZE} />;
 
 /** The tablet's row at the right of the header: the order's actions, print and refresh. */
 export const ActionBarTablet = () => {
+  const styles = useActionBarStyles();
   const bar = useActionBar();
   if (!bar.order) return null;
   const { canConfirmOrder, canRejectOrder, canMarkReady, canCancelCompleted } = bar.info;
@@ -79,6 +80,7 @@ export const ActionBarTablet = () => {
 
 /** The phone's footer: the order's actions sharing the row's width. */
 export const ActionBarPhone = () => {
+  const styles = useActionBarStyles();
   const bar = useActionBar();
   if (!bar.order) return null;
   const { canConfirmOrder, canRejectOrder, canMarkReady, canCancelCompleted } = bar.info;

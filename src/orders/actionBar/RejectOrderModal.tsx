@@ -19,7 +19,7 @@ import {
   useSheetFollowingOpen,
   useSingleRun,
 } from './orderSheet';
-import { choiceLook, FULL_HEIGHT, orderSheetStyles as styles } from './orderSheet.styles';
+import { choiceLook, FULL_HEIGHT, useOrderSheetStyles } from './orderSheet.styles';
 import { dishEntriesOf, dishText, rejectOutcome, rejectReasonsOf } from './rejectForm';
 
 export interface RejectOrderModalProps {
@@ -40,6 +40,7 @@ interface ChoiceRowProps {
 }
 
 const ChoiceRow = ({ text, chosen, role, onPress }: ChoiceRowProps) => {
+  const styles = useOrderSheetStyles();
   const { colors } = useTheme();
   return (
     <Pressable
@@ -55,6 +56,7 @@ const ChoiceRow = ({ text, chosen, role, onPress }: ChoiceRowProps) => {
 
 /** Rejects the order with a reason; dishes out of stock are named to the channel. */
 export const RejectOrderModal = ({ open, order, onClose, onConfirm }: RejectOrderModalProps) => {
+  const styles = useOrderSheetStyles();
   const [cancelType, setCancelType] = useState<RejectOrderType>(RejectOrderType.OUT_STOCK);
   const [cancelReason, setCancelReason] = useState('');
   const [marked, setMarked] = useState<ReadonlySet<string>>(NO_MARKS);

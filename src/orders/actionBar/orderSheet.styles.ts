@@ -1,11 +1,8 @@
-import { StyleSheet } from 'react-native';
-
-import { scale } from '@/core/platformInfo';
-import type { Theme } from '@/ui-kit/theme';
+import { type Theme, makeStyles } from '@/ui-kit/theme';
 
 export const FULL_HEIGHT = ['100%'];
 
-export const orderSheetStyles = StyleSheet.create({
+export const useOrderSheetStyles = makeStyles((_theme, scale) => ({
   header: { paddingHorizontal: scale(16), paddingVertical: scale(12) },
   footer: {
     flexDirection: 'row',
@@ -23,7 +20,7 @@ export const orderSheetStyles = StyleSheet.create({
     paddingVertical: scale(10),
   },
   reasonInput: { minHeight: scale(72), textAlignVertical: 'top' },
-});
+}));
 
 /** A choice row: the chosen one tinted and outlined in the primary colour. */
 export const choiceLook = (colors: Theme['colors'], chosen: boolean) =>

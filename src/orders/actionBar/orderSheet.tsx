@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import type { Order } from '@/core/types';
 import { Button, Divider, Typography, type BottomSheetRef } from '@/ui-kit';
 
-import { orderSheetStyles as styles } from './orderSheet.styles';
+import { useOrderSheetStyles } from './orderSheet.styles';
 
 /**
  * Presents the sheet while `open` holds and takes it away when it turns false. Every way it
@@ -54,20 +54,23 @@ const orderIdText = (order: Order | null | undefined): string => {
   return typeof id === 'string' || typeof id === 'number' ? String(id) : '';
 };
 
-export const OrderSheetHeader = ({ order }: { order: Order | null | undefined }) => (
-  <View>
-    <View style={styles.header}>
-      <Typography
-        variant="h6"
-        fontWeight="700"
-        textAlign="center"
-        t18n="screens.oms.confirmModal.title"
-        t18nOptions={{ orderId: orderIdText(order) }}
-      />
+export const OrderSheetHeader = ({ order }: { order: Order | null | undefined }) => {
+  const styles = useOrderSheetStyles();
+  return (
+    <View>
+      <View style={styles.header}>
+        <Typography
+          variant="h6"
+          fontWeight="700"
+          textAlign="center"
+          t18n="screens.oms.confirmModal.title"
+          t18nOptions={{ orderId: orderIdText(order) }}
+        />
+      </View>
+      <Divider />
     </View>
-    <Divider />
-  </View>
-);
+  );
+};
 
 export interface OrderSheetFooterProps {
   onCancel: () => void;
@@ -76,26 +79,29 @@ export interface OrderSheetFooterProps {
   testID: string;
 }
 
-export const OrderSheetFooter = ({ onCancel, onConfirm, busy, testID }: OrderSheetFooterProps) => (
-  <View style={styles.footer}>
-    <View style={styles.footerButton}>
-      <Button
-        block
-        color="light"
-        t18n="common.cancel"
-        onPress={onCancel}
-        testID={`${testID}-cancel`}
-      />
+export const OrderSheetFooter = ({ onCancel, onConfirm, busy, testID }: OrderSheetFooterProps) => {
+  const styles = useOrderSheetStyles();
+  return (
+    <View style={styles.footer}>
+      <View style={styles.footerButton}>
+        <Button
+          block
+          color="light"
+          t18n="common.cancel"
+          onPress={onCancel}
+          testID={`${testID}-cancel`}
+        />
+      </View>
+      <View style={styles.footerButton}>
+        <Button
+          block
+          t18n="common.confirm"
+          loading={busy}
+          disabled={busy}
+          onPress={onConfirm}
+          testID={`${testID}-confirm`}
+        />
+      </View>
     </View>
-    <View style={styles.footerButton}>
-      <Button
-        block
-        t18n="common.confirm"
-        loading={busy}
-        disabled={busy}
-        onPress={onConfirm}
-        testID={`${testID}-confirm`}
-      />
-    </View>
-  </View>
-);
+  );
+};

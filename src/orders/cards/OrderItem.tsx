@@ -32,7 +32,7 @@ export interface OrderItemProps {
   onPrintPress: (order: Order) => void;
 }
 
-type Styles = ReturnType<typeof useOrderCardStyles>['styles'];
+type Styles = ReturnType<typeof useOrderCardStyles>;
 
 const Line = ({ text, styles }: { text: string; styles?: Styles }) => (
   <Typography variant="caption1" text={text} style={styles?.lineText} />
@@ -141,7 +141,7 @@ export const OrderItemTablet = memo(function OrderItemTablet({
   isNew,
   onPrintPress,
 }: OrderItemProps) {
-  const { styles } = useOrderCardStyles();
+  const styles = useOrderCardStyles();
   const card = useOrderCard(order, false);
   const { info } = card;
   const name = textField(order.customer_name);
@@ -243,7 +243,7 @@ export const OrderItemPhone = memo(function OrderItemPhone({
   isNew,
   onPrintPress,
 }: OrderItemProps) {
-  const { styles } = useOrderCardStyles();
+  const styles = useOrderCardStyles();
   const card = useOrderCard(order, true);
   const { info } = card;
   const line = (icon: 'Store' | 'User' | 'ShoppingCart' | 'DollarSign', text: string) => (

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { sizeScale } from '@/core/platformInfo';
 import type { Order } from '@/core/types';
 import { Touchable, Typography } from '@/ui-kit';
+import { useTheme } from '@/ui-kit/theme';
 import { VectorIcon } from '@/ui-kit/components/VectorIcon';
 
 import { formatCountdown, PREP_MAX_MINUTES, PREP_MIN_MINUTES } from './prepTime';
@@ -22,7 +23,8 @@ export interface PrepTimeViewProps {
 
 /** The preparation countdown with its minus, plus and send controls, as a banner or a panel. */
 export const PrepTimeView = memo(function PrepTimeView({ order, send, layout }: PrepTimeViewProps) {
-  const { styles, colors } = usePrepTimeStyles();
+  const styles = usePrepTimeStyles();
+  const { colors } = useTheme();
   const prep = usePrepTime(order, send);
   if (!prep.shown) return null;
   const banner = layout === 'banner';

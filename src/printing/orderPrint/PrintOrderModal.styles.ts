@@ -1,10 +1,11 @@
 import { StyleSheet } from 'react-native';
 
 import { scale } from '@/core/platformInfo';
+import { makeStyles } from '@/ui-kit/theme';
 
 export const LABEL_BOX_MAX_HEIGHT = scale(400);
 
-export const printOrderStyles = StyleSheet.create({
+export const usePrintOrderStyles = makeStyles((_theme, scale) => ({
   header: { paddingHorizontal: scale(16), paddingVertical: scale(12) },
   footer: {
     paddingHorizontal: scale(16),
@@ -31,4 +32,4 @@ export const printOrderStyles = StyleSheet.create({
   },
   dish: { paddingVertical: scale(6) },
   count: { marginTop: scale(8) },
-});
+}));

@@ -6,7 +6,7 @@ import { Button, Screen, Typography } from '@/ui-kit';
 import { VectorIcon } from '@/ui-kit/components/VectorIcon';
 
 import { jobDetailRows } from './printJobTexts';
-import { printQueueStyles as styles } from './PrintQueue.styles';
+import { usePrintQueueStyles } from './PrintQueue.styles';
 import { useReprintJob } from './usePrintQueueActions';
 
 export type PrintQueueDetailParams = { jobId: string };
@@ -19,6 +19,7 @@ const ICON_SIZE = 24;
 
 /** One job of the print queue, followed live until it leaves the queue. */
 export const PrintQueueDetailScreen = ({ route }: PrintQueueDetailScreenProps) => {
+  const styles = usePrintQueueStyles();
   const jobId = route.params?.jobId;
   const { printQueue } = usePrintQueueStore(QUEUE_KEYS);
   const reprint = useReprintJob();

@@ -7,7 +7,7 @@ import { Button, Divider, Screen, Typography } from '@/ui-kit';
 import { VectorIcon } from '@/ui-kit/components/VectorIcon';
 
 import { jobStatusLine, jobTitle } from './printJobTexts';
-import { printQueueStyles as styles } from './PrintQueue.styles';
+import { usePrintQueueStyles } from './PrintQueue.styles';
 import { useReprintJob } from './usePrintQueueActions';
 
 const QUEUE_KEYS = ['printQueue', 'clearAll'] as const;
@@ -15,6 +15,7 @@ const ICON_SIZE = 24;
 const EMPTY_ICON_SIZE = 48;
 
 const JobRow = ({ job, onReprint }: { job: PrintJob; onReprint: (job: PrintJob) => void }) => {
+  const styles = usePrintQueueStyles();
   const line = jobStatusLine(job);
   return (
     <Pressable
@@ -52,6 +53,7 @@ const JobRow = ({ job, onReprint }: { job: PrintJob; onReprint: (job: PrintJob) 
 
 /** The print queue, newest first, with a reprint for each failed job. */
 export const PrintQueueScreen = () => {
+  const styles = usePrintQueueStyles();
   const { printQueue, clearAll } = usePrintQueueStore(QUEUE_KEYS);
   const reprint = useReprintJob();
   const empty = printQueue.length === 0;

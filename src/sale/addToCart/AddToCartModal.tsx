@@ -1,4 +1,4 @@
-import { memo, useMemo, type ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { useWatch, type Control } from 'react-hook-form';
 
@@ -15,9 +15,8 @@ import {
   QuantitySpinner,
   Typography,
 } from '@/ui-kit';
-import { useTheme } from '@/ui-kit/theme';
 
-import { addToCartStylesOf } from './AddToCartModal.styles';
+import { useAddToCartStyles } from './AddToCartModal.styles';
 import { NoteInput } from './NoteInput';
 import { Options } from './Options';
 import { useAddToCart } from './useAddToCart';
@@ -26,7 +25,7 @@ const SNAP_POINTS = ['100%'];
 
 type SheetState = ReturnType<typeof useAddToCart>;
 type Sheet = Omit<SheetState, 'bottomSheetRef' | 'noteRef'>;
-type Styles = ReturnType<typeof addToCartStylesOf>;
+type Styles = ReturnType<typeof useAddToCartStyles>;
 type LayoutProps = {
   sheet: Sheet;
   styles: Styles;
@@ -200,8 +199,7 @@ const Layout = isTablet ? TabletSheet : PhoneSheet;
 
 const AddToCartModalView = () => {
   const { bottomSheetRef, noteRef, ...sheet } = useAddToCart();
-  const theme = useTheme();
-  const styles = useMemo(() => addToCartStylesOf(theme), [theme]);
+  const styles = useAddToCartStyles();
   return <Layout sheet={sheet} styles={styles} sheetRef={bottomSheetRef} noteRef={noteRef} />;
 };
 

@@ -1,4 +1,4 @@
-import { memo, useMemo, type ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
 import type { CartLine } from '@/core/cart/types';
@@ -6,9 +6,8 @@ import { toCurrency } from '@/core/format';
 import { isTablet } from '@/core/platformInfo';
 import { Button, Typography } from '@/ui-kit';
 import { VectorIcon } from '@/ui-kit/components/VectorIcon';
-import { useTheme } from '@/ui-kit/theme';
 
-import { cartItemStylesOf, type CartItemStyles } from './CartItem.styles';
+import { useCartItemStyles, type CartItemStyles } from './CartItem.styles';
 import { LineHeading, LineOptions, LineSquare } from './CartLineParts';
 import { useCartItem } from './useCartItem';
 
@@ -94,8 +93,7 @@ const PhoneCartItem = ({ item, styles }: RowProps) => {
 
 const withStyles = (Row: (props: RowProps) => ReactNode) =>
   memo(function CartItemView({ item }: CartItemProps) {
-    const theme = useTheme();
-    const styles = useMemo(() => cartItemStylesOf(theme), [theme]);
+    const styles = useCartItemStyles();
     return <Row item={item} styles={styles} />;
   });
 

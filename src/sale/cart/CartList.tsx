@@ -7,11 +7,10 @@ import { useLocalCreateOrderStore } from '@/data/inMemoryStores';
 import { goBack } from '@/shell/navigation';
 import { Button, Divider, LocalImage, Typography } from '@/ui-kit';
 import { VectorIcon } from '@/ui-kit/components/VectorIcon';
-import { useTheme } from '@/ui-kit/theme';
 
 import { useCartSession } from '../sessions/useCartSession';
 import { CartItemLayouts } from './CartItem';
-import { cartListStylesOf } from './CartList.styles';
+import { useCartListStyles } from './CartList.styles';
 import { cartRowKey } from './cartRows';
 import { GiftItem } from './GiftItem';
 
@@ -24,13 +23,12 @@ export const BROWSE_PRODUCTS_TEXT = 'Duyệt tìm sản phẩm';
 const STORE_KEYS = ['gifts'] as const;
 const NO_LINES: CartLine[] = [];
 
-type Styles = ReturnType<typeof cartListStylesOf>;
+type Styles = ReturnType<typeof useCartListStyles>;
 
 const useCartLists = () => {
   const { cartSession } = useCartSession();
   const { gifts } = useLocalCreateOrderStore(STORE_KEYS);
-  const theme = useTheme();
-  const styles = useMemo(() => cartListStylesOf(theme), [theme]);
+  const styles = useCartListStyles();
   // A stored cart may hold empty entries (migration 1 keeps them).
   const lines = useMemo(
     () => (cartSession.cart?.dishes ?? NO_LINES).filter(Boolean),

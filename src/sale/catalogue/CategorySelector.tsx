@@ -1,13 +1,12 @@
-import { memo, useCallback, useImperativeHandle, useMemo, useRef, type Ref } from 'react';
+import { memo, useCallback, useImperativeHandle, useRef, type Ref } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import type { MenuCategory, MenuSubCategory } from '@/core/types/menu';
 import { BottomSheet, Button, Divider, Typography, type BottomSheetRef } from '@/ui-kit';
 import { VectorIcon } from '@/ui-kit/components/VectorIcon';
-import { useTheme } from '@/ui-kit/theme';
 
-import { categorySelectorStylesOf } from './CategorySelector.styles';
+import { useCategorySelectorStyles } from './CategorySelector.styles';
 import { useCategorySelector, type CategorySelectorOptions } from './useCategorySelector';
 
 export interface CategorySelectorHandle {
@@ -21,7 +20,7 @@ export type CategorySelectorProps = CategorySelectorOptions & {
 
 const SNAP_POINTS = ['90%'];
 
-type Styles = ReturnType<typeof categorySelectorStylesOf>;
+type Styles = ReturnType<typeof useCategorySelectorStyles>;
 
 const hasSubCategories = (category: MenuCategory | MenuSubCategory): category is MenuCategory =>
   'sub_categories' in category && (category.sub_categories?.length ?? 0) > 0;
@@ -80,8 +79,7 @@ const CategoryRows = ({ list, onPress, styles, testID }: RowsProps) => (
 );
 
 const CategorySelectorView = ({ ref, ...options }: CategorySelectorProps) => {
-  const theme = useTheme();
-  const styles = useMemo(() => categorySelectorStylesOf(theme), [theme]);
+  const styles = useCategorySelectorStyles();
   const sheetRef = useRef<BottomSheetRef>(null);
   const {
     categories,

@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { useDebouncedCallback } from '@/core/hooks';
 import { useTranslate } from '@/core/i18n';
 import { scale } from '@/core/platformInfo';
 import { TextField, Touchable } from '@/ui-kit';
 import { VectorIcon } from '@/ui-kit/components/VectorIcon';
+import { useSearchStyles } from './Search.styles';
 
 /** The wait between the last keystroke and the report of the text. */
 export const SEARCH_DELAY_MS = 300;
@@ -18,6 +18,7 @@ export type SearchProps = {
 
 /** A product search field for screens that filter while the user types. */
 export const Search = ({ value, onChange }: SearchProps) => {
+  const styles = useSearchStyles();
   const translate = useTranslate();
   const [text, setText] = useState(value);
   const [lastValue, setLastValue] = useState(value);
@@ -57,7 +58,3 @@ export const Search = ({ value, onChange }: SearchProps) => {
     />
   );
 };
-
-const styles = StyleSheet.create({
-  wrapper: { width: scale(400), flexGrow: 0, flexShrink: 0 },
-});

@@ -25,7 +25,7 @@ import {
   readPercentText,
   type DiscountFormValues,
 } from './discountSchema';
-import { orderActionSheetStyles as styles, SHEET_SNAP_POINTS } from './orderActionSheet.styles';
+import { useOrderActionSheetStyles, SHEET_SNAP_POINTS } from './orderActionSheet.styles';
 import { useDiscountForm } from './useDiscountForm';
 
 export interface DiscountModalHandle {
@@ -49,6 +49,7 @@ type PercentFieldProps = {
  * "1.2.3" stay on screen; a value set from outside (a reset) is shown as its number.
  */
 const PercentField = ({ value, onChange, errorMessage }: PercentFieldProps) => {
+  const styles = useOrderActionSheetStyles();
   const [typed, setTyped] = useState(() => shownPercent(value));
   const shown = Object.is(readPercentText(typed).value, value) ? typed : shownPercent(value);
   return (
@@ -77,6 +78,7 @@ const PercentField = ({ value, onChange, errorMessage }: PercentFieldProps) => {
 
 /** The selected cart's manual discount; "Xác nhận" stores a valid one. */
 export const DiscountModal = ({ ref }: { ref?: Ref<DiscountModalHandle> }) => {
+  const styles = useOrderActionSheetStyles();
   const sheet = useRef<BottomSheetRef>(null);
   const dispatch = useStoreDispatch();
   const { subTotal, manualDiscount } = useCartSummary();

@@ -13,7 +13,7 @@ import {
 
 import { SheetFooter } from '../sheets/SheetFooter';
 import { SheetHeader } from '../sheets/SheetHeader';
-import { orderActionSheetStyles as styles, SHEET_SNAP_POINTS } from './orderActionSheet.styles';
+import { useOrderActionSheetStyles, SHEET_SNAP_POINTS } from './orderActionSheet.styles';
 
 export interface NoteModalHandle {
   open: () => void;
@@ -32,6 +32,7 @@ const SHEET_INPUT = BottomSheetTextInput as TextInputComponent;
 
 /** A note in a sheet; only "Xác nhận" hands the text on, an empty text clearing the note. */
 export const NoteModal = ({ defaultValue, onConfirm, product, ref }: NoteModalProps) => {
+  const styles = useOrderActionSheetStyles();
   const sheet = useRef<BottomSheetRef>(null);
   const [text, setText] = useState('');
   const productName = product?.name;

@@ -13,7 +13,7 @@ import { DiscountModal, type DiscountModalHandle } from './DiscountModal';
 import { FabActionItem } from './FabActionItem';
 import { NoteModal, type NoteModalHandle } from './NoteModal';
 import { orderActionPills, type OrderActionId } from './orderActionPills';
-import { orderActionsFabStyles as styles } from './OrderActionsFab.styles';
+import { useOrderActionsFabStyles } from './OrderActionsFab.styles';
 import { SurchargeModal, type SurchargeModalHandle } from './SurchargeModal';
 import { useCartNote } from './useCartNote';
 
@@ -28,6 +28,7 @@ const TRIGGER_ICON_SIZE = sizeScale(22);
  * save. It hides only through its trigger or a pill, and starts hidden on each mount.
  */
 export const OrderActionsFab = ({ renderTriggerButton }: OrderActionsFabProps) => {
+  const styles = useOrderActionsFabStyles();
   const [open, setOpen] = useState(false);
   const isExpanded = useSharedValue(false);
   const noteSheet = useRef<NoteModalHandle>(null);

@@ -10,7 +10,7 @@ import { BottomSheet, Typography, type BottomSheetRef } from '@/ui-kit';
 import { SheetFooter } from '../sheets/SheetFooter';
 import { SheetHeader } from '../sheets/SheetHeader';
 import { NumberPad } from './NumberPad';
-import { orderActionSheetStyles as styles, SHEET_SNAP_POINTS } from './orderActionSheet.styles';
+import { useOrderActionSheetStyles, SHEET_SNAP_POINTS } from './orderActionSheet.styles';
 
 export interface SurchargeModalHandle {
   open: () => void;
@@ -19,6 +19,7 @@ export interface SurchargeModalHandle {
 
 /** The selected cart's surcharge on a keypad; only "Xác nhận" stores it. */
 export const SurchargeModal = ({ ref }: { ref?: Ref<SurchargeModalHandle> }) => {
+  const styles = useOrderActionSheetStyles();
   const sheet = useRef<BottomSheetRef>(null);
   const dispatch = useStoreDispatch();
   const surcharge = useStoreSelector((state) => selectedCart(state.app)?.surcharge ?? 0);

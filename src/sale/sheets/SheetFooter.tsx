@@ -3,7 +3,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import type { TxKey } from '@/core/i18n';
 import { Button } from '@/ui-kit';
 
-import { sheetStyles as styles } from './sheet.styles';
+import { useSheetStyles } from './sheet.styles';
 
 export interface SheetFooterAction {
   t18n?: TxKey;
@@ -37,19 +37,22 @@ export const SheetFooter = ({
   confirm,
   cancelTone = 'outlined',
   style,
-}: SheetFooterProps) => (
-  <View style={[styles.footer, style]}>
-    <View style={styles.footerButton}>
-      <Button
-        block
-        {...(cancelTone === 'light'
-          ? { color: 'light' as const }
-          : { variant: 'outlined' as const, color: 'dark' as const })}
-        {...withDefaultKey(cancel, CANCEL_KEY)}
-      />
+}: SheetFooterProps) => {
+  const styles = useSheetStyles();
+  return (
+    <View style={[styles.footer, style]}>
+      <View style={styles.footerButton}>
+        <Button
+          block
+          {...(cancelTone === 'light'
+            ? { color: 'light' as const }
+            : { variant: 'outlined' as const, color: 'dark' as const })}
+          {...withDefaultKey(cancel, CANCEL_KEY)}
+        />
+      </View>
+      <View style={styles.footerButton}>
+        <Button block {...withDefaultKey(confirm, CONFIRM_KEY)} />
+      </View>
     </View>
-    <View style={styles.footerButton}>
-      <Button block {...withDefaultKey(confirm, CONFIRM_KEY)} />
-    </View>
-  </View>
-);
+  );
+};

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import type { TxKey } from '@/core/i18n';
 import { Divider, Typography } from '@/ui-kit';
 
-import { sheetStyles as styles } from './sheet.styles';
+import { useSheetStyles } from './sheet.styles';
 
 export interface SheetHeaderProps {
   title?: string;
@@ -24,19 +24,22 @@ export const SheetHeader = ({
   right,
   titleTestID,
   divider = true,
-}: SheetHeaderProps) => (
-  <View>
-    <View style={centred ? styles.centredHeader : styles.header}>
-      <Typography
-        variant="h6"
-        fontWeight="700"
-        textAlign={centred ? 'center' : undefined}
-        t18n={t18n}
-        text={title}
-        testID={titleTestID}
-      />
-      {right}
+}: SheetHeaderProps) => {
+  const styles = useSheetStyles();
+  return (
+    <View>
+      <View style={centred ? styles.centredHeader : styles.header}>
+        <Typography
+          variant="h6"
+          fontWeight="700"
+          textAlign={centred ? 'center' : undefined}
+          t18n={t18n}
+          text={title}
+          testID={titleTestID}
+        />
+        {right}
+      </View>
+      {divider ? <Divider /> : null}
     </View>
-    {divider ? <Divider /> : null}
-  </View>
-);
+  );
+};

@@ -6,7 +6,7 @@ import { BottomSheet, Touchable, type BottomSheetRef } from '@/ui-kit';
 import { VectorIcon } from '@/ui-kit/components/VectorIcon';
 
 import { SheetHeader } from '../sheets/SheetHeader';
-import { orderSummaryModalStyles as styles } from './OrderSummaryModal.styles';
+import { useOrderSummaryModalStyles } from './OrderSummaryModal.styles';
 import { Summary } from './Summary';
 
 export interface OrderSummaryModalHandle {
@@ -24,6 +24,7 @@ const DETACHED_GAP = scale(16);
 
 /** The order's figures in a floating sheet, for the tablet's submit bar. */
 export const OrderSummaryModal = ({ ref }: OrderSummaryModalProps) => {
+  const styles = useOrderSummaryModalStyles();
   const sheet = useRef<BottomSheetRef>(null);
   const [shown, setShown] = useState(false);
   const close = useCallback(() => sheet.current?.close(), []);

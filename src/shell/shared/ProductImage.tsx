@@ -1,10 +1,9 @@
-import { memo, useMemo, type ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { LocalImage, RemoteImage, type RemoteImagePriority } from '@/ui-kit';
-import { useTheme } from '@/ui-kit/theme';
 
-import { productImageStylesOf } from './ProductImage.styles';
+import { useProductImageStyles } from './ProductImage.styles';
 import { productImageUrl, type ProductPictureFields } from './productImageUrl';
 
 export type ProductImageProps = {
@@ -27,8 +26,7 @@ const ProductImageView = ({
   priorityImage = 'normal',
   children,
 }: ProductImageProps) => {
-  const theme = useTheme();
-  const styles = useMemo(() => productImageStylesOf(theme), [theme]);
+  const styles = useProductImageStyles();
   const url = productImageUrl(item);
   return (
     <View style={[styles.frame, square && styles.square]} testID="product-image">

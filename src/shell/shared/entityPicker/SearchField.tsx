@@ -14,6 +14,7 @@ import {
   type TextInputComponent,
 } from '@/ui-kit';
 import { VectorIcon } from '@/ui-kit/components/VectorIcon';
+import { useTheme } from '@/ui-kit/theme';
 
 import { useSearchFieldStyles } from './SearchField.styles';
 
@@ -49,7 +50,8 @@ export const SearchField = ({
   testID = 'search-field',
   size = 'small',
 }: SearchFieldProps) => {
-  const { styles, colors } = useSearchFieldStyles();
+  const styles = useSearchFieldStyles();
+  const { colors } = useTheme();
   const translate = useTranslate();
   const [text, setText] = useState(value);
   const [lastValue, setLastValue] = useState(value);
@@ -67,7 +69,7 @@ export const SearchField = ({
   };
 
   const end = isLoading ? (
-    <ActivityIndicator size="small" color={colors.spinner} testID={`${testID}-loading`} />
+    <ActivityIndicator size="small" color={colors.primary} testID={`${testID}-loading`} />
   ) : text !== '' ? (
     <Touchable
       onPress={() => change('')}

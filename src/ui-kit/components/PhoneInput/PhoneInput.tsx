@@ -34,7 +34,7 @@ import { VectorIcon } from '../VectorIcon';
 import { CountryPicker } from './CountryPicker';
 import { countryOfCallingCode, getCallingCode, type Country } from './countries';
 import {
-  phoneInputSizeStyles,
+  usePhoneInputSizeStyles,
   usePhoneInputStyles,
   type PhoneInputSize,
 } from './PhoneInput.styles';
@@ -142,6 +142,7 @@ const PhoneInputView = ({
   const { colors } = useTheme();
   const translate = useTranslate();
   const styles = usePhoneInputStyles();
+  const phoneInputSizeStyles = usePhoneInputSizeStyles();
   const input = useRef<TextInput | null>(null);
 
   const [startText] = useState(() => trimPhoneCode(defaultValue, defaultCallingCode));

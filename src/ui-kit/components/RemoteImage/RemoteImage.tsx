@@ -6,11 +6,7 @@ import Animated, { useAnimatedStyle, useDerivedValue, withTiming } from 'react-n
 import { execFunc } from '@/core/helpers';
 
 import { BlurHashView } from './BlurHashView';
-import {
-  DEFAULT_BLUR_HASH,
-  LOADED_DELAY_MS,
-  remoteImageStyles as styles,
-} from './RemoteImage.styles';
+import { DEFAULT_BLUR_HASH, LOADED_DELAY_MS, useRemoteImageStyles } from './RemoteImage.styles';
 import {
   toRemoteImageSource,
   type RemoteImagePriority,
@@ -73,6 +69,7 @@ export const RemoteImage = ({
   onError,
   ...imageProps
 }: RemoteImageProps) => {
+  const styles = useRemoteImageStyles();
   const [loaded, setLoaded] = useState(false);
   const [thumbDrawn, setThumbDrawn] = useState(false);
   const [failed, setFailed] = useState(false);

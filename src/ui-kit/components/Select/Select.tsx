@@ -52,7 +52,7 @@ export const Select = <T extends SelectEntry>({
   useBottomInset = true,
   ...listProps
 }: SelectProps<T>) => {
-  const { styles } = useStyles();
+  const styles = useStyles();
   const insets = useSafeAreaInsets();
   const [shownText, setShownText] = useState(() => defaultSelect ?? translate('common.select'));
   const [visible, setVisible] = useState(false);

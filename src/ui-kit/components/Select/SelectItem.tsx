@@ -24,7 +24,7 @@ const SelectItemView = <T extends SelectEntry>({
   textItemProps,
   onPress,
 }: SelectItemProps<T>) => {
-  const { styles } = useStyles();
+  const styles = useStyles();
   return (
     <Touchable style={styles.container} onPress={() => execFunc(onPress, item, index)}>
       <Typography variant="caption1" {...textItemProps} text={item.text} />

@@ -26,7 +26,12 @@ import { useTheme } from '@/ui-kit/theme';
 
 import { Typography } from '../Typography';
 import { VectorIcon, type IconName } from '../VectorIcon';
-import { fieldSizeStyles, useTextFieldStyles, type TextFieldSize } from './TextField.styles';
+import {
+  fieldLineHeightOf,
+  useFieldSizeStyles,
+  useTextFieldStyles,
+  type TextFieldSize,
+} from './TextField.styles';
 
 type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
 type BlurEvent = Parameters<NonNullable<TextInputProps['onBlur']>>[0];
@@ -138,7 +143,9 @@ export const TextField = ({
 }: TextFieldProps) => {
   const { colors } = useTheme();
   const translate = useTranslate();
-  const { styles, lineHeight } = useTextFieldStyles();
+  const styles = useTextFieldStyles();
+  const fieldSizeStyles = useFieldSizeStyles();
+  const lineHeight = fieldLineHeightOf(useTheme());
   const [focused, setFocused] = useState(false);
   // Without `value` the platform input holds the text; its length decides the placeholder.
   const [typedText, setTypedText] = useState(inputProps.defaultValue ?? '');
