@@ -13,6 +13,7 @@ export type { DateRangePickerHandle } from './dateRangePicker/useDateRangePicker
 export { InternetDetection, type InternetDetectionProps } from './InternetDetection';
 export { LoginRequired } from './LoginRequired';
 export { LogoSplash } from './LogoSplash';
+export { MobileHeader, type MobileHeaderProps } from './MobileHeader';
 export { OrderStatusBadge, type OrderStatusBadgeProps } from './OrderStatusBadge';
 export { PlaceholderScreen, type PlaceholderScreenProps } from './PlaceholderScreen';
 export { ProductImage, type ProductImageProps } from './ProductImage';
