@@ -24,5 +24,5 @@ export {
   type SelectorProps as XSelectorProps,
 } from './entityPicker/Selector';
 export type { MultipleValue, SelectorRecord } from './entityPicker/selectorHelpers';
-export { SearchField, type SearchFieldProps } from './entityPicker/SearchField';
+export { SearchField, type SearchFieldProps } from './SearchField';
 export { SEARCH_HIDE_MS, SEARCH_SLIDE_MS, useSearchOverlay } from './useSearchOverlay';
