@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { useTranslate } from '@/core/i18n';
 import { isTablet } from '@/core/platformInfo';
 import { PrintOrderModal } from '@/printing';
 import { Button } from '@/ui-kit';
@@ -16,6 +17,7 @@ const CROSS = <VectorIcon icon="X" size={ICON_SIZE} />;
 /** The tablet's row at the right of the header: the order's actions, print and refresh. */
 export const ActionBarTablet = () => {
   const bar = useActionBar();
+  const translate = useTranslate();
   if (!bar.order) return null;
   const { canConfirmOrder, canRejectOrder, canMarkReady, canCancelCompleted } = bar.info;
   return (
@@ -61,6 +63,7 @@ export const ActionBarTablet = () => {
         color="dark"
         startIcon={<VectorIcon icon="Printer" size={ICON_SIZE} />}
         onPress={bar.openPrint}
+        accessibilityLabel={translate('common.print')}
         testID="order-action-print"
       />
       <Button
@@ -68,6 +71,7 @@ export const ActionBarTablet = () => {
         color="light"
         startIcon={<VectorIcon icon="RefreshCcw" size={ICON_SIZE} />}
         onPress={bar.refresh}
+        accessibilityLabel={translate('common.refresh')}
         testID="order-action-refresh"
       />
       <ConfirmOrderModal {...bar.confirmSheet} />

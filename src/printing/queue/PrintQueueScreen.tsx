@@ -1,5 +1,6 @@
 import { FlatList, Pressable, View } from 'react-native';
 
+import { useTranslate } from '@/core/i18n';
 import type { PrintJob } from '@/core/types';
 import { usePrintQueueStore } from '@/data/inMemoryStores';
 import { APP_SCREEN, goBack, navigate } from '@/shell/navigation';
@@ -18,6 +19,7 @@ const JobRow = ({ job, onReprint }: { job: PrintJob; onReprint: (job: PrintJob) 
   const line = jobStatusLine(job);
   return (
     <Pressable
+      accessibilityRole="button"
       style={styles.row}
       onPress={() => navigate(APP_SCREEN.PRINT_QUEUE_DETAIL, { jobId: job.jobId })}
       testID={`print-queue-row-${job.jobId}`}
@@ -54,6 +56,7 @@ const JobRow = ({ job, onReprint }: { job: PrintJob; onReprint: (job: PrintJob) 
 export const PrintQueueScreen = () => {
   const { printQueue, clearAll } = usePrintQueueStore(QUEUE_KEYS);
   const reprint = useReprintJob();
+  const translate = useTranslate();
   const empty = printQueue.length === 0;
   return (
     <Screen
@@ -67,6 +70,7 @@ export const PrintQueueScreen = () => {
             onPress={clearAll}
             disabled={empty}
             accessibilityRole="button"
+            accessibilityLabel={translate('common.deleteAll')}
             accessibilityState={{ disabled: empty }}
             testID="print-queue-clear"
           >

@@ -270,7 +270,11 @@ const PhoneInputView = ({
         onLayout={onLayout}
         testID="phone-input-row"
       >
-        <TouchableOpacity disabled style={[styles.countryBox, codeContainerStyle]}>
+        <TouchableOpacity
+          accessibilityRole="text"
+          disabled
+          style={[styles.countryBox, codeContainerStyle]}
+        >
           <CountryPicker
             countryCode={countryCode}
             visible={listOpen}
@@ -280,7 +284,7 @@ const PhoneInputView = ({
           />
         </TouchableOpacity>
         {isNotEmptyString(callingCode) ? (
-          <TouchableOpacity disabled style={styles.callingCodeBox}>
+          <TouchableOpacity accessibilityRole="text" disabled style={styles.callingCodeBox}>
             <Typography
               variant="caption1"
               fontWeight="400"
