@@ -75,3 +75,32 @@ describe('the lint holds the layer lines', () => {
     expect(await messagesOf(file, code)).toEqual([]);
   });
 });
+
+describe('the lint holds pressables to a name', () => {
+  const ICON_PRESSABLE =
+    "import { Touchable } from '@/ui-kit';\nimport { VectorIcon } from '@/ui-kit/components/VectorIcon';\n\n";
+
+  it.each([
+    {
+      name: 'refuses an icon pressable without a label',
+      code: `${ICON_PRESSABLE}export const Remove = () => (\n  <Touchable accessibilityRole="button" onPress={() => {}}>\n    <VectorIcon icon="Trash2" />\n  </Touchable>\n);\n`,
+      message: 'A pressable without visible text needs an accessibilityLabel.',
+    },
+    {
+      name: 'refuses a pressable without a role or a label',
+      code: `${ICON_PRESSABLE}export const Remove = () => (\n  <Touchable onPress={() => {}}>\n    <VectorIcon icon="Trash2" />\n  </Touchable>\n);\n`,
+      message: expect.stringContaining('Missing a11y props'),
+    },
+  ])('$name', async ({ code, message }) => {
+    expect(await messagesOf('src/printing/queue/Remove.tsx', code)).toContainEqual(message);
+  });
+
+  it.each([
+    {
+      name: 'an icon pressable with its label',
+      code: `${ICON_PRESSABLE}export const Remove = () => (\n  <Touchable accessibilityRole="button" accessibilityLabel="Xoá" onPress={() => {}}>\n    <VectorIcon icon="Trash2" />\n  </Touchable>\n);\n`,
+    },
+  ])('lets $name pass', async ({ code }) => {
+    expect(await messagesOf('src/printing/queue/Remove.tsx', code)).toEqual([]);
+  });
+});

@@ -5,7 +5,7 @@ import { Screen, Switch, Typography } from '@/ui-kit';
 import { useTheme } from '@/ui-kit/theme';
 
 import { BarBackButton } from '../BarBackButton/BarBackButton';
-import { MobileHeader } from '../MobileHeader/MobileHeader';
+import { MobileHeader } from '@/shell/shared';
 import { useHubSettingsStyles } from './HubSettingsScreen.styles';
 import { NO_HUB_MESSAGE, useHubSettings, type HubSettingKey } from './useHubSettings';
 

@@ -7,7 +7,7 @@ import type { WorkingShiftRecord } from '@/core/types';
 import { Button, Screen, Skeleton, Typography } from '@/ui-kit';
 
 import { BarBackButton } from '../BarBackButton/BarBackButton';
-import { MobileHeader } from '../MobileHeader/MobileHeader';
+import { MobileHeader } from '@/shell/shared';
 import { CloseWorkingShiftModal } from './CloseWorkingShiftModal';
 import { openerNameOf, reportTotalsOf, startTimeOf, type MerchantEntry } from './shiftReport';
 import { ShiftMerchantRow } from './ShiftMerchantRow';

@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { useTranslate } from '@/core/i18n';
 import { isTablet } from '@/core/platformInfo';
 import { PrintOrderModal } from '@/printing';
 import { Button } from '@/ui-kit';
@@ -17,6 +18,7 @@ const CROSS = <VectorIcon icon="X" size={ICON_SIZE} />;
 export const ActionBarTablet = () => {
   const styles = useActionBarStyles();
   const bar = useActionBar();
+  const translate = useTranslate();
   if (!bar.order) return null;
   const { canConfirmOrder, canRejectOrder, canMarkReady, canCancelCompleted } = bar.info;
   return (
@@ -62,6 +64,7 @@ export const ActionBarTablet = () => {
         color="dark"
         startIcon={<VectorIcon icon="Printer" size={ICON_SIZE} />}
         onPress={bar.openPrint}
+        accessibilityLabel={translate('common.print')}
         testID="order-action-print"
       />
       <Button
@@ -69,6 +72,7 @@ export const ActionBarTablet = () => {
         color="light"
         startIcon={<VectorIcon icon="RefreshCcw" size={ICON_SIZE} />}
         onPress={bar.refresh}
+        accessibilityLabel={translate('common.refresh')}
         testID="order-action-refresh"
       />
       <ConfirmOrderModal {...bar.confirmSheet} />

@@ -12,7 +12,7 @@ import {
 } from '@/ui-kit';
 import { useTheme } from '@/ui-kit/theme';
 
-import type { CancelOrderBody } from '../details';
+import type { CancelOrderBody } from '../actions/useOrderAction';
 import {
   OrderSheetFooter,
   OrderSheetHeader,

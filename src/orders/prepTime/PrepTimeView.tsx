@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
+import { useTranslate } from '@/core/i18n';
 import { sizeScale } from '@/core/platformInfo';
 import type { Order } from '@/core/types';
 import { Touchable, Typography } from '@/ui-kit';
@@ -26,6 +27,7 @@ export const PrepTimeView = memo(function PrepTimeView({ order, send, layout }: 
   const styles = usePrepTimeStyles();
   const { colors } = useTheme();
   const prep = usePrepTime(order, send);
+  const translate = useTranslate();
   if (!prep.shown) return null;
   const banner = layout === 'banner';
   const tone = prep.overdue ? colors.error : colors.warning;
@@ -50,6 +52,7 @@ export const PrepTimeView = memo(function PrepTimeView({ order, send, layout }: 
       disabled={minusOff}
       onPress={prep.onMinus}
       accessibilityRole="button"
+      accessibilityLabel={translate('common.decrease')}
       accessibilityState={{ disabled: minusOff }}
       testID="prep-time-minus"
     >
@@ -62,6 +65,7 @@ export const PrepTimeView = memo(function PrepTimeView({ order, send, layout }: 
       disabled={plusOff}
       onPress={prep.onPlus}
       accessibilityRole="button"
+      accessibilityLabel={translate('common.increase')}
       accessibilityState={{ disabled: plusOff }}
       testID="prep-time-plus"
     >

@@ -2,11 +2,11 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { getErrorMessage } from '@/core/helpers';
+import { orderDetailsStore } from '@/data/inMemoryStores';
 import { createManualShipment } from '@/data/orders/orderServices';
 import { schemaResolver } from '@/sale';
 import { hideLoader, showLoader, showSnack, type BottomSheetRef } from '@/ui-kit';
 
-import { orderDetailsStore } from '../details';
 import {
   manualShipmentBody,
   manualShipmentDefaults,

@@ -4,11 +4,11 @@ import { useForm } from 'react-hook-form';
 import { getErrorMessage } from '@/core/helpers';
 import type { ShipmentService } from '@/core/types';
 import { logSkippedElements } from '@/data/answers/listAnswer';
+import { orderDetailsStore } from '@/data/inMemoryStores';
 import { createOrderShipment, getOrderShipments } from '@/data/orders/orderServices';
 import { schemaResolver } from '@/sale';
 import { hideLoader, showLoader, showSnack, type BottomSheetRef } from '@/ui-kit';
 
-import { orderDetailsStore } from '../details';
 import {
   keptChoice,
   newShipmentBody,

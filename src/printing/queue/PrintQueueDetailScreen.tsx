@@ -1,5 +1,6 @@
 import { Pressable, ScrollView, View } from 'react-native';
 
+import { useTranslate } from '@/core/i18n';
 import { printQueueStore, usePrintQueueStore } from '@/data/inMemoryStores';
 import { APP_SCREEN, goBack, navigate } from '@/shell/navigation';
 import { Button, Screen, Typography } from '@/ui-kit';
@@ -23,6 +24,7 @@ export const PrintQueueDetailScreen = ({ route }: PrintQueueDetailScreenProps) =
   const jobId = route.params?.jobId;
   const { printQueue } = usePrintQueueStore(QUEUE_KEYS);
   const reprint = useReprintJob();
+  const translate = useTranslate();
   const job = printQueue.find((entry) => entry.jobId === jobId);
   const header = {
     title: TITLE,
@@ -56,7 +58,12 @@ export const PrintQueueDetailScreen = ({ route }: PrintQueueDetailScreenProps) =
       HeaderProps={{
         ...header,
         rightView: (
-          <Pressable onPress={remove} accessibilityRole="button" testID="print-queue-detail-remove">
+          <Pressable
+            onPress={remove}
+            accessibilityRole="button"
+            accessibilityLabel={translate('common.delete')}
+            testID="print-queue-detail-remove"
+          >
             <VectorIcon icon="Trash2" size={ICON_SIZE} colorTheme="textPrimary" />
           </Pressable>
         ),

@@ -1,5 +1,6 @@
 import { FlatList, Pressable, View } from 'react-native';
 
+import { useTranslate } from '@/core/i18n';
 import type { PrintJob } from '@/core/types';
 import { usePrintQueueStore } from '@/data/inMemoryStores';
 import { APP_SCREEN, goBack, navigate } from '@/shell/navigation';
@@ -19,6 +20,7 @@ const JobRow = ({ job, onReprint }: { job: PrintJob; onReprint: (job: PrintJob) 
   const line = jobStatusLine(job);
   return (
     <Pressable
+      accessibilityRole="button"
       style={styles.row}
       onPress={() => navigate(APP_SCREEN.PRINT_QUEUE_DETAIL, { jobId: job.jobId })}
       testID={`print-queue-row-${job.jobId}`}
@@ -56,6 +58,7 @@ export const PrintQueueScreen = () => {
   const styles = usePrintQueueStyles();
   const { printQueue, clearAll } = usePrintQueueStore(QUEUE_KEYS);
   const reprint = useReprintJob();
+  const translate = useTranslate();
   const empty = printQueue.length === 0;
   return (
     <Screen
@@ -69,6 +72,7 @@ export const PrintQueueScreen = () => {
             onPress={clearAll}
             disabled={empty}
             accessibilityRole="button"
+            accessibilityLabel={translate('common.deleteAll')}
             accessibilityState={{ disabled: empty }}
             testID="print-queue-clear"
           >

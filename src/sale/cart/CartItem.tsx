@@ -68,7 +68,12 @@ const TabletCartItem = ({ item, styles }: RowProps) => {
 const PhoneCartItem = ({ item, styles }: RowProps) => {
   const { updateItem, deleteItem, subTotal } = useCartItem(item);
   return (
-    <Pressable style={styles.row} onPress={updateItem} testID={`cart-item-${item.lineId}`}>
+    <Pressable
+      accessibilityRole="button"
+      style={styles.row}
+      onPress={updateItem}
+      testID={`cart-item-${item.lineId}`}
+    >
       <View style={styles.top}>
         <LineSquare item={item} styles={styles} withPicture />
         <LineHeading item={item} styles={styles} />

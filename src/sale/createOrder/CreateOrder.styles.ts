@@ -67,7 +67,6 @@ export const useCreateOrderStyles = makeStyles(({ colors }, scale) => ({
     justifyContent: 'center',
   },
   searchButton: { backgroundColor: colors.dark },
-  arrowButton: { backgroundColor: colors.primary },
   // Above the kit's header, which lifts itself over the screen's content.
   overlay: {
     ...StyleSheet.absoluteFill,

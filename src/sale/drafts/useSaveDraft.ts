@@ -8,11 +8,11 @@ import { useStoreDispatch } from '@/data/store';
 import type { AppModalParams } from '@/shell/session/modalStack';
 import { hideLoader, showLoader, useModal } from '@/ui-kit';
 
-import { useCartNote } from '../orderActions/useCartNote';
+import { buildPosOrderRequest } from '../orderRequest/buildPosOrderRequest';
 import { usePayment } from '../payment/usePayment';
+import { useCartNote } from '../sessions/useCartNote';
 import { useCartSession } from '../sessions/useCartSession';
 import { useShipmentService } from '../shipment/useShipmentService';
-import { buildPosOrderRequest } from '../submit/buildPosOrderRequest';
 import { useCartSummary } from '../totals/useCartSummary';
 import { useVoucher } from '../vouchers/useVoucher';
 import { disableSaveDraft as nothingToSave } from './disableSaveDraft';

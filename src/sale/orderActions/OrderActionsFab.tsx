@@ -9,13 +9,13 @@ import { Button } from '@/ui-kit';
 import { VectorIcon } from '@/ui-kit/components/VectorIcon';
 
 import { useSaveDraft } from '../drafts/useSaveDraft';
+import { useCartNote } from '../sessions/useCartNote';
 import { DiscountModal, type DiscountModalHandle } from './DiscountModal';
 import { FabActionItem } from './FabActionItem';
 import { NoteModal, type NoteModalHandle } from './NoteModal';
 import { orderActionPills, type OrderActionId } from './orderActionPills';
 import { useOrderActionsFabStyles } from './OrderActionsFab.styles';
 import { SurchargeModal, type SurchargeModalHandle } from './SurchargeModal';
-import { useCartNote } from './useCartNote';
 
 export type OrderActionsFabProps = {
   renderTriggerButton?: (trigger: { open: boolean; toggle: () => void }) => ReactNode;

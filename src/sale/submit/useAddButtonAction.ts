@@ -18,15 +18,15 @@ import { usePOSHub } from '@/shell/session/usePOSHub';
 import { hideLoader, showLoader } from '@/ui-kit';
 
 import { useCheckTax } from '../invoice/useCheckTax';
-import { useCartNote } from '../orderActions/useCartNote';
+import { buildPosOrderRequest, type PosOrderInput } from '../orderRequest/buildPosOrderRequest';
 import { useCreatePayment } from '../payment/useCreatePayment';
 import { usePayment } from '../payment/usePayment';
+import { useCartNote } from '../sessions/useCartNote';
 import { useCartSession } from '../sessions/useCartSession';
 import { useShipmentService } from '../shipment/useShipmentService';
 import { useCartSummary } from '../totals/useCartSummary';
 import { useVoucher } from '../vouchers/useVoucher';
 import { useVoucherPricingPending } from '../vouchers/useVoucherRepricing';
-import { buildPosOrderRequest, type PosOrderInput } from './buildPosOrderRequest';
 import { newRequestKey } from './requestKey';
 import { disableReasons } from './disableReasons';
 import { postOrderInvoice } from './postOrderInvoice';

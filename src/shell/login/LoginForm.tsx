@@ -1,10 +1,10 @@
 import { Controller } from 'react-hook-form';
 import { View } from 'react-native';
 
-import { useLogin } from '@/shell/session/useLogin';
 import { Button, PasswordField, TextField } from '@/ui-kit';
 
 import { useLoginFormStyles } from './LoginForm.styles';
+import { useLogin } from './useLogin';
 
 // An address never holds whitespace; typed or pasted, it is dropped at once.
 const WHITESPACE = /\s/g;

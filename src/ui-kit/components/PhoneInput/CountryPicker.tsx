@@ -54,6 +54,7 @@ export const CountryPicker = ({
         <SafeAreaView style={styles.sheet} testID="country-picker-list">
           <View style={styles.header}>
             <TextInput
+              accessibilityLabel="Tìm quốc gia"
               value={query}
               onChangeText={setQuery}
               placeholder="Tìm quốc gia"

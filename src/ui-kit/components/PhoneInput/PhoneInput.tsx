@@ -271,7 +271,11 @@ const PhoneInputView = ({
         onLayout={onLayout}
         testID="phone-input-row"
       >
-        <TouchableOpacity disabled style={[styles.countryBox, codeContainerStyle]}>
+        <TouchableOpacity
+          accessibilityRole="text"
+          disabled
+          style={[styles.countryBox, codeContainerStyle]}
+        >
           <CountryPicker
             countryCode={countryCode}
             visible={listOpen}
@@ -281,7 +285,7 @@ const PhoneInputView = ({
           />
         </TouchableOpacity>
         {isNotEmptyString(callingCode) ? (
-          <TouchableOpacity disabled style={styles.callingCodeBox}>
+          <TouchableOpacity accessibilityRole="text" disabled style={styles.callingCodeBox}>
             <Typography
               variant="caption1"
               fontWeight="400"

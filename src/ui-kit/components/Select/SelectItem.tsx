@@ -26,7 +26,11 @@ const SelectItemView = <T extends SelectEntry>({
 }: SelectItemProps<T>) => {
   const styles = useStyles();
   return (
-    <Touchable style={styles.container} onPress={() => execFunc(onPress, item, index)}>
+    <Touchable
+      accessibilityRole="button"
+      style={styles.container}
+      onPress={() => execFunc(onPress, item, index)}
+    >
       <Typography variant="caption1" {...textItemProps} text={item.text} />
     </Touchable>
   );

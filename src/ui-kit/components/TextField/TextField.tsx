@@ -243,6 +243,7 @@ export const TextField = ({
         </Typography>
       ) : null}
       <TouchableOpacity
+        accessible={false}
         activeOpacity={ROW_ACTIVE_OPACITY}
         disabled={dimmed}
         onPress={() => input.current?.focus()}
