@@ -12,7 +12,8 @@ const GROWN_CODE = /^MENU_\d{4}$/;
 /** Whether a product code is one of a grown menu's own products. */
 export const isGrownMenuCode = (code: string): boolean => GROWN_CODE.test(code);
 
-function grownProduct(number: number): JsonRecord {
+/** The grown menu's product of that number, counted from 1. */
+export function grownProduct(number: number): JsonRecord {
   const code = `MENU_${String(number).padStart(4, '0')}`;
   return {
     id: `p-menu-${number}`,
