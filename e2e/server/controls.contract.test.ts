@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import http from 'node:http';
 
-import type { SiteMenuResponse } from '@/core/types/menu';
+import type { SiteMenuCategory } from '@/core/types/menu';
 import { login } from '@/data/actions';
 import { configureRequestClient } from '@/data/api';
 import * as services from '@/data/services';
@@ -506,8 +506,11 @@ describe('the QR picture of a payment link', () => {
 });
 
 describe('a grown menu', () => {
-  const siteMenu = async () => (await services.getSiteMenu('site-q1-pos')).data;
-  const productsOf = (menu: SiteMenuResponse) =>
+  const siteMenu = async () => {
+    const { categories } = (await services.getSiteMenu('site-q1-pos')).data;
+    return { categories: categories ?? [] };
+  };
+  const productsOf = (menu: { categories: SiteMenuCategory[] }) =>
     menu.categories.flatMap((category) => [
       ...(category.items ?? []),
       ...(category.sub_categories ?? []).flatMap((sub) => sub.items ?? []),
