@@ -112,13 +112,10 @@ export function createAppRecordWriter(
   };
 
   const storage: AppRecordStorage = {
-    setItem: (key, record) => {
+    // Only the app record is written through here, under its one key.
+    setItem: (_key, record) => {
       // The controller hands the same record object each time and changes it in place.
       const snapshot = { ...record };
-      if (key !== PERSIST_APP_KEY) {
-        store.set(key, JSON.stringify(snapshot));
-        return Promise.resolve();
-      }
       if (pending) {
         pending.record = snapshot;
         return pending.written;
