@@ -59,7 +59,7 @@ interface PendingWrite {
  * Writes the app record as one JSON text, the menu under its own key only when it is another
  * one. A change is written at once when the last write is an interval old, else with the other
  * changes of that interval at its end. The device store answers synchronously, so a write that
- * does happen is on the device when the call returns.
+ * does happen is in it when the call returns.
  */
 export function createAppRecordWriter(
   store: KeyValueStore,
