@@ -159,7 +159,7 @@ async function sharedExport(): Promise<string> {
 }
 
 /** A copy of the shared export that talks to this stand-in. */
-async function exportFor(apiUrl: string, outDir: string): Promise<void> {
+export async function exportFor(apiUrl: string, outDir: string): Promise<void> {
   cpSync(await sharedExport(), outDir, { recursive: true });
   for (const file of filesUnder(outDir)) {
     if (!/\.(js|html|json)$/.test(file)) continue;

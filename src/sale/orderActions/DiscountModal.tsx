@@ -18,6 +18,7 @@ import {
 
 import { SheetFooter } from '../sheets/SheetFooter';
 import { SheetHeader } from '../sheets/SheetHeader';
+import { currentSaleAmounts } from '../totals/currentSaleAmounts';
 import { useCartSummary } from '../totals/useCartSummary';
 import {
   discountDefaults,
@@ -106,7 +107,7 @@ export const DiscountModal = ({ ref }: { ref?: Ref<DiscountModalHandle> }) => {
   };
 
   const store = (values: DiscountFormValues) => {
-    dispatch(appActions.changeManualDiscount(manualDiscountOf(values)));
+    dispatch(appActions.changeManualDiscount(manualDiscountOf(values), currentSaleAmounts()));
     Keyboard.dismiss();
     close();
   };

@@ -9,6 +9,7 @@ import { BottomSheet, Typography, type BottomSheetRef } from '@/ui-kit';
 
 import { SheetFooter } from '../sheets/SheetFooter';
 import { SheetHeader } from '../sheets/SheetHeader';
+import { currentSaleAmounts } from '../totals/currentSaleAmounts';
 import { NumberPad } from './NumberPad';
 import { useOrderActionSheetStyles, SHEET_SNAP_POINTS } from './orderActionSheet.styles';
 
@@ -40,7 +41,7 @@ export const SurchargeModal = ({ ref }: { ref?: Ref<SurchargeModalHandle> }) => 
   );
 
   const confirm = () => {
-    dispatch(appActions.changeSurcharge(value ?? 0));
+    dispatch(appActions.changeSurcharge(value ?? 0, currentSaleAmounts()));
     close();
   };
 
