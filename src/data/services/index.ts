@@ -4,3 +4,4 @@ export * from '@/data/printing/printServices';
 export * from '@/data/sale/saleServices';
 export * from '@/data/session/userServices';
 export * from '@/data/shifts/workingShiftServices';
+export type { PosShipmentsData, ShipmentGroupKey } from '@/data/sale/saleAnswers';
