@@ -1,4 +1,4 @@
-import type { z } from 'zod/mini';
+import { z } from 'zod/mini';
 
 import { BAD_ANSWER_CODE } from '@/data/api/httpStatusMessages';
 import type { ApiError, ApiResult, ListData } from '@/data/api/types';
@@ -7,6 +7,15 @@ import { logSkippedElements } from './listAnswer';
 import { isRecord } from './shapes';
 
 type Details = Record<string, unknown>;
+
+/**
+ * A record of the app's type `T` whose fields in `shape` are checked: those are the ones the app
+ * cannot do without; the others keep the types the server's contract gives them.
+ */
+export const answerRecord = <T extends object>(shape: z.core.$ZodLooseShape): z.ZodMiniType<T> => {
+  const required = z.looseObject(shape);
+  return z.custom<T>((value) => required.safeParse(value).success);
+};
 
 /** Whether a failure is an answer that arrived but could not be read. */
 export const isBadAnswer = (error: unknown): error is ApiError =>

@@ -1,7 +1,7 @@
 import { z } from 'zod/mini';
 
 import type { AvailableVoucher, Identifier, PickupSlot, ShipmentService } from '@/core/types';
-import { badAnswer } from '@/data/answers/checkedAnswer';
+import { answerRecord, badAnswer } from '@/data/answers/checkedAnswer';
 import { logSkippedElements } from '@/data/answers/listAnswer';
 import { isRecord, isServerId } from '@/data/answers/shapes';
 import type { ApiResult } from '@/data/api/types';
@@ -10,13 +10,13 @@ import type { ApiResult } from '@/data/api/types';
 export const serverId = z.custom<Identifier>(isServerId);
 
 /** An offered voucher: the sheet lists and applies it by its code. */
-export const voucherEntry: z.ZodMiniType<AvailableVoucher> = z.looseObject({ code: z.string() });
+export const voucherEntry = answerRecord<AvailableVoucher>({ code: z.string() });
 
 /** A pick-up slot: any record; the picker reads what it finds of its times. */
-export const pickupSlotEntry: z.ZodMiniType<PickupSlot> = z.looseObject({});
+export const pickupSlotEntry = answerRecord<PickupSlot>({});
 
 /** One service of a carrier's quote; the list draws whatever record it is handed. */
-const quoteServiceEntry: z.ZodMiniType<ShipmentService> = z.custom<ShipmentService>(isRecord);
+const quoteServiceEntry = answerRecord<ShipmentService>({});
 
 /** The created order: without its id the app cannot tell which order the server made. */
 export const createdOrderAnswer = z.looseObject({

@@ -1,0 +1,64 @@
+import { z } from 'zod/mini';
+
+import { PAY_VIA_WALLET_OR_BANK } from '@/core/constants';
+import type { PaymentMethod } from '@/core/enums';
+import type { Identifier, Order, ShipmentService } from '@/core/types';
+import { answerRecord } from '@/data/answers/checkedAnswer';
+import { logSkippedElements } from '@/data/answers/listAnswer';
+import { isServerId } from '@/data/answers/shapes';
+
+// Ids are the server's opaque values: a number id is kept as it came.
+const serverId = z.custom<Identifier>(isServerId);
+
+/** A transaction's state: without a status it says nothing of the payment. */
+export const transactionAnswer = z.looseObject({ status: z.string().check(z.minLength(1)) });
+
+/** Enough of an order for a cart: its id, and its dishes as a list when it has any. */
+export const draftOrderAnswer = answerRecord<Order>({
+  id: serverId,
+  dishes: z.nullish(z.array(z.unknown())),
+});
+
+/** An order as the details screen holds it: any record; the screen fills its id. */
+export const orderDetailAnswer = answerRecord<Order>({});
+
+/** A carrier's quote for an order: it is booked by its vendor and sorted by its price. */
+export const orderShipmentEntry = answerRecord<ShipmentService>({
+  vendor: z.string().check(z.minLength(1)),
+  price: z.number(),
+});
+
+/** What the order's own record tells of its wallet payment: the site and the method. */
+export interface OrderPayment {
+  siteId?: string;
+  payment_method?: PaymentMethod;
+}
+
+const isWalletMethod = (code: unknown): code is PaymentMethod =>
+  PAY_VIA_WALLET_OR_BANK.some((method) => method === code);
+
+const orderPaymentAnswer = z.looseObject({
+  site_id: z.catch(z.optional(serverId), undefined),
+  payments: z.catch(z.array(z.unknown()), () => []),
+});
+const paymentEntry = z.looseObject({ method: z.unknown() });
+
+/** The site and wallet method of an order's record; an answer lacking either is logged. */
+export const readOrderPayment = (data: unknown, orderId: string): OrderPayment => {
+  const parsed = orderPaymentAnswer.safeParse(data);
+  const order = parsed.success ? parsed.data : { site_id: undefined, payments: [] };
+  const method = order.payments
+    .map((payment) => {
+      const entry = paymentEntry.safeParse(payment);
+      return entry.success ? entry.data.method : undefined;
+    })
+    .find(isWalletMethod);
+  const found: OrderPayment = {
+    ...(order.site_id !== undefined ? { siteId: String(order.site_id) } : {}),
+    ...(method ? { payment_method: method } : {}),
+  };
+  if (!found.siteId || !found.payment_method) {
+    logSkippedElements('getOrderDetail', { orderId, skipped: 1, kept: 0 });
+  }
+  return found;
+};
