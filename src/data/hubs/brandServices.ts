@@ -10,6 +10,7 @@ import type {
   SiteMenuResponse,
 } from '@/core/types';
 import { checkedList } from '@/data/answers/checkedAnswer';
+import { keepListRecords } from '@/data/answers/listAnswer';
 
 import { addressSuggestionEntry, billEntry, type Bill } from './brandAnswers';
 
@@ -28,8 +29,8 @@ export interface SiteListQuery extends PageQuery {
 export const getSiteDetails = (id: Identifier): Promise<ApiResult<Site>> =>
   api.GET_SITE_DETAILS({ id });
 
-export const getSiteList = (filter: SiteListQuery): Promise<ApiResult<PagedListData<Site>>> =>
-  api.GET_SITE_LIST({ ...filter });
+export const getSiteList = async (filter: SiteListQuery): Promise<ApiResult<PagedListData<Site>>> =>
+  keepListRecords(await api.GET_SITE_LIST({ ...filter }), 'getSiteList');
 
 export const getSiteMenu = (siteId: Identifier): Promise<ApiResult<SiteMenuResponse>> =>
   api.GET_SITE_MENU({}, { urlParams: { siteId } });
@@ -53,11 +54,11 @@ export const googleMapAutocomplete = async (
     'googleMapAutocomplete',
   );
 
-export const getBrandList = (query: PageQuery): Promise<ApiResult<PagedListData<Brand>>> =>
-  api.GET_BRAND_LIST(query);
+export const getBrandList = async (query: PageQuery): Promise<ApiResult<PagedListData<Brand>>> =>
+  keepListRecords(await api.GET_BRAND_LIST(query), 'getBrandList');
 
-export const getHubList = (query: PageQuery): Promise<ApiResult<PagedListData<Hub>>> =>
-  api.GET_HUB_LIST(query);
+export const getHubList = async (query: PageQuery): Promise<ApiResult<PagedListData<Hub>>> =>
+  keepListRecords(await api.GET_HUB_LIST(query), 'getHubList');
 
 export const getHubDetails = (hubId: Identifier): Promise<ApiResult<Hub>> =>
   api.GET_HUB_DETAILS({}, { urlParams: { hubId } });

@@ -10,6 +10,7 @@ import type {
   ShipmentService,
 } from '@/core/types';
 import { checkedAnswer, checkedList } from '@/data/answers/checkedAnswer';
+import { keepListRecords } from '@/data/answers/listAnswer';
 
 import {
   draftOrderAnswer,
@@ -62,10 +63,11 @@ export const getTransaction = async (urlParams: {
   );
 
 /** The order page of a filter; an abort signal in the filter is dropped, it has no effect. */
-export const getOrderList = ({
+export const getOrderList = async ({
   signal: _signal,
   ...query
-}: OrderListQuery): Promise<ApiResult<PagedListData<Order>>> => api.GET_ORDERS(query);
+}: OrderListQuery): Promise<ApiResult<PagedListData<Order>>> =>
+  keepListRecords(await api.GET_ORDERS(query), 'getOrderList');
 
 /** The order's record; an answer that is no record is a bad answer. */
 export const getOrderDetail = async ({ orderId }: OrderRef): Promise<ApiResult<Order>> =>
