@@ -2,10 +2,11 @@ import { z } from 'zod/mini';
 
 import { PAY_VIA_WALLET_OR_BANK } from '@/core/constants';
 import type { PaymentMethod } from '@/core/enums';
-import type { Identifier, Order, ShipmentService } from '@/core/types';
-import { answerRecord } from '@/data/answers/checkedAnswer';
+import type { Identifier, Order, PaymentService, ShipmentService } from '@/core/types';
+import { answerRecord, badAnswer, keptEntries } from '@/data/answers/checkedAnswer';
 import { logSkippedElements } from '@/data/answers/listAnswer';
-import { isServerId } from '@/data/answers/shapes';
+import { isRecord, isServerId } from '@/data/answers/shapes';
+import type { ApiResult, ListData } from '@/data/api/types';
 
 // Ids are the server's opaque values: a number id is kept as it came.
 const serverId = z.custom<Identifier>(isServerId);
@@ -61,4 +62,25 @@ export const readOrderPayment = (data: unknown, orderId: string): OrderPayment =
     logSkippedElements('getOrderDetail', { orderId, skipped: 1, kept: 0 });
   }
   return found;
+};
+
+// A method is drawn and chosen by its vendor code; an entry without one cannot be offered.
+const paymentServiceEntry = answerRecord<PaymentService>({
+  vendor: z.string().check(z.minLength(1)),
+});
+
+/**
+ * A site's payment methods as they enter: an answer without data is a failure, not an empty
+ * list; one without a list offers none.
+ */
+export const readPaymentServices = (
+  result: ApiResult<unknown>,
+): ApiResult<ListData<PaymentService>> => {
+  const { data } = result;
+  if (data === null || data === undefined) throw badAnswer(result.statusCode);
+  const list =
+    isRecord(data) && Array.isArray(data.list)
+      ? keptEntries(data.list, paymentServiceEntry, 'getPaymentServices')
+      : [];
+  return { ...result, data: { list } };
 };

@@ -17,6 +17,7 @@ import {
   orderDetailAnswer,
   orderShipmentEntry,
   readOrderPayment,
+  readPaymentServices,
   transactionAnswer,
   type OrderPayment,
 } from './orderAnswers';
@@ -46,9 +47,10 @@ export const getPaymentUrl = async ({
     pathValues.orderId,
   );
 
-export const getPaymentServices = (urlParams: {
+export const getPaymentServices = async (urlParams: {
   siteId: Identifier;
-}): Promise<ApiResult<ListData<PaymentService>>> => api.GET_PAYMENT_SERVICES({}, { urlParams });
+}): Promise<ApiResult<ListData<PaymentService>>> =>
+  readPaymentServices(await api.GET_PAYMENT_SERVICES({}, { urlParams }));
 
 /** The transaction's state; an answer without a status is a bad answer. */
 export const getTransaction = async (urlParams: {

@@ -236,3 +236,25 @@ describe('getOrderPayment', () => {
     );
   });
 });
+
+describe('getPaymentServices', () => {
+  const ask = () => services.getPaymentServices({ siteId: 's1' });
+  const CASH = { vendor: 'CASH', name: 'Tiền mặt' };
+
+  it('keeps the methods with their vendor code and logs the others once', async () => {
+    reply = ok([null, CASH, { name: 'no vendor' }, { vendor: '' }]);
+    await expect(ask()).resolves.toMatchObject({ data: { list: [CASH] } });
+    expect(skippedLogs()).toEqual([{ action: 'getPaymentServices', skipped: 3, kept: 1 }]);
+  });
+
+  it('offers no method for an answer without a list', async () => {
+    reply = ok({ items: [CASH] });
+    await expect(ask()).resolves.toMatchObject({ data: { list: [] } });
+    expect(skippedLogs()).toEqual([]);
+  });
+
+  it('refuses an answer without data as a bad answer', async () => {
+    reply = ok(null);
+    await expect(ask()).rejects.toStrictEqual(badAnswer);
+  });
+});
