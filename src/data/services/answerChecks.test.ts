@@ -137,6 +137,20 @@ const records: RecordRow[] = [
     good: [{ pay_url: 'https://pay.example/t1', transaction_id: 't1' }, { deeplink: 'momo://t1' }],
     bad: [null, 'https://pay.example/t1', {}, { pay_url: '', transaction_id: '' }],
   },
+  {
+    name: 'createWorkingShift',
+    call: () => services.createWorkingShift({ hubId: 'h1', data: { initial_amount: 0 } }),
+    logged: { action: 'createWorkingShift', hubId: 'h1' },
+    good: [{ id: 'ws-1', status: 'open' }],
+    bad: [null, 'ws-1'],
+  },
+  {
+    name: 'updateWorkingShift',
+    call: () => services.updateWorkingShift({ hubId: 'h1', workingShiftId: 'ws-1', data: {} }),
+    logged: { action: 'updateWorkingShift', hubId: 'h1', workingShiftId: 'ws-1' },
+    good: [{ id: 'ws-1', status: 'closed' }],
+    bad: [null, 'closed'],
+  },
 ];
 
 describe.each(records)('$name', ({ call, logged, good, bad }) => {
