@@ -1,12 +1,16 @@
 import { z } from 'zod/mini';
 
 import { BAD_ANSWER_CODE } from '@/data/api/httpStatusMessages';
+import type { Identifier } from '@/core/types';
 import type { ApiError, ApiResult, ListData } from '@/data/api/types';
 
 import { logSkippedElements } from './listAnswer';
-import { isRecord } from './shapes';
+import { isRecord, isServerId } from './shapes';
 
 type Details = Record<string, unknown>;
+
+// Ids are the server's opaque values: a number id is kept as it came.
+export const serverId = z.custom<Identifier>(isServerId);
 
 /**
  * A record of the app's type `T` whose fields in `shape` are checked: those are the ones the app
@@ -91,4 +95,18 @@ export const keptEntries = <S extends z.ZodMiniType>(
     });
   }
   return kept;
+};
+
+const recordWithId = answerRecord<Record<string, unknown>>({ id: serverId });
+
+/**
+ * A list answer of records with their id as it enters the state: `data.list` keeps only the
+ * records with their id, and a batch that lost elements is logged once. An answer without a
+ * list is left to the reducers, which keep nothing of it.
+ */
+export const keepListRecords = <R extends ApiResult<unknown>>(result: R, action: string): R => {
+  const { data } = result;
+  if (!isRecord(data) || !Array.isArray(data.list)) return result;
+  const list = keptEntries(data.list, recordWithId, action);
+  return list.length === data.list.length ? result : { ...result, data: { ...data, list } };
 };

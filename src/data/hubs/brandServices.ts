@@ -9,8 +9,7 @@ import type {
   Site,
   SiteMenuResponse,
 } from '@/core/types';
-import { checkedList } from '@/data/answers/checkedAnswer';
-import { keepListRecords } from '@/data/answers/listAnswer';
+import { checkedList, keepListRecords } from '@/data/answers/checkedAnswer';
 
 import { addressSuggestionEntry, billEntry, type Bill } from './brandAnswers';
 

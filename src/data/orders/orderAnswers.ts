@@ -2,14 +2,11 @@ import { z } from 'zod/mini';
 
 import { PAY_VIA_WALLET_OR_BANK } from '@/core/constants';
 import type { PaymentMethod } from '@/core/enums';
-import type { Identifier, Order, PaymentService, ShipmentService } from '@/core/types';
-import { answerRecord, badAnswer, keptEntries } from '@/data/answers/checkedAnswer';
+import type { Order, PaymentService, ShipmentService } from '@/core/types';
+import { answerRecord, badAnswer, keptEntries, serverId } from '@/data/answers/checkedAnswer';
 import { logSkippedElements } from '@/data/answers/listAnswer';
-import { isRecord, isServerId } from '@/data/answers/shapes';
+import { isRecord } from '@/data/answers/shapes';
 import type { ApiResult, ListData } from '@/data/api/types';
-
-// Ids are the server's opaque values: a number id is kept as it came.
-const serverId = z.custom<Identifier>(isServerId);
 
 /** A transaction's state: without a status it says nothing of the payment. */
 export const transactionAnswer = z.looseObject({ status: z.string().check(z.minLength(1)) });

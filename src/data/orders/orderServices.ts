@@ -9,8 +9,7 @@ import type {
   PaymentService,
   ShipmentService,
 } from '@/core/types';
-import { checkedAnswer, checkedList } from '@/data/answers/checkedAnswer';
-import { keepListRecords } from '@/data/answers/listAnswer';
+import { checkedAnswer, checkedList, keepListRecords } from '@/data/answers/checkedAnswer';
 
 import {
   draftOrderAnswer,

@@ -1,13 +1,10 @@
 import { z } from 'zod/mini';
 
-import type { AvailableVoucher, Identifier, PickupSlot, ShipmentService } from '@/core/types';
-import { answerRecord, badAnswer } from '@/data/answers/checkedAnswer';
+import type { AvailableVoucher, PickupSlot, ShipmentService } from '@/core/types';
+import { answerRecord, badAnswer, serverId } from '@/data/answers/checkedAnswer';
 import { logSkippedElements } from '@/data/answers/listAnswer';
-import { isRecord, isServerId } from '@/data/answers/shapes';
+import { isRecord } from '@/data/answers/shapes';
 import type { ApiResult } from '@/data/api/types';
-
-// Ids are the server's opaque values: a number id is kept as it came.
-export const serverId = z.custom<Identifier>(isServerId);
 
 /** An offered voucher: the sheet lists and applies it by its code. */
 export const voucherEntry = answerRecord<AvailableVoucher>({ code: z.string() });
