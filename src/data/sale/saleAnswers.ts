@@ -1,6 +1,11 @@
 import { z } from 'zod/mini';
 
-import type { AvailableVoucher, PickupSlot, ShipmentService } from '@/core/types';
+import type {
+  AvailableVoucher,
+  PickupSlot,
+  ShipmentService,
+  VoucherApplyResult,
+} from '@/core/types';
 import { answerRecord, badAnswer, serverId } from '@/data/answers/checkedAnswer';
 import { logSkippedElements } from '@/data/answers/listAnswer';
 import { isRecord } from '@/data/answers/shapes';
@@ -8,6 +13,9 @@ import type { ApiResult } from '@/data/api/types';
 
 /** An offered voucher: the sheet lists and applies it by its code. */
 export const voucherEntry = answerRecord<AvailableVoucher>({ code: z.string() });
+
+/** One code's outcome of an apply: it is booked or refused by its code. */
+export const voucherResultEntry = answerRecord<VoucherApplyResult>({ voucher_code: z.string() });
 
 /** A pick-up slot: any record; the picker reads what it finds of its times. */
 export const pickupSlotEntry = answerRecord<PickupSlot>({});

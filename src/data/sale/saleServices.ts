@@ -17,6 +17,7 @@ import {
   pickupSlotEntry,
   readShipmentsAnswer,
   voucherEntry,
+  voucherResultEntry,
   type PosShipmentsData,
 } from './saleAnswers';
 
@@ -55,12 +56,13 @@ export const getPOSPickupSlots = async (
     'getPickupSlots',
   );
 
-export const applyPOSVouchers = (body: {
+export const applyPOSVouchers = async (body: {
   site_id: Identifier;
   customer_phone?: string;
   order_items: unknown[];
   voucher_codes: string[];
-}): Promise<ApiResult<ListData<VoucherApplyResult>>> => api.APPLY_POS_VOUCHERS(body);
+}): Promise<ApiResult<ListData<VoucherApplyResult>>> =>
+  checkedList(await api.APPLY_POS_VOUCHERS(body), voucherResultEntry, 'applyPOSVouchers');
 
 /**
  * With a request key, the server carries out the same order request once however often sent.

@@ -35,6 +35,17 @@ const lists = [
     bad: [null, 7, 'V3', [], { name: 'no code' }, { code: 5 }],
   },
   {
+    name: 'applyPOSVouchers',
+    call: () =>
+      services.applyPOSVouchers({ site_id: 's1', order_items: [], voucher_codes: ['V1', 'V2'] }),
+    logged: { action: 'applyPOSVouchers' },
+    good: [
+      { voucher_code: 'V1', applied: true, discount: 10000 },
+      { voucher_code: 'V2', applied: false },
+    ],
+    bad: [null, { applied: true, discount: 10000 }, 'V1', { voucher_code: 7, applied: true }],
+  },
+  {
     name: 'getPOSPickupSlots',
     call: () => services.getPOSPickupSlots('s1'),
     logged: { action: 'getPickupSlots' },
