@@ -81,3 +81,25 @@ export const readPaymentServices = (
       : [];
   return { ...result, data: { list } };
 };
+
+const pictureAddress = z.string().check(z.minLength(1));
+const isPictureAddress = (value: unknown): value is string =>
+  pictureAddress.safeParse(value).success;
+
+/** The rendered document: one picture address for the bill, one per label. */
+export interface PrintOrderData {
+  bill?: string;
+  labels: string[];
+}
+
+// The print path reports a document without pictures itself, so nothing here is refused.
+export const printOrderAnswer: z.ZodMiniType<PrintOrderData> = z.catch(
+  z.looseObject({
+    bill: z.catch(z.optional(pictureAddress), undefined),
+    labels: z.pipe(
+      z.catch(z.array(z.unknown()), () => []),
+      z.transform((labels) => labels.filter(isPictureAddress)),
+    ),
+  }),
+  () => ({ labels: [] }),
+);

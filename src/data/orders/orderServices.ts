@@ -15,18 +15,14 @@ import {
   draftOrderAnswer,
   orderDetailAnswer,
   orderShipmentEntry,
+  printOrderAnswer,
   readOrderPayment,
   readPaymentServices,
   transactionAnswer,
   type OrderPayment,
+  type PrintOrderData,
 } from './orderAnswers';
 import { readPaymentUrlAnswer, type PaymentUrl } from './paymentLinkAnswer';
-
-/** The rendered document: one picture address for the bill, one per label. */
-export interface PrintOrderData {
-  bill?: string;
-  labels?: string[];
-}
 
 type OrderRef = { orderId: Identifier };
 
@@ -140,12 +136,16 @@ export const deletePayment = ({ orderId, ...rest }: OrderRef & { index: number }
 export const printOrderPaymentBill = (query: QueryRecord, orderId: Identifier) =>
   api.PRINT_ORDER_PAYMENT_BILL(query, { urlParams: { order_id: orderId } });
 
-export const printOrder = ({
+/** The rendered document; what is not a picture address is left out, never refused. */
+export const printOrder = async ({
   orderId,
   ...rest
 }: OrderRef & { template?: string; preview?: boolean; codes?: unknown }): Promise<
   ApiResult<PrintOrderData>
-> => api.PRINT_ORDER(rest, { urlParams: { orderId } });
+> => {
+  const result = await api.PRINT_ORDER(rest, { urlParams: { orderId } });
+  return { ...result, data: printOrderAnswer.parse(result.data) };
+};
 
 export const createManualShipment = ({ orderId, data }: OrderRef & { data: unknown }) =>
   api.CREATE_MANUAL_SHIPMENT(data, { urlParams: { orderId } });

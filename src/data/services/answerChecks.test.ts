@@ -283,3 +283,27 @@ describe('getPaymentServices', () => {
     await expect(ask()).rejects.toStrictEqual(badAnswer);
   });
 });
+
+describe('printOrder', () => {
+  const BILL = 'https://cdn.example/bill.png';
+  const LABEL = 'https://cdn.example/l1.png';
+
+  it.each([
+    {
+      name: 'a bill and labels',
+      data: { bill: BILL, labels: [LABEL] },
+      bill: BILL,
+      labels: [LABEL],
+    },
+    { name: 'labels with blanks', data: { labels: [LABEL, '', 7, null] }, labels: [LABEL] },
+    { name: 'a numeric bill', data: { bill: 7 }, labels: [] },
+    { name: 'labels as a text', data: { labels: LABEL }, labels: [] },
+    { name: 'a text', data: BILL, labels: [] },
+    { name: 'a list', data: [BILL], labels: [] },
+  ])('keeps only the picture addresses of $name', async ({ data, bill, labels }) => {
+    reply = ok(data);
+    const { data: printed } = await services.printOrder({ orderId: 'o1', template: 'bill' });
+    expect(printed.bill).toBe(bill);
+    expect(printed.labels).toEqual(labels);
+  });
+});
