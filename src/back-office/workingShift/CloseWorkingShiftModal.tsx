@@ -5,7 +5,6 @@ import { View } from 'react-native';
 import { formatDateTime, toCurrency } from '@/core/format';
 import { getErrorMessage } from '@/core/helpers';
 import { isTablet } from '@/core/platformInfo';
-import { isRecord } from '@/data/answers/shapes';
 import { updateWorkingShift } from '@/data/shifts/workingShiftServices';
 import { nonPersistActions } from '@/data/slices';
 import { useStoreDispatch } from '@/data/store';
@@ -91,10 +90,9 @@ export const CloseWorkingShiftModal = ({ open, onClose }: WorkingShiftModalProps
         workingShiftId: shift.id,
         data: { actual_amount, note, status: 'closed' },
       });
-      if (!isRecord(result.data)) throw result;
       successSnack(SHIFT_CLOSED_MESSAGE);
       close();
-      dispatch(nonPersistActions.updateLastWorkingShift(result.data as WorkingShiftRecord));
+      dispatch(nonPersistActions.updateLastWorkingShift(result.data));
     } catch (failure) {
       errorSnack(getErrorMessage(failure, 'errors.closeShiftWorking'));
     } finally {

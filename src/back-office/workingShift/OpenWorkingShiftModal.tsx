@@ -4,7 +4,6 @@ import { View } from 'react-native';
 
 import { isTablet } from '@/core/platformInfo';
 import { getErrorMessage } from '@/core/helpers';
-import { isRecord } from '@/data/answers/shapes';
 import { createWorkingShift } from '@/data/shifts/workingShiftServices';
 import { nonPersistActions } from '@/data/slices';
 import { useStoreDispatch, useStoreSelector } from '@/data/store';
@@ -72,7 +71,6 @@ export const OpenWorkingShiftModal = ({ open, onClose }: WorkingShiftModalProps)
         hubId: currentHub.id,
         data: { initial_amount, note },
       });
-      if (!isRecord(result.data)) throw result;
       successSnack(SHIFT_OPENED_MESSAGE);
       close();
       dispatch(nonPersistActions.updateLastWorkingShift(localShiftOf(result.data)));

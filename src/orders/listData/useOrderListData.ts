@@ -17,7 +17,6 @@ import { firstPageOf, ordersOfAnswer } from './orderListAnswer';
 
 const LIST_FLAG = `${SLICE_NAME.OMS}/getOrderList`;
 const COUNT_FLAG = `${SLICE_NAME.OMS}/getOrderCount`;
-const NEW_ORDERS_ACTION = `${SLICE_NAME.OMS}/fetchNewOrders`;
 
 const same = <T>(a: T, b: T) => a === b;
 
@@ -106,7 +105,7 @@ export function useOrderListData(): OrderListData {
     setFetching(true);
     try {
       dispatch(getOrderCount(asked));
-      const list = ordersOfAnswer(await fetchOrderPage(firstPageOf(asked)), NEW_ORDERS_ACTION);
+      const list = ordersOfAnswer(await fetchOrderPage(firstPageOf(asked)));
       // An answer for a filter the list has since left belongs to no list on screen.
       if (query.current === asked) dispatch(orderActions.prependNewsOrders(list));
     } catch {

@@ -3,7 +3,6 @@ import { useCallback, useRef, useState } from 'react';
 import { getErrorMessage } from '@/core/helpers';
 import { showSnack } from '@/core/snack';
 import type { DeliveryKind, Identifier, PickupSlot } from '@/core/types';
-import { logSkippedElements } from '@/data/answers/listAnswer';
 import type { ShipmentChoice } from '@/data/sale/localCreateOrderStore';
 import { getPOSPickupSlots } from '@/data/services';
 
@@ -12,9 +11,6 @@ import { useCartSession } from '../sessions/useCartSession';
 import { useShipmentConfig } from '../shipment/useShipmentConfig';
 import { useShipmentService } from '../shipment/useShipmentService';
 import { compareShipmentService } from './compareShipmentService';
-
-const isSlot = (entry: unknown): entry is PickupSlot =>
-  typeof entry === 'object' && entry !== null && !Array.isArray(entry);
 
 const kindsOf = (choice: ShipmentChoice | null): DeliveryKind[] =>
   Array.isArray(choice?.options) ? (choice.options as DeliveryKind[]) : [];
@@ -44,21 +40,8 @@ export const useDeliveryModal = (present: () => void, dismiss: () => void) => {
     setLoadingSlots(true);
     try {
       const result = await getPOSPickupSlots(siteId);
-      const list: unknown = result.data?.list;
       if (load !== latestSlotLoad.current) return;
-      if (!Array.isArray(list)) {
-        logSkippedElements('getPickupSlots', { skipped: 1, kept: 0 });
-        showSnack({ messageTx: 'errors.getPickupSlotError', variant: 'error' });
-        return;
-      }
-      const listed = list.filter(isSlot);
-      if (listed.length < list.length) {
-        logSkippedElements('getPickupSlots', {
-          skipped: list.length - listed.length,
-          kept: listed.length,
-        });
-      }
-      setSlots(listed);
+      setSlots(result.data.list);
     } catch (error) {
       if (load === latestSlotLoad.current) {
         showSnack({
