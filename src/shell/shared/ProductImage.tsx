@@ -14,6 +14,8 @@ export type ProductImageProps = {
   priorityImage?: RemoteImagePriority;
   /** Drawn over the picture. */
   children?: ReactNode;
+  /** The built-in thumbnail while the picture loads, for grids of many cards. */
+  staticPlaceholder?: boolean;
 };
 
 // Fills the frame, also over the loading look of a picture that failed.
@@ -26,6 +28,7 @@ const ProductImageView = ({
   square,
   priorityImage = 'normal',
   children,
+  staticPlaceholder = false,
 }: ProductImageProps) => {
   const theme = useTheme();
   const styles = useMemo(() => productImageStylesOf(theme), [theme]);
@@ -38,6 +41,7 @@ const ProductImageView = ({
           containerStyle={styles.fill}
           resizeMode="contain"
           childrenError={<Thumbnail />}
+          staticPlaceholder={staticPlaceholder ? <Thumbnail /> : undefined}
         />
       ) : (
         <Thumbnail />
