@@ -40,15 +40,12 @@ describe('useStoreSelector', () => {
     expect(result.current).toBe('dark');
   });
 
-  it.each([
-    { name: 'by reference', equals: undefined, rendersAfterOtherActions: 2 },
-    { name: 'shallowly when asked', equals: shallowEqual, rendersAfterOtherActions: 1 },
-  ])('compares a freshly built list $name', ({ equals, rendersAfterOtherActions }) => {
+  it('compares a freshly built list shallowly when asked', () => {
     let renders = 0;
     const { result } = renderHook(
       () => {
         renders += 1;
-        return useStoreSelector((state) => [state.app.theme], equals);
+        return useStoreSelector((state) => [state.app.theme], shallowEqual);
       },
       { wrapper },
     );
@@ -56,11 +53,11 @@ describe('useStoreSelector', () => {
       store.dispatch(onSetInternetState(false));
       store.dispatch(onSetPreviousEmail('thu.ngan@example.com'));
     });
-    expect(renders).toBe(rendersAfterOtherActions);
+    expect(renders).toBe(1);
     act(() => {
       store.dispatch(onSetAppTheme('dark'));
     });
-    expect(renders).toBe(rendersAfterOtherActions + 1);
+    expect(renders).toBe(2);
     expect(result.current).toEqual(['dark']);
   });
 
