@@ -18,8 +18,6 @@ import { firstPageOf, ordersOfAnswer } from './orderListAnswer';
 const LIST_FLAG = `${SLICE_NAME.OMS}/getOrderList`;
 const COUNT_FLAG = `${SLICE_NAME.OMS}/getOrderCount`;
 
-const same = <T>(a: T, b: T) => a === b;
-
 // The values whose change empties the list before the orders of the new filter arrive.
 const filterValues = (query: OrderListQuery) => [
   query.from,
@@ -48,9 +46,9 @@ export interface OrderListData {
 export function useOrderListData(): OrderListData {
   const dispatch = useStoreDispatch();
   const { orderFilter, setOrderFilter } = useFilterOrder();
-  const orders = useStoreSelector((state) => state.order.orders, same);
-  const newOrders = useStoreSelector((state) => state.order.newOrders, same);
-  const orderCount = useStoreSelector((state) => state.order.orderCount, same);
+  const orders = useStoreSelector((state) => state.order.orders);
+  const newOrders = useStoreSelector((state) => state.order.newOrders);
+  const orderCount = useStoreSelector((state) => state.order.orderCount);
   const listLoading = useStoreSelector((state) => state.order.loading[LIST_FLAG] === true);
   const countLoading = useStoreSelector((state) => state.order.loading[COUNT_FLAG] === true);
   const newOrderStamp = useStoreSelector((state) => state.nonPersist.newOrderNotificationTimestamp);

@@ -15,8 +15,6 @@ import { firstPageOf, ordersOfAnswer } from './orderListAnswer';
 
 export const ORDER_LIST_POLL_MS = 30_000;
 
-const same = <T>(a: T, b: T) => a === b;
-
 // A missing or 0 time counts as none.
 const timeOf = (order: Order | undefined): number | undefined =>
   order?.order_time_sort ? order.order_time_sort : undefined;
@@ -33,8 +31,8 @@ export function useOrderListPolling(): void {
   const dispatch = useStoreDispatch();
   const { orderFilter, rawOrderFilter } = useFilterOrder();
   const followsDay = followsToday(rawOrderFilter);
-  const orders = useStoreSelector((state) => state.order.orders.data, same);
-  const newOrders = useStoreSelector((state) => state.order.newOrders, same);
+  const orders = useStoreSelector((state) => state.order.orders.data);
+  const newOrders = useStoreSelector((state) => state.order.newOrders);
   // What a poll that ends later compares with: the lists as last drawn, not its own merge.
   const latest = useSyncedRef({ orders, newOrders, appState: useAppState() });
   const focused = useRef(false);

@@ -1,5 +1,6 @@
 import { memo, type ReactNode } from 'react';
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
+import { ReduceMotion } from 'react-native-reanimated';
 import { useWatch, type Control } from 'react-hook-form';
 
 import { rawOptionsToCartOptions } from '@/core/cart/cartItem';
@@ -22,6 +23,9 @@ import { Options } from './Options';
 import { useAddToCart } from './useAddToCart';
 
 const SNAP_POINTS = ['100%'];
+// The web runs the slide on the page's own thread, in the frames of the add: the sheet is
+// placed at once there, and slides on the UI thread elsewhere.
+const SHEET_MOTION = Platform.OS === 'web' ? ReduceMotion.Always : ReduceMotion.System;
 
 type SheetState = ReturnType<typeof useAddToCart>;
 type Sheet = Omit<SheetState, 'bottomSheetRef' | 'noteRef'>;
@@ -129,6 +133,7 @@ const TabletSheet = ({ sheet, styles, sheetRef, noteRef }: LayoutProps) => (
     snapPoints={SNAP_POINTS}
     enableDynamicSizing={false}
     enablePanDownToClose={false}
+    overrideReduceMotion={SHEET_MOTION}
     onDismiss={sheet.handleDismissed}
   >
     <View style={styles.tabletContent} testID="add-to-cart-sheet">
@@ -176,6 +181,7 @@ const PhoneSheet = ({ sheet, styles, sheetRef, noteRef }: LayoutProps) => {
       snapPoints={SNAP_POINTS}
       enableDynamicSizing={false}
       enablePanDownToClose
+      overrideReduceMotion={SHEET_MOTION}
       onDismiss={sheet.handleDismissed}
       contentType="ScrollView"
       ScrollViewProps={{

@@ -31,7 +31,7 @@ const ProductItemView = ({ item }: ProductItemProps) => {
       aria-disabled={soldOut}
       testID={`product-item-${item.code}`}
     >
-      <ProductImage item={item} square />
+      <ProductImage item={item} square staticPlaceholder />
       <Typography text={item.name} numberOfLines={2} style={styles.name} />
       <Typography text={toCurrency(item.price)} colorTheme="primary" style={styles.price} />
       {soldOut ? (

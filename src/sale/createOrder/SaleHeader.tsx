@@ -3,6 +3,8 @@ import { View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { scale } from '@/core/platformInfo';
+import { sellingSite } from '@/data/sale/cartSessions';
+import { useStoreSelector } from '@/data/store';
 import { localCreateOrderStore } from '@/data/sale/localCreateOrderStore';
 import { useBootstrapCreateOrder } from '@/shell/session/useBootstrapCreateOrder';
 import { SearchField, XSelector, type SelectorRecord } from '@/shell/shared';
@@ -11,7 +13,6 @@ import { VectorIcon } from '@/ui-kit/components/VectorIcon';
 
 import { HEADER_HEIGHT } from '../layout';
 import { SwitchCartSession } from '../sessions/SwitchCartSession';
-import { useCartSession } from '../sessions/useCartSession';
 import { useCreateOrderStyles } from './CreateOrder.styles';
 import { useSearchOverlay } from './useSearchOverlay';
 
@@ -43,7 +44,7 @@ type SaleHeaderProps = { layout: 'tablet' | 'phone' };
 
 const SaleHeaderBar = ({ layout }: SaleHeaderProps) => {
   const styles = useCreateOrderStyles();
-  const { selectedSite } = useCartSession();
+  const selectedSite = useStoreSelector((state) => sellingSite(state.app));
   const { bootstrapCreateOrder } = useBootstrapCreateOrder();
   const [pickerOpen, setPickerOpen] = useState(false);
   const search = useSearchOverlay();

@@ -3,11 +3,12 @@ import { useCallback, useRef, useState } from 'react';
 import { getErrorMessage } from '@/core/helpers';
 import { showSnack } from '@/core/snack';
 import type { DeliveryKind, Identifier, PickupSlot } from '@/core/types';
+import { sellingSite } from '@/data/sale/cartSessions';
 import type { ShipmentChoice } from '@/data/sale/localCreateOrderStore';
 import { getPOSPickupSlots } from '@/data/services';
+import { useStoreSelector } from '@/data/store';
 
 import { isRecipientPresent } from '../customer/recipientValues';
-import { useCartSession } from '../sessions/useCartSession';
 import { useShipmentConfig } from '../shipment/useShipmentConfig';
 import { useShipmentService } from '../shipment/useShipmentService';
 import { compareShipmentService } from './compareShipmentService';
@@ -25,7 +26,7 @@ const kindOf = (choice: ShipmentChoice | null | undefined): DeliveryKind | null 
  * `present` and `dismiss` move the sheet itself.
  */
 export const useDeliveryModal = (present: () => void, dismiss: () => void) => {
-  const { selectedSite } = useCartSession();
+  const selectedSite = useStoreSelector((state) => sellingSite(state.app));
   const { selectedAddress, isShipping, isPickup } = useShipmentConfig();
   const { selectedShipment, setSelectedShipment } = useShipmentService();
   const [held, setHeld] = useState<ShipmentChoice | null>(null);

@@ -1,10 +1,11 @@
 import { useEffect, useMemo, useState } from 'react';
 
 import { datetime } from '@/core/format';
+import { sellingSite } from '@/data/sale/cartSessions';
 import { getPOSShipments, type PosShipmentsData } from '@/data/services';
+import { useStoreSelector } from '@/data/store';
 
 import { isRecipientPresent } from '../customer/recipientValues';
-import { useCartSession } from '../sessions/useCartSession';
 import { useShipmentConfig } from '../shipment/useShipmentConfig';
 import { shipmentGroupsOf } from './shipmentGroups';
 
@@ -13,7 +14,7 @@ export type CarrierType = 'ahamove' | 'grab_express';
 /** One carrier's quote for the selected cart's recipient, and the day its scheduled services show. */
 export const useDeliveryShipment = (type: CarrierType) => {
   const { selectedAddress } = useShipmentConfig();
-  const { selectedSite } = useCartSession();
+  const selectedSite = useStoreSelector((state) => sellingSite(state.app));
   const siteId = selectedSite?.id;
   const request = useMemo(
     () =>

@@ -1,10 +1,12 @@
-import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { memo, useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useStore } from 'react-redux';
 import { Controller, useWatch } from 'react-hook-form';
 import { Keyboard, View } from 'react-native';
 
 import { ManualDiscountType } from '@/core/enums';
 import { appActions } from '@/data/slices';
-import { useStoreDispatch } from '@/data/store';
+import { selectedCart } from '@/data/sale/cartSessions';
+import { useStoreDispatch, type RootState } from '@/data/store';
 import {
   BottomSheet,
   BottomSheetTextInput,
@@ -77,12 +79,13 @@ const PercentField = ({ value, onChange, errorMessage }: PercentFieldProps) => {
   );
 };
 
-/** The selected cart's manual discount; "Xác nhận" stores a valid one. */
-export const DiscountModal = ({ ref }: { ref?: Ref<DiscountModalHandle> }) => {
+const DiscountModalView = ({ ref }: { ref?: Ref<DiscountModalHandle> }) => {
   const styles = useOrderActionSheetStyles();
   const sheet = useRef<BottomSheetRef>(null);
   const dispatch = useStoreDispatch();
-  const { subTotal, manualDiscount } = useCartSummary();
+  const appStore = useStore<RootState>();
+  const [shown, setShown] = useState(false);
+  const { subTotal } = useCartSummary(shown);
   const { control, reset, setValue, trigger, handleSubmit, formState } = useDiscountForm(subTotal);
   const discountType = useWatch({ control, name: 'discountType' });
 
@@ -92,12 +95,13 @@ export const DiscountModal = ({ ref }: { ref?: Ref<DiscountModalHandle> }) => {
     ref,
     () => ({
       open: () => {
-        reset(discountDefaults(manualDiscount));
+        reset(discountDefaults(selectedCart(appStore.getState().app)?.manual_discount));
+        setShown(true);
         sheet.current?.present();
       },
       close,
     }),
-    [close, manualDiscount, reset],
+    [appStore, close, reset],
   );
 
   const selectType = (type: ManualDiscountType) => {
@@ -134,7 +138,10 @@ export const DiscountModal = ({ ref }: { ref?: Ref<DiscountModalHandle> }) => {
       ref={sheet}
       snapPoints={SHEET_SNAP_POINTS}
       enableDynamicSizing={false}
-      onDismiss={Keyboard.dismiss}
+      onDismiss={() => {
+        setShown(false);
+        Keyboard.dismiss();
+      }}
       contentType="ScrollView"
       ScrollViewProps={{ keyboardShouldPersistTaps: 'handled' }}
       HeaderComponent={<SheetHeader centred title="Chiết khấu đơn hàng" />}
@@ -193,3 +200,6 @@ export const DiscountModal = ({ ref }: { ref?: Ref<DiscountModalHandle> }) => {
     </BottomSheet>
   );
 };
+
+/** The selected cart's manual discount; "Xác nhận" stores a valid one. */
+export const DiscountModal = memo(DiscountModalView);

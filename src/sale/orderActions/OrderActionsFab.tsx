@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useRef, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
@@ -27,7 +27,9 @@ const TRIGGER_ICON_SIZE = sizeScale(22);
  * The order actions beside the pay control: note, surcharge, manual discount and the draft
  * save. It hides only through its trigger or a pill, and starts hidden on each mount.
  */
-export const OrderActionsFab = ({ renderTriggerButton }: OrderActionsFabProps) => {
+export const OrderActionsFab = memo(function OrderActionsFab({
+  renderTriggerButton,
+}: OrderActionsFabProps) {
   const styles = useOrderActionsFabStyles();
   const [open, setOpen] = useState(false);
   const isExpanded = useSharedValue(false);
@@ -101,4 +103,4 @@ export const OrderActionsFab = ({ renderTriggerButton }: OrderActionsFabProps) =
       <DiscountModal ref={discountSheet} />
     </View>
   );
-};
+});

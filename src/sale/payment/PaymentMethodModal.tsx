@@ -1,4 +1,5 @@
-import { useCallback, useImperativeHandle, useMemo, useRef, type Ref } from 'react';
+import { memo, useCallback, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
+import { useStore } from 'react-redux';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 
@@ -8,7 +9,7 @@ import { isTablet } from '@/core/platformInfo';
 import { selectedCart } from '@/data/sale/cartSessions';
 import { useLocalCreateOrderStore } from '@/data/sale/localCreateOrderStore';
 import { appActions } from '@/data/slices';
-import { useStoreDispatch, useStoreSelector } from '@/data/store';
+import { useStoreDispatch, type RootState } from '@/data/store';
 import {
   BottomSheet,
   BottomSheetTextInput,
@@ -51,18 +52,18 @@ const KEYS = ['paymentList'] as const;
 const resolver = schemaResolver<PaymentFormValues>(paymentFormSchema);
 const EMPTY_FORM: PaymentFormValues = { method: '', total: 0, voucher_code: '' };
 
-/** The payment method of the selected cart; the form is filled from the cart at each opening. */
-export const PaymentMethodModal = ({
+const PaymentMethodModalView = ({
   layout = isTablet ? 'tablet' : 'phone',
   ref,
 }: PaymentMethodModalProps) => {
   const styles = usePaymentMethodModalStyles();
   const sheet = useRef<BottomSheetRef>(null);
   const dispatch = useStoreDispatch();
-  const payment = useStoreSelector((state) => selectedCart(state.app)?.payment);
+  const appStore = useStore<RootState>();
+  const [shown, setShown] = useState(false);
   const { paymentList } = useLocalCreateOrderStore(KEYS);
   const { isTakeAway } = useShipmentConfig();
-  const { total } = useCartSummary();
+  const { total } = useCartSummary(shown);
   const offered = useMemo(
     () => offeredPaymentMethods(paymentList, isTakeAway),
     [paymentList, isTakeAway],
@@ -81,12 +82,13 @@ export const PaymentMethodModal = ({
     ref,
     () => ({
       open: () => {
-        reset(paymentFormValuesOf(payment, offered));
+        reset(paymentFormValuesOf(selectedCart(appStore.getState().app)?.payment, offered));
+        setShown(true);
         sheet.current?.present();
       },
       close,
     }),
-    [close, offered, payment, reset],
+    [appStore, close, offered, reset],
   );
 
   const store = (values: PaymentFormValues) => {
@@ -110,6 +112,7 @@ export const PaymentMethodModal = ({
       ref={sheet}
       snapPoints={FULL_HEIGHT}
       enableDynamicSizing={false}
+      onDismiss={() => setShown(false)}
       contentType="ScrollView"
       ScrollViewProps={{ keyboardShouldPersistTaps: 'handled' }}
       HeaderComponent={<SheetHeader centred t18n="screens.createOrder.payment.title" />}
@@ -193,3 +196,6 @@ export const PaymentMethodModal = ({
     </BottomSheet>
   );
 };
+
+/** The payment method of the selected cart; the form is filled from the cart at each opening. */
+export const PaymentMethodModal = memo(PaymentMethodModalView);

@@ -1,4 +1,4 @@
-import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { memo, useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
 
 import { useEscapeKey } from '@/core/hooks';
 import { scale, sizeScale } from '@/core/platformInfo';
@@ -23,7 +23,7 @@ const SHEET_HEIGHT = ['90%'];
 const DETACHED_GAP = scale(16);
 
 /** The order's figures in a floating sheet, for the tablet's submit bar. */
-export const OrderSummaryModal = ({ ref }: OrderSummaryModalProps) => {
+export const OrderSummaryModal = memo(function OrderSummaryModal({ ref }: OrderSummaryModalProps) {
   const styles = useOrderSummaryModalStyles();
   const sheet = useRef<BottomSheetRef>(null);
   const [shown, setShown] = useState(false);
@@ -74,4 +74,4 @@ export const OrderSummaryModal = ({ ref }: OrderSummaryModalProps) => {
       <Summary />
     </BottomSheet>
   );
-};
+});

@@ -13,6 +13,8 @@ export type ProductImageProps = {
   priorityImage?: RemoteImagePriority;
   /** Drawn over the picture. */
   children?: ReactNode;
+  /** The built-in thumbnail while the picture loads, for grids of many cards. */
+  staticPlaceholder?: boolean;
 };
 
 // Fills the frame, also over the loading look of a picture that failed.
@@ -25,6 +27,7 @@ const ProductImageView = ({
   square,
   priorityImage = 'normal',
   children,
+  staticPlaceholder = false,
 }: ProductImageProps) => {
   const styles = useProductImageStyles();
   const url = productImageUrl(item);
@@ -36,6 +39,7 @@ const ProductImageView = ({
           containerStyle={styles.fill}
           resizeMode="contain"
           childrenError={<Thumbnail />}
+          staticPlaceholder={staticPlaceholder ? <Thumbnail /> : undefined}
         />
       ) : (
         <Thumbnail />
