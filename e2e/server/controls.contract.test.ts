@@ -3,7 +3,7 @@ import http from 'node:http';
 
 import type { SiteMenuCategory } from '@/core/types/menu';
 import { login } from '@/data/actions';
-import { configureRequestClient } from '@/data/api';
+import { configureRequestClient, endpointCallers } from '@/data/api';
 import * as services from '@/data/services';
 import { onSetLoggedIn } from '@/data/slices/appSlice';
 import { store } from '@/data/store';
@@ -458,14 +458,13 @@ describe('the end of an order-history sync', () => {
 });
 
 describe('the QR picture of a payment link', () => {
+  // The raw answer: the app's own check keeps only addresses of the build's configured back-end.
   const link = async () =>
     (
-      await services.getPaymentUrl({
-        siteId: 'site-q1-pos',
-        orderId: 'ord-237',
-        payment_method: 'MOMO',
-        callback_url: 'orvani://payment',
-      })
+      await endpointCallers.GET_PAYMENT_URL(
+        { payment_method: 'MOMO', callback_url: 'orvani://payment' },
+        { urlParams: { siteId: 'site-q1-pos', orderId: 'ord-237' } },
+      )
     ).data as unknown as JsonRecord;
   const pictureStatus = (url: string) =>
     new Promise<number>((resolve, reject) => {
