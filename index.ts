@@ -35,8 +35,8 @@ startApp({
   loadMainRoot: () => (require('./src/app/MyApp') as { default: ComponentType }).default,
   // The customer display's code comes only when the platform starts that root.
   secondaryDisplayRoot: lazyWithSplash(() =>
-    import('./src/customer-display/SecondaryDisplayApp').then(
-      ({ SecondaryDisplayApp }) => SecondaryDisplayApp,
+    import('./src/app/customerDisplay/CustomerDisplayRoot').then(
+      ({ CustomerDisplayRoot }) => CustomerDisplayRoot,
     ),
   ),
 });

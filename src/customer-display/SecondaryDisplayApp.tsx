@@ -1,54 +1,9 @@
-import { Suspense } from 'react';
-import { I18nextProvider } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-
-import { i18n } from '@/core/i18n';
-import { AppStateProvider } from '@/data/store';
-// Loading this root brings up the in-memory stores with the state store, once per runtime.
-import '@/data/inMemoryStores';
-
-import { SecondaryDisplaySizeProvider } from './display/SecondaryDisplaySizeProvider';
-import { PaymentWebViewScreen } from './payment/PaymentWebViewScreen';
 import { OrderPreviewScreen } from './preview/OrderPreviewScreen';
-import { SecondaryDisplayErrorBoundary } from './SecondaryDisplayErrorBoundary';
-import { useSecondaryDisplayState } from './useSecondaryDisplayState';
-import { WaitingScreen } from './waiting/WaitingScreen';
+import { SecondaryDisplayRoot } from './SecondaryDisplayRoot';
 
-const styles = StyleSheet.create({ root: { flex: 1 } });
-
-/** Exactly one screen for the mode; a payment without an address leaves the waiting screen. */
-export const SecondaryDisplaySwitch = () => {
-  const { mode, paymentUrl, qrCode } = useSecondaryDisplayState();
-  if (mode === 'PAYMENT_WEBVIEW' && typeof paymentUrl === 'string' && paymentUrl !== '') {
-    return <PaymentWebViewScreen url={paymentUrl} qrCode={qrCode} />;
-  }
-  if (mode === 'ORDER_PREVIEW') return <OrderPreviewScreen />;
-  return <WaitingScreen />;
-};
-
-/**
- * The customer-display root: the main app's state, stores and translation instance, with its
- * own fixed look; no navigation, theme or overlays, since the customer never touches it.
- */
+/** The customer-display root with every screen of its own in hand. */
 export function SecondaryDisplayApp() {
-  return (
-    <AppStateProvider>
-      <I18nextProvider i18n={i18n}>
-        <SafeAreaProvider>
-          <View testID="secondary-display" style={styles.root}>
-            <SecondaryDisplayErrorBoundary>
-              <SecondaryDisplaySizeProvider>
-                <Suspense fallback={<View />}>
-                  <SecondaryDisplaySwitch />
-                </Suspense>
-              </SecondaryDisplaySizeProvider>
-            </SecondaryDisplayErrorBoundary>
-          </View>
-        </SafeAreaProvider>
-      </I18nextProvider>
-    </AppStateProvider>
-  );
+  return <SecondaryDisplayRoot OrderPreview={OrderPreviewScreen} />;
 }
 
 export default SecondaryDisplayApp;

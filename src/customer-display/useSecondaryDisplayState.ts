@@ -1,6 +1,7 @@
 import type { PaymentMethod } from '@/core/enums';
 import { useSecondaryPaymentStore } from '@/data/inMemoryStores';
-import { useCartSession } from '@/sale';
+import { selectedSession } from '@/data/sale/cartSessions';
+import { useStoreSelector } from '@/data/store';
 
 import { secondaryDisplayMode, type SecondaryDisplayMode } from './secondaryDisplayMode';
 
@@ -20,8 +21,10 @@ export const useSecondaryDisplayState = (): SecondaryDisplayState => {
   const paymentUrl = useSecondaryPaymentStore.use.paymentUrl();
   const qrCode = useSecondaryPaymentStore.use.qrCode();
   const paymentMethod = useSecondaryPaymentStore.use.method();
-  const { cartSession } = useCartSession();
-  const lines = cartLineCount(cartSession.cart?.dishes);
+  // Read from the store itself: the display's start carries none of the sale's code.
+  const lines = useStoreSelector((state) =>
+    cartLineCount(selectedSession(state.app)?.cart?.dishes),
+  );
   return {
     mode: secondaryDisplayMode(paymentUrl ?? null, lines),
     paymentUrl: paymentUrl ?? null,

@@ -9,6 +9,7 @@ export {
   WorkingShiftScreen,
 } from '@/back-office';
 export { SecondaryDisplayConfig as SecondaryDisplayConfigScreen } from '@/customer-display';
+export { OrderPreviewScreen } from '@/customer-display/preview/OrderPreviewScreen';
 export { OrderDetailsScreen, OrderListScreen } from '@/orders';
 export {
   PrintConfigDetail as PrintConfigDetailScreen,

@@ -4,6 +4,7 @@ import { PosthogTracking, trackEvent } from '@/data/telemetry';
 import { useStoreSelector } from '@/data/store';
 import { secondaryDisplayModule } from '@/platform/customerDisplay';
 
+import { afterFirstPaint } from './afterFirstPaint';
 import { diagnosticsEventProperties } from './secondaryDisplayDiagnostics';
 
 // The second screen is a courtesy to the customer: no failure of it reaches the staff.
@@ -27,8 +28,12 @@ export function SecondaryDisplayLifecycle() {
       secondaryDisplayModule.stop().catch(ignoreFailure);
       return undefined;
     }
-    secondaryDisplayModule.start().then(reportDiagnostics, reportDiagnostics);
+    // On the web the display draws in this very page: it waits for the first paint and a lull.
+    const cancelStart = afterFirstPaint(() => {
+      secondaryDisplayModule.start().then(reportDiagnostics, reportDiagnostics);
+    });
     return () => {
+      cancelStart();
       secondaryDisplayModule.stop().catch(ignoreFailure);
     };
   }, [enabled]);
