@@ -5,10 +5,11 @@ import { Provider } from 'react-redux';
 
 import { appActions } from '@/data/slices';
 import { store } from '@/data/store';
+import { menuLine } from '@/core/testing/cartLine';
 
 import { SecondaryDisplayApp } from './SecondaryDisplayApp';
 import { SecondaryDisplayErrorBoundary } from './SecondaryDisplayErrorBoundary';
-import { collectCrashReports, display, line, resetDisplayState } from './testing/displayTesting';
+import { collectCrashReports, display, resetDisplayState } from './testing/displayTesting';
 
 afterEach(() => act(resetDisplayState));
 
@@ -27,7 +28,7 @@ describe('the customer display root', () => {
     await showDisplay();
     act(() => {
       display.startSale();
-      display.add(line('a', 25000, 2));
+      display.add(menuLine('a', 25000, 2));
     });
     expect(screen.getByText('(x2) Món a')).toBeTruthy();
     act(() => display.remove('a'));
@@ -39,7 +40,7 @@ describe('the customer display root', () => {
     await showDisplay();
     act(() => {
       display.startSale();
-      display.add(line('a', 25000));
+      display.add(menuLine('a', 25000));
       display.startSale();
     });
     expect(screen.getByTestId('secondary-waiting-logo-screen')).toBeTruthy();
@@ -54,12 +55,12 @@ describe('the customer display root', () => {
     await showDisplay();
     act(() => {
       display.startSale();
-      display.add(line('a', 25000));
+      display.add(menuLine('a', 25000));
       display.pay('https://pay.example/t1', 'https://pay.example/t1/qr.png');
     });
     expect(screen.getByText('Quét mã QR để thanh toán')).toBeTruthy();
     expect(screen.queryByTestId('secondary-order-preview')).toBeNull();
-    act(() => display.add(line('b', 1000)));
+    act(() => display.add(menuLine('b', 1000)));
     expect(screen.getByTestId('secondary-payment')).toBeTruthy();
     act(display.leavePayment);
     expect(screen.getByText('(x1) Món a')).toBeTruthy();
@@ -69,7 +70,7 @@ describe('the customer display root', () => {
     await showDisplay();
     act(() => {
       display.startSale();
-      display.add(line('a', 25000));
+      display.add(menuLine('a', 25000));
       display.pay('', 'https://pay.example/t1/qr.png');
     });
     expect(screen.queryByTestId('secondary-payment')).toBeNull();

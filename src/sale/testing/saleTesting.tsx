@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import type { CartLine } from '@/core/cart/types';
 import type { SessionCart, Site } from '@/core/types';
 import { localCreateOrderStore } from '@/data/sale/localCreateOrderStore';
 import { appActions } from '@/data/slices';
@@ -23,15 +22,6 @@ export const SALE_SITE: Site = {
   take_away: TAKE_AWAY_SETTING,
   self_pickup: PICK_UP_SETTING,
 };
-
-export const cartLine = (lineId: string, price: number, quantity = 1): CartLine => ({
-  id: `p-${lineId}`,
-  lineId,
-  name: `Món ${lineId}`,
-  code: lineId.toUpperCase(),
-  price,
-  quantity,
-});
 
 /** A take-away cart paid in cash, with the given fields in place of the empty ones. */
 export const sessionCart = (fields: Partial<SessionCart> = {}): SessionCart => ({
