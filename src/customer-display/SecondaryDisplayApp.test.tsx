@@ -1,11 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { appActions } from '@/data/slices';
 import { store } from '@/data/store';
 import { menuLine } from '@/core/testing/cartLine';
+import { storeWrapper } from '@/data/testing/storeWrapper';
 
 import { SecondaryDisplayApp } from './SecondaryDisplayApp';
 import { SecondaryDisplayErrorBoundary } from './SecondaryDisplayErrorBoundary';
@@ -94,9 +93,7 @@ describe('the display error boundary', () => {
     reports = collectCrashReports();
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
   });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>{children}</Provider>
-  );
+  const wrapper = storeWrapper(store);
   afterEach(() => {
     reports.restore();
     jest.restoreAllMocks();

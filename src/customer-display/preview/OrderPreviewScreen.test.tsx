@@ -1,12 +1,11 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { act, render, screen, within } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
 import { appActions } from '@/data/slices';
 import { store } from '@/data/store';
 import { menuLine } from '@/core/testing/cartLine';
 import type { CartLine } from '@/core/cart/types';
+import { storeWrapper } from '@/data/testing/storeWrapper';
 
 import { SecondaryDisplayApp } from '../SecondaryDisplayApp';
 import { display, resetDisplayState } from '../testing/displayTesting';
@@ -102,9 +101,7 @@ describe('with a stored cart of another shape', () => {
       },
     };
     const oddStore = configureStore({ reducer: () => odd });
-    const wrapper = ({ children }: { children: ReactNode }) => (
-      <Provider store={oddStore}>{children}</Provider>
-    );
+    const wrapper = storeWrapper(oddStore);
     render(<OrderPreviewScreen />, { wrapper });
   };
 

@@ -1,10 +1,8 @@
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
-
 import type { SessionCart, Site } from '@/core/types';
 import { localCreateOrderStore } from '@/data/sale/localCreateOrderStore';
 import { appActions } from '@/data/slices';
 import { createRestoredStore } from '@/data/store/testing';
+import { storeWrapper } from '@/data/testing/storeWrapper';
 
 export const TAKE_AWAY_SETTING = { vendor: 'take_away', name: 'Mang về' };
 export const PICK_UP_SETTING = { vendor: 'pick_up', name: 'Nhận tại cửa hàng' };
@@ -41,9 +39,7 @@ export const setUpSale = async (site: Site | null = SALE_SITE) => {
   const { store } = await createRestoredStore();
   localCreateOrderStore.getState().reset();
   if (site) store.dispatch(appActions.setSiteSelector(['sites.createOrder', site]));
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>{children}</Provider>
-  );
+  const wrapper = storeWrapper(store);
   const createOrder = () => store.getState().app.createOrder;
   const selectedCart = () =>
     createOrder().orderSession[createOrder().selectedOrderSessionIndex]?.cart;
