@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType, ReactElement, ReactNode } from 'react';
+import type { ComponentProps, ReactElement, ReactNode } from 'react';
 import { Text } from 'react-native';
 import type { Store } from 'redux';
 
@@ -14,7 +14,7 @@ import { renderWithProviders } from '@/ui-kit/testing/renderWithProviders';
 const Stack = createNativeStackNavigator();
 
 // Every other route shows its own name, so a test sees where a move has led.
-const RouteName = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
+export const RouteName = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
 
 export interface RenderScreenOptions {
   store?: Store;
@@ -31,7 +31,7 @@ export interface RenderScreenOptions {
  * and the named-dialog stack, with the state store and the kit's providers.
  */
 export function renderScreen(
-  Screen: ComponentType,
+  Screen: NonNullable<ComponentProps<typeof Stack.Screen>['component']>,
   { store, route = APP_SCREEN.SETTINGS, history = [], params }: RenderScreenOptions = {},
 ) {
   const others = Object.values(APP_SCREEN).filter((name) => name !== route);
