@@ -5,7 +5,6 @@ import { Text } from 'react-native';
 import type { Store } from 'redux';
 
 import { storeWrapper } from '@/data/testing/storeWrapper';
-
 import { APP_SCREEN, navigationRef, type AppScreenName } from '@/shell/navigation';
 import { modalStack } from '@/shell/session/modalStack';
 import { ModalProvider, type ModalStack } from '@/ui-kit';
