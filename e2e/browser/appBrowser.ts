@@ -380,6 +380,13 @@ export function appForSuite({ reset = true }: { reset?: boolean } = {}): () => A
   };
 }
 
+/** A screenshot step that writes `<folder>/<name>.png`, and does nothing without a folder. */
+export const screenshotsTo =
+  (folder: string | undefined) =>
+  async (page: Page, name: string): Promise<void> => {
+    if (folder) await page.screenshot({ path: `${folder}/${name}.png` });
+  };
+
 export const snackWith = (page: Page, text: string) =>
   byTestId(page, 'snack-bar-message').filter({ hasText: text });
 

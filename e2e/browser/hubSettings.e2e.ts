@@ -8,6 +8,7 @@ import {
   onPage,
   PHONE,
   recordedRequests,
+  screenshotsTo,
   SIGNED_IN_HUB_ID,
   signIn,
   snackWith,
@@ -16,10 +17,7 @@ import {
 } from './appBrowser';
 import { byTestId } from './galleryBrowser';
 
-const SHOTS = process.env.SETTINGS_SHOTS;
-const shot = async (page: Page, name: string) => {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
-};
+const shot = screenshotsTo(process.env.SETTINGS_SHOTS);
 
 const SHIFT_SWITCH = 'hub-setting-enable_working_shift_management-switch';
 const OTHER_HUB_ID = 'hub-td';

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { appForSuite, onPage, PHONE, signIn, snackWith, TABLET } from './appBrowser';
+import { appForSuite, onPage, PHONE, screenshotsTo, signIn, snackWith, TABLET } from './appBrowser';
 import { byTestId } from './galleryBrowser';
 import { addFoundProduct, openSaleTab } from './saleSteps';
 
@@ -12,11 +12,7 @@ const PRODUCT = 'BK_TIRAMISU';
 const PRODUCT_NAME = 'Tiramisu';
 const PAY_LABEL = 'Thanh toán (52.920 ₫)';
 const SAVED = 'Đã lưu đơn nháp thành công';
-const SHOTS = process.env.ORDER_ACTIONS_SHOTS;
-
-const shoot = async (page: Page, name: string) => {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
-};
+const shoot = screenshotsTo(process.env.ORDER_ACTIONS_SHOTS);
 
 describe('the order actions menu of the tablet sale screen', () => {
   const started = appForSuite();

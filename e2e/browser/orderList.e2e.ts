@@ -8,6 +8,7 @@ import {
   appForSuite,
   onPage,
   PHONE,
+  screenshotsTo,
   signIn,
   snackWith,
   TABLET,
@@ -16,10 +17,7 @@ import {
 } from './appBrowser';
 import { byTestId } from './galleryBrowser';
 
-const SHOTS = process.env.ORDER_LIST_SHOTS;
-const shoot = async (page: Page, name: string) => {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
-};
+const shoot = screenshotsTo(process.env.ORDER_LIST_SHOTS);
 
 type ListQuery = { status?: unknown; table?: { page?: unknown; filter?: { order_id?: unknown } } };
 const listQueries = (app: AppBrowser) =>

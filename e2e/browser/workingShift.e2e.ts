@@ -9,6 +9,7 @@ import {
   onPage,
   PHONE,
   recordedRequests,
+  screenshotsTo,
   seedShift,
   showPage,
   SIGNED_IN_HUB_ID,
@@ -19,10 +20,7 @@ import {
 } from './appBrowser';
 import { byTestId } from './galleryBrowser';
 
-const SHOTS = process.env.SHIFT_SHOTS;
-const shot = async (page: Page, name: string) => {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
-};
+const shot = screenshotsTo(process.env.SHIFT_SHOTS);
 
 const lastShiftLoads = async (app: AppBrowser) =>
   (await recordedRequests(app, 'GET_LAST_WORKING_SHIFT')).length;

@@ -9,6 +9,7 @@ import {
   onPage,
   PHONE,
   recordedRequests,
+  screenshotsTo,
   seedShift,
   SIGNED_IN_HUB_ID,
   signIn,
@@ -18,10 +19,7 @@ import {
 } from './appBrowser';
 import { byTestId } from './galleryBrowser';
 
-const SHOTS = process.env.SETTINGS_SHOTS;
-const shot = async (page: Page, name: string) => {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
-};
+const shot = screenshotsTo(process.env.SETTINGS_SHOTS);
 
 // The report of the stand-in's closed shift, carried by the open shift of today.
 const { report } = workingShifts(Date.now())[0];

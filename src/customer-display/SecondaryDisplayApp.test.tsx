@@ -1,14 +1,14 @@
 import { act, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { appActions } from '@/data/slices';
 import { store } from '@/data/store';
+import { menuLine } from '@/core/testing/cartLine';
+import { storeWrapper } from '@/data/testing/storeWrapper';
 
 import { SecondaryDisplayApp } from './SecondaryDisplayApp';
 import { SecondaryDisplayErrorBoundary } from './SecondaryDisplayErrorBoundary';
-import { collectCrashReports, display, line, resetDisplayState } from './testing/displayTesting';
+import { collectCrashReports, display, resetDisplayState } from './testing/displayTesting';
 
 afterEach(() => act(resetDisplayState));
 
@@ -27,7 +27,7 @@ describe('the customer display root', () => {
     await showDisplay();
     act(() => {
       display.startSale();
-      display.add(line('a', 25000, 2));
+      display.add(menuLine('a', 25000, 2));
     });
     expect(screen.getByText('(x2) Món a')).toBeTruthy();
     act(() => display.remove('a'));
@@ -39,7 +39,7 @@ describe('the customer display root', () => {
     await showDisplay();
     act(() => {
       display.startSale();
-      display.add(line('a', 25000));
+      display.add(menuLine('a', 25000));
       display.startSale();
     });
     expect(screen.getByTestId('secondary-waiting-logo-screen')).toBeTruthy();
@@ -54,12 +54,12 @@ describe('the customer display root', () => {
     await showDisplay();
     act(() => {
       display.startSale();
-      display.add(line('a', 25000));
+      display.add(menuLine('a', 25000));
       display.pay('https://pay.example/t1', 'https://pay.example/t1/qr.png');
     });
     expect(screen.getByText('Quét mã QR để thanh toán')).toBeTruthy();
     expect(screen.queryByTestId('secondary-order-preview')).toBeNull();
-    act(() => display.add(line('b', 1000)));
+    act(() => display.add(menuLine('b', 1000)));
     expect(screen.getByTestId('secondary-payment')).toBeTruthy();
     act(display.leavePayment);
     expect(screen.getByText('(x1) Món a')).toBeTruthy();
@@ -69,7 +69,7 @@ describe('the customer display root', () => {
     await showDisplay();
     act(() => {
       display.startSale();
-      display.add(line('a', 25000));
+      display.add(menuLine('a', 25000));
       display.pay('', 'https://pay.example/t1/qr.png');
     });
     expect(screen.queryByTestId('secondary-payment')).toBeNull();
@@ -93,9 +93,7 @@ describe('the display error boundary', () => {
     reports = collectCrashReports();
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
   });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>{children}</Provider>
-  );
+  const wrapper = storeWrapper(store);
   afterEach(() => {
     reports.restore();
     jest.restoreAllMocks();

@@ -1,6 +1,7 @@
 import { act, render, screen, within } from '@testing-library/react-native';
 
-import { display, line, resetDisplayState } from '@/customer-display/testing/displayTesting';
+import { menuLine } from '@/core/testing/cartLine';
+import { display, resetDisplayState } from '@/customer-display/testing/displayTesting';
 
 import { CustomerDisplayRoot } from './CustomerDisplayRoot';
 
@@ -16,7 +17,7 @@ describe('the customer display root the platform starts', () => {
     expect(await screen.findByTestId('secondary-waiting-logo-screen')).toBeTruthy();
     act(() => {
       display.startSale();
-      display.add(line('a', 25000, 2, { name: 'Trà sữa' }));
+      display.add(menuLine('a', 25000, 2, { name: 'Trà sữa' }));
     });
     const row = await screen.findByTestId('secondary-preview-line');
     expect(within(row).getByText('(x2) Trà sữa')).toBeTruthy();
@@ -27,7 +28,7 @@ describe('the customer display root the platform starts', () => {
     render(<CustomerDisplayRoot />);
     act(() => {
       display.startSale();
-      display.add(line('a', 25000));
+      display.add(menuLine('a', 25000));
     });
     await screen.findByTestId('secondary-order-preview');
     act(() => {

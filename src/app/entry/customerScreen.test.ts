@@ -2,29 +2,26 @@ import { LocalShipmentVendor } from '@/core/enums';
 import type { CartLine } from '@/core/cart';
 import { newEmptyCart } from '@/data/sale/cartSessions';
 import { initAppState, type AppState } from '@/data/slices/appState';
+import { menuLine } from '@/core/testing/cartLine';
 
 import { readCustomerScreen } from './customerScreen';
 
-const line = (lineId: string, name: string, price: number, quantity: number): CartLine => ({
-  id: `p-${lineId}`,
-  lineId,
-  name,
-  code: lineId.toUpperCase(),
-  quantity,
-  price,
-  options: [
-    [
-      {
-        id: 'o1',
-        option_item: 'Size L',
-        option_name: 'Kích cỡ',
-        name: 'Size L',
-        price: 6000,
-        quantity: 1,
-      },
+const line = (lineId: string, name: string, price: number, quantity: number): CartLine =>
+  menuLine(lineId, price, quantity, {
+    name,
+    options: [
+      [
+        {
+          id: 'o1',
+          option_item: 'Size L',
+          option_name: 'Kích cỡ',
+          name: 'Size L',
+          price: 6000,
+          quantity: 1,
+        },
+      ],
     ],
-  ],
-});
+  });
 
 const withCart = (dishes: CartLine[], fields: Partial<AppState> = {}): AppState => ({
   ...initAppState,

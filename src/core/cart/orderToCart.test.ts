@@ -1,4 +1,5 @@
 import type { Order, OrderDish, OrderPayment } from '@/core/types/order';
+import { order as localOrder } from '@/core/testing/order';
 
 import {
   mapOrderToCartSession,
@@ -13,14 +14,7 @@ const dish = (extra: Partial<OrderDish>): OrderDish =>
   deepFreeze({ id: 'd1', code: 'CFS', name: 'Cà phê sữa', quantity: 1, price: 0, ...extra });
 
 const order = (extra: Partial<Order>): Order =>
-  deepFreeze({
-    id: 'o1',
-    order_id: 'ORD-1',
-    source: 'local',
-    site_id: 's1',
-    order_time_sort: 1,
-    ...extra,
-  } as Order);
+  deepFreeze(localOrder('o1', 1, { order_id: 'ORD-1', ...extra }));
 
 describe('orderItemToCartItem', () => {
   it('turns the dish total back into a unit price without options', () => {

@@ -1,3 +1,4 @@
+import { cartLine } from '@/core/testing/cartLine';
 import { deepFreeze } from './testing/deepFreeze';
 import {
   calculateOptionsTotal,
@@ -20,15 +21,7 @@ const option = (price: number, quantity: number, extra: Partial<CartOptionItem> 
   }) as CartOptionItem;
 
 const line = (extra: Partial<CartLine>): CartLine =>
-  deepFreeze({
-    id: 'p1',
-    lineId: 'l1',
-    name: 'Cà phê sữa',
-    code: 'CFS',
-    quantity: 1,
-    price: 0,
-    ...extra,
-  });
+  deepFreeze(cartLine({ name: 'Cà phê sữa', code: 'CFS', price: 0, ...extra }));
 
 describe('cart totals', () => {
   it('gives zero subtotal, item count and tax for a cart with no lines', () => {

@@ -1,13 +1,14 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { act, render, screen, within } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
 import { appActions } from '@/data/slices';
 import { store } from '@/data/store';
+import { menuLine } from '@/core/testing/cartLine';
+import type { CartLine } from '@/core/cart/types';
+import { storeWrapper } from '@/data/testing/storeWrapper';
 
 import { SecondaryDisplayApp } from '../SecondaryDisplayApp';
-import { display, line, resetDisplayState } from '../testing/displayTesting';
+import { display, resetDisplayState } from '../testing/displayTesting';
 import { OrderPreviewScreen } from './OrderPreviewScreen';
 
 afterEach(() => act(resetDisplayState));
@@ -21,7 +22,7 @@ const option = {
   quantity: 1,
 };
 
-const showPreview = async (...lines: ReturnType<typeof line>[]) => {
+const showPreview = async (...lines: CartLine[]) => {
   render(<SecondaryDisplayApp />);
   await screen.findByTestId('secondary-display');
   act(() => {
@@ -31,7 +32,7 @@ const showPreview = async (...lines: ReturnType<typeof line>[]) => {
 };
 
 it('shows each line with its quantity, name and amount, and the cart totals', async () => {
-  await showPreview(line('a', 25000, 3, { name: 'Trà sữa', options: [[option]] }));
+  await showPreview(menuLine('a', 25000, 3, { name: 'Trà sữa', options: [[option]] }));
   expect(screen.getByText('Sản phẩm')).toBeTruthy();
   expect(screen.getByText('Thành tiền')).toBeTruthy();
   const row = screen.getByTestId('secondary-preview-line');
@@ -47,7 +48,7 @@ it('shows each line with its quantity, name and amount, and the cart totals', as
 });
 
 it('shows the discount in red when the cart has one', async () => {
-  await showPreview(line('a', 50000, 2));
+  await showPreview(menuLine('a', 50000, 2));
   act(() => {
     store.dispatch(appActions.changeManualDiscount({ type: 'direct', value: 10000 }));
   });
@@ -64,7 +65,7 @@ it.each([
   { height: 601, total: 30, item: 15 },
   { height: 1080, total: 30, item: 15 },
 ])('sizes its texts for a display $height high', async ({ height, total, item }) => {
-  await showPreview(line('a', 25000));
+  await showPreview(menuLine('a', 25000));
   act(() => display.measure(1280, height));
   expect(screen.getByTestId('secondary-preview-total')).toHaveStyle({ fontSize: total });
   expect(screen.getByText('(x1) Món a')).toHaveStyle({ fontSize: item });
@@ -72,7 +73,7 @@ it.each([
 });
 
 it('cuts a long name to two lines', async () => {
-  await showPreview(line('a', 25000, 1, { name: 'Trà sữa '.repeat(30) }));
+  await showPreview(menuLine('a', 25000, 1, { name: 'Trà sữa '.repeat(30) }));
   expect(screen.getByText(/^\(x1\) Trà sữa/)).toHaveProp('numberOfLines', 2);
 });
 
@@ -100,9 +101,7 @@ describe('with a stored cart of another shape', () => {
       },
     };
     const oddStore = configureStore({ reducer: () => odd });
-    const wrapper = ({ children }: { children: ReactNode }) => (
-      <Provider store={oddStore}>{children}</Provider>
-    );
+    const wrapper = storeWrapper(oddStore);
     render(<OrderPreviewScreen />, { wrapper });
   };
 

@@ -6,21 +6,6 @@ import { appActions } from '@/data/slices';
 import { store } from '@/data/store';
 import { createSimulatedCrashReporter, setCrashReporter } from '@/platform/crashReporter';
 
-export const line = (
-  lineId: string,
-  price: number,
-  quantity = 1,
-  fields: Partial<CartLine> = {},
-): CartLine => ({
-  id: `p-${lineId}`,
-  lineId,
-  name: `Món ${lineId}`,
-  code: lineId.toUpperCase(),
-  price,
-  quantity,
-  ...fields,
-});
-
 /** Drives the shared state the display follows, as the sale screen would. */
 export const display = {
   startSale: () => store.dispatch(appActions.addNewCreateOrderSession({ siteId: 's1' })),

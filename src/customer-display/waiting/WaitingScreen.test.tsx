@@ -1,7 +1,8 @@
+import { menuLine } from '@/core/testing/cartLine';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { SecondaryDisplayApp } from '../SecondaryDisplayApp';
-import { display, line, resetDisplayState } from '../testing/displayTesting';
+import { display, resetDisplayState } from '../testing/displayTesting';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -96,7 +97,7 @@ it('tries failed pictures again after the display has shown something else', asy
   expect(screen.getByTestId('secondary-waiting-logo-screen')).toBeTruthy();
   act(() => {
     display.startSale();
-    display.add(line('a', 1000));
+    display.add(menuLine('a', 1000));
   });
   act(() => display.remove('a'));
   expect(current()).toBe('file:///p/a.jpg');

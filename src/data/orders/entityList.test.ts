@@ -1,9 +1,10 @@
 import type { EntityId } from '@reduxjs/toolkit';
 
 import { DEFAULT_PAGINATION_DATA } from '@/core/constants/domainTables';
-import { order, paging } from '@/data/testing/fixtures';
+import { paging } from '@/data/testing/fixtures';
 import type { Hub } from '@/core/types';
 import type { Order } from '@/core/types/order';
+import { order } from '@/core/testing/order';
 
 import {
   customerAdapter,

@@ -2,7 +2,7 @@ import { store } from '@/data/store';
 import { resetOrders } from '@/data/orders/orderSlice';
 import { collectSnacks } from '@/data/testing/collectSnacks';
 import { installFakeAdapter, ok, type FakeReply } from '@/data/testing/fakeAdapter';
-import { order } from '@/data/testing/fixtures';
+import { order } from '@/core/testing/order';
 
 import { orderDetailsStore, orderDetailsStoreSelector } from './orderDetailsStore';
 

@@ -5,8 +5,9 @@ import { getOrderCount, getOrderList } from '@/data/actions';
 import type { Pagination } from '@/data/api/types';
 import { initOrderState } from '@/data/orders/entityList';
 import { installFakeAdapter } from '@/data/testing/fakeAdapter';
-import { answer, order, paging } from '@/data/testing/fixtures';
+import { answer, paging } from '@/data/testing/fixtures';
 import type { Order } from '@/core/types/order';
+import { order } from '@/core/testing/order';
 
 import {
   initialOrderState,

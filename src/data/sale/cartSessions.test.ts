@@ -2,17 +2,9 @@ import type { CartLine } from '@/core/cart/types';
 import { createMemoryKeyValueStore } from '@/data/storage/memoryKeyValueStore';
 import { createRestoredStore } from '@/data/store/testing';
 import type { OrderSession, Site } from '@/core/types';
+import { cartLine } from '@/core/testing/cartLine';
 
 import { appActions } from '../slices/appSlice';
-
-const line = (lineId: string, name = 'Trà sữa'): CartLine => ({
-  id: 'p1',
-  lineId,
-  name,
-  code: 'TS',
-  quantity: 1,
-  price: 30000,
-});
 
 const setup = async (site?: Partial<Site>) => {
   const { store } = await createRestoredStore();
@@ -118,7 +110,7 @@ describe('removeCreateOrderSession', () => {
   it('refills the last session with a fresh cart for the same site and driver', async () => {
     const { dispatch, createOrder, cart } = await setup();
     dispatch(appActions.addNewCreateOrderSession({ siteId: 's9' }));
-    dispatch(appActions.addCartItem(line('l1')));
+    dispatch(appActions.addCartItem(cartLine({ lineId: 'l1' })));
     dispatch(appActions.changeCartNote('ít đá'));
     dispatch(appActions.changeCartSession(0));
     const session = createOrder().orderSession[0];
@@ -163,9 +155,9 @@ describe('saved orders', () => {
     const { dispatch, createOrder, cart } = await setup();
     dispatch(appActions.addNewCreateOrderSession({ siteId: 's1' }));
     dispatch(appActions.addNewCreateOrderSession({ siteId: 's1' }));
-    dispatch(appActions.seedOrderSession(draft('o1', [line('l1')])));
+    dispatch(appActions.seedOrderSession(draft('o1', [cartLine({ lineId: 'l1' })])));
     dispatch(appActions.changeCartSession(0));
-    dispatch(appActions.seedOrderSession(draft('o1', [line('other')])));
+    dispatch(appActions.seedOrderSession(draft('o1', [cartLine({ lineId: 'other' })])));
     expect(createOrder().selectedOrderSessionIndex).toBe(2);
     expect(cart()?.dishes.map((dish) => dish.lineId)).toEqual(['l1']);
   });
@@ -187,8 +179,8 @@ describe('cart lines', () => {
   it('gives a line without lineId a fresh one and keeps a given one', async () => {
     const { dispatch, cart } = await setup();
     dispatch(appActions.addNewCreateOrderSession({ siteId: 's1' }));
-    dispatch(appActions.addCartItem(line('')));
-    dispatch(appActions.addCartItem(line('mine')));
+    dispatch(appActions.addCartItem(cartLine({ lineId: '' })));
+    dispatch(appActions.addCartItem(cartLine({ lineId: 'mine' })));
     const [first, second] = cart()?.dishes ?? [];
     expect(first.lineId).toMatch(/\S{8,}/);
     expect(second.lineId).toBe('mine');
@@ -197,11 +189,11 @@ describe('cart lines', () => {
   it('updateCartItem replaces the matching line whole and ignores an empty lineId', async () => {
     const { dispatch, cart } = await setup();
     dispatch(appActions.addNewCreateOrderSession({ siteId: 's1' }));
-    dispatch(appActions.addCartItem(line('a')));
-    dispatch(appActions.addCartItem(line('b')));
-    dispatch(appActions.updateCartItem({ ...line('b', 'Cà phê'), quantity: 3 }));
-    dispatch(appActions.updateCartItem(line('', 'Ghost')));
-    dispatch(appActions.updateCartItem(line('zzz', 'Ghost')));
+    dispatch(appActions.addCartItem(cartLine({ lineId: 'a' })));
+    dispatch(appActions.addCartItem(cartLine({ lineId: 'b' })));
+    dispatch(appActions.updateCartItem(cartLine({ lineId: 'b', name: 'Cà phê', quantity: 3 })));
+    dispatch(appActions.updateCartItem(cartLine({ lineId: '', name: 'Ghost' })));
+    dispatch(appActions.updateCartItem(cartLine({ lineId: 'zzz', name: 'Ghost' })));
     expect(cart()?.dishes.map(({ lineId, name, quantity }) => [lineId, name, quantity])).toEqual([
       ['a', 'Trà sữa', 1],
       ['b', 'Cà phê', 3],
@@ -218,7 +210,7 @@ describe('cart lines', () => {
     dispatch(appActions.addNewCreateOrderSession({ siteId: 's1' }));
     dispatch(appActions.changeCartSession(index));
     const before = createOrder();
-    dispatch(appActions.addCartItem(line('a')));
+    dispatch(appActions.addCartItem(cartLine({ lineId: 'a' })));
     dispatch(appActions.updatePayment({ method: 'MOMO', total: 1 }));
     dispatch(appActions.updatePaymentTotal(5));
     dispatch(appActions.changeShipmentType('delivery'));
@@ -297,7 +289,7 @@ describe('a stored null session entry', () => {
     });
     const { store } = await createRestoredStore(storage);
     const before = store.getState().app.createOrder;
-    store.dispatch(appActions.addCartItem(line('l1')));
+    store.dispatch(appActions.addCartItem(cartLine({ lineId: 'l1' })));
     store.dispatch(appActions.updateExportInvoiceForm({ exportInvoiceForm: null }));
     expect(store.getState().app.createOrder).toBe(before);
   });

@@ -1,11 +1,12 @@
 import { SELECTOR_HUB_KEYS } from '@/core/constants';
-import type { Hub, User, WorkingShiftRecord } from '@/core/types';
+import type { Hub, User } from '@/core/types';
 import { getLastWorkingShift, login } from '@/data/actions';
 import { appActions, nonPersistActions } from '@/data/slices';
 import { LOAD_FAILED } from '@/data/slices/nonPersistSlice';
 import { createRestoredStore } from '@/data/store/testing';
 import { installFakeAdapter, ok, type FakeWire } from '@/data/testing/fakeAdapter';
 import { answer } from '@/data/testing/fixtures';
+import { workingShift } from '@/core/testing/workingShift';
 
 const HUB_1: Hub = {
   id: 'h1',
@@ -20,8 +21,7 @@ const HUB_2: Hub = {
 const USER: User = { id: 'u1', email: 'a@b.test', managed_hubs: [HUB_1, HUB_2] };
 const KEY = 'NON_PERSIST/getLastWorkingShift';
 const path = (hubId: string) => `/brand-service/hubs/${hubId}/last-working-shifts`;
-const shift = (id: string, hub_id = 'h1') =>
-  ({ id, hub_id, status: 'open', start_time: '2026-03-10T08:00:00' }) as WorkingShiftRecord;
+const shift = (id: string, hub_id = 'h1') => workingShift({ id, hub_id });
 
 let wire: FakeWire;
 beforeEach(() => {

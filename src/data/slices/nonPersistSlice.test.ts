@@ -4,7 +4,7 @@ import { getHubList, getLastWorkingShift } from '@/data/actions';
 import { installFakeAdapter, type FakeWire } from '@/data/testing/fakeAdapter';
 import { answer, paging } from '@/data/testing/fixtures';
 import type { Brand, Hub, Site } from '@/core/types';
-import type { WorkingShiftRecord } from '@/core/types/workingShift';
+import { workingShift } from '@/core/testing/workingShift';
 
 import {
   addAppLog,
@@ -24,13 +24,7 @@ type TestStore = ReturnType<typeof makeStore>;
 
 const record = <T>(id: string, name: string) => ({ id, name }) as unknown as T;
 
-const shift = (id: string) =>
-  ({
-    id,
-    hub_id: 'h1',
-    status: 'open',
-    start_time: '2025-01-01T08:00:00',
-  }) as unknown as WorkingShiftRecord;
+const shift = (id: string) => workingShift({ id, start_time: '2025-01-01T08:00:00' });
 
 const LISTS = [
   ['sites', 'NON_PERSIST/getSiteList', record<Site>],

@@ -1,10 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import { Appearance } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { captureListeners } from '@/core/hooks/common/testing';
 import { createMemoryKeyValueStore } from '@/data/storage/memoryKeyValueStore';
+import { storeWrapper } from '@/data/testing/storeWrapper';
 
 import { createAppStore, type AppStore } from './createAppStore';
 import { useAppearance } from './useAppearance';
@@ -13,9 +12,6 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('useAppearance', () => {
   let store: AppStore;
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>{children}</Provider>
-  );
   beforeEach(() => {
     ({ store } = createAppStore(createMemoryKeyValueStore()));
   });
@@ -27,14 +23,14 @@ describe('useAppearance', () => {
   ] as const)('a %p scheme at mount gives the theme key %p', (scheme, theme) => {
     captureListeners(Appearance, 'addChangeListener', false);
     jest.spyOn(Appearance, 'getColorScheme').mockReturnValue(scheme);
-    renderHook(() => useAppearance(), { wrapper });
+    renderHook(() => useAppearance(), { wrapper: storeWrapper(store) });
     expect(store.getState().app.theme).toBe(theme);
   });
 
   it('follows a change of the scheme and stops at unmount', () => {
     const changes = captureListeners(Appearance, 'addChangeListener', false);
     jest.spyOn(Appearance, 'getColorScheme').mockReturnValue('dark');
-    const { unmount } = renderHook(() => useAppearance(), { wrapper });
+    const { unmount } = renderHook(() => useAppearance(), { wrapper: storeWrapper(store) });
     act(() => void changes.emit('', { colorScheme: 'light' }));
     expect(store.getState().app.theme).toBe('default');
     act(() => void changes.emit('', { colorScheme: 'dark' }));

@@ -1,18 +1,14 @@
 import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
 import { onSetAppTheme, onSetInternetState, onSetPreviousEmail } from '@/data/slices/appSlice';
 import { createMemoryKeyValueStore } from '@/data/storage/memoryKeyValueStore';
 import { createAppStore, shallowEqual, type AppStore } from '@/data/store';
+import { storeWrapper } from '@/data/testing/storeWrapper';
 
 import { useStoreDispatch } from './useStoreDispatch';
 import { useStoreSelector } from './useStoreSelector';
 
 let store: AppStore;
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <Provider store={store}>{children}</Provider>
-);
 
 beforeEach(() => {
   ({ store } = createAppStore(createMemoryKeyValueStore()));
@@ -26,7 +22,7 @@ describe('useStoreSelector', () => {
         renders += 1;
         return useStoreSelector((state) => state.app.theme);
       },
-      { wrapper },
+      { wrapper: storeWrapper(store) },
     );
     act(() => {
       store.dispatch(onSetInternetState(false));
@@ -47,7 +43,7 @@ describe('useStoreSelector', () => {
         renders += 1;
         return useStoreSelector((state) => [state.app.theme], shallowEqual);
       },
-      { wrapper },
+      { wrapper: storeWrapper(store) },
     );
     act(() => {
       store.dispatch(onSetInternetState(false));
@@ -63,7 +59,9 @@ describe('useStoreSelector', () => {
 
   it('ends its subscription at unmount', () => {
     const selector = jest.fn((state: ReturnType<AppStore['getState']>) => state.app.theme);
-    const { unmount } = renderHook(() => useStoreSelector(selector), { wrapper });
+    const { unmount } = renderHook(() => useStoreSelector(selector), {
+      wrapper: storeWrapper(store),
+    });
     unmount();
     selector.mockClear();
     act(() => {
@@ -75,7 +73,7 @@ describe('useStoreSelector', () => {
 
 describe('useStoreDispatch', () => {
   it('dispatches to the provided store and returns what the store returns', () => {
-    const { result } = renderHook(() => useStoreDispatch(), { wrapper });
+    const { result } = renderHook(() => useStoreDispatch(), { wrapper: storeWrapper(store) });
     let returned: unknown;
     act(() => {
       returned = result.current(onSetAppTheme('dark'));

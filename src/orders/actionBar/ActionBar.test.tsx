@@ -4,12 +4,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { Order } from '@/core/types';
 import { orderDetailsStore } from '@/data/inMemoryStores';
 import { ok, type FakeReply, type SentRequest } from '@/data/testing/fakeAdapter';
-import { order } from '@/data/testing/fixtures';
 import { modalStack } from '@/shell/session/modalStack';
 import { defaultReplies, setUpSession } from '@/shell/session/sessionTesting';
 import type { PresentingBottomSheetModal } from '@/shell/testing/presentingBottomSheet';
 import { ModalProvider } from '@/ui-kit';
 import { renderWithProviders } from '@/ui-kit/testing/renderWithProviders';
+import { order } from '@/core/testing/order';
 
 import { COUNTS_PATH, ORDERS_PATH, ordersPage } from '../testing/orderListTesting';
 import { ActionBarPhone, ActionBarTablet } from './ActionBar';

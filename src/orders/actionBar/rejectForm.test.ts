@@ -1,5 +1,5 @@
 import type { Order } from '@/core/types';
-import { order } from '@/data/testing/fixtures';
+import { order } from '@/core/testing/order';
 
 import { dishEntriesOf, dishText, rejectOutcome, rejectReasonsOf } from './rejectForm';
 

@@ -4,9 +4,9 @@ import { snackQueue } from '@/core/snack';
 import type { Order } from '@/core/types';
 import { orderDetailsStore } from '@/data/inMemoryStores';
 import { ok, type FakeHandler, type FakeReply } from '@/data/testing/fakeAdapter';
-import { order } from '@/data/testing/fixtures';
 import { loaderRef, type LoaderHandle } from '@/ui-kit/components/Loader';
 import { defaultReplies, setUpSession } from '@/shell/session/sessionTesting';
+import { order } from '@/core/testing/order';
 
 import { COUNTS_PATH, ORDERS_PATH, ordersPage } from '../testing/orderListTesting';
 import { useOrderAction, type OrderAction } from './useOrderAction';

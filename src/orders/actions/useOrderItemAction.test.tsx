@@ -1,8 +1,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { ok, type FakeReply } from '@/data/testing/fakeAdapter';
-import { order } from '@/data/testing/fixtures';
 import { setUpSession } from '@/shell/session/sessionTesting';
+import { order } from '@/core/testing/order';
 
 import { COUNTS_PATH, ORDERS_PATH, ordersPage, queryOf } from '../testing/orderListTesting';
 import { useOrderItemAction } from './useOrderItemAction';

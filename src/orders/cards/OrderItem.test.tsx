@@ -5,10 +5,10 @@ import { Linking } from 'react-native';
 import type { Order } from '@/core/types';
 import { orderDetailsStore } from '@/data/inMemoryStores';
 import { ok } from '@/data/testing/fakeAdapter';
-import { order } from '@/data/testing/fixtures';
 import { APP_SCREEN, navigationRef } from '@/shell/navigation';
 import { setUpSession } from '@/shell/session/sessionTesting';
 import { renderScreen } from '@/shell/testing/renderScreen';
+import { order } from '@/core/testing/order';
 
 import { COUNTS_PATH, ORDERS_PATH, ordersPage } from '../testing/orderListTesting';
 import { OrderItemPhone, OrderItemTablet, type OrderItemProps } from './OrderItem';

@@ -2,10 +2,11 @@ import { screen } from '@testing-library/react-native';
 
 import type { Order } from '@/core/types';
 import type { OrderList as KeptOrders } from '@/data/orders/entityList';
-import { order, paging } from '@/data/testing/fixtures';
+import { paging } from '@/data/testing/fixtures';
 import { APP_SCREEN } from '@/shell/navigation';
 import { setUpSession } from '@/shell/session/sessionTesting';
 import { renderScreen } from '@/shell/testing/renderScreen';
+import { order } from '@/core/testing/order';
 
 import { OrderList } from './OrderList';
 

@@ -4,10 +4,10 @@ import type { ComponentType } from 'react';
 import type { Order } from '@/core/types';
 import { orderDetailsStore } from '@/data/inMemoryStores';
 import { ok, type FakeReply } from '@/data/testing/fakeAdapter';
-import { order } from '@/data/testing/fixtures';
 import { APP_SCREEN, goBack, navigate, navigationRef } from '@/shell/navigation';
 import { defaultReplies, setUpSession } from '@/shell/session/sessionTesting';
 import { renderScreen } from '@/shell/testing/renderScreen';
+import { order } from '@/core/testing/order';
 
 import { COUNTS_PATH, ORDERS_PATH, ordersPage } from '../testing/orderListTesting';
 import { OrderDetails } from './OrderDetailsScreen';

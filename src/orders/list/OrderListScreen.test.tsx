@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { ok } from '@/data/testing/fakeAdapter';
-import { order } from '@/data/testing/fixtures';
 import { APP_SCREEN } from '@/shell/navigation';
 import { setUpSession, USER } from '@/shell/session/sessionTesting';
 import { renderScreen } from '@/shell/testing/renderScreen';
+import { order } from '@/core/testing/order';
 
 import { queryDayStore } from '../query/queryDay';
 import { calendarDayOf } from '../query/orderListQuery';

@@ -7,8 +7,8 @@ import { SKIPPED_ANSWER_ELEMENTS_LOG_TYPE } from '@/data/appLog/types';
 import { orderActions } from '@/data/orders/orderSlice';
 import { updateNewOrderNotificationTimestamp } from '@/data/slices/nonPersistSlice';
 import { ok, type FakeReply } from '@/data/testing/fakeAdapter';
-import { order } from '@/data/testing/fixtures';
 import { setUpSession } from '@/shell/session/sessionTesting';
+import { order } from '@/core/testing/order';
 
 import { useFilterOrder } from '../query/useFilterOrder';
 import { COUNTS_PATH, ids, ORDERS_PATH, ordersPage, queryOf } from '../testing/orderListTesting';

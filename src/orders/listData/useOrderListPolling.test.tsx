@@ -5,10 +5,11 @@ import { captureListeners } from '@/core/hooks/common/testing';
 import type { Order } from '@/core/types';
 import { orderActions } from '@/data/orders/orderSlice';
 import { ok } from '@/data/testing/fakeAdapter';
-import { order, paging } from '@/data/testing/fixtures';
+import { paging } from '@/data/testing/fixtures';
 import { APP_SCREEN, navigationRef } from '@/shell/navigation';
 import { setUpSession } from '@/shell/session/sessionTesting';
 import { renderScreen } from '@/shell/testing/renderScreen';
+import { order } from '@/core/testing/order';
 
 import { queryDayStore } from '../query/queryDay';
 import { calendarDayOf } from '../query/orderListQuery';

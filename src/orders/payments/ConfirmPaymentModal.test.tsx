@@ -5,9 +5,9 @@ import { Colors } from '@/core/theme';
 import type { Order } from '@/core/types';
 import { orderDetailsStore } from '@/data/inMemoryStores';
 import { ok, type FakeReply } from '@/data/testing/fakeAdapter';
-import { order } from '@/data/testing/fixtures';
 import { paymentsPath, setUpSession } from '@/shell/session/sessionTesting';
 import { renderScreen } from '@/shell/testing/renderScreen';
+import { order } from '@/core/testing/order';
 
 import { ConfirmPaymentModal } from './ConfirmPaymentModal';
 

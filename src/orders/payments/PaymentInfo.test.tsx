@@ -2,10 +2,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { Order } from '@/core/types';
 import { orderDetailsStore } from '@/data/inMemoryStores';
-import { order } from '@/data/testing/fixtures';
 import { renderScreen } from '@/shell/testing/renderScreen';
 import { setUpSession } from '@/shell/session/sessionTesting';
 import { Colors } from '@/core/theme';
+import { order } from '@/core/testing/order';
 
 import { PaymentInfo } from './PaymentInfo';
 

@@ -1,6 +1,6 @@
 import { PaymentMethod } from '@/core/enums';
 import type { Order } from '@/core/types';
-import { order } from '@/data/testing/fixtures';
+import { order } from '@/core/testing/order';
 
 import {
   couponCodesOf,

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import type { Order } from '@/core/types';
 import { ok } from '@/data/testing/fakeAdapter';
-import { order } from '@/data/testing/fixtures';
 import { setUpSession } from '@/shell/session/sessionTesting';
+import { order } from '@/core/testing/order';
 
 import { COUNTS_PATH, ORDERS_PATH, ordersPage } from '../testing/orderListTesting';
 import { PrepTimeBanner } from './PrepTimeBanner';

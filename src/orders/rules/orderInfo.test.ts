@@ -1,5 +1,5 @@
 import { getOrderAddressText, type Order } from '@/core/types';
-import { order as orderOf } from '@/data/testing/fixtures';
+import { order as orderOf } from '@/core/testing/order';
 
 import { NO_ORDER_INFO, orderInfoOf } from './orderInfo';
 

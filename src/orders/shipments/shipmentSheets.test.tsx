@@ -4,9 +4,9 @@ import { Pressable, Text } from 'react-native';
 
 import { orderDetailsStore } from '@/data/inMemoryStores';
 import { ok, type FakeReply } from '@/data/testing/fakeAdapter';
-import { order } from '@/data/testing/fixtures';
 import { setUpSession } from '@/shell/session/sessionTesting';
 import { renderScreen } from '@/shell/testing/renderScreen';
+import { order } from '@/core/testing/order';
 
 import { CreateManualShipmentModal } from './CreateManualShipmentModal';
 import { CreateNewShipmentModal } from './CreateNewShipmentModal';

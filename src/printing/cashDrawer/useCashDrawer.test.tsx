@@ -1,6 +1,4 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
 import type { DrawerDevice } from '@/core/types';
 import { clearAppLogs, getAppLogs } from '@/data/appLog';
@@ -14,6 +12,7 @@ import {
   type SimulatedAppModule,
   type SimulatedDrawerFailureCode,
 } from '@/platform/printerModule';
+import { storeWrapper } from '@/data/testing/storeWrapper';
 
 import { useCashDrawer } from './useCashDrawer';
 
@@ -42,9 +41,7 @@ afterAll(() => shown.stop());
 
 const mount = () =>
   renderHook(() => useCashDrawer(), {
-    wrapper: ({ children }: { children: ReactNode }) => (
-      <Provider store={store}>{children}</Provider>
-    ),
+    wrapper: storeWrapper(store),
   }).result;
 
 const kicks = () =>

@@ -1,7 +1,5 @@
 import { act, renderHook, screen, waitFor, within } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
-import { Provider } from 'react-redux';
 
 import type { PrinterType } from '@/core/enums';
 import type { PrinterConfigMap } from '@/core/types';
@@ -23,6 +21,7 @@ import {
 } from '@/platform/printerModule';
 import { APP_SCREEN } from '@/shell/navigation';
 import { renderScreen } from '@/shell/testing/renderScreen';
+import { storeWrapper } from '@/data/testing/storeWrapper';
 
 import { PrintConfigDetail } from './PrintConfigDetail';
 import { usePrintConfigDetail } from './usePrintConfigDetail';
@@ -254,9 +253,7 @@ describe('connecting', () => {
   it('ignores a second connect while one runs', async () => {
     onPlatform('android');
     bind({ delayMs: 20 });
-    const wrapper = ({ children }: { children: ReactNode }) => (
-      <Provider store={store}>{children}</Provider>
-    );
+    const wrapper = storeWrapper(store);
     const { result } = renderHook(() => usePrintConfigDetail('payment'), { wrapper });
     const device = { name: 'XP-80C', productId: 1234, connectionType: 'USB' as const };
     await act(async () => {

@@ -1,6 +1,4 @@
 import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
 import { getAppLogs, clearAppLogs } from '@/data/appLog';
 import { appActions } from '@/data/slices';
@@ -8,6 +6,7 @@ import type { AppStore } from '@/data/store';
 import { createRestoredStore } from '@/data/store/testing';
 import { collectSnacks } from '@/data/testing/collectSnacks';
 import { bindAppModule, createSimulatedAppModule } from '@/platform/printerModule';
+import { storeWrapper } from '@/data/testing/storeWrapper';
 
 import { usePrint } from './usePrint';
 
@@ -25,9 +24,7 @@ afterAll(() => shown.stop());
 
 const mount = () =>
   renderHook(() => usePrint(), {
-    wrapper: ({ children }: { children: ReactNode }) => (
-      <Provider store={store}>{children}</Provider>
-    ),
+    wrapper: storeWrapper(store),
   }).result;
 
 describe('usePrint', () => {

@@ -13,6 +13,7 @@ import {
 } from '@/platform/printerModule';
 import { APP_SCREEN } from '@/shell/navigation';
 import { renderScreen, rootRoutes } from '@/shell/testing/renderScreen';
+import { printJob } from '@/data/testing/printJobs';
 
 import { PrintQueueDetailScreen } from './PrintQueueDetailScreen';
 import { PrintQueueScreen } from './PrintQueueScreen';
@@ -20,18 +21,8 @@ import { usePrintQueueListener } from './usePrintQueueListener';
 
 let module: SimulatedAppModule;
 
-const job = (jobId: string, fields: Partial<PrintJob> = {}): PrintJob => ({
-  jobId,
-  url: `https://cdn.example/${jobId}.png`,
-  printerType: 'kitchen',
-  orderId: 'DH01',
-  template: 'bill_for_kitchen',
-  status: 'queued',
-  errorMessage: null,
-  retryCount: 0,
-  timestamp: 1,
-  ...fields,
-});
+const job = (jobId: string, fields: Partial<PrintJob> = {}): PrintJob =>
+  printJob(jobId, { printerType: 'kitchen', template: 'bill_for_kitchen', ...fields });
 
 const seed = (...jobs: PrintJob[]) =>
   act(() => {

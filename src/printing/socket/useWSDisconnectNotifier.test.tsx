@@ -1,22 +1,15 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { useWSControlStore } from '@/data/inMemoryStores';
 import { nonPersistActions } from '@/data/slices';
-import { navigationRef } from '@/shell/navigation';
-import { modalStack, type AppModalParams } from '@/shell/session/modalStack';
-import { ModalProvider, useModal, type UsableModal } from '@/ui-kit';
+import type { AppModalParams } from '@/shell/session/modalStack';
+import { useModal, type UsableModal } from '@/ui-kit';
+import { appWrapper } from '@/shell/testing/renderScreen';
 
 import { advance, setUpPrintSocket, signIn, signOut } from '../testing/printSocketTesting';
 import { useWSDisconnectNotifier } from './useWSDisconnectNotifier';
 
 const TITLE = 'Mất kết nối máy chủ in tự động';
-const Stack = createNativeStackNavigator();
-const Route = ({ route }: { route: { name: string } }) => <Text>{`route ${route.name}`}</Text>;
 
 let session: Awaited<ReturnType<typeof setUpPrintSocket>>;
 let calls: string[];
@@ -29,19 +22,7 @@ beforeEach(async () => {
     reconnect: () => calls.push('reconnect'),
     sendAuth: () => calls.push('sendAuth'),
   });
-  const App = ({ children }: { children: ReactNode }) => (
-    <Provider store={session.store}>
-      <NavigationContainer ref={navigationRef}>
-        <ModalProvider stack={modalStack}>
-          {children}
-          <Stack.Navigator initialRouteName="HOME">
-            <Stack.Screen name="HOME" component={Route} />
-            <Stack.Screen name="WS_STATUS" component={Route} />
-          </Stack.Navigator>
-        </ModalProvider>
-      </NavigationContainer>
-    </Provider>
-  );
+  const App = appWrapper({ store: session.store, routes: ['HOME', 'WS_STATUS'] });
   ({ result: modal } = renderHook(
     () => {
       useWSDisconnectNotifier();
@@ -151,7 +132,7 @@ describe('useWSDisconnectNotifier', () => {
     await press('Mở cài đặt');
     await advance(1000);
     expect(shown()).toBe(0);
-    expect(screen.getByText('route WS_STATUS')).toBeTruthy();
+    expect(screen.getByText('WS_STATUS')).toBeTruthy();
   });
 
   it('closes only its own dialog when the connection is back, leaving a notice stacked on it', async () => {

@@ -1,7 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
-import { Provider } from 'react-redux';
 
 import type { PrinterConfigMap } from '@/core/types';
 import { clearAppLogs, getAppLogs } from '@/data/appLog';
@@ -15,6 +13,7 @@ import {
   type SimulatedAppModule,
   type SimulatedAppModuleOptions,
 } from '@/platform/printerModule';
+import { storeWrapper } from '@/data/testing/storeWrapper';
 
 import { usePrinterConfig } from './usePrinterConfig';
 import { usePrinterConnectionEvents } from './usePrinterConnectionEvents';
@@ -70,10 +69,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <Provider store={store}>{children}</Provider>
-);
-const mount = <Result,>(hook: () => Result) => renderHook(hook, { wrapper });
+const mount = <Result,>(hook: () => Result) => renderHook(hook, { wrapper: storeWrapper(store) });
 const settle = () => act(() => jest.advanceTimersByTimeAsync(50));
 const config = () => store.getState().app.printerConfig;
 const connections = () =>

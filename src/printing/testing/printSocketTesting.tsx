@@ -1,6 +1,4 @@
 import { act } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
 import type { PrinterItemConfig, User } from '@/core/types';
 import { login } from '@/data/actions';
@@ -16,6 +14,7 @@ import {
   createSimulatedAppModule,
   type SimulatedAppModuleOptions,
 } from '@/platform/printerModule';
+import { storeWrapper } from '@/data/testing/storeWrapper';
 
 export const START = new Date('2026-12-26T10:00:00.000Z');
 
@@ -50,9 +49,7 @@ export async function setUpPrintSocket(
     store,
     module,
     snacks,
-    wrapper: ({ children }: { children: ReactNode }) => (
-      <Provider store={store}>{children}</Provider>
-    ),
+    wrapper: storeWrapper(store),
     tearDown() {
       snacks.stop();
       bindAppModule(null);

@@ -7,8 +7,9 @@ import { appActions } from '@/data/slices';
 import { installFakeAdapter, ok, type FakeWire } from '@/data/testing/fakeAdapter';
 import { APP_SCREEN, navigate } from '@/shell/navigation';
 import { renderScreen, rootRoutes } from '@/shell/testing/renderScreen';
+import { menuLine } from '@/core/testing/cartLine';
 
-import { CARRIER_SERVICE, cartLine, setUpSale, type SaleSetup } from '../testing/saleTesting';
+import { CARRIER_SERVICE, setUpSale, type SaleSetup } from '../testing/saleTesting';
 import { Cart } from './Cart';
 
 jest.mock('@gorhom/bottom-sheet', () =>
@@ -48,7 +49,7 @@ const strip = () =>
 
 describe('Cart', () => {
   it('shows its title and one strip button per session, the selected one marked', async () => {
-    sale.dispatch(appActions.addCartItem(cartLine('a', 30000, 2)));
+    sale.dispatch(appActions.addCartItem(menuLine('a', 30000, 2)));
     sale.addSessions('s1');
     draw();
     expect(screen.getByText('Thông tin đơn hàng')).toBeTruthy();
@@ -73,7 +74,7 @@ describe('Cart', () => {
   });
 
   it('leaves one empty session of the same site when the only session is removed', async () => {
-    sale.dispatch(appActions.addCartItem(cartLine('a', 30000)));
+    sale.dispatch(appActions.addCartItem(menuLine('a', 30000)));
     draw();
     expect(screen.getByTestId('cart-list')).toBeTruthy();
     await pressText('Xóa giỏ hàng này');
@@ -114,7 +115,7 @@ describe('Cart', () => {
     { name: '"Giao hàng"', label: 'Giao hàng' },
     { name: '"KH đến lấy"', label: 'KH đến lấy' },
   ])('turns a take-away cart paid in CASH into COD on $name', async ({ label }) => {
-    sale.dispatch(appActions.addCartItem(cartLine('a', 30000)));
+    sale.dispatch(appActions.addCartItem(menuLine('a', 30000)));
     draw();
     expect(sale.selectedCart()?.payment).toEqual({ method: 'CASH', total: 30000 });
     await pressText(label);

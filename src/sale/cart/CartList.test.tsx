@@ -6,6 +6,7 @@ import { appActions } from '@/data/slices';
 import type { AppStore } from '@/data/store';
 import { APP_SCREEN } from '@/shell/navigation';
 import { renderScreen, rootRoutes } from '@/shell/testing/renderScreen';
+import { cartLine } from '@/core/testing/cartLine';
 
 import { cartLinesOf, createSaleStore } from '../testing/saleStore';
 import { CartListLayouts } from './CartList';
@@ -26,26 +27,25 @@ const option = (id: string, price: number, quantity: number) => ({
   parentId: 'g1',
 });
 
-const line = (lineId: string, extra: Partial<CartLine> = {}): CartLine => ({
-  id: 'p-ts',
-  lineId,
-  name: 'Trà sữa trân châu',
-  code: 'TS01',
-  price: 30000,
-  quantity: 3,
-  options: [[option('o1', 5000, 1), option('o2', 2000, 2)]],
-  ...extra,
-});
+const line = (lineId: string, extra: Partial<CartLine> = {}): CartLine =>
+  cartLine({
+    id: 'p-ts',
+    lineId,
+    name: 'Trà sữa trân châu',
+    code: 'TS01',
+    quantity: 3,
+    options: [[option('o1', 5000, 1), option('o2', 2000, 2)]],
+    ...extra,
+  });
 
-const gift: CartLine = {
+const gift = cartLine({
   id: 'g',
   lineId: 'G1',
   name: 'Bánh flan',
   code: 'FLAN',
   price: 0,
-  quantity: 1,
   note: 'Mua 2 tặng 1',
-};
+});
 
 const addLines = (...lines: CartLine[]) => {
   for (const item of lines) store.dispatch(appActions.addCartItem(item));

@@ -5,8 +5,9 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { appActions } from '@/data/slices';
 import { APP_SCREEN } from '@/shell/navigation';
 import { renderScreen, rootRoutes } from '@/shell/testing/renderScreen';
+import { menuLine } from '@/core/testing/cartLine';
 
-import { cartLine, setUpSale, type SaleSetup } from '../testing/saleTesting';
+import { setUpSale, type SaleSetup } from '../testing/saleTesting';
 import { MobileCartButton } from './MobileCartButton';
 
 let sale: SaleSetup;
@@ -21,7 +22,7 @@ const button = () => screen.getByTestId('mobile-cart-button');
 
 describe('MobileCartButton', () => {
   it('shows the selected session, its item count and its total in the short form', () => {
-    sale.dispatch(appActions.addCartItem(cartLine('a', 45000, 3)));
+    sale.dispatch(appActions.addCartItem(menuLine('a', 45000, 3)));
     draw();
     expect(within(button()).getByText('Giỏ hàng 2')).toBeTruthy();
     expect(screen.getByTestId('mobile-cart-button-amount')).toHaveTextContent('3 món - 135k ₫');

@@ -1,5 +1,6 @@
 import { toCurrency } from '@/core/format';
 import type { CartLine } from '@/core/cart/types';
+import { cartLine } from '@/core/testing/cartLine';
 
 import { cartRowAmounts, cartRowKey } from './cartRows';
 
@@ -13,15 +14,8 @@ const option = (id: string, price: number, quantity: number) => ({
   parentId: 'g1',
 });
 
-const line = (extra: Partial<CartLine>): CartLine => ({
-  id: 'p1',
-  lineId: 'L1',
-  name: 'Trà sữa',
-  code: 'TS01',
-  price: 30000,
-  quantity: 3,
-  ...extra,
-});
+const line = (extra: Partial<CartLine>): CartLine =>
+  cartLine({ lineId: 'L1', code: 'TS01', quantity: 3, ...extra });
 
 describe('cartRowAmounts', () => {
   it.each([

@@ -3,7 +3,9 @@ import { act, renderHook } from '@testing-library/react-native';
 import { ManualDiscountType } from '@/core/enums';
 import { appActions } from '@/data/slices';
 
-import { cartLine, setUpSale, type SaleSetup } from '../testing/saleTesting';
+import { menuLine } from '@/core/testing/cartLine';
+
+import { setUpSale, type SaleSetup } from '../testing/saleTesting';
 import { currentSaleAmounts } from '../totals/currentSaleAmounts';
 import { useAutoUpdatePayment } from '../totals/useAutoUpdatePayment';
 import { useCartSummary } from '../totals/useCartSummary';
@@ -14,7 +16,7 @@ let sale: SaleSetup;
 beforeEach(async () => {
   sale = await setUpSale();
   sale.addSessions('s1');
-  sale.dispatch(appActions.addCartItem(cartLine('a', 30000)));
+  sale.dispatch(appActions.addCartItem(menuLine('a', 30000)));
   // A voucher and a carrier: the total is not the lines' alone.
   sale.choices().setDiscounts([{ note: 'GIAM5K', amount: 5000 }]);
   sale.choices().setSelectedShipment({ vendor: 'ahamove', price: 15000 });
@@ -40,10 +42,10 @@ type Change = (actions: LocalCartActions) => void;
 
 describe('a change of the cart on the sale screen', () => {
   it.each<{ name: string; change: Change; total: number }>([
-    { name: 'an added line', change: (cart) => cart.addToCart(cartLine('b', 20000)), total: 60000 },
+    { name: 'an added line', change: (cart) => cart.addToCart(menuLine('b', 20000)), total: 60000 },
     {
       name: 'a line given a new quantity',
-      change: (cart) => cart.updateCartItem(cartLine('a', 30000, 3)),
+      change: (cart) => cart.updateCartItem(menuLine('a', 30000, 3)),
       total: 100000,
     },
     { name: 'a removed line', change: (cart) => cart.removeCartItem('a'), total: 10000 },
@@ -79,7 +81,7 @@ describe('a change of the cart on the sale screen', () => {
   it('leaves the payment to the screen when an action comes without the sale amounts', () => {
     const { hook, dispatches } = onSaleScreen();
     act(() => {
-      sale.dispatch(appActions.addCartItem(cartLine('b', 20000)));
+      sale.dispatch(appActions.addCartItem(menuLine('b', 20000)));
     });
     // The screen's follow-up sets the amount in a second dispatch.
     expect(dispatches()).toBe(2);

@@ -2,9 +2,10 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { localCreateOrderStore } from '@/data/inMemoryStores';
 import type { AppStore } from '@/data/store';
+import { storeWrapper } from '@/data/testing/storeWrapper';
 
 import { loadMenu } from '../testing/saleMenu';
-import { createSaleStore, storeWrapper } from '../testing/saleStore';
+import { createSaleStore } from '../testing/saleStore';
 import { useProductList } from './useProductList';
 import { useProductMapping } from './useProductMapping';
 

@@ -12,8 +12,9 @@ import {
   type SentRequest,
 } from '@/data/testing/fakeAdapter';
 import { renderWithProviders } from '@/ui-kit/testing/renderWithProviders';
+import { menuLine } from '@/core/testing/cartLine';
 
-import { cartLine, SALE_SITE, setUpSale } from '../testing/saleTesting';
+import { SALE_SITE, setUpSale } from '../testing/saleTesting';
 import { CreateOrder } from './CreateOrder';
 import { SEARCH_HIDE_MS } from './useSearchOverlay';
 
@@ -146,7 +147,7 @@ describe('CreateOrder', () => {
   it('keeps the payment follow-up and the draft hand-over running on the no-site screen', async () => {
     const sale = await setUpSale(null);
     sale.addSessions('s1');
-    sale.dispatch(appActions.addCartItem(cartLine('a', 30000)));
+    sale.dispatch(appActions.addCartItem(menuLine('a', 30000)));
     renderWithProviders(
       <CreateOrder.Tablet route={{ params: { orderId: 'o1', siteId: 's2' } }} />,
       {

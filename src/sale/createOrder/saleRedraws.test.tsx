@@ -12,7 +12,9 @@ import { OrderActionsFab } from '../orderActions/OrderActionsFab';
 import { PaymentMethodModal } from '../payment/PaymentMethodModal';
 import { AddButtonActionLayouts } from '../submit/AddButtonAction';
 import { Summary } from '../summary/Summary';
-import { cartLine, setUpSale, type SaleSetup } from '../testing/saleTesting';
+import { menuLine } from '@/core/testing/cartLine';
+
+import { setUpSale, type SaleSetup } from '../testing/saleTesting';
 
 jest.mock('@gorhom/bottom-sheet', () =>
   jest
@@ -37,7 +39,7 @@ let sale: SaleSetup;
 const addLines = (count: number, prefix = 'line') => {
   for (let index = 0; index < count; index += 1) {
     act(() => {
-      sale.dispatch(appActions.addCartItem(cartLine(`${prefix}-${index}`, 25000)));
+      sale.dispatch(appActions.addCartItem(menuLine(`${prefix}-${index}`, 25000)));
     });
   }
 };

@@ -1,9 +1,8 @@
-import type { Site } from '@/core/types';
 import type { ShipmentChoice } from '@/data/sale/localCreateOrderStore';
+import { site } from '@/core/testing/site';
 
 import { deliveryTabsOf, firstDeliveryTab } from './deliveryTabs';
 
-const site = (tokens: Partial<Site>): Site => ({ id: 's1', name: 'Quán 1', ...tokens });
 const BOTH = site({ ahamove_token: 'a', grab_express_token: 'g' });
 const GRAB = site({ grab_express_token: 'g' });
 const NONE = site({ ahamove_token: '', grab_express_token: '' });

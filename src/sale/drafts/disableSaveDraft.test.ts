@@ -1,6 +1,7 @@
 import { ManualDiscountType } from '@/core/enums';
+import { menuLine } from '@/core/testing/cartLine';
 
-import { cartLine, sessionCart } from '../testing/saleTesting';
+import { sessionCart } from '../testing/saleTesting';
 import { disableSaveDraft } from './disableSaveDraft';
 
 const EMPTY_RECIPIENT = { name: '', phone: '' };
@@ -19,7 +20,7 @@ describe('disableSaveDraft', () => {
       },
       disabled: true,
     },
-    { name: 'a line', cart: sessionCart({ dishes: [cartLine('a', 10000)] }), disabled: false },
+    { name: 'a line', cart: sessionCart({ dishes: [menuLine('a', 10000)] }), disabled: false },
     { name: 'a note', cart: sessionCart({ note: 'Giao buổi sáng' }), disabled: false },
     { name: 'a surcharge', cart: sessionCart({ surcharge: 5000 }), disabled: false },
     {

@@ -5,7 +5,7 @@ import { clearAppLogs, getAppLogs, SKIPPED_ANSWER_ELEMENTS_LOG_TYPE } from '@/da
 import { appActions } from '@/data/slices';
 import { collectSnacks } from '@/data/testing/collectSnacks';
 import { installFakeAdapter, ok } from '@/data/testing/fakeAdapter';
-import { order } from '@/data/testing/fixtures';
+import { order } from '@/core/testing/order';
 
 import { recordLoader } from '../testing/recordLoader';
 import { setUpSale, type SaleSetup } from '../testing/saleTesting';

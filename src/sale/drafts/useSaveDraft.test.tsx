@@ -7,10 +7,11 @@ import { installFakeAdapter, ok } from '@/data/testing/fakeAdapter';
 import { modalStack } from '@/shell/session/modalStack';
 import { ModalProvider } from '@/ui-kit';
 import { renderWithProviders } from '@/ui-kit/testing/renderWithProviders';
+import { menuLine } from '@/core/testing/cartLine';
 
 import { OrderActionsFab } from '../orderActions/OrderActionsFab';
 import { recordLoader } from '../testing/recordLoader';
-import { cartLine, sessionCart, setUpSale, type SaleSetup } from '../testing/saleTesting';
+import { sessionCart, setUpSale, type SaleSetup } from '../testing/saleTesting';
 
 jest.mock('@gorhom/bottom-sheet', () =>
   jest
@@ -56,7 +57,7 @@ const draw = () => {
 const draftPill = () => screen.getByTestId('order-action-saveDraft');
 const dialogShown = () => screen.queryByText('Lưu đơn nháp') !== null;
 const sessions = () => sale.createOrder().orderSession;
-const addLine = () => sale.dispatch(appActions.addCartItem(cartLine('a', 50000, 2)));
+const addLine = () => sale.dispatch(appActions.addCartItem(menuLine('a', 50000, 2)));
 const openDialog = async () => {
   const view = draw();
   await view.user.press(draftPill());
@@ -138,7 +139,7 @@ describe('useSaveDraft', () => {
       appActions.seedOrderSession({
         siteId: 's1',
         orderId: 'o1',
-        cart: sessionCart({ dishes: [cartLine('a', 50000)] }),
+        cart: sessionCart({ dishes: [menuLine('a', 50000)] }),
       }),
     );
     const { user } = await openDialog();

@@ -5,8 +5,9 @@ import { appActions } from '@/data/slices';
 import { installFakeAdapter, ok } from '@/data/testing/fakeAdapter';
 import { createRecordingSystemAlert, setSystemAlert } from '@/platform/systemAlert';
 import { renderWithProviders } from '@/ui-kit/testing/renderWithProviders';
+import { menuLine } from '@/core/testing/cartLine';
 
-import { cartLine, SALE_SITE, setUpSale, type SaleSetup } from '../testing/saleTesting';
+import { SALE_SITE, setUpSale, type SaleSetup } from '../testing/saleTesting';
 import { ExportInvoicePhone, ExportInvoiceTablet } from './ExportInvoice';
 
 jest.mock('@gorhom/bottom-sheet', () =>
@@ -43,7 +44,7 @@ afterEach(() => restoreAlert());
 const sell = async (enable_tax_invoice: boolean, taxed: boolean) => {
   sale = await setUpSale({ ...SALE_SITE, enable_tax_invoice });
   sale.addSessions('s1');
-  sale.dispatch(appActions.addCartItem({ ...cartLine('a', 10000), tax_enable: taxed }));
+  sale.dispatch(appActions.addCartItem({ ...menuLine('a', 10000), tax_enable: taxed }));
 };
 const draw = (layout = <ExportInvoiceTablet />) =>
   renderWithProviders(layout, { store: sale.store });

@@ -1,9 +1,8 @@
-import type { CartLine } from '@/core/cart/types';
+import { cartLine } from '@/core/testing/cartLine';
 
 import { needsDefaultTaxWarning } from './defaultTaxWarning';
 
-const line = (tax_enable?: boolean | null) =>
-  ({ lineId: 'l', id: 'p', quantity: 1, tax_enable }) as unknown as CartLine;
+const line = (tax_enable?: boolean | null) => cartLine({ lineId: 'l', id: 'p', tax_enable });
 
 describe('needsDefaultTaxWarning', () => {
   it.each([

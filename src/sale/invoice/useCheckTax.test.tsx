@@ -2,8 +2,9 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { appActions } from '@/data/slices';
 import { createRecordingSystemAlert, setSystemAlert } from '@/platform/systemAlert';
+import { menuLine } from '@/core/testing/cartLine';
 
-import { cartLine, SALE_SITE, setUpSale } from '../testing/saleTesting';
+import { SALE_SITE, setUpSale } from '../testing/saleTesting';
 import { useCheckTax } from './useCheckTax';
 
 const alerts = createRecordingSystemAlert();
@@ -18,8 +19,8 @@ afterEach(() => restoreAlert());
 const setUp = async (enable_tax_invoice: boolean, taxed: boolean) => {
   const sale = await setUpSale({ ...SALE_SITE, enable_tax_invoice });
   sale.addSessions('s1');
-  sale.dispatch(appActions.addCartItem({ ...cartLine('a', 10000), tax_enable: true }));
-  sale.dispatch(appActions.addCartItem({ ...cartLine('b', 10000), tax_enable: taxed }));
+  sale.dispatch(appActions.addCartItem({ ...menuLine('a', 10000), tax_enable: true }));
+  sale.dispatch(appActions.addCartItem({ ...menuLine('b', 10000), tax_enable: taxed }));
   const { result } = renderHook(() => useCheckTax(), { wrapper: sale.wrapper });
   const action = jest.fn();
   act(() => result.current.checkTaxBeforeSubmit(action));

@@ -4,8 +4,9 @@ import { createRef } from 'react';
 import { ManualDiscountType } from '@/core/enums';
 import { appActions } from '@/data/slices';
 import { renderWithProviders } from '@/ui-kit/testing/renderWithProviders';
+import { menuLine } from '@/core/testing/cartLine';
 
-import { cartLine, setUpSale, type SaleSetup } from '../testing/saleTesting';
+import { setUpSale, type SaleSetup } from '../testing/saleTesting';
 import { DiscountModal, type DiscountModalHandle } from './DiscountModal';
 
 jest.mock('@gorhom/bottom-sheet', () =>
@@ -23,7 +24,7 @@ beforeEach(async () => {
   jest.useFakeTimers();
   sale = await setUpSale();
   sale.addSessions('s1');
-  sale.dispatch(appActions.addCartItem(cartLine('a', 100000, 2)));
+  sale.dispatch(appActions.addCartItem(menuLine('a', 100000, 2)));
 });
 afterEach(() => jest.useRealTimers());
 

@@ -7,8 +7,9 @@ import { appActions } from '@/data/slices';
 import { modalStack } from '@/shell/session/modalStack';
 import { ModalProvider } from '@/ui-kit';
 import { renderWithProviders } from '@/ui-kit/testing/renderWithProviders';
+import { menuLine } from '@/core/testing/cartLine';
 
-import { cartLine, setUpSale, type SaleSetup } from '../testing/saleTesting';
+import { setUpSale, type SaleSetup } from '../testing/saleTesting';
 import { OrderActionsFab, type OrderActionsFabProps } from './OrderActionsFab';
 
 // Each timed change is kept as its target, duration and delay, so the stagger can be read.
@@ -198,7 +199,7 @@ describe('OrderActionsFab sheets', () => {
       field: 'discount-direct',
     },
   ])('takes the manual discount off on $name', async ({ discount, field }) => {
-    sale.dispatch(appActions.addCartItem(cartLine('a', 100000)));
+    sale.dispatch(appActions.addCartItem(menuLine('a', 100000)));
     sale.dispatch(appActions.changeManualDiscount(discount));
     await draw();
     await openSheet('discount');

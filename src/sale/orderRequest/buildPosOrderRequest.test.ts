@@ -1,11 +1,12 @@
 import { PaymentMethod } from '@/core/enums';
 import type { CartLine } from '@/core/cart/types';
+import { menuLine } from '@/core/testing/cartLine';
 
-import { CARRIER_SERVICE, cartLine, sessionCart, TAKE_AWAY_SETTING } from '../testing/saleTesting';
+import { CARRIER_SERVICE, sessionCart, TAKE_AWAY_SETTING } from '../testing/saleTesting';
 import { buildPosOrderRequest, type PosOrderInput } from './buildPosOrderRequest';
 
 const withOption: CartLine = {
-  ...cartLine('a', 30000, 2),
+  ...menuLine('a', 30000, 2),
   options: [
     [
       {
@@ -31,7 +32,7 @@ const RECIPIENT = {
 const takeAway: PosOrderInput = {
   session: {
     cart: sessionCart({
-      dishes: [withOption, cartLine('b', 10000)],
+      dishes: [withOption, menuLine('b', 10000)],
       payment: { method: PaymentMethod.CASH, total: 70000 },
       surcharge: 5000,
     }),
@@ -74,7 +75,7 @@ describe('buildPosOrderRequest', () => {
       siteId: 's1',
       order_items: [
         {
-          ...cartLine('a', 30000, 2),
+          ...menuLine('a', 30000, 2),
           options: [
             [
               {
@@ -88,7 +89,7 @@ describe('buildPosOrderRequest', () => {
             ],
           ],
         },
-        cartLine('b', 10000),
+        menuLine('b', 10000),
       ],
       total_surcharge: 5000,
       applied_discount: 0,

@@ -21,8 +21,9 @@ import {
   type SentRequest,
 } from '@/data/testing/fakeAdapter';
 import { APP_SCREEN, navigationRef } from '@/shell/navigation';
+import { renderScreen } from '@/shell/testing/renderScreen';
 
-import { currentRoute, recordLoader, renderPaymentStack } from '../testing/paymentTesting';
+import { currentRoute, recordLoader } from '../testing/paymentTesting';
 import { paymentLinks } from './paymentLinks';
 import type { PaymentRouteParams } from './paymentRouteParams';
 import { PaymentScreen } from './PaymentScreen';
@@ -103,7 +104,11 @@ const open = async (
 ) => {
   paymentLinks.clear();
   if (link && params.order_id) paymentLinks.keep(params.order_id, link);
-  renderPaymentStack(PaymentScreen, params, { alone });
+  renderScreen(PaymentScreen, {
+    route: APP_SCREEN.PAYMENT,
+    history: alone ? [] : [APP_SCREEN.HOME],
+    params,
+  });
   await act(async () => undefined);
 };
 const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));

@@ -5,8 +5,10 @@ import { clearAppLogs, getAppLogs, SKIPPED_ANSWER_ELEMENTS_LOG_TYPE } from '@/da
 import { secondaryPaymentStoreRaw } from '@/data/inMemoryStores';
 import { collectSnacks } from '@/data/testing/collectSnacks';
 import { installFakeAdapter, ok, type FakeWire } from '@/data/testing/fakeAdapter';
+import { renderScreen, RouteName } from '@/shell/testing/renderScreen';
+import { APP_SCREEN } from '@/shell/navigation';
 
-import { currentRoute, recordLoader, renderPaymentStack } from '../testing/paymentTesting';
+import { currentRoute, recordLoader } from '../testing/paymentTesting';
 import { paymentLinks } from './paymentLinks';
 import { useCreatePayment } from './useCreatePayment';
 
@@ -29,7 +31,7 @@ beforeEach(() => {
   secondaryPaymentStoreRaw.getState().clear();
   paymentLinks.clear();
   shown.clear();
-  renderPaymentStack();
+  renderScreen(RouteName, { route: APP_SCREEN.HOME });
 });
 afterEach(() => {
   wire.restore();

@@ -7,10 +7,11 @@ import { appActions } from '@/data/slices';
 import { collectSnacks } from '@/data/testing/collectSnacks';
 import type { PresentingBottomSheetModal } from '@/shell/testing/presentingBottomSheet';
 import { renderWithProviders } from '@/ui-kit/testing/renderWithProviders';
+import { menuLine } from '@/core/testing/cartLine';
 
 import { AddToCartModal } from '../addToCart/AddToCartModal';
 import { loadMenu } from '../testing/saleMenu';
-import { cartLine, SALE_SITE, setUpSale, type SaleSetup } from '../testing/saleTesting';
+import { SALE_SITE, setUpSale, type SaleSetup } from '../testing/saleTesting';
 import { SwitchCartSession } from './SwitchCartSession';
 
 jest.mock('@gorhom/bottom-sheet', () =>
@@ -28,7 +29,7 @@ const withSessions = async (count: number, selected: number) => {
   sale = await setUpSale();
   for (let i = 1; i <= count; i++) {
     sale.addSessions('s1');
-    sale.dispatch(appActions.addCartItem(cartLine(`l${i}`, 10000, i)));
+    sale.dispatch(appActions.addCartItem(menuLine(`l${i}`, 10000, i)));
   }
   sale.dispatch(appActions.changeCartSession(selected));
 };
@@ -295,7 +296,7 @@ describe('the session sheet after removals', () => {
     async ({ selected }) => {
       sale = await setUpSale({ ...SALE_SITE, enable_tax_invoice: true });
       sale.addSessions('s1');
-      sale.dispatch(appActions.addCartItem({ ...cartLine('a', 100000), tax_enable: false }));
+      sale.dispatch(appActions.addCartItem({ ...menuLine('a', 100000), tax_enable: false }));
       sale.dispatch(appActions.changeSurcharge(13000));
       sale.dispatch(appActions.changeManualDiscount({ type: 'direct', value: 8000 }));
       sale.addSessions('s1');

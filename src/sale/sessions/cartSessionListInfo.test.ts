@@ -1,7 +1,8 @@
 import { deepFreeze } from '@/core/cart/testing/deepFreeze';
 import type { OrderSession } from '@/core/types';
+import { menuLine } from '@/core/testing/cartLine';
 
-import { cartLine, SALE_SITE, sessionCart } from '../testing/saleTesting';
+import { SALE_SITE, sessionCart } from '../testing/saleTesting';
 import { computeCartSessionListInfo, type CartSessionListInputs } from './cartSessionListInfo';
 
 const session = (fields: Partial<OrderSession['cart']>): OrderSession => ({
@@ -11,13 +12,13 @@ const session = (fields: Partial<OrderSession['cart']>): OrderSession => ({
 
 // The lines carry no tax setting of their own, so a taxed site takes 8 % of each.
 const SESSIONS = [
-  session({ dishes: [cartLine('a', 10000, 2)] }),
+  session({ dishes: [menuLine('a', 10000, 2)] }),
   session({
-    dishes: [cartLine('b', 20000, 1)],
+    dishes: [menuLine('b', 20000, 1)],
     surcharge: 5000,
     manual_discount: { type: 'direct', value: 3000 },
   }),
-  session({ dishes: [cartLine('c', 1000, 3), cartLine('d', 500, 1)] }),
+  session({ dishes: [menuLine('c', 1000, 3), menuLine('d', 500, 1)] }),
 ];
 
 const TAXED_SITE = { ...SALE_SITE, enable_tax_invoice: true };

@@ -3,10 +3,10 @@ import type { UnsubscribeListener } from '@reduxjs/toolkit';
 
 import type { OrderSession } from '@/core/types';
 import { appActions } from '@/data/slices';
+import { menuLine } from '@/core/testing/cartLine';
 
 import {
   CARRIER_SERVICE,
-  cartLine,
   sessionCart,
   setUpSale,
   TAKE_AWAY_SETTING,
@@ -21,7 +21,7 @@ const draft = (orderId: string): OrderSession => ({
   siteId: 's1',
   orderId,
   cart: sessionCart({
-    dishes: [cartLine('d', 40000)],
+    dishes: [menuLine('d', 40000)],
     payment: { method: 'COD', total: 40000 },
     shipment: { type: 'delivery', driver_name: '', driver_phone: '' },
   }),
@@ -46,7 +46,7 @@ const chooseForTheCart = () => {
   const choices = sale.choices();
   choices.setVoucherList(VOUCHERS);
   choices.setSelectedVouchers(['GIAM10', 'FREESHIP']);
-  choices.setGifts([cartLine('gift', 0)]);
+  choices.setGifts([menuLine('gift', 0)]);
   choices.setDiscounts([{ note: 'Giảm 10%', amount: 4000 }]);
   choices.setShipDiscounts([{ note: 'Miễn phí giao hàng', amount: 15000 }]);
   choices.setSelectedShipment(CARRIER_SERVICE);
@@ -147,7 +147,7 @@ describe('a change of the selected session', () => {
     },
     {
       name: 'an edit of the selected cart',
-      act: () => sale.dispatch(appActions.addCartItem(cartLine('a', 30000))),
+      act: () => sale.dispatch(appActions.addCartItem(menuLine('a', 30000))),
       changes: false,
     },
   ])('$name', ({ prepare, act, changes, shipment }) => {

@@ -1,9 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 
 import { appActions } from '@/data/slices';
 import { createMemoryKeyValueStore } from '@/data/storage/memoryKeyValueStore';
 import { createRestoredStore } from '@/data/store/testing';
+import { storeWrapper } from '@/data/testing/storeWrapper';
 
 import { SALE_SITE, setUpSale, type SaleSetup } from '../testing/saleTesting';
 import { useCartSession } from './useCartSession';
@@ -51,7 +51,7 @@ describe('useCartSession', () => {
     });
     const { store } = await createRestoredStore(storage);
     const { result } = renderHook(() => useCartSession(), {
-      wrapper: ({ children }) => <Provider store={store}>{children}</Provider>,
+      wrapper: storeWrapper(store),
     });
     expect(result.current.cartSession).toEqual({});
   });

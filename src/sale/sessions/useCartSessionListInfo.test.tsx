@@ -1,8 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { appActions } from '@/data/slices';
+import { menuLine } from '@/core/testing/cartLine';
 
-import { cartLine, SALE_SITE, setUpSale, type SaleSetup } from '../testing/saleTesting';
+import { SALE_SITE, setUpSale, type SaleSetup } from '../testing/saleTesting';
 import { useCartSessionListInfo } from './useCartSessionListInfo';
 
 let sale: SaleSetup;
@@ -10,10 +11,10 @@ let sale: SaleSetup;
 beforeEach(async () => {
   sale = await setUpSale({ ...SALE_SITE, enable_tax_invoice: true });
   sale.addSessions('s1');
-  sale.dispatch(appActions.addCartItem(cartLine('a', 10000, 2)));
+  sale.dispatch(appActions.addCartItem(menuLine('a', 10000, 2)));
   sale.dispatch(appActions.changeSurcharge(1000));
   sale.addSessions('s1');
-  sale.dispatch(appActions.addCartItem(cartLine('b', 50000)));
+  sale.dispatch(appActions.addCartItem(menuLine('b', 50000)));
   sale.dispatch(appActions.changeSurcharge(2000));
 });
 

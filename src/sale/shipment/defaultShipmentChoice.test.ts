@@ -1,6 +1,7 @@
 import { deepFreeze } from '@/core/cart/testing/deepFreeze';
 import type { LocalShipmentVendor } from '@/core/enums';
 import type { Site } from '@/core/types';
+import { site } from '@/core/testing/site';
 
 import { defaultShipmentChoice } from './defaultShipmentChoice';
 
@@ -9,8 +10,7 @@ const TAKE_AWAY_OFF = { vendor: 'disabled', fee: 0 };
 const PICK_UP_ON = { vendor: 'pick_up', address: '12 Lý Tự Trọng' };
 const PICK_UP_OFF = { vendor: '', address: '12 Lý Tự Trọng' };
 
-const site = (services: Partial<Site>): Site =>
-  deepFreeze({ id: 's1', name: 'Quán 1', ...services });
+const siteWith = (services: Partial<Site>): Site => deepFreeze(site(services));
 
 describe('defaultShipmentChoice', () => {
   it.each<{
@@ -21,25 +21,25 @@ describe('defaultShipmentChoice', () => {
   }>([
     {
       name: 'no session, take-away and pick-up enabled: take-away',
-      site: site({ take_away: TAKE_AWAY_ON, self_pickup: PICK_UP_ON }),
+      site: siteWith({ take_away: TAKE_AWAY_ON, self_pickup: PICK_UP_ON }),
       orderType: undefined,
       expected: TAKE_AWAY_ON,
     },
     {
       name: 'no session, take-away disabled and pick-up enabled: self_pickup',
-      site: site({ take_away: TAKE_AWAY_OFF, self_pickup: PICK_UP_ON }),
+      site: siteWith({ take_away: TAKE_AWAY_OFF, self_pickup: PICK_UP_ON }),
       orderType: undefined,
       expected: PICK_UP_ON,
     },
     {
       name: 'no session, take-away in capitals: take-away',
-      site: site({ take_away: { vendor: 'TAKE_AWAY' } }),
+      site: siteWith({ take_away: { vendor: 'TAKE_AWAY' } }),
       orderType: undefined,
       expected: { vendor: 'TAKE_AWAY' },
     },
     {
       name: 'no session, both disabled: none',
-      site: site({ take_away: TAKE_AWAY_OFF, self_pickup: PICK_UP_OFF }),
+      site: siteWith({ take_away: TAKE_AWAY_OFF, self_pickup: PICK_UP_OFF }),
       orderType: undefined,
       expected: null,
     },
@@ -51,31 +51,31 @@ describe('defaultShipmentChoice', () => {
     },
     {
       name: 'take-away enabled: the take-away setting',
-      site: site({ take_away: TAKE_AWAY_ON, self_pickup: PICK_UP_ON }),
+      site: siteWith({ take_away: TAKE_AWAY_ON, self_pickup: PICK_UP_ON }),
       orderType: 'take_away',
       expected: TAKE_AWAY_ON,
     },
     {
       name: 'take-away disabled: the take-away setting all the same',
-      site: site({ take_away: TAKE_AWAY_OFF, self_pickup: PICK_UP_ON }),
+      site: siteWith({ take_away: TAKE_AWAY_OFF, self_pickup: PICK_UP_ON }),
       orderType: 'take_away',
       expected: TAKE_AWAY_OFF,
     },
     {
       name: 'take-away on a site without take-away record: none',
-      site: site({ self_pickup: PICK_UP_ON }),
+      site: siteWith({ self_pickup: PICK_UP_ON }),
       orderType: 'take_away',
       expected: null,
     },
     {
       name: 'delivery: none',
-      site: site({ take_away: TAKE_AWAY_ON, self_pickup: PICK_UP_ON }),
+      site: siteWith({ take_away: TAKE_AWAY_ON, self_pickup: PICK_UP_ON }),
       orderType: 'delivery',
       expected: null,
     },
     {
       name: 'pick-up: none, even with pick-up enabled',
-      site: site({ take_away: TAKE_AWAY_ON, self_pickup: PICK_UP_ON }),
+      site: siteWith({ take_away: TAKE_AWAY_ON, self_pickup: PICK_UP_ON }),
       orderType: 'pick_up',
       expected: null,
     },

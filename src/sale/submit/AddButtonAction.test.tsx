@@ -12,8 +12,9 @@ import { createRecordingSystemAlert, setSystemAlert } from '@/platform/systemAle
 import { APP_SCREEN, navigationRef } from '@/shell/navigation';
 import { renderScreen } from '@/shell/testing/renderScreen';
 import { Loader } from '@/ui-kit';
+import { menuLine } from '@/core/testing/cartLine';
 
-import { cartLine, SALE_SITE, setUpSale, type SaleSetup } from '../testing/saleTesting';
+import { SALE_SITE, setUpSale, type SaleSetup } from '../testing/saleTesting';
 import { voucherPricingKey } from '../vouchers/voucherPricing';
 import { AddButtonActionLayouts } from './AddButtonAction';
 import { ORDER_MAY_EXIST_TEXT } from './useAddButtonAction';
@@ -89,7 +90,7 @@ const sell = async ({
 }: { method?: PaymentMethod; taxInvoice?: boolean; taxed?: boolean } = {}) => {
   sale = await setUpSale({ ...SALE_SITE, enable_tax_invoice: taxInvoice });
   sale.addSessions('s1');
-  sale.dispatch(appActions.addCartItem({ ...cartLine('a', 30000), tax_enable: taxed }));
+  sale.dispatch(appActions.addCartItem({ ...menuLine('a', 30000), tax_enable: taxed }));
   sale.dispatch(appActions.updatePaymentMethod(method));
   sale.dispatch(appActions.updatePaymentTotal(taxInvoice && !taxed ? 32400 : 30000));
   // As if applied to this very cart: nothing is left to price again.
@@ -169,7 +170,7 @@ describe('the submit bar', () => {
   ])('sends only $name, under its own site', async ({ cartSite, sent, snack }) => {
     sale = await setUpSale({ ...SALE_SITE, id: 's2', name: 'Quán 2' });
     sale.addSessions(cartSite);
-    sale.dispatch(appActions.addCartItem(cartLine('a', 30000)));
+    sale.dispatch(appActions.addCartItem(menuLine('a', 30000)));
     sale.dispatch(appActions.updatePaymentTotal(30000));
     const { user } = renderScreen(Sale, { store: sale.store, route: APP_SCREEN.CART });
     await user.press(screen.getByTestId('pay-button'));
@@ -339,7 +340,7 @@ describe('the submit bar', () => {
   it('stops with a snack when the sale has no site', async () => {
     sale = await setUpSale(null);
     sale.addSessions('s1');
-    sale.dispatch(appActions.addCartItem(cartLine('a', 30000)));
+    sale.dispatch(appActions.addCartItem(menuLine('a', 30000)));
     sale.dispatch(appActions.updatePaymentTotal(30000));
     const { user } = renderScreen(Sale, { store: sale.store, route: APP_SCREEN.CART });
     await user.press(screen.getByTestId('pay-button'));
@@ -363,7 +364,7 @@ describe('the phone submit button', () => {
   it('carries the same label and press', async () => {
     sale = await setUpSale();
     sale.addSessions('s1');
-    sale.dispatch(appActions.addCartItem(cartLine('a', 30000)));
+    sale.dispatch(appActions.addCartItem(menuLine('a', 30000)));
     const { user } = renderScreen(AddButtonActionLayouts.Phone, {
       store: sale.store,
       route: APP_SCREEN.CART,

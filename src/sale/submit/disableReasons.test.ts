@@ -1,10 +1,11 @@
 import { PaymentMethod } from '@/core/enums';
+import { menuLine } from '@/core/testing/cartLine';
 
-import { cartLine, sessionCart } from '../testing/saleTesting';
+import { sessionCart } from '../testing/saleTesting';
 import { disableReasons, payLabel, type DisableReasonInputs } from './disableReasons';
 
 const ready: DisableReasonInputs = {
-  cart: sessionCart({ dishes: [cartLine('a', 30000)], payment: { method: 'CASH', total: 30000 } }),
+  cart: sessionCart({ dishes: [menuLine('a', 30000)], payment: { method: 'CASH', total: 30000 } }),
   selectedShipment: { vendor: 'take_away', name: 'Mang về' },
   selectedPayment: { vendor: 'CASH', name: 'Tiền mặt', method: PaymentMethod.CASH, total: 30000 },
   totalPaid: 30000,
@@ -12,7 +13,7 @@ const ready: DisableReasonInputs = {
 };
 
 const pickUpCart = sessionCart({
-  dishes: [cartLine('a', 30000)],
+  dishes: [menuLine('a', 30000)],
   shipment: { type: 'pick_up', driver_name: '', driver_phone: '' },
 });
 

@@ -4,8 +4,9 @@ import { ManualDiscountType } from '@/core/enums';
 import { appActions } from '@/data/slices';
 import { renderWithProviders } from '@/ui-kit/testing/renderWithProviders';
 import { AppTheme } from '@/ui-kit/theme';
+import { menuLine } from '@/core/testing/cartLine';
 
-import { cartLine, SALE_SITE, setUpSale, type SaleSetup } from '../testing/saleTesting';
+import { SALE_SITE, setUpSale, type SaleSetup } from '../testing/saleTesting';
 import { OrderSummaryModal, type OrderSummaryModalHandle } from './OrderSummaryModal';
 import { Summary } from './Summary';
 
@@ -22,7 +23,7 @@ let sale: SaleSetup;
 const sell = async (enable_tax_invoice = false) => {
   sale = await setUpSale({ ...SALE_SITE, enable_tax_invoice });
   sale.addSessions('s1');
-  sale.dispatch(appActions.addCartItem(cartLine('a', 40000, 2)));
+  sale.dispatch(appActions.addCartItem(menuLine('a', 40000, 2)));
 };
 
 const row = (key: string) => {

@@ -1,6 +1,3 @@
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
-
 import { localCreateOrderStore } from '@/data/inMemoryStores';
 import type { AppStore } from '@/data/store';
 import { createRestoredStore } from '@/data/store/testing';
@@ -16,12 +13,6 @@ export const createSaleStore = async (): Promise<AppStore> => {
   store.dispatch(appActions.addNewCreateOrderSession({ siteId: 's1' }));
   return store;
 };
-
-/** A wrapper that hands the store to hooks under test. */
-export const storeWrapper = (store: AppStore) =>
-  function StoreWrapper({ children }: { children: ReactNode }) {
-    return <Provider store={store}>{children}</Provider>;
-  };
 
 /** The lines of the selected cart. */
 export const cartLinesOf = (store: AppStore) => {

@@ -1,11 +1,8 @@
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
-
-import type { CartLine } from '@/core/cart/types';
 import type { SessionCart, Site } from '@/core/types';
 import { localCreateOrderStore } from '@/data/sale/localCreateOrderStore';
 import { appActions } from '@/data/slices';
 import { createRestoredStore } from '@/data/store/testing';
+import { storeWrapper } from '@/data/testing/storeWrapper';
 
 export const TAKE_AWAY_SETTING = { vendor: 'take_away', name: 'Mang về' };
 export const PICK_UP_SETTING = { vendor: 'pick_up', name: 'Nhận tại cửa hàng' };
@@ -23,15 +20,6 @@ export const SALE_SITE: Site = {
   take_away: TAKE_AWAY_SETTING,
   self_pickup: PICK_UP_SETTING,
 };
-
-export const cartLine = (lineId: string, price: number, quantity = 1): CartLine => ({
-  id: `p-${lineId}`,
-  lineId,
-  name: `Món ${lineId}`,
-  code: lineId.toUpperCase(),
-  price,
-  quantity,
-});
 
 /** A take-away cart paid in cash, with the given fields in place of the empty ones. */
 export const sessionCart = (fields: Partial<SessionCart> = {}): SessionCart => ({
@@ -51,9 +39,7 @@ export const setUpSale = async (site: Site | null = SALE_SITE) => {
   const { store } = await createRestoredStore();
   localCreateOrderStore.getState().reset();
   if (site) store.dispatch(appActions.setSiteSelector(['sites.createOrder', site]));
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>{children}</Provider>
-  );
+  const wrapper = storeWrapper(store);
   const createOrder = () => store.getState().app.createOrder;
   const selectedCart = () =>
     createOrder().orderSession[createOrder().selectedOrderSessionIndex]?.cart;

@@ -1,6 +1,7 @@
 import { deepFreeze } from '@/core/cart/testing/deepFreeze';
 import type { CartLine } from '@/core/cart/types';
 import type { Site } from '@/core/types';
+import { cartLine } from '@/core/testing/cartLine';
 
 import { sessionCart as cart } from '../testing/saleTesting';
 import { computeCartSummary, type CartSummaryInputs } from './computeCartSummary';
@@ -8,15 +9,8 @@ import { computeCartSummary, type CartSummaryInputs } from './computeCartSummary
 const TAXED_SITE: Site = { id: 's1', name: 'Quán 1', enable_tax_invoice: true };
 const UNTAXED_SITE: Site = { id: 's1', name: 'Quán 1', enable_tax_invoice: false };
 
-const line = (price: number, quantity: number, extra: Partial<CartLine> = {}): CartLine => ({
-  id: `p${price}`,
-  lineId: `l${price}`,
-  name: 'Trà sữa',
-  code: 'TS',
-  price,
-  quantity,
-  ...extra,
-});
+const line = (price: number, quantity: number, extra: Partial<CartLine> = {}): CartLine =>
+  cartLine({ id: `p${price}`, lineId: `l${price}`, price, quantity, ...extra });
 
 const LINE_WITH_OPTION = line(300, 2, {
   tax_enable: false,

@@ -1,8 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { appActions } from '@/data/slices';
+import { menuLine } from '@/core/testing/cartLine';
 
-import { cartLine, setUpSale, type SaleSetup } from '../testing/saleTesting';
+import { setUpSale, type SaleSetup } from '../testing/saleTesting';
 import { useAutoUpdatePayment } from './useAutoUpdatePayment';
 
 let sale: SaleSetup;
@@ -17,7 +18,7 @@ const payment = () => sale.selectedCart()?.payment;
 
 describe('useAutoUpdatePayment', () => {
   it('sets the payment total to the cart total when first shown', () => {
-    sale.dispatch(appActions.addCartItem(cartLine('a', 30000, 2)));
+    sale.dispatch(appActions.addCartItem(menuLine('a', 30000, 2)));
     expect(payment()?.total).toBe(0);
     follow();
     expect(payment()).toEqual({ method: 'CASH', total: 60000 });
@@ -35,22 +36,22 @@ describe('useAutoUpdatePayment', () => {
 
   it('raises the payment total as soon as a line quantity is raised', () => {
     follow();
-    act(() => sale.dispatch(appActions.addCartItem(cartLine('a', 30000))));
+    act(() => sale.dispatch(appActions.addCartItem(menuLine('a', 30000))));
     expect(payment()?.total).toBe(30000);
-    act(() => sale.dispatch(appActions.updateCartItem(cartLine('a', 30000, 3))));
+    act(() => sale.dispatch(appActions.updateCartItem(menuLine('a', 30000, 3))));
     expect(payment()?.total).toBe(90000);
   });
 
   it('replaces an amount written by hand with the cart total at the next run', () => {
     follow();
-    act(() => sale.dispatch(appActions.addCartItem(cartLine('a', 45000))));
+    act(() => sale.dispatch(appActions.addCartItem(menuLine('a', 45000))));
     act(() => sale.dispatch(appActions.updatePayment({ method: 'CASH', total: 10000 })));
     expect(payment()).toEqual({ method: 'CASH', total: 45000 });
   });
 
   it('follows the shipping fee of the sale, amount first, then the method', () => {
     follow();
-    act(() => sale.dispatch(appActions.addCartItem(cartLine('a', 45000))));
+    act(() => sale.dispatch(appActions.addCartItem(menuLine('a', 45000))));
     act(() => {
       sale.dispatch(appActions.changeShipmentType('delivery'));
       sale.choices().setSelectedShipment({ vendor: 'ahamove', price: 15000 });

@@ -1,8 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { appActions } from '@/data/slices';
+import { menuLine } from '@/core/testing/cartLine';
 
-import { cartLine, SALE_SITE, setUpSale, type SaleSetup } from '../testing/saleTesting';
+import { SALE_SITE, setUpSale, type SaleSetup } from '../testing/saleTesting';
 import { useCartSummary } from './useCartSummary';
 
 let sale: SaleSetup;
@@ -16,7 +17,7 @@ const summarise = () => renderHook(() => useCartSummary(), { wrapper: sale.wrapp
 describe('useCartSummary', () => {
   it("totals the selected cart with the site's tax and the sale's vouchers and shipment", () => {
     sale.addSessions('s1');
-    sale.dispatch(appActions.addCartItem(cartLine('a', 100000, 2)));
+    sale.dispatch(appActions.addCartItem(menuLine('a', 100000, 2)));
     sale.dispatch(appActions.changeSurcharge(5000));
     const { result } = summarise();
     act(() => {
@@ -50,7 +51,7 @@ describe('useCartSummary', () => {
 
   it('follows a switch to another session', () => {
     sale.addSessions('s1', 's1');
-    sale.dispatch(appActions.addCartItem(cartLine('a', 30000, 3)));
+    sale.dispatch(appActions.addCartItem(menuLine('a', 30000, 3)));
     const { result } = summarise();
     act(() => {
       sale.dispatch(appActions.changeCartSession(0));

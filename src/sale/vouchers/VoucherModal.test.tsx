@@ -4,8 +4,9 @@ import { appActions } from '@/data/slices';
 import { collectSnacks } from '@/data/testing/collectSnacks';
 import { installFakeAdapter, ok } from '@/data/testing/fakeAdapter';
 import { renderWithProviders } from '@/ui-kit/testing/renderWithProviders';
+import { menuLine } from '@/core/testing/cartLine';
 
-import { cartLine, setUpSale, type SaleSetup } from '../testing/saleTesting';
+import { setUpSale, type SaleSetup } from '../testing/saleTesting';
 import { VoucherPhone, VoucherTablet } from './Voucher';
 
 jest.mock('@gorhom/bottom-sheet', () =>
@@ -40,7 +41,7 @@ beforeEach(async () => {
   shown.clear();
   sale = await setUpSale();
   sale.addSessions('s1');
-  sale.dispatch(appActions.addCartItem(cartLine('a', 50000)));
+  sale.dispatch(appActions.addCartItem(menuLine('a', 50000)));
 });
 
 const sheetShown = () => screen.queryByTestId('bottom-sheet') !== null;

@@ -7,9 +7,10 @@ import { collectSnacks } from '@/data/testing/collectSnacks';
 import { installFakeAdapter, ok, type FakeReply } from '@/data/testing/fakeAdapter';
 import { APP_SCREEN } from '@/shell/navigation';
 import { renderScreen } from '@/shell/testing/renderScreen';
+import { menuLine } from '@/core/testing/cartLine';
 
 import { AddButtonActionLayouts } from '../submit/AddButtonAction';
-import { cartLine, setUpSale, type SaleSetup } from '../testing/saleTesting';
+import { setUpSale, type SaleSetup } from '../testing/saleTesting';
 import { useAutoUpdatePayment } from '../totals/useAutoUpdatePayment';
 import { VOUCHER_PARTLY_APPLIED_TEXT } from './useVoucherModal';
 import { useVoucherRepricing } from './useVoucherRepricing';
@@ -54,8 +55,8 @@ const payLabel = () =>
 const withVoucher = async () => {
   sale = await setUpSale();
   sale.addSessions('s1');
-  sale.dispatch(appActions.addCartItem(cartLine('a', 60000)));
-  sale.dispatch(appActions.addCartItem(cartLine('b', 60000)));
+  sale.dispatch(appActions.addCartItem(menuLine('a', 60000)));
+  sale.dispatch(appActions.addCartItem(menuLine('b', 60000)));
   localCreateOrderStore.getState().setAndDetachVouchers([result({})]);
   localCreateOrderStore.setState({
     voucherPricedFor: voucherPricingKey('s1', sale.selectedCart()),
@@ -109,7 +110,7 @@ describe('pricing the applied vouchers again', () => {
         APPLY,
         expect.objectContaining({
           voucher_codes: ['GIAM20K'],
-          order_items: [cartLine('a', 60000)],
+          order_items: [menuLine('a', 60000)],
         }),
       ],
     ]);
@@ -125,7 +126,7 @@ describe('pricing the applied vouchers again', () => {
   });
 
   it.each([
-    { name: 'a quantity', change: () => appActions.addCartItem(cartLine('c', 10000)) },
+    { name: 'a quantity', change: () => appActions.addCartItem(menuLine('c', 10000)) },
     { name: 'the surcharge', change: () => appActions.changeSurcharge(5000) },
     {
       name: 'the manual discount',
@@ -172,7 +173,7 @@ describe('pricing the applied vouchers again', () => {
     sale.addSessions('s1');
     renderScreen(Sale, { store: sale.store, route: APP_SCREEN.CART });
     act(() => {
-      sale.dispatch(appActions.addCartItem(cartLine('a', 60000)));
+      sale.dispatch(appActions.addCartItem(menuLine('a', 60000)));
     });
     await settle();
     expect(wire.sent).toEqual([]);

@@ -1,8 +1,8 @@
-import type { CartLine } from '@/core/cart/types';
+import { cartLine } from '@/core/testing/cartLine';
 
 import { voucherApplyBody, voucherOfferBody } from './voucherRequests';
 
-const line = { lineId: 'l1', id: 'p1', quantity: 2 } as unknown as CartLine;
+const line = cartLine({ quantity: 2 });
 
 describe('voucher request bodies', () => {
   it.each([

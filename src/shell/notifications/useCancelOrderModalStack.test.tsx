@@ -1,37 +1,17 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { orderNotificationStore } from '@/data/orders/orderNotificationStore';
 import { appActions } from '@/data/slices/appSlice';
 import { store } from '@/data/store';
 import { navigationRef } from '@/shell/navigation';
-import { modalStack } from '@/shell/session/modalStack';
-import { ModalProvider, useModal, type UsableModal } from '@/ui-kit';
+import { useModal, type UsableModal } from '@/ui-kit';
+import { appWrapper } from '@/shell/testing/renderScreen';
 
 import { useCancelOrderModalStack } from './useCancelOrderModalStack';
 
-const Stack = createNativeStackNavigator();
-const Placeholder = () => <Text>screen</Text>;
-
 let modal: UsableModal;
 
-const App = ({ children }: { children: ReactNode }) => (
-  <Provider store={store}>
-    <NavigationContainer ref={navigationRef}>
-      <ModalProvider stack={modalStack}>
-        {children}
-        <Stack.Navigator initialRouteName="HOME">
-          <Stack.Screen name="HOME" component={Placeholder} />
-          <Stack.Screen name="ORDER_DETAIL" component={Placeholder} />
-        </Stack.Navigator>
-      </ModalProvider>
-    </NavigationContainer>
-  </Provider>
-);
+const App = appWrapper({ store, routes: ['HOME', 'ORDER_DETAIL'] });
 
 const mount = () => {
   const useNoticesAndModal = () => {

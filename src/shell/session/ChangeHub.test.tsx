@@ -7,9 +7,9 @@ import { getHubList } from '@/data/actions';
 import { initialOrderState, orderActions } from '@/data/orders/orderSlice';
 import { appActions } from '@/data/slices';
 import type { FakeReply } from '@/data/testing/fakeAdapter';
-import { order } from '@/data/testing/fixtures';
 import { APP_SCREEN } from '@/shell/navigation';
 import { renderScreen } from '@/shell/testing/renderScreen';
+import { order } from '@/core/testing/order';
 
 import { ChangeHub } from './ChangeHub';
 import { HUB_1, HUB_2, HUB_3, setUpSession, USER } from './sessionTesting';

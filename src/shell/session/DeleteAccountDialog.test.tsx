@@ -1,9 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
-import { Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -14,32 +9,19 @@ import { store } from '@/data/store';
 import { answer } from '@/data/testing/fixtures';
 import { collectSnacks } from '@/data/testing/collectSnacks';
 import { navigationRef } from '@/shell/navigation/navigationRef';
-import { createModalStack, ModalProvider, useModal, type UsableModal } from '@/ui-kit';
+import { createModalStack, useModal, type UsableModal } from '@/ui-kit';
+import { appWrapper } from '@/shell/testing/renderScreen';
 
 import { createDeleteAccountDialog, type DeactivateAccount } from './DeleteAccountDialog';
 import { MODAL_ANIMATION_CONFIG, modalStack, stackTransitionStyle } from './modalStack';
 
 const USER: User = { id: 'u1', email: 'thu.nguyen@orvani.test' };
-const Stack = createNativeStackNavigator();
-const Placeholder = () => <Text>screen</Text>;
 
 let snacks: ReturnType<typeof collectSnacks>;
 let modal: UsableModal;
 
 const mount = (stack = modalStack) => {
-  const App = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <ModalProvider stack={stack}>
-          {children}
-          <Stack.Navigator initialRouteName="HOME">
-            <Stack.Screen name="HOME" component={Placeholder} />
-            <Stack.Screen name="LOGIN" component={Placeholder} />
-          </Stack.Navigator>
-        </ModalProvider>
-      </NavigationContainer>
-    </Provider>
-  );
+  const App = appWrapper({ store, routes: ['HOME', 'LOGIN'], stack });
   modal = renderHook(() => useModal(), { wrapper: App }).result.current;
   act(() => modal.openModal('DeleteAccountDialog'));
 };

@@ -1,6 +1,3 @@
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
-
 import type { Hub, Site, User } from '@/core/types';
 import { login } from '@/data/actions';
 import { appActions } from '@/data/slices/appSlice';
@@ -15,6 +12,7 @@ import {
 import { answer } from '@/data/testing/fixtures';
 import { createSimulatedPushMessaging, setPushMessaging } from '@/platform/push';
 import { loaderRef, type LoaderHandle } from '@/ui-kit/components/Loader';
+import { storeWrapper } from '@/data/testing/storeWrapper';
 
 export const HUB_1: Hub = {
   id: 'h1',
@@ -121,9 +119,7 @@ export async function setUpSession() {
       store.dispatch(appActions.onSetLoggedIn(true));
       reply(VERIFY_TOKEN_PATH, ok({ user, access_token: 'tok-2' }));
     },
-    wrapper: ({ children }: { children: ReactNode }) => (
-      <Provider store={store}>{children}</Provider>
-    ),
+    wrapper: storeWrapper(store),
     tearDown: () => restores.forEach((restore) => restore()),
   };
 }

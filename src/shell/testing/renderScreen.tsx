@@ -1,18 +1,19 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType, ReactElement } from 'react';
+import type { ComponentProps, ReactElement, ReactNode } from 'react';
 import { Text } from 'react-native';
 import type { Store } from 'redux';
 
+import { storeWrapper } from '@/data/testing/storeWrapper';
 import { APP_SCREEN, navigationRef, type AppScreenName } from '@/shell/navigation';
 import { modalStack } from '@/shell/session/modalStack';
-import { ModalProvider } from '@/ui-kit';
+import { ModalProvider, type ModalStack } from '@/ui-kit';
 import { renderWithProviders } from '@/ui-kit/testing/renderWithProviders';
 
 const Stack = createNativeStackNavigator();
 
 // Every other route shows its own name, so a test sees where a move has led.
-const RouteName = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
+export const RouteName = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
 
 export interface RenderScreenOptions {
   store?: Store;
@@ -29,7 +30,7 @@ export interface RenderScreenOptions {
  * and the named-dialog stack, with the state store and the kit's providers.
  */
 export function renderScreen(
-  Screen: ComponentType,
+  Screen: NonNullable<ComponentProps<typeof Stack.Screen>['component']>,
   { store, route = APP_SCREEN.SETTINGS, history = [], params }: RenderScreenOptions = {},
 ) {
   const others = Object.values(APP_SCREEN).filter((name) => name !== route);
@@ -57,3 +58,34 @@ export function renderScreen(
 /** The routes of the root stack, oldest first. */
 export const rootRoutes = (): string[] =>
   navigationRef.getRootState()?.routes.map((entry) => entry.name) ?? [];
+
+export interface AppWrapperOptions {
+  store: Store;
+  /** The routes of the root stack, the first one shown. */
+  routes: AppScreenName[];
+  stack?: ModalStack;
+}
+
+/**
+ * A wrapper for hooks that open named dialogs and move between routes: the state store, the
+ * navigation container over `routes` (each showing its name) and the named-dialog stack.
+ */
+export const appWrapper = ({ store, routes, stack = modalStack }: AppWrapperOptions) => {
+  const StoreWrapper = storeWrapper(store);
+  return function AppWrapper({ children }: { children: ReactNode }) {
+    return (
+      <StoreWrapper>
+        <NavigationContainer ref={navigationRef}>
+          <ModalProvider stack={stack}>
+            {children}
+            <Stack.Navigator initialRouteName={routes[0]} screenOptions={{ headerShown: false }}>
+              {routes.map((name) => (
+                <Stack.Screen key={name} name={name} component={RouteName} />
+              ))}
+            </Stack.Navigator>
+          </ModalProvider>
+        </NavigationContainer>
+      </StoreWrapper>
+    );
+  };
+};

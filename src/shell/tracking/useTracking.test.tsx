@@ -1,6 +1,4 @@
 import { renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
 import { login } from '@/data/actions';
 import type { AppStore } from '@/data/store';
@@ -16,6 +14,7 @@ import {
   setTrackingConsent,
   type SimulatedTrackingConsent,
 } from '@/platform/tracking';
+import { storeWrapper } from '@/data/testing/storeWrapper';
 
 import { useTracking } from './useTracking';
 
@@ -33,10 +32,8 @@ beforeEach(async () => {
 
 afterEach(() => restores.forEach((restore) => restore()));
 
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <Provider store={store}>{children}</Provider>
-);
-const render = () => renderHook(() => useTracking(), { wrapper }).result.current;
+const render = () =>
+  renderHook(() => useTracking(), { wrapper: storeWrapper(store) }).result.current;
 
 const signIn = () =>
   store.dispatch(

@@ -8,8 +8,8 @@ import type { Order, OrderDish } from '@/core/types';
 import { orderDetailsStore } from '@/data/inMemoryStores';
 import type { AppStore } from '@/data/store';
 import { createRestoredStore } from '@/data/store/testing';
-import { order } from '@/data/testing/fixtures';
 import { renderWithProviders } from '@/ui-kit/testing/renderWithProviders';
+import { order } from '@/core/testing/order';
 
 import { CartInfoPhone, CartInfoTablet } from './CartInfo';
 import { CustomerDeliveryInfo } from './CustomerDeliveryInfo';
