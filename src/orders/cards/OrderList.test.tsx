@@ -9,14 +9,6 @@ import { renderScreen } from '@/shell/testing/renderScreen';
 
 import { OrderList } from './OrderList';
 
-jest.mock('@gorhom/bottom-sheet', () =>
-  jest
-    .requireActual<typeof import('@/shell/testing/presentingBottomSheet')>(
-      '@/shell/testing/presentingBottomSheet',
-    )
-    .presentingBottomSheet(),
-);
-
 let session: Awaited<ReturnType<typeof setUpSession>>;
 beforeEach(async () => {
   session = await setUpSession();

@@ -3,11 +3,12 @@ import { View } from 'react-native';
 import { PAYMENT_METHODS } from '@/core/constants/domainTables';
 import type { PaymentMethod } from '@/core/enums';
 import type { OrderPayment } from '@/core/types';
-import { SheetFooter, SheetHeader } from '@/sale';
 import {
   BottomSheet,
   BottomSheetTextInput,
   Divider,
+  SheetFooter,
+  SheetHeader,
   TextField,
   Touchable,
   Typography,

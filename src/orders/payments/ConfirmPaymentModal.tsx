@@ -1,7 +1,6 @@
 import { View } from 'react-native';
 
-import { SheetHeader } from '@/sale';
-import { BottomSheet, Button, Typography } from '@/ui-kit';
+import { BottomSheet, Button, SheetHeader, Typography } from '@/ui-kit';
 import { VectorIcon } from '@/ui-kit/components/VectorIcon';
 
 import { ConfirmDepositPaymentModal } from './ConfirmDepositPaymentModal';

@@ -1,13 +1,15 @@
 import { Controller } from 'react-hook-form';
 import { View } from 'react-native';
 
-import { AddressAutocomplete, SheetFooter, SheetHeader } from '@/sale';
+import { AddressAutocomplete } from '@/sale';
 import {
   BottomSheet,
   BottomSheetTextInput,
+  SheetFooter,
+  SheetHeader,
+  TextField,
   Touchable,
   Typography,
-  TextField,
   type TextInputComponent,
 } from '@/ui-kit';
 import { PhoneInput } from '@/ui-kit/components/PhoneInput';

@@ -1,12 +1,13 @@
 import { Controller } from 'react-hook-form';
 import { View } from 'react-native';
 
-import { SheetFooter, SheetHeader } from '@/sale';
 import {
   BottomSheet,
   BottomSheetTextInput,
   Button,
   CheckBox,
+  SheetFooter,
+  SheetHeader,
   TextField,
   Touchable,
   Typography,

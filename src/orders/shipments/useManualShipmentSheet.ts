@@ -3,7 +3,7 @@ import { useForm } from 'react-hook-form';
 
 import { getErrorMessage } from '@/core/helpers';
 import { createManualShipment } from '@/data/orders/orderServices';
-import { schemaResolver } from '@/sale';
+import { schemaResolver } from '@/shell/forms/schemaResolver';
 import { hideLoader, showLoader, showSnack, type BottomSheetRef } from '@/ui-kit';
 
 import { orderDetailsStore } from '../details';

@@ -5,7 +5,7 @@ import { getErrorMessage } from '@/core/helpers';
 import type { ShipmentService } from '@/core/types';
 import { logSkippedElements } from '@/data/answers/listAnswer';
 import { createOrderShipment, getOrderShipments } from '@/data/orders/orderServices';
-import { schemaResolver } from '@/sale';
+import { schemaResolver } from '@/shell/forms/schemaResolver';
 import { hideLoader, showLoader, showSnack, type BottomSheetRef } from '@/ui-kit';
 
 import { orderDetailsStore } from '../details';

@@ -11,14 +11,6 @@ import { renderScreen, rootRoutes } from '@/shell/testing/renderScreen';
 import { CARRIER_SERVICE, cartLine, setUpSale, type SaleSetup } from '../testing/saleTesting';
 import { Cart } from './Cart';
 
-jest.mock('@gorhom/bottom-sheet', () =>
-  jest
-    .requireActual<typeof import('@/shell/testing/presentingBottomSheet')>(
-      '@/shell/testing/presentingBottomSheet',
-    )
-    .presentingBottomSheet(),
-);
-
 const NAMED: Recipient = { name: 'Lan', phone: '', address: '' };
 
 let sale: SaleSetup;

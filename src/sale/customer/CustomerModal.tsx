@@ -11,6 +11,8 @@ import {
   BottomSheet,
   BottomSheetTextInput,
   Button,
+  SheetFooter,
+  SheetHeader,
   TextField,
   Touchable,
   Typography,
@@ -23,8 +25,6 @@ import { VectorIcon } from '@/ui-kit/components/VectorIcon';
 
 import { AddressAutocomplete } from '../address/AddressAutocomplete';
 import type { AddressSuggestion } from '../address/useAddressAutocomplete';
-import { SheetFooter } from '../sheets/SheetFooter';
-import { SheetHeader } from '../sheets/SheetHeader';
 import { useShipmentConfig } from '../shipment/useShipmentConfig';
 import { useCustomerModalStyles } from './CustomerModal.styles';
 import { formValuesOf, GUEST_RECIPIENT, type CustomerFormValues } from './recipientValues';

@@ -2,10 +2,8 @@ import { useCallback, useImperativeHandle, useRef, type Ref } from 'react';
 import { View } from 'react-native';
 
 import type { PickupSlot } from '@/core/types';
-import { BottomSheet, Typography, type BottomSheetRef } from '@/ui-kit';
+import { BottomSheet, SheetFooter, SheetHeader, Typography, type BottomSheetRef } from '@/ui-kit';
 
-import { SheetFooter } from '../sheets/SheetFooter';
-import { SheetHeader } from '../sheets/SheetHeader';
 import { DeliveryKinds } from './DeliveryKinds';
 import { useDeliveryModalStyles } from './DeliveryModal.styles';
 import { ScheduleShipPicker } from './ScheduleShipPicker';

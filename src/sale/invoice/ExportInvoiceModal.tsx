@@ -10,16 +10,16 @@ import {
   BottomSheet,
   BottomSheetTextInput,
   Button,
+  SheetHeader,
+  TextField,
   Touchable,
   Typography,
-  TextField,
   type BottomSheetRef,
   type TextInputComponent,
 } from '@/ui-kit';
 import { VectorIcon } from '@/ui-kit/components/VectorIcon';
 
 import { AddressAutocomplete } from '../address/AddressAutocomplete';
-import { SheetHeader } from '../sheets/SheetHeader';
 import { useExportInvoiceModalStyles } from './ExportInvoiceModal.styles';
 import { TAX_NUMBER_MAX_LENGTH } from './exportInvoiceSchema';
 import { useExportInvoiceModal } from './useExportInvoiceModal';

@@ -6,7 +6,7 @@ import { appActions } from '@/data/slices';
 import { useStoreDispatch } from '@/data/store';
 
 import type { AddressSuggestion } from '../address/useAddressAutocomplete';
-import { schemaResolver } from '../forms/schemaResolver';
+import { schemaResolver } from '@/shell/forms/schemaResolver';
 import { useCartSession } from '../sessions/useCartSession';
 import {
   EMPTY_EXPORT_INVOICE_FORM,

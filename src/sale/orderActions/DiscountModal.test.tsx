@@ -8,14 +8,6 @@ import { renderWithProviders } from '@/ui-kit/testing/renderWithProviders';
 import { cartLine, setUpSale, type SaleSetup } from '../testing/saleTesting';
 import { DiscountModal, type DiscountModalHandle } from './DiscountModal';
 
-jest.mock('@gorhom/bottom-sheet', () =>
-  jest
-    .requireActual<typeof import('@/shell/testing/presentingBottomSheet')>(
-      '@/shell/testing/presentingBottomSheet',
-    )
-    .presentingBottomSheet(),
-);
-
 const { Percentage, Direct } = ManualDiscountType;
 let sale: SaleSetup;
 

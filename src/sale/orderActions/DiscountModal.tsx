@@ -10,14 +10,14 @@ import {
   BottomSheetTextInput,
   Button,
   PriceField,
+  SheetFooter,
+  SheetHeader,
   TextField,
   Typography,
   type BottomSheetRef,
   type TextInputComponent,
 } from '@/ui-kit';
 
-import { SheetFooter } from '../sheets/SheetFooter';
-import { SheetHeader } from '../sheets/SheetHeader';
 import { useCartSummary } from '../totals/useCartSummary';
 import {
   discountDefaults,

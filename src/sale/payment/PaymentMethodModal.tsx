@@ -14,6 +14,7 @@ import {
   BottomSheetTextInput,
   Button,
   Divider,
+  SheetHeader,
   TextField,
   Touchable,
   Typography,
@@ -21,8 +22,7 @@ import {
   type TextInputComponent,
 } from '@/ui-kit';
 
-import { schemaResolver } from '../forms/schemaResolver';
-import { SheetHeader } from '../sheets/SheetHeader';
+import { schemaResolver } from '@/shell/forms/schemaResolver';
 import { useShipmentConfig } from '../shipment/useShipmentConfig';
 import { useCartSummary } from '../totals/useCartSummary';
 import {

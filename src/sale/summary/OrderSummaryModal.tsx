@@ -2,10 +2,9 @@ import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 're
 
 import { useEscapeKey } from '@/core/hooks';
 import { scale, sizeScale } from '@/core/platformInfo';
-import { BottomSheet, Touchable, type BottomSheetRef } from '@/ui-kit';
+import { BottomSheet, SheetHeader, Touchable, type BottomSheetRef } from '@/ui-kit';
 import { VectorIcon } from '@/ui-kit/components/VectorIcon';
 
-import { SheetHeader } from '../sheets/SheetHeader';
 import { orderSummaryModalStyles as styles } from './OrderSummaryModal.styles';
 import { Summary } from './Summary';
 

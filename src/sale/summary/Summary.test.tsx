@@ -9,14 +9,6 @@ import { cartLine, SALE_SITE, setUpSale, type SaleSetup } from '../testing/saleT
 import { OrderSummaryModal, type OrderSummaryModalHandle } from './OrderSummaryModal';
 import { Summary } from './Summary';
 
-jest.mock('@gorhom/bottom-sheet', () =>
-  jest
-    .requireActual<typeof import('@/shell/testing/presentingBottomSheet')>(
-      '@/shell/testing/presentingBottomSheet',
-    )
-    .presentingBottomSheet(),
-);
-
 let sale: SaleSetup;
 
 const sell = async (enable_tax_invoice = false) => {

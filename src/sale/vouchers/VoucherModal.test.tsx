@@ -8,14 +8,6 @@ import { renderWithProviders } from '@/ui-kit/testing/renderWithProviders';
 import { cartLine, setUpSale, type SaleSetup } from '../testing/saleTesting';
 import { VoucherPhone, VoucherTablet } from './Voucher';
 
-jest.mock('@gorhom/bottom-sheet', () =>
-  jest
-    .requireActual<typeof import('@/shell/testing/presentingBottomSheet')>(
-      '@/shell/testing/presentingBottomSheet',
-    )
-    .presentingBottomSheet(),
-);
-
 const OFFER_PATH = '/order-service/web/get_vouchers';
 const APPLY_PATH = '/order-service/web/apply_vouchers';
 const OFFER = [

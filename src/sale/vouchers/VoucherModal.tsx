@@ -8,13 +8,13 @@ import {
   BottomSheet,
   Button,
   LocalImage,
+  SheetHeader,
   Touchable,
   Typography,
   type BottomSheetRef,
 } from '@/ui-kit';
 import { VectorIcon } from '@/ui-kit/components/VectorIcon';
 
-import { SheetHeader } from '../sheets/SheetHeader';
 import { useVoucherModalStyles } from './VoucherModal.styles';
 import { useVoucherModal } from './useVoucherModal';
 

@@ -9,14 +9,6 @@ import { renderScreen, rootRoutes } from '@/shell/testing/renderScreen';
 import { ProfileMobile, type SettingsTopBar } from './ProfileMobile';
 import { ProfileTablet } from './ProfileTablet';
 
-jest.mock('@gorhom/bottom-sheet', () =>
-  jest
-    .requireActual<typeof import('@/shell/testing/presentingBottomSheet')>(
-      '@/shell/testing/presentingBottomSheet',
-    )
-    .presentingBottomSheet(),
-);
-
 // The settings top bar is the back office's; the app hands it in. This one shows what it got.
 const TopBar: SettingsTopBar = ({ title, showBackButton }) => (
   <Text testID="top-bar">{`${title}${showBackButton ? ' with back' : ''}`}</Text>

@@ -26,6 +26,8 @@ import { useTheme } from '@/ui-kit/theme';
 
 import { Typography } from '../Typography';
 import { VectorIcon, type IconName } from '../VectorIcon';
+import { SHEET_INPUT } from '../BottomSheet/SheetTextInput';
+import { useInSheet } from './InSheetContext';
 import { fieldSizeStyles, useTextFieldStyles, type TextFieldSize } from './TextField.styles';
 
 type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
@@ -136,6 +138,7 @@ export const TextField = ({
   ref,
   ...inputProps
 }: TextFieldProps) => {
+  const inSheet = useInSheet();
   const { colors } = useTheme();
   const translate = useTranslate();
   const { styles, lineHeight } = useTextFieldStyles();
@@ -214,7 +217,7 @@ export const TextField = ({
     [ref],
   );
 
-  const Input: TextInputComponent = TextInputBase ?? TextInput;
+  const Input: TextInputComponent = TextInputBase ?? (inSheet ? SHEET_INPUT : TextInput);
   const dimmed = disabled || readonly;
   const shownText = value ?? typedText;
   const placeholderShown = shownText === '';

@@ -1,9 +1,9 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { TxKey } from '@/core/i18n';
-import { Button } from '@/ui-kit';
 
-import { sheetStyles as styles } from './sheet.styles';
+import { Button } from '../Button';
+import { useFormSheetStyles } from './FormSheet.styles';
 
 export interface SheetFooterAction {
   t18n?: TxKey;
@@ -16,7 +16,8 @@ export interface SheetFooterAction {
 
 export interface SheetFooterProps {
   cancel: SheetFooterAction;
-  confirm: SheetFooterAction;
+  /** Without it the cancel button takes the whole width. */
+  confirm?: SheetFooterAction;
   /** The order-action sheets draw their cancel as a light button rather than an outlined dark one. */
   cancelTone?: 'outlined' | 'light';
   style?: StyleProp<ViewStyle>;
@@ -37,19 +38,24 @@ export const SheetFooter = ({
   confirm,
   cancelTone = 'outlined',
   style,
-}: SheetFooterProps) => (
-  <View style={[styles.footer, style]}>
-    <View style={styles.footerButton}>
-      <Button
-        block
-        {...(cancelTone === 'light'
-          ? { color: 'light' as const }
-          : { variant: 'outlined' as const, color: 'dark' as const })}
-        {...withDefaultKey(cancel, CANCEL_KEY)}
-      />
+}: SheetFooterProps) => {
+  const styles = useFormSheetStyles();
+  return (
+    <View style={[styles.footer, style]}>
+      <View style={styles.footerButton}>
+        <Button
+          block
+          {...(cancelTone === 'light'
+            ? { color: 'light' as const }
+            : { variant: 'outlined' as const, color: 'dark' as const })}
+          {...withDefaultKey(cancel, CANCEL_KEY)}
+        />
+      </View>
+      {confirm ? (
+        <View style={styles.footerButton}>
+          <Button block {...withDefaultKey(confirm, CONFIRM_KEY)} />
+        </View>
+      ) : null}
     </View>
-    <View style={styles.footerButton}>
-      <Button block {...withDefaultKey(confirm, CONFIRM_KEY)} />
-    </View>
-  </View>
-);
+  );
+};

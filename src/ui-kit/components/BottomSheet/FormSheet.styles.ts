@@ -1,8 +1,6 @@
-import { StyleSheet } from 'react-native';
+import { makeStyles } from '@/ui-kit/theme';
 
-import { scale } from '@/core/platformInfo';
-
-export const sheetStyles = StyleSheet.create({
+export const useFormSheetStyles = makeStyles((_theme, scale) => ({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -19,4 +17,4 @@ export const sheetStyles = StyleSheet.create({
     paddingTop: scale(8),
   },
   footerButton: { flex: 1 },
-});
+}));
