@@ -1,4 +1,4 @@
-import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useState, type Ref } from 'react';
 import { Controller, useWatch } from 'react-hook-form';
 import { Keyboard, View } from 'react-native';
 
@@ -6,16 +6,13 @@ import { ManualDiscountType } from '@/core/enums';
 import { appActions } from '@/data/slices';
 import { useStoreDispatch } from '@/data/store';
 import {
-  BottomSheet,
-  BottomSheetTextInput,
   Button,
-  PriceField,
-  SheetFooter,
-  SheetHeader,
+  ControlledPriceField,
+  FormSheet,
   TextField,
   Typography,
-  type BottomSheetRef,
-  type TextInputComponent,
+  useSheetControl,
+  type SheetHandle,
 } from '@/ui-kit';
 
 import { useCartSummary } from '../totals/useCartSummary';
@@ -28,12 +25,8 @@ import {
 import { orderActionSheetStyles as styles, SHEET_SNAP_POINTS } from './orderActionSheet.styles';
 import { useDiscountForm } from './useDiscountForm';
 
-export interface DiscountModalHandle {
-  open: () => void;
-  close: () => void;
-}
+export type DiscountModalHandle = SheetHandle;
 
-const SHEET_INPUT = BottomSheetTextInput as TextInputComponent;
 const { Percentage, Direct } = ManualDiscountType;
 
 const shownPercent = (value: number | undefined) => (value === undefined ? '' : String(value));
@@ -53,7 +46,6 @@ const PercentField = ({ value, onChange, errorMessage }: PercentFieldProps) => {
   const shown = Object.is(readPercentText(typed).value, value) ? typed : shownPercent(value);
   return (
     <TextField
-      TextInputBase={SHEET_INPUT}
       keyboardType="numeric"
       placeholder="Nhập số % bạn muốn giảm"
       value={shown}
@@ -77,25 +69,16 @@ const PercentField = ({ value, onChange, errorMessage }: PercentFieldProps) => {
 
 /** The selected cart's manual discount; "Xác nhận" stores a valid one. */
 export const DiscountModal = ({ ref }: { ref?: Ref<DiscountModalHandle> }) => {
-  const sheet = useRef<BottomSheetRef>(null);
   const dispatch = useStoreDispatch();
   const { subTotal, manualDiscount } = useCartSummary();
   const { control, reset, setValue, trigger, handleSubmit, formState } = useDiscountForm(subTotal);
   const discountType = useWatch({ control, name: 'discountType' });
 
-  const close = useCallback(() => sheet.current?.close(), []);
-
-  useImperativeHandle(
+  const sheet = useSheetControl({
     ref,
-    () => ({
-      open: () => {
-        reset(discountDefaults(manualDiscount));
-        sheet.current?.present();
-      },
-      close,
-    }),
-    [close, manualDiscount, reset],
-  );
+    onOpen: () => reset(discountDefaults(manualDiscount)),
+    onClose: Keyboard.dismiss,
+  });
 
   const selectType = (type: ManualDiscountType) => {
     setValue('discountType', type, { shouldDirty: true });
@@ -106,7 +89,7 @@ export const DiscountModal = ({ ref }: { ref?: Ref<DiscountModalHandle> }) => {
   const store = (values: DiscountFormValues) => {
     dispatch(appActions.changeManualDiscount(manualDiscountOf(values)));
     Keyboard.dismiss();
-    close();
+    sheet.close();
   };
   const confirm = () => handleSubmit(store)();
 
@@ -127,25 +110,18 @@ export const DiscountModal = ({ ref }: { ref?: Ref<DiscountModalHandle> }) => {
   };
 
   return (
-    <BottomSheet
-      ref={sheet}
+    <FormSheet
+      control={sheet}
       snapPoints={SHEET_SNAP_POINTS}
-      enableDynamicSizing={false}
-      onDismiss={Keyboard.dismiss}
-      contentType="ScrollView"
-      ScrollViewProps={{ keyboardShouldPersistTaps: 'handled' }}
-      HeaderComponent={<SheetHeader centred title="Chiết khấu đơn hàng" />}
-      FooterComponent={
-        <SheetFooter
-          cancelTone="light"
-          cancel={{ onPress: close, testID: 'discount-cancel' }}
-          confirm={{
-            disabled: !formState.isValid,
-            onPress: () => void confirm(),
-            testID: 'discount-confirm',
-          }}
-        />
-      }
+      centred
+      title="Chiết khấu đơn hàng"
+      cancelTone="light"
+      cancel={{ onPress: sheet.close, testID: 'discount-cancel' }}
+      confirm={{
+        disabled: !formState.isValid,
+        onPress: () => void confirm(),
+        testID: 'discount-confirm',
+      }}
     >
       <View style={styles.body}>
         <View style={styles.typeButtons}>
@@ -170,23 +146,15 @@ export const DiscountModal = ({ ref }: { ref?: Ref<DiscountModalHandle> }) => {
             )}
           />
         ) : (
-          <Controller
+          <ControlledPriceField
             control={control}
             name="directValue"
-            render={({ field, fieldState: { error } }) => (
-              <PriceField
-                TextInputBase={SHEET_INPUT}
-                placeholder="Nhập số tiền muốn giảm"
-                value={field.value ?? ''}
-                onChangeText={(amount) => field.onChange(amount === 0 ? undefined : amount)}
-                error={!!error}
-                helperText={error?.message}
-                testID="discount-direct"
-              />
-            )}
+            placeholder="Nhập số tiền muốn giảm"
+            parse={(amount) => (amount === 0 ? undefined : amount)}
+            testID="discount-direct"
           />
         )}
       </View>
-    </BottomSheet>
+    </FormSheet>
   );
 };

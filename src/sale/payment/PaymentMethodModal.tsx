@@ -1,5 +1,5 @@
-import { useCallback, useImperativeHandle, useMemo, useRef, type Ref } from 'react';
-import { Controller, useForm, useWatch } from 'react-hook-form';
+import { useMemo, type Ref } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 
 import type { PaymentMethod } from '@/core/enums';
@@ -9,20 +9,18 @@ import { selectedCart } from '@/data/sale/cartSessions';
 import { useLocalCreateOrderStore } from '@/data/sale/localCreateOrderStore';
 import { appActions } from '@/data/slices';
 import { useStoreDispatch, useStoreSelector } from '@/data/store';
+import { schemaResolver } from '@/shell/forms/schemaResolver';
 import {
-  BottomSheet,
-  BottomSheetTextInput,
   Button,
+  ControlledTextField,
   Divider,
-  SheetHeader,
-  TextField,
+  FormSheet,
   Touchable,
   Typography,
-  type BottomSheetRef,
-  type TextInputComponent,
+  useSheetControl,
+  type SheetHandle,
 } from '@/ui-kit';
 
-import { schemaResolver } from '@/shell/forms/schemaResolver';
 import { useShipmentConfig } from '../shipment/useShipmentConfig';
 import { useCartSummary } from '../totals/useCartSummary';
 import {
@@ -34,10 +32,7 @@ import {
 } from './paymentMethodRules';
 import { usePaymentMethodModalStyles } from './PaymentMethodModal.styles';
 
-export interface PaymentMethodModalHandle {
-  open: () => void;
-  close: () => void;
-}
+export type PaymentMethodModalHandle = SheetHandle;
 
 export interface PaymentMethodModalProps {
   /** Tablets draw four tiles a row, phones one. */
@@ -45,8 +40,6 @@ export interface PaymentMethodModalProps {
   ref?: Ref<PaymentMethodModalHandle>;
 }
 
-const FULL_HEIGHT = ['100%'];
-const SHEET_INPUT = BottomSheetTextInput as TextInputComponent;
 const KEYS = ['paymentList'] as const;
 const resolver = schemaResolver<PaymentFormValues>(paymentFormSchema);
 const EMPTY_FORM: PaymentFormValues = { method: '', total: 0, voucher_code: '' };
@@ -57,7 +50,6 @@ export const PaymentMethodModal = ({
   ref,
 }: PaymentMethodModalProps) => {
   const styles = usePaymentMethodModalStyles();
-  const sheet = useRef<BottomSheetRef>(null);
   const dispatch = useStoreDispatch();
   const payment = useStoreSelector((state) => selectedCart(state.app)?.payment);
   const { paymentList } = useLocalCreateOrderStore(KEYS);
@@ -75,19 +67,10 @@ export const PaymentMethodModal = ({
   });
   const method = useWatch({ control, name: 'method' });
 
-  const close = useCallback(() => sheet.current?.close(), []);
-
-  useImperativeHandle(
+  const sheet = useSheetControl({
     ref,
-    () => ({
-      open: () => {
-        reset(paymentFormValuesOf(payment, offered));
-        sheet.current?.present();
-      },
-      close,
-    }),
-    [close, offered, payment, reset],
-  );
+    onOpen: () => reset(paymentFormValuesOf(payment, offered)),
+  });
 
   const store = (values: PaymentFormValues) => {
     dispatch(
@@ -98,7 +81,7 @@ export const PaymentMethodModal = ({
         voucher_code: values.voucher_code ?? '',
       }),
     );
-    close();
+    sheet.close();
   };
   const confirm = () => handleSubmit(store)();
 
@@ -106,16 +89,13 @@ export const PaymentMethodModal = ({
   const methodError = formState.errors.method?.message;
 
   return (
-    <BottomSheet
-      ref={sheet}
-      snapPoints={FULL_HEIGHT}
-      enableDynamicSizing={false}
-      contentType="ScrollView"
-      ScrollViewProps={{ keyboardShouldPersistTaps: 'handled' }}
-      HeaderComponent={<SheetHeader centred t18n="screens.createOrder.payment.title" />}
-      FooterComponent={
+    <FormSheet
+      control={sheet}
+      centred
+      t18n="screens.createOrder.payment.title"
+      footer={
         <View style={styles.footer}>
-          <Button color="light" t18n="common.close" onPress={close} testID="payment-close" />
+          <Button color="light" t18n="common.close" onPress={sheet.close} testID="payment-close" />
           <View style={styles.confirm}>
             <Button block t18n="common.confirm" onPress={confirm} testID="payment-confirm" />
           </View>
@@ -171,25 +151,15 @@ export const PaymentMethodModal = ({
           />
         ) : null}
         {requiresVoucherCode(method) ? (
-          <Controller
+          <ControlledTextField
             control={control}
             name="voucher_code"
-            render={({ field, fieldState: { error } }) => (
-              <TextField
-                TextInputBase={SHEET_INPUT}
-                labelTx="screens.createOrder.payment.addMdal.voucherCode"
-                placeholderTx="screens.createOrder.payment.addMdal.voucherCodePlaceholder"
-                value={field.value ?? ''}
-                onChangeText={field.onChange}
-                onBlur={field.onBlur}
-                error={!!error}
-                helperText={error?.message}
-                testID="payment-voucher-code"
-              />
-            )}
+            labelTx="screens.createOrder.payment.addMdal.voucherCode"
+            placeholderTx="screens.createOrder.payment.addMdal.voucherCodePlaceholder"
+            testID="payment-voucher-code"
           />
         ) : null}
       </View>
-    </BottomSheet>
+    </FormSheet>
   );
 };
