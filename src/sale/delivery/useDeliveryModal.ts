@@ -26,9 +26,9 @@ const kindOf = (choice: ShipmentChoice | null | undefined): DeliveryKind | null 
 
 /**
  * The picker sheet's held selection, kind and validity, and the pick-up slots of its last load.
- * `present` and `dismiss` move the sheet itself.
+ * `close` takes the sheet away; `handleOpen` runs as it opens, `forget` once it has gone.
  */
-export const useDeliveryModal = (present: () => void, dismiss: () => void) => {
+export const useDeliveryModal = (close: () => void) => {
   const { selectedSite } = useCartSession();
   const { selectedAddress, isShipping, isPickup } = useShipmentConfig();
   const { selectedShipment, setSelectedShipment } = useShipmentService();
@@ -72,7 +72,6 @@ export const useDeliveryModal = (present: () => void, dismiss: () => void) => {
   }, []);
 
   const handleOpen = useCallback(() => {
-    present();
     const siteId = selectedSite?.id;
     if (!siteId) {
       showSnack({ messageTx: 'errors.invalidSite', variant: 'error' });
@@ -87,18 +86,13 @@ export const useDeliveryModal = (present: () => void, dismiss: () => void) => {
       setHeldKind(kindOf(selectedShipment));
       setHeld(selectedShipment ?? null);
     }
-  }, [present, selectedSite, selectedAddress, isPickup, loadSlots, held, selectedShipment]);
+  }, [selectedSite, selectedAddress, isPickup, loadSlots, held, selectedShipment]);
 
   const forget = useCallback(() => {
     setHeld(null);
     setHeldKind(null);
     setValid(false);
   }, []);
-
-  const handleClose = useCallback(() => {
-    dismiss();
-    forget();
-  }, [dismiss, forget]);
 
   /** A new held selection from either picker, with its first kind. */
   const hold = useCallback((item: ShipmentChoice | null) => {
@@ -115,8 +109,8 @@ export const useDeliveryModal = (present: () => void, dismiss: () => void) => {
       option: heldKind,
       options: heldKind ? [heldKind] : [],
     });
-    handleClose();
-  }, [held, heldKind, setSelectedShipment, handleClose]);
+    close();
+  }, [held, heldKind, setSelectedShipment, close]);
 
   return {
     isShipping,
@@ -131,7 +125,6 @@ export const useDeliveryModal = (present: () => void, dismiss: () => void) => {
     canConfirm,
     hold,
     handleOpen,
-    handleClose,
     handleConfirm,
     forget,
   };
