@@ -1,25 +1,22 @@
-import { useImperativeHandle, type Ref } from 'react';
+import { type Ref } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { BottomSheet, Button, CheckBox, Divider, Typography } from '@/ui-kit';
+import { CheckBox, FormSheet, Typography, type SheetHandle } from '@/ui-kit';
 import { useTheme } from '@/ui-kit/theme';
 
 import { printOrderStyles as styles } from './PrintOrderModal.styles';
 import { usePrintLabelModal } from './usePrintLabelModal';
 
-export interface PrintLabelModalHandle {
-  open: (orderCode?: string) => void;
-  close: () => void;
-}
+/** `open` takes the code of the order whose dishes are labelled. */
+export type PrintLabelModalHandle = SheetHandle<[orderCode?: string]>;
 
 const SNAP_POINTS = ['90%'];
 
 /** Per-dish labels of one order, printed on the label role's printer. */
 export const PrintLabelModal = ({ ref }: { ref?: Ref<PrintLabelModalHandle> }) => {
   const { colors } = useTheme();
-  const { sheet, order, isLoading, codes, busy, isConnected, open, close, toggle, print } =
-    usePrintLabelModal();
-  useImperativeHandle(ref, () => ({ open, close }), [open, close]);
+  const { sheet, order, isLoading, codes, busy, isConnected, toggle, print } =
+    usePrintLabelModal(ref);
 
   const dishes = order?.dishes ?? [];
   const body = isLoading ? (
@@ -56,44 +53,21 @@ export const PrintLabelModal = ({ ref }: { ref?: Ref<PrintLabelModalHandle> }) =
   );
 
   return (
-    <BottomSheet
-      ref={sheet}
+    <FormSheet
+      control={sheet}
       snapPoints={SNAP_POINTS}
-      enableDynamicSizing={false}
       enablePanDownToClose={!busy}
-      contentType="ScrollView"
-      HeaderComponent={
-        <View>
-          <View style={styles.header}>
-            <Typography
-              variant="h6"
-              fontWeight="700"
-              text={
-                order?.order_id ? `In tem cho đơn hàng ${order.order_id}` : 'Đơn hàng không hợp lệ'
-              }
-              testID="print-label-title"
-            />
-          </View>
-          <Divider />
-        </View>
-      }
-      FooterComponent={
-        <View style={styles.footer}>
-          <View style={styles.footerButton}>
-            <Button block color="light" t18n="common.close" disabled={busy} onPress={close} />
-          </View>
-          <View style={styles.footerButton}>
-            <Button
-              block
-              text={isConnected ? 'In phiếu tem' : 'Chưa kết nối máy in'}
-              disabled={codes.length === 0 || busy || !isConnected || !order}
-              loading={busy}
-              onPress={() => void print()}
-              testID="print-label-submit"
-            />
-          </View>
-        </View>
-      }
+      title={order?.order_id ? `In tem cho đơn hàng ${order.order_id}` : 'Đơn hàng không hợp lệ'}
+      titleTestID="print-label-title"
+      cancelTone="light"
+      cancel={{ t18n: 'common.close', disabled: busy, onPress: sheet.close }}
+      confirm={{
+        text: isConnected ? 'In phiếu tem' : 'Chưa kết nối máy in',
+        disabled: codes.length === 0 || busy || !isConnected || !order,
+        loading: busy,
+        onPress: () => void print(),
+        testID: 'print-label-submit',
+      }}
     >
       <View style={styles.body}>
         <Typography
@@ -116,6 +90,6 @@ export const PrintLabelModal = ({ ref }: { ref?: Ref<PrintLabelModalHandle> }) =
           />
         ) : null}
       </View>
-    </BottomSheet>
+    </FormSheet>
   );
 };
