@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { getErrorMessage } from '@/core/helpers';
@@ -6,7 +6,7 @@ import type { ShipmentService } from '@/core/types';
 import { logSkippedElements } from '@/data/answers/listAnswer';
 import { createOrderShipment, getOrderShipments } from '@/data/orders/orderServices';
 import { schemaResolver } from '@/shell/forms/schemaResolver';
-import { hideLoader, showLoader, showSnack, type BottomSheetRef } from '@/ui-kit';
+import { hideLoader, showLoader, showSnack, useSheetControl } from '@/ui-kit';
 
 import { orderDetailsStore } from '../details';
 import {
@@ -24,7 +24,8 @@ const NO_LIST = new Error('no list of quotes');
 
 /** The carrier sheet's form, its quotes and their fetch, and its confirm. */
 export function useNewShipmentSheet(open: boolean, onClose: () => void) {
-  const sheet = useRef<BottomSheetRef>(null);
+  const sheet = useSheetControl({ onClose });
+  const { open: present, close } = sheet;
   const [quotes, setQuotes] = useState<ShipmentService[]>([]);
   const [loading, setLoading] = useState(false);
   const resolver = useMemo(() => schemaResolver<NewShipmentValues>(newShipmentSchema), []);
@@ -54,7 +55,7 @@ export function useNewShipmentSheet(open: boolean, onClose: () => void) {
       // A quote priced for another parcel is not booked: keep the choice only if re-quoted.
       const chosen = getValues('shipment');
       if (chosen) setValue('shipment', keptChoice(chosen, sorted));
-      sheet.current?.present();
+      present();
       return true;
     } catch (failure) {
       showSnack({
@@ -66,7 +67,7 @@ export function useNewShipmentSheet(open: boolean, onClose: () => void) {
       setLoading(false);
       hideLoader();
     }
-  }, [getValues, setValue]);
+  }, [getValues, setValue, present]);
 
   useEffect(() => {
     if (!open) return;
@@ -79,8 +80,6 @@ export function useNewShipmentSheet(open: boolean, onClose: () => void) {
     // Acts only when the owner turns the flag on.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [open]);
-
-  const close = useCallback(() => sheet.current?.close(), []);
 
   const send = useCallback(
     async (orderId: string, values: NewShipmentValues) => {
@@ -115,7 +114,6 @@ export function useNewShipmentSheet(open: boolean, onClose: () => void) {
     loading,
     refetch: () => void fetchQuotes(),
     close,
-    onDismiss: onClose,
     confirm,
   };
 }
