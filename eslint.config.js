@@ -2,6 +2,7 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 const globals = require('globals');
+const a11y = require('eslint-plugin-react-native-a11y');
 
 // Layers, bottom to top: each may import only from those below it.
 const FEATURES = ['sale', 'printing', 'orders', 'back-office', 'customer-display'];
@@ -65,6 +66,71 @@ const jestMockZones = LAYERS.map((layer) => ({
   },
 }));
 
+// Pressables a screen reader and the browser flows can name only by their label.
+const PRESSABLES = new Set(['Touchable', 'Pressable', 'TouchableOpacity', 'TouchableHighlight']);
+// What a pressable may hold and still show no text.
+const TEXTLESS = new Set([
+  'View',
+  'Box',
+  'VectorIcon',
+  'Image',
+  'ActivityIndicator',
+  'Animated.View',
+  'Svg',
+]);
+const nameOf = (node) =>
+  node.type === 'JSXMemberExpression'
+    ? `${nameOf(node.object)}.${nameOf(node.property)}`
+    : node.name;
+const propsOf = (opening) =>
+  new Set(
+    opening.attributes.flatMap((attribute) =>
+      attribute.type === 'JSXAttribute' ? [attribute.name.name] : ['...'],
+    ),
+  );
+const TEXT_PROPS = ['text', 't18n', 'tx', 'title', 'label'];
+// True when nothing the element holds can be text: bare whitespace, icons and plain boxes only.
+const showsNoText = (children) =>
+  children.every((child) => {
+    if (child.type === 'JSXText') return child.value.trim() === '';
+    if (child.type === 'JSXExpressionContainer')
+      return child.expression.type === 'JSXEmptyExpression';
+    if (child.type !== 'JSXElement') return false;
+    const props = propsOf(child.openingElement);
+    if (!TEXTLESS.has(nameOf(child.openingElement.name))) return false;
+    if (props.has('...') || TEXT_PROPS.some((name) => props.has(name))) return false;
+    return showsNoText(child.children);
+  });
+const localPlugin = {
+  rules: {
+    'pressable-has-label': {
+      meta: {
+        type: 'problem',
+        schema: [],
+        messages: {
+          missing: 'A pressable without visible text needs an accessibilityLabel.',
+        },
+      },
+      create: (context) => ({
+        JSXElement(node) {
+          const opening = node.openingElement;
+          const name = nameOf(opening.name);
+          const props = propsOf(opening);
+          if (props.has('...') || props.has('accessibilityLabel') || props.has('aria-label'))
+            return;
+          const pressable = PRESSABLES.has(name) && showsNoText(node.children);
+          // The kit's button shows only its icons without a text.
+          const iconButton =
+            name === 'Button' &&
+            !TEXT_PROPS.some((prop) => props.has(prop)) &&
+            showsNoText(node.children);
+          if (pressable || iconButton) context.report({ node: opening, messageId: 'missing' });
+        },
+      }),
+    },
+  },
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -74,6 +140,16 @@ module.exports = defineConfig([
   {
     files: ['src/**'],
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
+  },
+  {
+    files: ['src/**/*.tsx'],
+    // Test renders and stand-ins are not drawn for anyone.
+    ignores: ['src/**/*.test.tsx', 'src/**/testing/**'],
+    plugins: { 'react-native-a11y': a11y, local: localPlugin },
+    rules: {
+      'react-native-a11y/has-valid-accessibility-descriptors': 'error',
+      'local/pressable-has-label': 'error',
+    },
   },
   // Deny by default: a folder of src/ that is not in the layer table is no layer at all.
   {
@@ -108,6 +184,20 @@ module.exports = defineConfig([
     },
   },
   ...jestMockZones,
+  // A styles file builds its sheet through the theme's one maker, once per theme.
+  {
+    files: ['src/**/*.styles.ts'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        {
+          object: 'StyleSheet',
+          property: 'create',
+          message: 'Build styles with makeStyles from @/ui-kit/theme.',
+        },
+      ],
+    },
+  },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.js', '**/__mocks__/**'],
     languageOptions: { globals: { ...globals.jest } },

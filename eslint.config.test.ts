@@ -44,6 +44,13 @@ describe('the lint holds the layer lines', () => {
       code: "jest.mock('@/platform/push/simulatedPushMessaging');\n",
       message: 'Mock a platform layer through its interface: @/platform/<facility>.',
     },
+    {
+      name: 'refuses a styles file that builds its own sheet',
+      file: 'src/sale/cart/Cart.styles.ts',
+      code: "import { StyleSheet } from 'react-native';\n\nexport const styles = StyleSheet.create({ row: { flex: 1 } });\n",
+      message:
+        "'StyleSheet.create' is restricted from being used. Build styles with makeStyles from @/ui-kit/theme.",
+    },
   ])('$name', async ({ file, code, message }) => {
     expect(await messagesOf(file, code)).toContainEqual(message);
   });
@@ -59,7 +66,41 @@ describe('the lint holds the layer lines', () => {
       file: 'src/sale/cart/cart.test.ts',
       code: "jest.mock('@/data/store');\n",
     },
+    {
+      name: 'a styles file built through the maker',
+      file: 'src/sale/cart/Cart.styles.ts',
+      code: "import { makeStyles } from '@/ui-kit/theme';\n\nexport const useCartStyles = makeStyles(() => ({ row: { flex: 1 } }));\n",
+    },
   ])('lets $name pass', async ({ file, code }) => {
     expect(await messagesOf(file, code)).toEqual([]);
+  });
+});
+
+describe('the lint holds pressables to a name', () => {
+  const ICON_PRESSABLE =
+    "import { Touchable } from '@/ui-kit';\nimport { VectorIcon } from '@/ui-kit/components/VectorIcon';\n\n";
+
+  it.each([
+    {
+      name: 'refuses an icon pressable without a label',
+      code: `${ICON_PRESSABLE}export const Remove = () => (\n  <Touchable accessibilityRole="button" onPress={() => {}}>\n    <VectorIcon icon="Trash2" />\n  </Touchable>\n);\n`,
+      message: 'A pressable without visible text needs an accessibilityLabel.',
+    },
+    {
+      name: 'refuses a pressable without a role or a label',
+      code: `${ICON_PRESSABLE}export const Remove = () => (\n  <Touchable onPress={() => {}}>\n    <VectorIcon icon="Trash2" />\n  </Touchable>\n);\n`,
+      message: expect.stringContaining('Missing a11y props'),
+    },
+  ])('$name', async ({ code, message }) => {
+    expect(await messagesOf('src/printing/queue/Remove.tsx', code)).toContainEqual(message);
+  });
+
+  it.each([
+    {
+      name: 'an icon pressable with its label',
+      code: `${ICON_PRESSABLE}export const Remove = () => (\n  <Touchable accessibilityRole="button" accessibilityLabel="Xoá" onPress={() => {}}>\n    <VectorIcon icon="Trash2" />\n  </Touchable>\n);\n`,
+    },
+  ])('lets $name pass', async ({ code }) => {
+    expect(await messagesOf('src/printing/queue/Remove.tsx', code)).toEqual([]);
   });
 });

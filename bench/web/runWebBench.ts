@@ -8,12 +8,17 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser } from 'playwright-core';
 
+import { exportFor } from '../../e2e/browser/appBrowser';
 import { BROWSER_FLAGS, findBrowser } from '../../e2e/browser/galleryBrowser';
+import { startBackend, type Backend } from '../../e2e/server/server';
 import { createWebServer } from '../../scripts/serve-web.js';
+import { measureSale, SALE_PRODUCTS } from './saleBench';
+import { formatSaleFigures } from './saleFigures';
 import { formatWebFigures, type BuildFigures, type StartFiles } from './webFigures';
 
-// Exports the app and a bare Expo + React Navigation page the same way, serves both on
-// 127.0.0.1 and loads them in turn, each load in a fresh context as a new user would.
+// Exports the app and a bare Expo + React Navigation page, serves both on 127.0.0.1 and loads
+// them in turn, each load in a fresh context as a new user would. The app's build is the
+// browser tests' one, pointed at a stand-in back-end: the same run then drives its sale.
 const REPO = path.resolve(__dirname, '..', '..');
 const BARE_APP = path.resolve(__dirname, '..', 'bare-web');
 const EXPO_CLI = require.resolve('expo/bin/cli', { paths: [REPO] });
@@ -22,7 +27,7 @@ const VIEWPORT = { width: 1280, height: 800 };
 const FONT_FILE = /\.(ttf|otf|woff2?)$/i;
 
 function exportWeb(projectDir: string, outDir: string): void {
-  console.log(`Exporting ${path.relative(REPO, projectDir) || 'the app'} ...`);
+  console.log(`Exporting ${path.relative(REPO, projectDir)} ...`);
   const result = spawnSync(
     process.execPath,
     [EXPO_CLI, 'export', '--platform', 'web', '--output-dir', outDir],
@@ -113,9 +118,12 @@ async function main() {
   const work = mkdtempSync(path.join(tmpdir(), 'web-bench-'));
   const builds = { app: path.join(work, 'app'), bare: path.join(work, 'bare') };
   let browser: Browser | undefined;
+  let backend: Backend | undefined;
   const servers: { close: () => Promise<void> }[] = [];
   try {
-    exportWeb(REPO, builds.app);
+    backend = await startBackend({ port: 0 });
+    console.log('Exporting the app ...');
+    await exportFor(backend.url, builds.app);
     exportWeb(BARE_APP, builds.bare);
     const app = await serve(builds.app);
     const bare = await serve(builds.bare);
@@ -144,9 +152,17 @@ async function main() {
         `in Chromium at ${VIEWPORT.width}x${VIEWPORT.height}\n`,
     );
     for (const line of formatWebFigures(figures.app, figures.bare)) console.log(line);
+
+    const sale = await measureSale(browser, app.url, backend.url, VIEWPORT);
+    console.log(
+      `\nThe sale against the stand-in with ${SALE_PRODUCTS.toLocaleString('en-US')} products, ` +
+        `${sale.adds} adds at ${VIEWPORT.width}x${VIEWPORT.height}\n`,
+    );
+    for (const line of formatSaleFigures(sale)) console.log(line);
   } finally {
     await browser?.close();
     await Promise.all(servers.map((server) => server.close()));
+    await backend?.close();
     rmSync(work, { recursive: true, force: true });
   }
 }

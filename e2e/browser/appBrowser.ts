@@ -19,9 +19,10 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, afterEach, before } from 'node:test';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type Frame, type Page } from 'playwright-core';
 
 import type { CustomerScreenHook, CustomerScreenState } from '@/app/entry/customerScreen';
+import type { SimulatedCustomerDisplay, SimulatedScreen } from '@/platform/customerDisplay';
 import type {
   PostedNotification,
   SimulatedLocalNotifications,
@@ -158,7 +159,7 @@ async function sharedExport(): Promise<string> {
 }
 
 /** A copy of the shared export that talks to this stand-in. */
-async function exportFor(apiUrl: string, outDir: string): Promise<void> {
+export async function exportFor(apiUrl: string, outDir: string): Promise<void> {
   cpSync(await sharedExport(), outDir, { recursive: true });
   for (const file of filesUnder(outDir)) {
     if (!/\.(js|html|json)$/.test(file)) continue;
@@ -550,41 +551,104 @@ export async function waitForNotification(page: Page, messageId: string): Promis
   );
 }
 
+/** The web build's simulated customer display, as the page exposes it. */
+type PageWithCustomerDisplay = {
+  __customerDisplay?: Pick<SimulatedCustomerDisplay, 'shown' | 'attached' | 'screen' | 'resize'>;
+};
+
+const SECOND_SCREEN = '[data-testid="secondary-display-screen"]';
+
 export type CustomerScreen = {
   /** What the simulated customer display shows now. */
   read: () => Promise<CustomerScreenState>;
-  /** Opens the customer display root in a page of its own, fed by this page's state. */
-  open: () => Promise<Page>;
+  /** The second screen beside the page, once the app shows the customer display on it. */
+  show: () => Promise<Frame>;
+  /** Waits until the second screen is gone from the page. */
+  gone: () => Promise<void>;
+  /** Gives the second screen another size, as another screen would have. */
+  size: (width: number, height: number) => Promise<void>;
+  /** Unplugs the second screen, which takes the display with it; false plugs it back. */
+  detach: (detached?: boolean) => Promise<void>;
+  /** Sets what the attached screen reports of itself. */
+  info: (screen: SimulatedScreen) => Promise<void>;
+  /** Saves a picture of the second screen, although it lies beside the window. */
+  screenshot: (file: string) => Promise<void>;
 };
 
-// The customer screen page opened for each app page; the app keeps one window at a time.
-const customerScreenPages = new WeakMap<Page, Page>();
-
-/** The customer display of the page's app. */
+/** The customer display of the page's app, on the second screen the simulation draws in it. */
 export function customerScreen(page: Page): CustomerScreen {
-  const ready = () => page.waitForFunction(() => '__customerScreen' in window);
+  const ready = () => page.waitForFunction(() => '__customerDisplay' in window);
   return {
     read: async () => {
-      await ready();
+      await page.waitForFunction(() => '__customerScreen' in window);
       return page.evaluate(() => {
         const hook = (window as unknown as PageWithSimulations).__customerScreen;
         if (!hook) throw new Error('The build has no simulated customer display');
         return hook.read();
       });
     },
-    open: async () => {
-      const shown = customerScreenPages.get(page);
-      if (shown && !shown.isClosed()) return shown;
+    show: async () => {
+      const screen = page.locator(SECOND_SCREEN);
+      await screen.waitFor({ state: 'attached' });
+      const frame = await (await screen.elementHandle())?.contentFrame();
+      assert.ok(frame, 'the second screen has a document');
+      await byTestId(frame, 'secondary-display').waitFor({ state: 'attached' });
+      return frame;
+    },
+    gone: () => page.locator(SECOND_SCREEN).waitFor({ state: 'detached' }),
+    size: async (width, height) => {
       await ready();
-      const popup = page.waitForEvent('popup');
-      const opened = await page.evaluate(
-        () => (window as unknown as PageWithSimulations).__customerScreen?.openWindow() ?? false,
+      await page.evaluate(
+        (next) =>
+          (window as unknown as PageWithCustomerDisplay).__customerDisplay?.resize(
+            next.width,
+            next.height,
+          ),
+        { width, height },
       );
-      assert.ok(opened, 'the customer screen window opened');
-      const screen = await popup;
-      await byTestId(screen, 'secondary-display').waitFor({ state: 'attached' });
-      customerScreenPages.set(page, screen);
-      return screen;
+    },
+    detach: async (detached = true) => {
+      await ready();
+      await page.evaluate((next) => {
+        const display = (window as unknown as PageWithCustomerDisplay).__customerDisplay;
+        if (display) display.attached = !next;
+      }, detached);
+    },
+    info: async (screen) => {
+      await ready();
+      await page.evaluate((next) => {
+        const display = (window as unknown as PageWithCustomerDisplay).__customerDisplay;
+        if (display) display.screen = next;
+      }, screen);
+    },
+    screenshot: async (file) => {
+      const screen = page.locator(SECOND_SCREEN);
+      const viewport = page.viewportSize() ?? { width: 1, height: 1 };
+      // Drawn shrunk over the page for the moment of the picture, at full resolution: a capture
+      // beyond the window would resize it, and the main root would lay itself out again.
+      const { style, width, height, scale } = await screen.evaluate((frame, fit) => {
+        const box = frame.getBoundingClientRect();
+        const shrink = Math.min(1, fit.width / box.width, fit.height / box.height);
+        const kept = frame.style.cssText;
+        frame.style.left = '0';
+        frame.style.zIndex = '2147483647';
+        frame.style.transformOrigin = '0 0';
+        frame.style.transform = `scale(${shrink})`;
+        return { style: kept, width: box.width, height: box.height, scale: shrink };
+      }, viewport);
+      const session = await page.context().newCDPSession(page);
+      try {
+        const { data } = await session.send('Page.captureScreenshot', {
+          format: 'png',
+          clip: { x: 0, y: 0, width: width * scale, height: height * scale, scale: 1 / scale },
+        });
+        writeFileSync(file, Buffer.from(data, 'base64'));
+      } finally {
+        await session.detach();
+        await screen.evaluate((frame, kept) => {
+          frame.style.cssText = kept;
+        }, style);
+      }
     },
   };
 }

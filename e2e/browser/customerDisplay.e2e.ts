@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Frame, Page } from 'playwright-core';
 
 import {
   appForSuite,
@@ -21,34 +21,43 @@ import { addFoundProduct, choosePaymentMethod, openSaleTab } from './saleSteps';
 const PRODUCT = 'BK_TIRAMISU';
 const PRODUCT_NAME = 'Tiramisu';
 const SUCCESS = 'Đã tạo đơn hàng thành công';
-const SECOND_SCREEN = { width: 1280, height: 800 };
 const LOW_SCREEN = { width: 800, height: 480 };
 const SHOTS = process.env.CUSTOMER_DISPLAY_SHOTS_DIR;
 
-async function shoot(page: Page, name: string): Promise<void> {
-  if (!SHOTS) return;
+const shotPath = (name: string) => {
+  if (!SHOTS) return undefined;
   mkdirSync(SHOTS, { recursive: true });
-  await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
+  return path.join(SHOTS, `${name}.png`);
+};
+
+/** A picture of the main page, when pictures are asked for. */
+async function shoot(page: Page, name: string): Promise<void> {
+  const file = shotPath(name);
+  if (file) await page.screenshot({ path: file });
 }
 
-const backgroundOf = (display: Page, testID: string) =>
+/** A picture of the second screen beside the page, when pictures are asked for. */
+async function shootScreen(page: Page, name: string): Promise<void> {
+  const file = shotPath(name);
+  if (file) await customerScreen(page).screenshot(file);
+}
+
+const backgroundOf = (display: Frame, testID: string) =>
   byTestId(display, testID).evaluate((element) => getComputedStyle(element).backgroundColor);
 
 /** Whether the picture inside the view has loaded and has a size of its own. */
-const pictureLoaded = (display: Page, testID: string) =>
+const pictureLoaded = (display: Frame, testID: string) =>
   byTestId(display, testID)
     .locator('img')
     .evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0);
 
-describe('the customer display against the stand-in', () => {
+describe('the customer display on the second screen beside the page', () => {
   const started = appForSuite();
 
-  /** Signs in and opens the customer display beside the app, sized as its second screen. */
+  /** Signs in; the app then shows the customer display on the second screen beside it. */
   const openBoth = async (page: Page) => {
     await signIn(started(), page);
-    const display = await customerScreen(page).open();
-    await display.setViewportSize(SECOND_SCREEN);
-    return display;
+    return customerScreen(page).show();
   };
 
   /** Pays the cart with MOMO: from the cart screen on a phone, the information pane elsewhere. */
@@ -84,11 +93,12 @@ describe('the customer display against the stand-in', () => {
         );
         const logo = await byTestId(display, 'secondary-waiting-logo').boundingBox();
         assert.equal(Math.round(logo?.height ?? 0), 200);
-        await shoot(display, `waiting-${size}`);
+        await shootScreen(page, `waiting-${size}`);
 
         await openSaleTab(page);
         await addFoundProduct(page, PRODUCT_NAME, PRODUCT);
         await display.getByText(`(x1) ${PRODUCT_NAME}`).waitFor();
+        await display.getByText('Tạm tính').waitFor();
         await display.getByText('TỔNG CỘNG').waitFor();
         const [line] = (await customerScreen(page).read()).preview;
         assert.ok(line);
@@ -98,18 +108,24 @@ describe('the customer display against the stand-in', () => {
           .getByText(`${(line.price * line.quantity).toLocaleString('de-DE')} ₫`)
           .first()
           .waitFor();
-        await shoot(display, `preview-${size}`);
+        await shootScreen(page, `preview-${size}`);
         await shoot(page, `sale-${size}`);
 
-        await display.setViewportSize(LOW_SCREEN);
-        await byTestId(display, 'secondary-order-preview').waitFor();
-        // The display measures itself again after the resize and takes the compact sizes.
-        await display.waitForFunction(() => {
-          const total = document.querySelector('[data-testid="secondary-preview-total"]');
-          return total !== null && getComputedStyle(total).fontSize === '16px';
-        });
-        await shoot(display, `preview-compact-${size}`);
-        await display.setViewportSize(SECOND_SCREEN);
+        if (viewport === TABLET) {
+          await customerScreen(page).size(LOW_SCREEN.width, LOW_SCREEN.height);
+          await byTestId(display, 'secondary-order-preview').waitFor();
+          // The display measures itself again after the resize and takes the compact sizes.
+          await display.waitForFunction(() => {
+            const total = document.querySelector('[data-testid="secondary-preview-total"]');
+            return total !== null && getComputedStyle(total).fontSize === '16px';
+          });
+          await shootScreen(page, `preview-compact-${size}`);
+          await customerScreen(page).size(TABLET.width, TABLET.height);
+          await display.waitForFunction(() => {
+            const total = document.querySelector('[data-testid="secondary-preview-total"]');
+            return total !== null && getComputedStyle(total).fontSize !== '16px';
+          });
+        }
 
         await payWithMomo(page, viewport === PHONE);
         await display.getByText('Quét mã QR để thanh toán').waitFor();
@@ -123,13 +139,15 @@ describe('the customer display against the stand-in', () => {
         assert.ok(await pictureLoaded(display, 'secondary-payment-qr'));
         const qr = await byTestId(display, 'secondary-payment-qr').boundingBox();
         assert.equal(Math.round(qr?.width ?? 0), 440);
-        await shoot(display, `payment-qr-${size}`);
+        await shootScreen(page, `payment-qr-${size}`);
+        await byTestId(page, 'payment-webview').waitFor();
+        await shoot(page, `payment-${size}`);
 
         await byTestId(page, 'payment-overlay-close').click();
         await byTestId(page, 'header-left-button').last().click();
         await byTestId(display, 'secondary-waiting-logo-screen').waitFor();
         assert.equal(await byTestId(display, 'secondary-order-preview').count(), 0);
-        await shoot(display, `waiting-after-payment-${size}`);
+        await shootScreen(page, `waiting-after-payment-${size}`);
       }));
   }
 
@@ -150,7 +168,7 @@ describe('the customer display against the stand-in', () => {
             .waitFor();
           assert.equal(await display.getByText('Quét mã QR để thanh toán').count(), 0);
           await display.getByText('Đang chờ thanh toán…').waitFor();
-          await shoot(display, `payment-page-${mode}`);
+          await shootScreen(page, `payment-page-${mode}`);
         } finally {
           await setPaymentQr(started(), 'ok');
         }

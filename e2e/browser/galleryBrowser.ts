@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { delimiter, join, resolve } from 'node:path';
 import assert from 'node:assert/strict';
 
-import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
+import { chromium, type Browser, type Frame, type Locator, type Page } from 'playwright-core';
 
 import { createWebServer } from '../../scripts/serve-web.js';
 
@@ -31,7 +31,9 @@ export const findBrowser = (): string => {
   throw new Error('No Chromium found: set CHROMIUM_PATH or put chromium on PATH.');
 };
 
-export const byTestId = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]`);
+/** The element of the test id in the page, or in a frame such as the second screen's. */
+export const byTestId = (page: Pick<Page | Frame, 'locator'>, testId: string) =>
+  page.locator(`[data-testid="${testId}"]`);
 
 const SETTLE_STEP_MS = 50;
 // Ten seconds: a loaded machine drops animation frames.

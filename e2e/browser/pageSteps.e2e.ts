@@ -160,7 +160,7 @@ describe('the harness page steps', () => {
       assert.equal(posted.title, 'Đơn hàng bị huỷ');
     }));
 
-  it('reads the customer screen through the cart and a payment, and opens it in its own page', () =>
+  it('reads the customer screen through the cart and a payment, on the second screen beside the page', () =>
     onPage(started(), TABLET, 'customer screen', async (page) => {
       const app = started();
       await setPaymentQr(app, 'missing');
@@ -179,8 +179,9 @@ describe('the harness page steps', () => {
         preview: [],
         pictures: [],
       });
-      const second = await screen.open();
+      const second = await screen.show();
       assert.equal(await byTestId(second, 'secondary-display').count(), 1);
+      assert.equal(await byTestId(page, 'secondary-display').count(), 0);
 
       await openSaleTab(page);
       await addFoundProduct(page, 'Tiramisu', 'BK_TIRAMISU');
@@ -205,6 +206,7 @@ describe('the harness page steps', () => {
           qrCode: null,
         },
       );
-      assert.equal(await screen.open(), second);
+      assert.equal(await screen.show(), second);
+      await byTestId(second, 'secondary-payment-page').waitFor();
     }));
 });

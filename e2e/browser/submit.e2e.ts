@@ -37,7 +37,8 @@ const APP_RECORD_KEY = `${storageInstanceId(
   process.env.APP_DISPLAY_NAME ?? '',
   process.env.APP_ENV || 'dev',
 )}/persist:app`;
-// Stored at the current version, so no migration resets the drawer.
+// Stored in version 6's form: the one migration above it changes no field, so none resets the
+// drawer.
 const SEEDED_APP_RECORD = JSON.stringify({
   drawerDevice: JSON.stringify(DRAWER),
   autoOpenDrawerOnCash: 'true',

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import http from 'node:http';
 
+import type { SiteMenuCategory } from '@/core/types/menu';
 import { login } from '@/data/actions';
 import { configureRequestClient } from '@/data/api';
 import * as services from '@/data/services';
@@ -502,4 +503,51 @@ describe('the QR picture of a payment link', () => {
   it('refuses another mode', async () => {
     expect((await control('POST', '/qr', { mode: 'blurry' })).status).toBe(400);
   });
+});
+
+describe('a grown menu', () => {
+  const siteMenu = async () => {
+    const { categories } = (await services.getSiteMenu('site-q1-pos')).data;
+    return { categories: categories ?? [] };
+  };
+  const productsOf = (menu: { categories: SiteMenuCategory[] }) =>
+    menu.categories.flatMap((category) => [
+      ...(category.items ?? []),
+      ...(category.sub_categories ?? []).flatMap((sub) => sub.items ?? []),
+    ]);
+  const pictureStatus = (path: string) =>
+    new Promise<number>((resolve, reject) => {
+      http
+        .get(`${backend.url}${path}`, (response) => {
+          response.resume();
+          resolve(response.statusCode ?? 0);
+        })
+        .on('error', reject);
+    });
+
+  it('holds as many products as asked, the fixture ones where they were, until a reset', async () => {
+    await signIn();
+    const fixture = await siteMenu();
+    expect((await control('POST', '/menu', { products: 2000 })).status).toBe(200);
+    const grown = await siteMenu();
+    const codes = productsOf(grown).map((product) => product.code);
+    expect(new Set(codes).size).toBe(2000);
+    // The first category, which the sale opens on, starts as before and holds the new ones.
+    const [first] = grown.categories;
+    const fixtureFirst = fixture.categories[0].items ?? [];
+    expect(first.items?.slice(0, fixtureFirst.length)).toEqual(fixtureFirst);
+    expect(first.items).toHaveLength(fixtureFirst.length + 2000 - productsOf(fixture).length);
+    expect(grown.categories.slice(1)).toEqual(fixture.categories.slice(1));
+    expect(await pictureStatus('/pictures/products/MENU_1988_thumb.png')).toBe(200);
+    backend.reset();
+    await signIn();
+    expect(await siteMenu()).toEqual(fixture);
+  });
+
+  it.each([{ products: 11 }, { products: 5001 }, { products: 20.5 }, {}])(
+    'refuses %p',
+    async (body) => {
+      expect((await control('POST', '/menu', body)).status).toBe(400);
+    },
+  );
 });

@@ -2,6 +2,7 @@ import { z } from 'zod';
 
 import { OrderSource } from '@/core/enums';
 
+import { FIXTURE_MENU_PRODUCTS, MAX_MENU_PRODUCTS } from './grownMenu';
 import { MAX_REFUSAL_MS } from './notificationSocket';
 import { ORDER_STATUSES } from './orderStatus';
 import { MAX_LINES, MAX_LIST, MAX_OPTIONS_PER_GROUP, MAX_QUANTITY } from './schemas';
@@ -178,6 +179,9 @@ export function controlSchemas(operationKeys: readonly string[]) {
       cancelled_orders: z.array(id).max(MAX_LIST).optional(),
     }),
     qr: z.object({ mode: z.enum(['ok', 'missing', 'broken']) }),
+    menu: z.object({
+      products: z.number().int().min(FIXTURE_MENU_PRODUCTS).max(MAX_MENU_PRODUCTS),
+    }),
     refuseLogin: z.object({ refuse: z.boolean() }),
   };
 }

@@ -18,6 +18,7 @@ import {
   vnTime,
   vouchers,
 } from './fixtures';
+import { grownMenu } from './grownMenu';
 import { orderAmounts } from './orderAmounts';
 import { ORDER_STATUSES, canCancel, canFollow } from './orderStatus';
 import {
@@ -1049,7 +1050,9 @@ export const operations: Operation[] = [
     method: 'GET',
     path: '/brand-service/sites/:siteId/menu',
     handle: ({ state, params }) =>
-      withSite(state, params.siteId, () => ok(structuredClone(siteMenu))),
+      withSite(state, params.siteId, () =>
+        ok(state.menuProducts === null ? structuredClone(siteMenu) : grownMenu(state.menuProducts)),
+      ),
   }),
   operation({
     key: 'GET_BILL_LIST',

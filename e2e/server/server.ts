@@ -14,6 +14,7 @@ import {
 } from './controlActions';
 import { Controls, type Failure, controlSchemas } from './controls';
 import { type Answer, fail, invalidRequest, serverError } from './envelope';
+import { isGrownMenuCode } from './grownMenu';
 import { IDEMPOTENCY_HEADER } from './idempotency';
 import { NotificationSocket } from './notificationSocket';
 import { type Operation, operations } from './operations';
@@ -348,6 +349,12 @@ function controlRouter(backend: () => Backend): express.Router {
     backend().state.paymentQr = input.mode;
     response.json({ ok: true });
   });
+  router.post('/menu', (request, response) => {
+    const input = controlInput(schemas.menu, request.body, response);
+    if (!input) return;
+    backend().state.menuProducts = input.products;
+    response.json({ ok: true });
+  });
   router.get('/pushes', (_request, response) => {
     response.json(backend().pushes.sent);
   });
@@ -405,10 +412,11 @@ export function createBackendApp(backend: () => Backend): express.Express {
   app.get('/prints/*file', (_request, response) => {
     response.type('png').send(PICTURE);
   });
-  // The fixture products' pictures, drawn on request; a name of no product is not there.
+  // The fixture products' and a grown menu's pictures, drawn on request; a name of no product
+  // is not there.
   app.get(`${PICTURES_PATH}/products/:file`, (request, response, next) => {
     const match = /^([A-Z0-9_]+?)(_thumb)?\.png$/.exec(request.params.file);
-    if (!match || !PRODUCT_CODES.has(match[1])) {
+    if (!match || !(PRODUCT_CODES.has(match[1]) || isGrownMenuCode(match[1]))) {
       next();
       return;
     }

@@ -39,6 +39,8 @@ export class BackendState {
   transactions = new Map<string, Transaction>();
   syncJobs: Record<string, JsonRecord> = {};
   paymentQr: PaymentQrMode = 'ok';
+  /** How many products the site menus hold when grown; null for the fixture menu as it is. */
+  menuProducts: number | null = null;
   tokens = new Map<string, string>();
   topics = new Map<string, Set<string>>();
   idempotentAnswers = new IdempotentAnswers();
@@ -62,6 +64,7 @@ export class BackendState {
     this.transactions = new Map();
     this.syncJobs = syncJobs(now);
     this.paymentQr = 'ok';
+    this.menuProducts = null;
     this.tokens = new Map();
     this.topics = new Map();
     this.idempotentAnswers.clear();

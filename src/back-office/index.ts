@@ -6,7 +6,6 @@ export {
 } from './appLogs/LogMessageDetailScreen';
 export { Dashboard } from './dashboard/Dashboard';
 export { HubSettingsScreen } from './hubSettings/HubSettingsScreen';
-export { MobileHeader, type MobileHeaderProps } from './MobileHeader/MobileHeader';
 export { SyncOrderHistoryScreen } from './orderHistory/SyncOrderHistoryScreen';
 export { PermissionSettingsScreen } from './permissions/PermissionSettingsScreen';
 export { WorkingShiftScreen } from './workingShift/WorkingShiftScreen';

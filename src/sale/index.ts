@@ -5,7 +5,7 @@ export { Cart } from './cart/Cart';
 export { CreateOrder, type CreateOrderProps } from './createOrder/CreateOrder';
 export type { CreateOrderRouteParams } from './createOrder/createOrderRouteParams';
 export { PaymentScreen, type PaymentScreenProps } from './payment/PaymentScreen';
-export type { PaymentRouteParams, PaymentUrl } from './payment/paymentRouteParams';
+export type { PaymentRouteParams } from './payment/paymentRouteParams';
 export { useCreatePayment } from './payment/useCreatePayment';
 export { useCartSession, type CartSessionSelection } from './sessions/useCartSession';
 export { useSessionChangeReset } from './sessions/useSessionChangeReset';

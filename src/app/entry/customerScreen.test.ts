@@ -3,7 +3,7 @@ import type { CartLine } from '@/core/cart';
 import { newEmptyCart } from '@/data/sale/cartSessions';
 import { initAppState, type AppState } from '@/data/slices/appState';
 
-import { customerScreenWindow, readCustomerScreen } from './customerScreen';
+import { readCustomerScreen } from './customerScreen';
 
 const line = (lineId: string, name: string, price: number, quantity: number): CartLine => ({
   id: `p-${lineId}`,
@@ -83,15 +83,5 @@ describe('what the customer screen shows', () => {
       mode,
       ...payment,
     });
-  });
-});
-
-describe('the customer screen window', () => {
-  it('reports a window that could not be opened and tries again the next time', () => {
-    const open = jest.fn(() => null);
-    const openWindow = customerScreenWindow(open);
-    expect(openWindow()).toBe(false);
-    expect(openWindow()).toBe(false);
-    expect(open).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,5 +1,3 @@
-import { AppRegistry } from 'react-native';
-
 import {
   secondaryDisplayMode,
   type SecondaryDisplayMode,
@@ -11,9 +9,8 @@ import { store } from '@/data/store';
 import type { SimulatedCustomerDisplay } from '@/platform/customerDisplay';
 
 import { CUSTOMER_DISPLAY_GLOBAL } from './bindDeviceModules';
-import { SECONDARY_DISPLAY_ROOT } from './startApp';
 
-/** Where the browser tests read what the customer display shows and open its window. */
+/** Where the browser tests read what the customer display shows. */
 export const CUSTOMER_SCREEN_GLOBAL = '__customerScreen';
 
 export interface CustomerScreenLine {
@@ -39,11 +36,6 @@ export interface CustomerScreenState {
 
 export interface CustomerScreenHook {
   read(): CustomerScreenState;
-  /**
-   * Opens the customer display root in a window of its own in this runtime, as the module
-   * puts it on the second screen; false when the window could not be opened.
-   */
-  openWindow(): boolean;
 }
 
 export function readCustomerScreen(
@@ -67,35 +59,6 @@ export function readCustomerScreen(
   };
 }
 
-type PopupOpener = (name: string) => Window | null;
-
-const WINDOW_NAME = 'customer-display';
-const WINDOW_FEATURES = 'popup,width=1280,height=800';
-
-/** Renders the customer display root into a window; one window at a time. */
-export function customerScreenWindow(open: PopupOpener): () => boolean {
-  let shown: Window | undefined;
-  return () => {
-    if (shown && !shown.closed) return true;
-    const popup = open(WINDOW_NAME);
-    if (!popup) return false;
-    const { document } = popup;
-    document.title = 'Màn hình phụ';
-    document.documentElement.style.height = '100%';
-    document.body.style.cssText = 'margin:0;height:100%';
-    const rootTag = document.createElement('div');
-    rootTag.id = 'root';
-    rootTag.style.cssText = 'display:flex;height:100%';
-    document.body.appendChild(rootTag);
-    // The web registry hands back the root it made, so closing the window can end it.
-    const root = AppRegistry.runApplication(SECONDARY_DISPLAY_ROOT, { rootTag }) as unknown as
-      { unmount?: () => void } | undefined;
-    popup.addEventListener('pagehide', () => root?.unmount?.());
-    shown = popup;
-    return true;
-  };
-}
-
 /**
  * Shows the customer screen to the browser tests in a build whose customer display is the
  * simulation the device binding put on the page; elsewhere it does nothing.
@@ -104,11 +67,10 @@ export function exposeCustomerScreen(
   page: Record<string, unknown> = globalThis as unknown as Record<string, unknown>,
 ): boolean {
   const display = page[CUSTOMER_DISPLAY_GLOBAL] as SimulatedCustomerDisplay | undefined;
-  if (!display || typeof window === 'undefined') return false;
+  if (!display) return false;
   const hook: CustomerScreenHook = {
     read: () =>
       readCustomerScreen(display.shown, store.getState().app, secondaryPaymentStoreRaw.getState()),
-    openWindow: customerScreenWindow((name) => window.open('', name, WINDOW_FEATURES)),
   };
   page[CUSTOMER_SCREEN_GLOBAL] = hook;
   return true;

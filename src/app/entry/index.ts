@@ -11,12 +11,7 @@ export type { PushMessagingChoice, PushMessagingDeps } from './bindPushMessaging
 export { backgroundMessageHandler } from './backgroundMessageHandler';
 export { SECONDARY_DISPLAY_ROOT, startApp } from './startApp';
 export type { RootRegistry, StartAppDeps } from './startApp';
-export {
-  CUSTOMER_SCREEN_GLOBAL,
-  customerScreenWindow,
-  exposeCustomerScreen,
-  readCustomerScreen,
-} from './customerScreen';
+export { CUSTOMER_SCREEN_GLOBAL, exposeCustomerScreen, readCustomerScreen } from './customerScreen';
 export type { CustomerScreenHook, CustomerScreenLine, CustomerScreenState } from './customerScreen';
 export { APP_LOG_GLOBAL, exposeAppLog } from './appLogHook';
 export type { AppLogHook } from './appLogHook';

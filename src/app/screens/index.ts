@@ -18,9 +18,9 @@ export {
   WSStatusScreen,
 } from '@/printing';
 export { PaymentScreen } from '@/sale';
+export { ProfileScreen } from '@/shell/profile';
 export { Settings as SettingsScreen } from '@/shell/settings';
 export { HomeScreen } from '../home/HomeScreen';
 export { CreateOrderScreen } from './CreateOrderScreen';
-export { ProfileScreen } from './ProfileScreen';
 export { AddToCartModal } from '@/sale';
 export { KitGallery } from '@/ui-kit/gallery/KitGallery';

@@ -16,7 +16,7 @@ import {
 import { useTheme } from '@/ui-kit/theme';
 
 import type { UnknownBrand } from './brandMap';
-import { SHEET_SNAP_POINTS, sheetStyles as styles } from './sheets.styles';
+import { SHEET_SNAP_POINTS, useSheetStyles } from './sheets.styles';
 import { useBrandList } from './useBrandList';
 import { useBrandSelector } from './useBrandSelector';
 
@@ -36,6 +36,7 @@ const BrandRow = ({
   selected: boolean;
   onToggle: () => void;
 }) => {
+  const styles = useSheetStyles();
   const { colors } = useTheme();
   return (
     <Touchable
@@ -56,6 +57,7 @@ const BrandRow = ({
 
 /** Picks the dashboard's brands; the pick is stored only on confirmation. */
 export const BrandPickerSheet = ({ ref }: { ref?: Ref<SheetHandle> }) => {
+  const styles = useSheetStyles();
   const sheet = useRef<BottomSheetRef>(null);
   const brandList = useBrandList();
   const { brandSelector, setBrandSelector } = useBrandSelector();

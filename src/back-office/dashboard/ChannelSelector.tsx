@@ -6,7 +6,7 @@ import { toFormatNumber } from '@/core/format';
 import type { ChannelStat } from '@/core/types';
 import { LocalImage, Typography } from '@/ui-kit';
 
-import { channelStyles as styles, dashboardStyles } from './Dashboard.styles';
+import { useChannelStyles, useDashboardStyles } from './Dashboard.styles';
 
 export interface ChannelSelectorProps {
   isLoading: boolean;
@@ -23,16 +23,20 @@ const HEADERS = [
 
 const NO_ROWS: readonly ChannelStat[] = [];
 
-const Line = ({ text }: { text: string }) => (
-  <View style={styles.empty}>
-    <Typography variant="body2" textAlign="center" text={text} />
-  </View>
-);
+const Line = ({ text }: { text: string }) => {
+  const styles = useChannelStyles();
+  return (
+    <View style={styles.empty}>
+      <Typography variant="body2" textAlign="center" text={text} />
+    </View>
+  );
+};
 
 const merchantOf = (source: string) =>
   Object.hasOwn(MERCHANTS, source) ? MERCHANTS[source as OrderSource] : undefined;
 
 const ChannelCell = ({ stat }: { stat: ChannelStat }) => {
+  const styles = useChannelStyles();
   const merchant = merchantOf(stat.source);
   if (!merchant) {
     return <Typography variant="caption1" numberOfLines={2} text="Ứng dụng không xác định" />;
@@ -54,21 +58,26 @@ const ChannelCell = ({ stat }: { stat: ChannelStat }) => {
   );
 };
 
-const Amount = ({ value, bold }: { value: number; bold?: boolean }) => (
-  <View style={styles.cell}>
-    <Typography
-      variant="caption1"
-      fontWeight={bold ? '700' : undefined}
-      textAlign={bold ? 'center' : undefined}
-      numberOfLines={1}
-      style={styles.amount}
-      text={toFormatNumber(value)}
-    />
-  </View>
-);
+const Amount = ({ value, bold }: { value: number; bold?: boolean }) => {
+  const styles = useChannelStyles();
+  return (
+    <View style={styles.cell}>
+      <Typography
+        variant="caption1"
+        fontWeight={bold ? '700' : undefined}
+        textAlign={bold ? 'center' : undefined}
+        numberOfLines={1}
+        style={styles.amount}
+        text={toFormatNumber(value)}
+      />
+    </View>
+  );
+};
 
 /** The figures of each sales channel in a five-column table. */
 export const ChannelSelector = ({ isLoading, data = NO_ROWS }: ChannelSelectorProps) => {
+  const styles = useChannelStyles();
+  const dashboardStyles = useDashboardStyles();
   const rows = Array.isArray(data) ? data : NO_ROWS;
   let body;
   if (isLoading) body = <Line text="Đang cập nhật dữ liệu..." />;

@@ -3,13 +3,22 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import Svg, { Line, Rect } from 'react-native-svg';
 
-import { windowWidth } from '@/core/device';
 import { toShortNumber } from '@/core/format';
 import { scale } from '@/core/platformInfo';
 import { Typography } from '@/ui-kit';
 import { useTheme } from '@/ui-kit/theme';
 
-import { dashboardStyles } from './Dashboard.styles';
+import {
+  BAR_WIDTH,
+  SPACING,
+  PLOT_HEIGHT,
+  CHART_WIDTH,
+  AXIS_WIDTH,
+  LABEL_HEIGHT,
+  AXIS_FONT_SIZE,
+  useChartStyles,
+} from './Chart.styles';
+import { useDashboardStyles } from './Dashboard.styles';
 import { axisOf } from './niceAxis';
 
 export interface ChartBar {
@@ -21,40 +30,16 @@ export interface ChartProps {
   data: readonly ChartBar[];
 }
 
-const BAR_WIDTH = scale(30);
-const SPACING = BAR_WIDTH / 2;
-const PLOT_HEIGHT = scale(300);
-const CHART_WIDTH = windowWidth - scale(16) - BAR_WIDTH;
-const AXIS_WIDTH = scale(44);
-const LABEL_HEIGHT = scale(20);
-const AXIS_FONT_SIZE = scale(10);
 // Sections drawn while no bar is above 0.
 const EMPTY_SECTIONS = 4;
 const GROW_MS = 600;
 
 const barLeft = (index: number) => SPACING + index * (BAR_WIDTH + SPACING);
 
-const styles = StyleSheet.create({
-  chart: { flexDirection: 'row' },
-  axis: { width: AXIS_WIDTH, height: PLOT_HEIGHT + LABEL_HEIGHT },
-  axisLabel: {
-    position: 'absolute',
-    right: scale(4),
-    fontSize: AXIS_FONT_SIZE,
-    lineHeight: AXIS_FONT_SIZE * 1.4,
-  },
-  bars: { height: PLOT_HEIGHT, transformOrigin: 'bottom' },
-  barLabels: { height: LABEL_HEIGHT },
-  barLabel: {
-    position: 'absolute',
-    top: scale(4),
-    width: BAR_WIDTH + SPACING,
-    textAlign: 'center',
-  },
-});
-
 /** A revenue bar chart over a dashed y axis with round steps; bars grow in on new data. */
 const ChartView = ({ data }: ChartProps) => {
+  const styles = useChartStyles();
+  const dashboardStyles = useDashboardStyles();
   const { colors } = useTheme();
   const axis = useMemo(() => axisOf(data.map((bar) => bar.value)), [data]);
   const sections = axis?.noOfSections ?? EMPTY_SECTIONS;

@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import { scale } from '@/core/platformInfo';
+import { makeStyles } from '@/ui-kit/theme';
 
 // The band behind the top of the body keeps its height on every screen width.
 export const GRADIENT_BAND_HEIGHT = 200;
 
-export const dashboardStyles = StyleSheet.create({
+export const useDashboardStyles = makeStyles((_theme, scale) => ({
   gradient: { position: 'absolute', top: 0, left: 0, right: 0, height: GRADIENT_BAND_HEIGHT },
   body: { flex: 1 },
   content: { padding: scale(16), gap: scale(16) },
@@ -34,9 +34,9 @@ export const dashboardStyles = StyleSheet.create({
   },
   tile: { width: '48%', borderRadius: scale(8), padding: scale(12), gap: scale(4) },
   headerButton: { flexDirection: 'row', alignItems: 'center' },
-});
+}));
 
-export const channelStyles = StyleSheet.create({
+export const useChannelStyles = makeStyles((_theme, scale) => ({
   table: { borderWidth: StyleSheet.hairlineWidth, borderColor: '#E7EBF0', borderRadius: scale(8) },
   headerRow: {
     flexDirection: 'row',
@@ -53,4 +53,4 @@ export const channelStyles = StyleSheet.create({
   channelName: { flex: 1 },
   logo: { width: scale(22), height: scale(22), borderRadius: scale(11), overflow: 'hidden' },
   empty: { paddingVertical: scale(24), alignItems: 'center' },
-});
+}));

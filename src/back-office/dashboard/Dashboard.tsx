@@ -9,7 +9,7 @@ import { useTheme } from '@/ui-kit/theme';
 import { BrandPickerSheet, type SheetHandle } from './BrandPickerSheet';
 import { ChannelSelector } from './ChannelSelector';
 import { Chart, type ChartBar } from './Chart';
-import { dashboardStyles as styles } from './Dashboard.styles';
+import { useDashboardStyles } from './Dashboard.styles';
 import { OrderCounts } from './OrderCounts';
 import { Overview } from './Overview';
 import { TimeRangeSheet } from './TimeRangeSheet';
@@ -24,6 +24,7 @@ export const brandButtonText = (picked: number, brands: number): string =>
   picked === brands ? 'Tất cả' : `${picked} thương hiệu`;
 
 const DashboardView = ({ tablet }: { tablet: boolean }) => {
+  const styles = useDashboardStyles();
   const { colors } = useTheme();
   const { brandList, rangeKey, data, isLoading, setFilterDate, onRefresh } = useDashboard();
   const { brandSelector } = useBrandSelector();

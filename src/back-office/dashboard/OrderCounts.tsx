@@ -9,7 +9,7 @@ import { translateDynamicWith } from '@/core/i18n';
 import type { OrderStatusCounts } from '@/core/types';
 import { Typography } from '@/ui-kit';
 
-import { dashboardStyles as styles } from './Dashboard.styles';
+import { useDashboardStyles } from './Dashboard.styles';
 
 export interface OrderCountsProps {
   data: OrderStatusCounts;
@@ -26,6 +26,7 @@ const TILES: readonly OrderStatus[] = [
 ];
 
 const OrderCountsView = ({ data, flex = 1 }: OrderCountsProps) => {
+  const styles = useDashboardStyles();
   const { i18n } = useTranslation();
   return (
     <View style={[styles.card, { flex }]} testID="dashboard-order-counts">

@@ -6,7 +6,7 @@ import { isTablet } from '@/core/platformInfo';
 import type { DashboardTotals } from '@/core/types';
 import { Typography } from '@/ui-kit';
 
-import { dashboardStyles as styles } from './Dashboard.styles';
+import { useDashboardStyles } from './Dashboard.styles';
 
 export interface OverviewProps {
   data: DashboardTotals;
@@ -15,16 +15,23 @@ export interface OverviewProps {
   tablet?: boolean;
 }
 
-const Figure = ({ caption, value, testID }: { caption: string; value: string; testID: string }) => (
-  <View style={styles.figure}>
-    <Typography variant="caption2" text={caption} />
-    <Typography variant="label" fontWeight="700" text={value} testID={testID} />
-  </View>
-);
+const Figure = ({ caption, value, testID }: { caption: string; value: string; testID: string }) => {
+  const styles = useDashboardStyles();
+  return (
+    <View style={styles.figure}>
+      <Typography variant="caption2" text={caption} />
+      <Typography variant="label" fontWeight="700" text={value} testID={testID} />
+    </View>
+  );
+};
 
-const Rule = () => <View style={styles.verticalDivider} />;
+const Rule = () => {
+  const styles = useDashboardStyles();
+  return <View style={styles.verticalDivider} />;
+};
 
 const OverviewView = ({ data, flex = 1, tablet = isTablet }: OverviewProps) => {
+  const styles = useDashboardStyles();
   const before = (
     <Figure
       caption="Trước khuyến mãi"

@@ -6,7 +6,7 @@ import { VectorIcon } from '@/ui-kit/components/VectorIcon';
 import { useTheme } from '@/ui-kit/theme';
 
 import type { SheetHandle } from './BrandPickerSheet';
-import { SHEET_SNAP_POINTS, sheetStyles as styles } from './sheets.styles';
+import { SHEET_SNAP_POINTS, useSheetStyles } from './sheets.styles';
 import { getTimeRange, TIME_RANGE_KEYS, type TimeRangeKey } from './timeRanges';
 
 export interface TimeRangeSheetProps {
@@ -17,6 +17,7 @@ export interface TimeRangeSheetProps {
 
 /** Picks one of the four fixed ranges; a tap picks and closes. */
 export const TimeRangeSheet = ({ rangeKey, onSelect, ref }: TimeRangeSheetProps) => {
+  const styles = useSheetStyles();
   const sheet = useRef<BottomSheetRef>(null);
   const { colors } = useTheme();
   const ranges = useMemo(() => getTimeRange(), []);

@@ -1,10 +1,8 @@
-import { StyleSheet } from 'react-native';
-
-import { scale } from '@/core/platformInfo';
+import { makeStyles } from '@/ui-kit/theme';
 
 export const SHEET_SNAP_POINTS = ['70%', '100%'];
 
-export const sheetStyles = StyleSheet.create({
+export const useSheetStyles = makeStyles((_theme, scale) => ({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -30,4 +28,4 @@ export const sheetStyles = StyleSheet.create({
     paddingHorizontal: scale(16),
     paddingTop: scale(8),
   },
-});
+}));

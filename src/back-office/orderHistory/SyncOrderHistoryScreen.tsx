@@ -1,8 +1,7 @@
 import { useRef } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, View } from 'react-native';
 
-import { MobileHeader } from '../MobileHeader/MobileHeader';
-import { DateRangePicker, type DateRangePickerHandle } from '@/shell/shared';
+import { DateRangePicker, MobileHeader, type DateRangePickerHandle } from '@/shell/shared';
 import { Button, Screen, Typography } from '@/ui-kit';
 import { useTheme } from '@/ui-kit/theme';
 

@@ -1,9 +1,9 @@
 import { ScrollView, View } from 'react-native';
 
+import { MobileHeader } from '@/shell/shared';
 import { Screen, Switch, Typography } from '@/ui-kit';
 import { VectorIcon } from '@/ui-kit/components/VectorIcon';
 
-import { MobileHeader } from '../MobileHeader/MobileHeader';
 import type { PermissionItem } from './permissionItems';
 import {
   PERMISSION_ICON_SIZE,

@@ -5,7 +5,6 @@ import { View } from 'react-native';
 import { formatDateTime, toCurrency } from '@/core/format';
 import { getErrorMessage } from '@/core/helpers';
 import { isTablet } from '@/core/platformInfo';
-import { isRecord } from '@/data/answers/shapes';
 import { updateWorkingShift } from '@/data/shifts/workingShiftServices';
 import { nonPersistActions } from '@/data/slices';
 import { useStoreDispatch } from '@/data/store';
@@ -18,7 +17,7 @@ import { ShiftSheetFooter } from './ShiftSheetParts';
 import { SummaryRow } from './SummaryRow';
 import { errorSnack, successSnack, useShiftSheet } from './shiftSheet';
 import { useCalculateWorkingShift, useWorkingShift } from './useWorkingShift';
-import { useDividerStyles, workingShiftStyles as styles } from './workingShift.styles';
+import { useDividerStyles, useWorkingShiftStyles } from './workingShift.styles';
 
 export const CLOSE_SHIFT_TITLE = 'Kết ca làm việc';
 export const UNKNOWN_SHIFT_MESSAGE = 'Ca làm việc không tồn tại';
@@ -57,6 +56,7 @@ const openerNameOf = (shift: Partial<WorkingShiftRecord> | undefined): string | 
 
 /** Closes the held shift with the cash handed over, against the cash it should hold. */
 export const CloseWorkingShiftModal = ({ open, onClose }: WorkingShiftModalProps) => {
+  const styles = useWorkingShiftStyles();
   const dispatch = useStoreDispatch();
   const { lastWorkingShift } = useWorkingShift();
   const cash = useCalculateWorkingShift();
@@ -82,10 +82,9 @@ export const CloseWorkingShiftModal = ({ open, onClose }: WorkingShiftModalProps
         workingShiftId: shift.id,
         data: { actual_amount, note, status: 'closed' },
       });
-      if (!isRecord(result.data)) throw result;
       successSnack(SHIFT_CLOSED_MESSAGE);
       sheet.close();
-      dispatch(nonPersistActions.updateLastWorkingShift(result.data as WorkingShiftRecord));
+      dispatch(nonPersistActions.updateLastWorkingShift(result.data));
     } catch (failure) {
       errorSnack(getErrorMessage(failure, 'errors.closeShiftWorking'));
     } finally {

@@ -4,7 +4,6 @@ import { View } from 'react-native';
 
 import { isTablet } from '@/core/platformInfo';
 import { getErrorMessage } from '@/core/helpers';
-import { isRecord } from '@/data/answers/shapes';
 import { createWorkingShift } from '@/data/shifts/workingShiftServices';
 import { nonPersistActions } from '@/data/slices';
 import { useStoreDispatch, useStoreSelector } from '@/data/store';
@@ -17,7 +16,7 @@ import { ControlledPriceField, ControlledTextField, FormSheet } from '@/ui-kit';
 import { ShiftSheetFooter } from './ShiftSheetParts';
 import { errorSnack, successSnack, useShiftSheet } from './shiftSheet';
 import { UNKNOWN_USER_MESSAGE } from './useWorkingShift';
-import { workingShiftStyles as styles } from './workingShift.styles';
+import { useWorkingShiftStyles } from './workingShift.styles';
 
 export const OPEN_SHIFT_TITLE = 'Mở ca làm việc';
 export const NO_STORE_MESSAGE = 'Không tìm thấy cửa hàng';
@@ -44,6 +43,7 @@ export interface WorkingShiftModalProps {
 
 /** Opens a shift of the current store with the cash found in the drawer. */
 export const OpenWorkingShiftModal = ({ open, onClose }: WorkingShiftModalProps) => {
+  const styles = useWorkingShiftStyles();
   const dispatch = useStoreDispatch();
   const user = useStoreSelector((state) => state.app.user);
   const { currentHub } = usePOSHub();
@@ -64,7 +64,6 @@ export const OpenWorkingShiftModal = ({ open, onClose }: WorkingShiftModalProps)
         hubId: currentHub.id,
         data: { initial_amount, note },
       });
-      if (!isRecord(result.data)) throw result;
       successSnack(SHIFT_OPENED_MESSAGE);
       sheet.close();
       dispatch(nonPersistActions.updateLastWorkingShift(localShiftOf(result.data)));

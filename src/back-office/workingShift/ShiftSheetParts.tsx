@@ -2,7 +2,7 @@ import { SheetFooter } from '@/ui-kit';
 import { useTheme } from '@/ui-kit/theme';
 import { elevation } from '@/ui-kit/theme/elevation';
 
-import { workingShiftStyles as styles } from './workingShift.styles';
+import { useWorkingShiftStyles } from './workingShift.styles';
 
 export interface ShiftSheetFooterProps {
   onCancel: () => void;
@@ -18,6 +18,7 @@ export const ShiftSheetFooter = ({
   loading,
   testID,
 }: ShiftSheetFooterProps) => {
+  const styles = useWorkingShiftStyles();
   const { colors } = useTheme();
   return (
     <SheetFooter

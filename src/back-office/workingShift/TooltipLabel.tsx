@@ -4,7 +4,7 @@ import { TouchableOpacity, View } from 'react-native';
 import { Popover, PopoverPlacement, Typography } from '@/ui-kit';
 import { VectorIcon } from '@/ui-kit/components/VectorIcon';
 
-import { useTooltipCardStyle, workingShiftStyles as styles } from './workingShift.styles';
+import { useTooltipCardStyle, useWorkingShiftStyles } from './workingShift.styles';
 
 export interface TooltipLabelProps {
   label: string;
@@ -13,6 +13,7 @@ export interface TooltipLabelProps {
 
 /** A label with an info icon whose press explains it in a popover below. */
 export const TooltipLabel = ({ label, tooltip }: TooltipLabelProps) => {
+  const styles = useWorkingShiftStyles();
   const card = useTooltipCardStyle();
   return (
     <View style={styles.tooltipLabel}>

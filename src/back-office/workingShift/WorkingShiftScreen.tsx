@@ -1,7 +1,6 @@
-import { APP_SCREEN } from '@/shell/navigation';
-import { PlaceholderScreen } from '@/shell/shared';
+import { isTablet } from '@/core/platformInfo';
 
-/** The working shifts of the current store. */
-export const WorkingShiftScreen = () => (
-  <PlaceholderScreen route={APP_SCREEN.WORKING_SHIFT} backButton />
-);
+import { WorkingShift } from './WorkingShift';
+
+/** The current store's last working shift with its report, closed and printed from here. */
+export const WorkingShiftScreen = isTablet ? WorkingShift.Tablet : WorkingShift.Phone;

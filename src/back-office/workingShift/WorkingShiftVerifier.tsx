@@ -19,79 +19,89 @@ import { Container } from './Container';
 import { OpenWorkingShiftModal } from './OpenWorkingShiftModal';
 import { shiftPanelOf } from './shiftPanel';
 import { useWorkingShift } from './useWorkingShift';
-import { useDividerStyles, workingShiftStyles as styles } from './workingShift.styles';
+import { useDividerStyles, useWorkingShiftStyles } from './workingShift.styles';
 
 export type WorkingShiftVerifierProps = { children?: ReactNode };
 
 const LOAD_KEY = getLastWorkingShift.typePrefix;
 
-const CheckingPanel = () => (
-  <Container>
-    <View style={styles.column}>
-      <LocalImage
-        source="AddSiteOnboardingBanner"
-        width={300}
-        height={80}
-        WrapperProps={{ style: styles.banner }}
-      />
-      <Typography variant="h6" text="Kiểm tra ca làm việc" />
-      <Typography
-        variant="caption2"
-        textAlign="center"
-        text={'Đang kiểm tra ca làm việc. \nVui lòng chờ trong giây lát...'}
-      />
-    </View>
-  </Container>
-);
+const CheckingPanel = () => {
+  const styles = useWorkingShiftStyles();
+  return (
+    <Container>
+      <View style={styles.column}>
+        <LocalImage
+          source="AddSiteOnboardingBanner"
+          width={300}
+          height={80}
+          WrapperProps={{ style: styles.banner }}
+        />
+        <Typography variant="h6" text="Kiểm tra ca làm việc" />
+        <Typography
+          variant="caption2"
+          textAlign="center"
+          text={'Đang kiểm tra ca làm việc. \nVui lòng chờ trong giây lát...'}
+        />
+      </View>
+    </Container>
+  );
+};
 
 type ErrorPanelProps = { loading: boolean; onRetry: () => void; details: unknown };
 
-const ErrorPanel = ({ loading, onRetry, details }: ErrorPanelProps) => (
-  <Container>
-    <View style={styles.column}>
-      <LocalImage
-        source="AddSiteOnboardingBanner"
-        width={300}
-        height={80}
-        WrapperProps={{ style: styles.banner }}
-      />
-      <Typography variant="h6" text="Lỗi dữ liệu" />
-      <Typography
-        variant="caption2"
-        colorTheme="textSecondary"
-        textAlign="center"
-        text="Không thể kiểm tra ca làm việc, vui lòng liên hệ quản trị viên"
-      />
-      <Button
-        style={styles.retry}
-        text="Thử lại"
-        loading={loading}
-        disabled={loading}
-        onPress={onRetry}
-        testID="working-shift-retry"
-      />
-      {IS_PRODUCTION_ENV ? null : (
-        <View style={styles.debug}>
-          <Typography variant="caption2" text={JSON.stringify(details)} />
-        </View>
-      )}
-    </View>
-  </Container>
-);
-
-const PromptFrame = ({ children }: { children: ReactNode }) => (
-  <Container>
-    <Animated.View entering={FadeIn} style={styles.fade}>
-      <View style={styles.promptBox}>
-        <ChangeHub />
-        {children}
+const ErrorPanel = ({ loading, onRetry, details }: ErrorPanelProps) => {
+  const styles = useWorkingShiftStyles();
+  return (
+    <Container>
+      <View style={styles.column}>
+        <LocalImage
+          source="AddSiteOnboardingBanner"
+          width={300}
+          height={80}
+          WrapperProps={{ style: styles.banner }}
+        />
+        <Typography variant="h6" text="Lỗi dữ liệu" />
+        <Typography
+          variant="caption2"
+          colorTheme="textSecondary"
+          textAlign="center"
+          text="Không thể kiểm tra ca làm việc, vui lòng liên hệ quản trị viên"
+        />
+        <Button
+          style={styles.retry}
+          text="Thử lại"
+          loading={loading}
+          disabled={loading}
+          onPress={onRetry}
+          testID="working-shift-retry"
+        />
+        {IS_PRODUCTION_ENV ? null : (
+          <View style={styles.debug}>
+            <Typography variant="caption2" text={JSON.stringify(details)} />
+          </View>
+        )}
       </View>
-    </Animated.View>
-  </Container>
-);
+    </Container>
+  );
+};
+
+const PromptFrame = ({ children }: { children: ReactNode }) => {
+  const styles = useWorkingShiftStyles();
+  return (
+    <Container>
+      <Animated.View entering={FadeIn} style={styles.fade}>
+        <View style={styles.promptBox}>
+          <ChangeHub />
+          {children}
+        </View>
+      </Animated.View>
+    </Container>
+  );
+};
 
 /** Covers the app until a shift of the present day is open, where the store asks for one. */
 export const WorkingShiftVerifier = ({ children }: WorkingShiftVerifierProps) => {
+  const styles = useWorkingShiftStyles();
   useCancelOrderModalStack();
   const divider = useDividerStyles();
   const isLoggedIn = useStoreSelector((state) => state.app.isLoggedIn);
@@ -165,7 +175,7 @@ export const WorkingShiftVerifier = ({ children }: WorkingShiftVerifierProps) =>
         <OpenWorkingShiftModal open={openSheet} onClose={closeOpenSheet} />
       </>
     ),
-    [openSheet, closeOpenSheet],
+    [openSheet, closeOpenSheet, styles],
   );
 
   const closePrompt = useMemo(
@@ -200,7 +210,7 @@ export const WorkingShiftVerifier = ({ children }: WorkingShiftVerifierProps) =>
         <CloseWorkingShiftModal open={closeSheet} onClose={closeCloseSheet} />
       </>
     ),
-    [hasOpener, openerName, startTime, closeSheet, closeCloseSheet, divider.above],
+    [hasOpener, openerName, startTime, closeSheet, closeCloseSheet, divider.above, styles],
   );
 
   return (

@@ -1,13 +1,12 @@
-import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isTablet, scale } from '@/core/platformInfo';
-import { useTheme } from '@/ui-kit/theme';
+import { makeStyles } from '@/ui-kit/theme';
 
 const DEBUG_BACKGROUND = '#efefef';
 
-export const workingShiftStyles = StyleSheet.create({
+export const useWorkingShiftStyles = makeStyles((_theme, scale) => ({
   column: {
     flex: 1,
     width: '100%',
@@ -57,54 +56,39 @@ export const workingShiftStyles = StyleSheet.create({
     gap: scale(8),
   },
   tooltipLabel: { flexDirection: 'row', alignItems: 'center', gap: scale(4) },
-});
+}));
+
+const useGateStyles = makeStyles(({ colors }, scale) => ({
+  container: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: colors.background.paper,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: isTablet ? scale(16) : 0,
+  },
+  // The tooltip's card: the paper colour, small spacing and round corners.
+  card: { backgroundColor: colors.background.paper, padding: scale(4), borderRadius: 8 },
+}));
 
 /** The frame of the gate's panels: the whole window over the screens, inside the safe area. */
 export const useContainerStyle = () => {
-  const { colors } = useTheme();
+  const { container } = useGateStyles();
   const insets = useSafeAreaInsets();
-  return useMemo(
-    () =>
-      StyleSheet.create({
-        container: {
-          position: 'absolute',
-          top: 0,
-          left: 0,
-          right: 0,
-          bottom: 0,
-          backgroundColor: colors.background.paper,
-          alignItems: 'center',
-          justifyContent: 'center',
-          paddingTop: insets.top + scale(4),
-          paddingBottom: insets.bottom + scale(4),
-          paddingHorizontal: isTablet ? scale(16) : 0,
-        },
-      }).container,
-    [colors.background.paper, insets.top, insets.bottom],
-  );
+  return [
+    container,
+    { paddingTop: insets.top + scale(4), paddingBottom: insets.bottom + scale(4) },
+  ];
 };
 
-/** The tooltip's card: the paper colour, small spacing and round corners. */
-export const useTooltipCardStyle = () => {
-  const { colors } = useTheme();
-  return useMemo(
-    () =>
-      StyleSheet.create({
-        card: { backgroundColor: colors.background.paper, padding: scale(4), borderRadius: 8 },
-      }).card,
-    [colors.background.paper],
-  );
-};
+/** The tooltip's card. */
+export const useTooltipCardStyle = () => useGateStyles().card;
 
 /** A divider line under (or over) a block. */
-export const useDividerStyles = () => {
-  const { colors } = useTheme();
-  return useMemo(
-    () =>
-      StyleSheet.create({
-        below: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.divider },
-        above: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.divider },
-      }),
-    [colors.divider],
-  );
-};
+export const useDividerStyles = makeStyles(({ colors }) => ({
+  below: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.divider },
+  above: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.divider },
+}));

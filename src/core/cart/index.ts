@@ -1,5 +1,6 @@
 export * from './amount';
 export * from './arrayMove';
+export * from './cartTotal';
 export * from './cartItem';
 export * from './lineId';
 export * from './optionGroups';

@@ -89,6 +89,21 @@ describe('translate', () => {
     expect(before).toBe('Lưu lại');
     expect(translate('common.save')).toBe('Save');
   });
+
+  it('gives each language its own text when switched back and forth', async () => {
+    expect(translate('common.save')).toBe('Lưu lại');
+    await i18n.changeLanguage('en');
+    expect(translate('common.save')).toBe('Save');
+    await i18n.changeLanguage('vi');
+    expect(translate('common.save')).toBe('Lưu lại');
+  });
+
+  it('shows a text added to a table after its key was looked up', () => {
+    const key = 'common.addedLater' as TxKey;
+    expect(translate(key)).toBe('common.addedLater');
+    i18n.addResource('vi', 'translation', 'common.addedLater', 'Thêm sau');
+    expect(translate(key)).toBe('Thêm sau');
+  });
 });
 
 describe('translateDynamicWith', () => {

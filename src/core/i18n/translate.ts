@@ -32,12 +32,44 @@ export function translateDynamicWith(
   return typeof translated === 'string' ? translated : text;
 }
 
+type TextCache = { language: string; texts: Map<string, string> };
+
+// Texts without values, by language: every label of every screen is looked up on each draw.
+const plainTexts = new WeakMap<I18nInstance, TextCache>();
+
+const plainTextsOf = (instance: I18nInstance): TextCache => {
+  let cache = plainTexts.get(instance);
+  if (!cache) {
+    const created: TextCache = { language: instance.language, texts: new Map() };
+    // A table added later may hold a text looked up before.
+    instance.store?.on('added', () => created.texts.clear());
+    plainTexts.set(instance, created);
+    cache = created;
+  }
+  if (cache.language !== instance.language) {
+    cache.language = instance.language;
+    cache.texts.clear();
+  }
+  return cache;
+};
+
 /** Looks the key up in the given instance's current language. */
 export const translateWith = (
   instance: I18nInstance,
   key?: TxKey | null,
   options?: TranslateOptions,
-): string => translateDynamicWith(instance, key, options);
+): string => {
+  if (options !== undefined || !key || !instance.isInitialized) {
+    return translateDynamicWith(instance, key, options);
+  }
+  const { texts } = plainTextsOf(instance);
+  let text = texts.get(key);
+  if (text === undefined) {
+    text = translateDynamicWith(instance, key);
+    texts.set(key, text);
+  }
+  return text;
+};
 
 /** The text of a key in the current language, with its placeholders filled from the options. */
 export const translate: TranslateFunction = (key, options) => translateWith(i18n, key, options);

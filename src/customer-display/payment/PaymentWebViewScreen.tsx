@@ -1,34 +1,21 @@
 import { useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
 import { PaymentWebView } from '@/ui-kit';
 
 import { useSecondaryDisplaySize } from '../display/SecondaryDisplaySizeProvider';
-import { secondaryDisplayTokens as tokens } from '../display/secondaryDisplayTokens';
 import { qrSide } from './qrSide';
 import { TopBar } from './TopBar';
+import { usePaymentWebViewScreenStyles } from './PaymentWebViewScreen.styles';
 
 export interface PaymentWebViewScreenProps {
   url: string;
   qrCode: string | null;
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: tokens.bgColor },
-  qrBlock: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 20 },
-  qrTitle: { fontSize: 20, fontWeight: '600', color: tokens.textColor, letterSpacing: 0.5 },
-  card: {
-    backgroundColor: '#FFFFFF',
-    borderRadius: 16,
-    padding: 16,
-    borderWidth: 1,
-    borderColor: tokens.dividerColor,
-  },
-  page: { backgroundColor: tokens.bgColor },
-});
-
 /** What the customer pays with: the QR picture when there is one that loads, else the page. */
 export const PaymentWebViewScreen = ({ url, qrCode }: PaymentWebViewScreenProps) => {
+  const styles = usePaymentWebViewScreenStyles();
   const side = qrSide(useSecondaryDisplaySize());
   // The flag belongs to one picture: a new one (another payment) is tried again.
   const [failedQr, setFailedQr] = useState<string | null>(null);

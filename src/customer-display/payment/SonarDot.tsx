@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import Animated, {
   cancelAnimation,
   Easing,
@@ -11,32 +11,15 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { secondaryDisplayTokens as tokens } from '../display/secondaryDisplayTokens';
+import { useSonarDotStyles } from './SonarDot.styles';
 
 const CYCLE = tokens.animPulseDuration;
 const CORE_RISE = Math.round(CYCLE * 0.45);
 const CORE_FALL = CYCLE - CORE_RISE;
-const DOT = 8;
-
-const styles = StyleSheet.create({
-  box: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
-  ring: {
-    position: 'absolute',
-    width: DOT,
-    height: DOT,
-    borderRadius: DOT / 2,
-    borderWidth: 1.5,
-    borderColor: tokens.primaryColor,
-  },
-  core: {
-    width: DOT,
-    height: DOT,
-    borderRadius: DOT / 2,
-    backgroundColor: tokens.primaryColor,
-  },
-});
 
 /** The pulsing dot that tells the customer the payment is awaited. */
 export const SonarDot = () => {
+  const styles = useSonarDotStyles();
   const ringScale = useSharedValue(1);
   const ringOpacity = useSharedValue(0.8);
   const coreOpacity = useSharedValue(1);

@@ -1,55 +1,21 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
 import { images } from '@/assets/images';
 
-import { secondaryDisplayTokens as tokens } from '../display/secondaryDisplayTokens';
 import { SonarDot } from './SonarDot';
-
-const styles = StyleSheet.create({
-  bar: {
-    height: tokens.topBarHeight,
-    backgroundColor: tokens.bgColorLayer,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: tokens.headerPaddingH,
-    gap: 14,
-  },
-  topLine: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    height: 2,
-    backgroundColor: tokens.primaryColor,
-    opacity: 0.55,
-  },
-  bottomLine: {
-    position: 'absolute',
-    bottom: 0,
-    left: 0,
-    right: 0,
-    height: 1,
-    backgroundColor: tokens.primaryColor,
-    opacity: 0.22,
-  },
-  logo: { width: 28, height: 28 },
-  divider: { width: 1, height: 18, marginHorizontal: 2, backgroundColor: tokens.dividerColor },
-  label: {
-    fontSize: tokens.topBarLabelFontSize,
-    fontWeight: '500',
-    color: tokens.textColorSecondary,
-    letterSpacing: 0.4,
-  },
-});
+import { useTopBarStyles } from './TopBar.styles';
 
 /** The bar above the payment: the logo, the pulse and the waiting text. */
-export const TopBar = () => (
-  <View style={styles.bar} testID="secondary-payment-top-bar">
-    <View style={styles.topLine} />
-    <View style={styles.bottomLine} />
-    <Image source={images.LogoIcon} resizeMode="contain" style={styles.logo} />
-    <View style={styles.divider} />
-    <SonarDot />
-    <Text style={styles.label}>Đang chờ thanh toán…</Text>
-  </View>
-);
+export const TopBar = () => {
+  const styles = useTopBarStyles();
+  return (
+    <View style={styles.bar} testID="secondary-payment-top-bar">
+      <View style={styles.topLine} />
+      <View style={styles.bottomLine} />
+      <Image source={images.LogoIcon} resizeMode="contain" style={styles.logo} />
+      <View style={styles.divider} />
+      <SonarDot />
+      <Text style={styles.label}>Đang chờ thanh toán…</Text>
+    </View>
+  );
+};

@@ -1,4 +1,6 @@
-import { StyleSheet } from 'react-native';
+import type { TextStyle, ViewStyle } from 'react-native';
+
+import { makeStyles } from '@/ui-kit/theme';
 
 import {
   scaledTokens,
@@ -8,21 +10,31 @@ import {
 
 export const DISCOUNT_COLOR = '#D92D20';
 
-/** The preview's styles that follow the display's size bucket. */
-export const dynFor = (sizes: ScaledTokens) =>
-  StyleSheet.create({
-    headerAmount: { width: sizes.colLineTotalWidth, textAlign: 'right' },
-    list: { paddingHorizontal: sizes.headerPaddingH },
-    itemName: { fontSize: sizes.itemFontSize },
-    itemPrice: { fontSize: sizes.priceFontSize },
-    panel: {
-      paddingHorizontal: sizes.summaryPanelPaddingH,
-      paddingVertical: sizes.summaryPanelPaddingV,
-    },
-    summaryText: { fontSize: sizes.summaryLabelFontSize },
-    totalLabel: { fontSize: sizes.summaryTotalLabelFontSize },
-    totalAmount: { fontSize: sizes.totalFontSize },
-  });
+type SizedStyles = {
+  headerAmount: TextStyle;
+  list: ViewStyle;
+  itemName: TextStyle;
+  itemPrice: TextStyle;
+  panel: ViewStyle;
+  summaryText: TextStyle;
+  totalLabel: TextStyle;
+  totalAmount: TextStyle;
+};
+
+/** The preview's styles that follow the display's size bucket: a table, not a theme's sheet. */
+export const dynFor = (sizes: ScaledTokens): SizedStyles => ({
+  headerAmount: { width: sizes.colLineTotalWidth, textAlign: 'right' },
+  list: { paddingHorizontal: sizes.headerPaddingH },
+  itemName: { fontSize: sizes.itemFontSize },
+  itemPrice: { fontSize: sizes.priceFontSize },
+  panel: {
+    paddingHorizontal: sizes.summaryPanelPaddingH,
+    paddingVertical: sizes.summaryPanelPaddingV,
+  },
+  summaryText: { fontSize: sizes.summaryLabelFontSize },
+  totalLabel: { fontSize: sizes.summaryTotalLabelFontSize },
+  totalAmount: { fontSize: sizes.totalFontSize },
+});
 
 export type PreviewSizes = ReturnType<typeof dynFor>;
 
@@ -32,7 +44,7 @@ export const previewSizes = {
   regular: dynFor(scaledTokens.regular),
 } as const;
 
-export const previewStyles = StyleSheet.create({
+export const usePreviewStyles = makeStyles(() => ({
   screen: { backgroundColor: tokens.bgColor, overflow: 'hidden' },
   header: { flexDirection: 'row', justifyContent: 'space-between', padding: 6 },
   headerTitle: {
@@ -62,4 +74,4 @@ export const previewStyles = StyleSheet.create({
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8 },
   emptyTitle: { fontSize: 16, fontWeight: '500', color: tokens.textColorSecondary },
   emptyHint: { fontSize: 12, color: tokens.textColorMuted, letterSpacing: 0.5 },
-});
+}));

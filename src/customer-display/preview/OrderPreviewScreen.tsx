@@ -5,30 +5,39 @@ import { useCartSession, useCartSummary } from '@/sale';
 
 import { useSecondaryDisplaySize } from '../display/SecondaryDisplaySizeProvider';
 import { bucketFor } from '../display/secondaryDisplayTokens';
-import { previewSizes, previewStyles as styles, type PreviewSizes } from './OrderPreview.styles';
+import { previewSizes, usePreviewStyles, type PreviewSizes } from './OrderPreview.styles';
 import { previewLines, type PreviewLine } from './previewLines';
 
 interface Sized {
   sizes?: PreviewSizes;
 }
 
-const ColumnHeader = ({ sizes = previewSizes.regular }: Sized) => (
-  <View style={styles.header}>
-    <Text style={styles.headerTitle}>Sản phẩm</Text>
-    <Text style={[styles.headerTitle, sizes.headerAmount]}>Thành tiền</Text>
-  </View>
-);
+const ColumnHeader = ({ sizes = previewSizes.regular }: Sized) => {
+  const styles = usePreviewStyles();
+  return (
+    <View style={styles.header}>
+      <Text style={styles.headerTitle}>Sản phẩm</Text>
+      <Text style={[styles.headerTitle, sizes.headerAmount]}>Thành tiền</Text>
+    </View>
+  );
+};
 
-const LineItemSeparator = () => <View style={styles.separator} />;
+const LineItemSeparator = () => {
+  const styles = usePreviewStyles();
+  return <View style={styles.separator} />;
+};
 
-const LineItemRow = ({ item, sizes = previewSizes.regular }: Sized & { item: PreviewLine }) => (
-  <View style={styles.row} testID="secondary-preview-line">
-    <Text style={[styles.itemName, sizes.itemName]} numberOfLines={2} ellipsizeMode="tail">
-      {`(x${item.quantity}) ${item.name}`}
-    </Text>
-    <Text style={[styles.itemPrice, sizes.itemPrice]}>{toCurrency(item.amount)}</Text>
-  </View>
-);
+const LineItemRow = ({ item, sizes = previewSizes.regular }: Sized & { item: PreviewLine }) => {
+  const styles = usePreviewStyles();
+  return (
+    <View style={styles.row} testID="secondary-preview-line">
+      <Text style={[styles.itemName, sizes.itemName]} numberOfLines={2} ellipsizeMode="tail">
+        {`(x${item.quantity}) ${item.name}`}
+      </Text>
+      <Text style={[styles.itemPrice, sizes.itemPrice]}>{toCurrency(item.amount)}</Text>
+    </View>
+  );
+};
 
 interface SummaryPanelProps extends Sized {
   subTotal: number;
@@ -44,6 +53,7 @@ const SummaryPanel = ({
   total,
   sizes = previewSizes.regular,
 }: SummaryPanelProps) => {
+  const styles = usePreviewStyles();
   const discount = (totalDiscount || 0) + (manualDiscountAmount || 0);
   return (
     <View style={[styles.panel, sizes.panel]} testID="secondary-preview-summary">
@@ -71,15 +81,19 @@ const SummaryPanel = ({
   );
 };
 
-const EmptyCart = () => (
-  <View style={styles.empty}>
-    <Text style={styles.emptyTitle}>Chưa có sản phẩm nào</Text>
-    <Text style={styles.emptyHint}>Vui lòng chờ nhân viên thêm món</Text>
-  </View>
-);
+const EmptyCart = () => {
+  const styles = usePreviewStyles();
+  return (
+    <View style={styles.empty}>
+      <Text style={styles.emptyTitle}>Chưa có sản phẩm nào</Text>
+      <Text style={styles.emptyHint}>Vui lòng chờ nhân viên thêm món</Text>
+    </View>
+  );
+};
 
 /** The selected cart as the customer sees it while staff build the order. */
 export const OrderPreviewScreen = () => {
+  const styles = usePreviewStyles();
   const { cartSession } = useCartSession();
   const { subTotal, totalDiscount, manualDiscountAmount, total } = useCartSummary();
   const size = useSecondaryDisplaySize();

@@ -1,6 +1,6 @@
 import { Image, ScrollView, View } from 'react-native';
 
-import { MobileHeader } from '@/back-office';
+import { MobileHeader } from '@/shell/shared';
 import { Box, Button, Screen, Switch, Touchable, Typography } from '@/ui-kit';
 
 import { pictureAddress } from '../waiting/waitingRules';

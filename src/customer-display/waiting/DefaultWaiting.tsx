@@ -1,22 +1,14 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { images } from '@/assets/images';
 
 import { useSecondaryDisplaySize } from '../display/SecondaryDisplaySizeProvider';
-import { secondaryDisplayTokens } from '../display/secondaryDisplayTokens';
 import { waitingLogoSide } from './waitingRules';
-
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: secondaryDisplayTokens.primaryColor,
-  },
-});
+import { useDefaultWaitingStyles } from './DefaultWaiting.styles';
 
 /** The app's logo on the accent colour, while there is no picture to show. */
 export const DefaultWaiting = () => {
+  const styles = useDefaultWaitingStyles();
   const side = waitingLogoSide(useSecondaryDisplaySize());
   return (
     <View style={styles.screen} testID="secondary-waiting-logo-screen">

@@ -1,22 +1,18 @@
 import { useEffect, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { secondaryDisplayTokens } from '../display/secondaryDisplayTokens';
 import { pictureAddress, SLIDE_FADE_MS, SLIDE_INTERVAL_MS } from './waitingRules';
+import { useSlideshowStyles } from './Slideshow.styles';
 
 export interface SlideshowProps {
   uris: string[];
   onImageError: (path: string) => void;
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: secondaryDisplayTokens.bgColor, overflow: 'hidden' },
-  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
-});
-
 /** The merchant's pictures one after another, each fading in over the one it replaces. */
 export const Slideshow = ({ uris, onImageError }: SlideshowProps) => {
+  const styles = useSlideshowStyles();
   const count = uris.length;
   // Only ever grows; the picture shown is taken modulo the current number of pictures.
   const [counter, setCounter] = useState(0);

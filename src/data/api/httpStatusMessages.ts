@@ -16,6 +16,8 @@ export const SESSION_EXPIRED_MESSAGE = 'Phiên đăng nhập đã hết hạn, v
 export const NETWORK_ERROR_CODE = 'network_error';
 export const NETWORK_ERROR_STATUS = 600;
 export const NETWORK_ERROR_MESSAGE = 'Network Error';
+/** The code of a failure whose answer arrived but could not be read. */
+export const BAD_ANSWER_CODE = 'bad_answer';
 export const REQUEST_ERROR_LOG_LABEL = 'API Request Error: ';
 export const REQUEST_TIMEOUT_MS = 30000;
 export const DEFAULT_HEADERS = { 'Content-Type': 'application/json' } as const;

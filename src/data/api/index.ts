@@ -6,7 +6,7 @@ export type { EndpointCaller, EndpointCallerOptions, EndpointCallers } from './e
 export { Endpoints } from './endpoints';
 export type { EndpointKey, EndpointPath, EndpointPathValues } from './endpoints';
 export { createHttpClient, httpClient, installInterceptors } from './httpClient';
-export { HTTP_STATUS_MESSAGES, REQUEST_TIMEOUT_MS } from './httpStatusMessages';
+export { BAD_ANSWER_CODE, HTTP_STATUS_MESSAGES, REQUEST_TIMEOUT_MS } from './httpStatusMessages';
 export { logNetworkRequest } from './networkLog';
 export { createRequest } from './request';
 export type { RequestFunction } from './request';

@@ -5,9 +5,13 @@ import type {
   Hub,
   HubSettingsRecord,
   Identifier,
+  RecipientAddress,
   Site,
   SiteMenuResponse,
 } from '@/core/types';
+import { checkedList, keepListRecords } from '@/data/answers/checkedAnswer';
+
+import { addressSuggestionEntry, billEntry, type Bill } from './brandAnswers';
 
 export interface PageQuery {
   page: number;
@@ -24,27 +28,36 @@ export interface SiteListQuery extends PageQuery {
 export const getSiteDetails = (id: Identifier): Promise<ApiResult<Site>> =>
   api.GET_SITE_DETAILS({ id });
 
-export const getSiteList = (filter: SiteListQuery): Promise<ApiResult<PagedListData<Site>>> =>
-  api.GET_SITE_LIST({ ...filter });
+export const getSiteList = async (filter: SiteListQuery): Promise<ApiResult<PagedListData<Site>>> =>
+  keepListRecords(await api.GET_SITE_LIST({ ...filter }), 'getSiteList');
 
 export const getSiteMenu = (siteId: Identifier): Promise<ApiResult<SiteMenuResponse>> =>
   api.GET_SITE_MENU({}, { urlParams: { siteId } });
 
-export const getBillList = ({
+/** The brand's bill templates; an answer without a list is a bad answer. */
+export const getBillList = async ({
   brandId,
   ...rest
-}: { brandId: Identifier } & QueryRecord): Promise<
-  ApiResult<ListData<{ bill_type?: string; [field: string]: unknown }>>
-> => api.GET_BILL_LIST(rest, { urlParams: { brandId } });
+}: { brandId: Identifier } & QueryRecord): Promise<ApiResult<ListData<Bill>>> =>
+  checkedList(await api.GET_BILL_LIST(rest, { urlParams: { brandId } }), billEntry, 'getBillList', {
+    brandId,
+  });
 
-export const googleMapAutocomplete = (address: string): Promise<ApiResult<ListData<unknown>>> =>
-  api.GOOGLE_MAP_AUTOCOMPLETE({ address });
+/** The addresses suggested for a text; entries that are not records are left out. */
+export const googleMapAutocomplete = async (
+  address: string,
+): Promise<ApiResult<ListData<RecipientAddress>>> =>
+  checkedList(
+    await api.GOOGLE_MAP_AUTOCOMPLETE({ address }),
+    addressSuggestionEntry,
+    'googleMapAutocomplete',
+  );
 
-export const getBrandList = (query: PageQuery): Promise<ApiResult<PagedListData<Brand>>> =>
-  api.GET_BRAND_LIST(query);
+export const getBrandList = async (query: PageQuery): Promise<ApiResult<PagedListData<Brand>>> =>
+  keepListRecords(await api.GET_BRAND_LIST(query), 'getBrandList');
 
-export const getHubList = (query: PageQuery): Promise<ApiResult<PagedListData<Hub>>> =>
-  api.GET_HUB_LIST(query);
+export const getHubList = async (query: PageQuery): Promise<ApiResult<PagedListData<Hub>>> =>
+  keepListRecords(await api.GET_HUB_LIST(query), 'getHubList');
 
 export const getHubDetails = (hubId: Identifier): Promise<ApiResult<Hub>> =>
   api.GET_HUB_DETAILS({}, { urlParams: { hubId } });

@@ -1,5 +1,4 @@
 import { SLICE_NAME } from '@/core/constants';
-import { keepListRecords } from '@/data/answers/listAnswer';
 import { createServiceThunk } from '@/data/store/createServiceThunk';
 
 import {
@@ -11,17 +10,14 @@ import {
 export const getSiteList = createServiceThunk(
   `${SLICE_NAME.NON_PERSIST}/getSiteList`,
   getSiteListService,
-  keepListRecords,
 );
 
 export const getBrandList = createServiceThunk(
   `${SLICE_NAME.NON_PERSIST}/loadBrandList`,
   getBrandListService,
-  keepListRecords,
 );
 
 export const getHubList = createServiceThunk(
   `${SLICE_NAME.NON_PERSIST}/loadHubList`,
   getHubListService,
-  keepListRecords,
 );

@@ -1,5 +1,4 @@
 import { SLICE_NAME } from '@/core/constants';
-import { keepListRecords } from '@/data/answers/listAnswer';
 import { createServiceThunk } from '@/data/store/createServiceThunk';
 
 import { getOrderList as getOrderListService, getOrderListCount } from './orderServices';
@@ -7,7 +6,6 @@ import { getOrderList as getOrderListService, getOrderListCount } from './orderS
 export const getOrderList = createServiceThunk(
   `${SLICE_NAME.OMS}/getOrderList`,
   getOrderListService,
-  keepListRecords,
 );
 
 export const getOrderCount = createServiceThunk(

@@ -43,12 +43,7 @@ export const orderDetailsStore = create<OrderDetailsState>()((set, get) => {
     if (isHeldOrder(get().order, orderId)) set({ isLoading: true });
     else set({ order: null, isLoading: true });
     try {
-      const result = await getOrderDetail({ orderId });
-      const data: unknown = result.data;
-      if (typeof data !== 'object' || data === null || Array.isArray(data)) {
-        throw new Error('The answer carries no order');
-      }
-      const order = data as Order;
+      const { data: order } = await getOrderDetail({ orderId });
       // The list's copy follows every answer, also one no longer shown here.
       store.dispatch(orderActions.updateOrder(order));
       if (request !== latestOrderRequest) return;

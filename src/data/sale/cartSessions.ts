@@ -1,5 +1,6 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 
+import { cartAmountsOf, type SaleAmounts } from '@/core/cart/cartTotal';
 import { generateLineId } from '@/core/cart/lineId';
 import { checkIsPickUpEnabled, checkIsTakeAwayEnabled } from '@/core/cart/siteChecks';
 import type { CartLine } from '@/core/cart/types';
@@ -100,6 +101,25 @@ const onSelectedCart =
     if (cart) change(cart, action.payload);
   };
 
+type CartChange<P> = PayloadAction<P, string, SaleAmounts | undefined>;
+
+/**
+ * A change of the selected cart's amounts. Given the sale's own amounts (vouchers, shipping),
+ * the same action sets the payment amount to the new total, as the sale screen keeps it.
+ */
+const onSelectedCartAmounts = <P>(change: (cart: SessionCart, payload: P) => void) => ({
+  reducer: (state: AppState, action: CartChange<P>) => {
+    const cart = selectedCart(state);
+    if (!cart) return;
+    change(cart, action.payload);
+    if (!action.meta) return;
+    const taxInvoice = sellingSite(state)?.enable_tax_invoice === true;
+    const { total } = cartAmountsOf(cart, taxInvoice, action.meta);
+    if ((cart.payment.total ?? 0) !== total) cart.payment.total = total;
+  },
+  prepare: (payload: P, sale?: SaleAmounts) => ({ payload, meta: sale }),
+});
+
 const removeSessionAt = (state: AppState, index: number) => {
   const { createOrder } = state;
   const sessions = createOrder.orderSession;
@@ -166,16 +186,16 @@ export const cartSessionReducers = {
   changeCartSession: (state: AppState, action: PayloadAction<number>) => {
     state.createOrder.selectedOrderSessionIndex = action.payload;
   },
-  addCartItem: onSelectedCart<CartLine>((cart, line) => {
+  addCartItem: onSelectedCartAmounts<CartLine>((cart, line) => {
     cart.dishes.push(line.lineId ? line : { ...line, lineId: generateLineId() });
   }),
-  updateCartItem: onSelectedCart<CartLine>((cart, line) => {
+  updateCartItem: onSelectedCartAmounts<CartLine>((cart, line) => {
     if (!line.lineId) return;
     // A stored cart may hold empty lines (migration 1 keeps them).
     const index = cart.dishes.findIndex((dish) => dish?.lineId === line.lineId);
     if (index >= 0) cart.dishes[index] = line;
   }),
-  removeCartItem: onSelectedCart<string>((cart, lineId) => {
+  removeCartItem: onSelectedCartAmounts<string>((cart, lineId) => {
     cart.dishes = cart.dishes.filter((dish) => dish?.lineId !== lineId);
   }),
   updatePayment: onSelectedCart<CartPayment>((cart, payment) => {
@@ -203,13 +223,15 @@ export const cartSessionReducers = {
   changeCartNote: onSelectedCart<string>((cart, note) => {
     cart.note = note;
   }),
-  changeSurcharge: onSelectedCart<number>((cart, surcharge) => {
+  changeSurcharge: onSelectedCartAmounts<number>((cart, surcharge) => {
     cart.surcharge = surcharge;
   }),
-  changeManualDiscount: onSelectedCart<ManualDiscount | null | undefined>((cart, discount) => {
-    if (discount) cart.manual_discount = discount;
-    else delete cart.manual_discount;
-  }),
+  changeManualDiscount: onSelectedCartAmounts<ManualDiscount | null | undefined>(
+    (cart, discount) => {
+      if (discount) cart.manual_discount = discount;
+      else delete cart.manual_discount;
+    },
+  ),
   setSubmitKey: (
     state: AppState,
     action: PayloadAction<{ sessionIndex: number; submitKey?: string }>,

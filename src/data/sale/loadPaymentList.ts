@@ -2,8 +2,6 @@ import { arrayMoveObjectItemToTop } from '@/core/cart/arrayMove';
 import { getErrorMessage } from '@/core/helpers';
 import { showSnack } from '@/core/snack';
 import type { Identifier, PaymentService } from '@/core/types';
-import { logSkippedElements } from '@/data/answers/listAnswer';
-import { isRecord } from '@/data/answers/shapes';
 import { getPaymentServices } from '@/data/orders/orderServices';
 
 const DISPLAY_NAMES: Readonly<Record<string, string>> = {
@@ -25,21 +23,6 @@ export const orderPaymentMethods = (list: readonly PaymentService[]): PaymentSer
   return arrayMoveObjectItemToTop(renamed, 'vendor', 'CASH');
 };
 
-// A method is drawn and chosen by its vendor code; an entry without one cannot be offered.
-const paymentServicesOf = (list: readonly unknown[]): PaymentService[] => {
-  const kept = list.filter(
-    (entry): entry is PaymentService =>
-      isRecord(entry) && typeof entry.vendor === 'string' && entry.vendor !== '',
-  );
-  if (kept.length < list.length) {
-    logSkippedElements('getPaymentServices', {
-      skipped: list.length - kept.length,
-      kept: kept.length,
-    });
-  }
-  return kept;
-};
-
 /**
  * Loads a site's payment methods in the sale's order; null after a failure, which shows its
  * snack unless `isCurrent` says a newer load has taken over.
@@ -54,11 +37,7 @@ export async function loadPaymentList(
   }
   try {
     const result = await getPaymentServices({ siteId });
-    const data: unknown = result.data;
-    // An answer without data is a failure, not an empty list.
-    if (data === null || data === undefined) throw new Error('The answer carries no data');
-    const list = (data as { list?: unknown }).list;
-    return orderPaymentMethods(Array.isArray(list) ? paymentServicesOf(list) : []);
+    return orderPaymentMethods(result.data.list);
   } catch (failure) {
     if (isCurrent()) {
       showSnack({

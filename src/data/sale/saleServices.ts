@@ -1,24 +1,28 @@
 import { endpointCallers as api } from '@/data/api';
 import type { ApiResult, ListData, QueryRecord } from '@/data/api';
+import type { z } from 'zod/mini';
+
 import type {
   AvailableVoucher,
   Identifier,
   PickupSlot,
   PosOrderRequest,
   Recipient,
-  ShipmentService,
   VoucherApplyResult,
 } from '@/core/types';
+import { checkedAnswer, checkedList } from '@/data/answers/checkedAnswer';
 
-export interface PosShipmentsData {
-  instant_ship?: ShipmentService[];
-  same_day_ship?: ShipmentService[];
-  province_ship?: ShipmentService[];
-  schedule_ship?: ShipmentService[];
-}
+import {
+  createdOrderAnswer,
+  pickupSlotEntry,
+  readShipmentsAnswer,
+  voucherEntry,
+  voucherResultEntry,
+  type PosShipmentsData,
+} from './saleAnswers';
 
 // The shipment and pick-up bodies spell the site field `site_Id`, unlike the other bodies.
-export const getPOSShipments = ({
+export const getPOSShipments = async ({
   siteId,
   to,
   vendor,
@@ -27,38 +31,56 @@ export const getPOSShipments = ({
   to?: Recipient | null;
   vendor?: string;
 }): Promise<ApiResult<PosShipmentsData>> =>
-  api.GET_POS_SHIPMENTS({
-    customer_address: { text: to?.address_obj?.formatted_address ?? '' },
-    site_Id: siteId,
+  readShipmentsAnswer(
+    await api.GET_POS_SHIPMENTS({
+      customer_address: { text: to?.address_obj?.formatted_address ?? '' },
+      site_Id: siteId,
+      vendor,
+    }),
     vendor,
-  });
+  );
 
-export const getPOSVouchers = (body: {
+export const getPOSVouchers = async (body: {
   site_id: Identifier;
   order_items: unknown[];
   customer_phone?: string;
-}): Promise<ApiResult<ListData<AvailableVoucher>>> => api.GET_POS_VOUCHERS(body);
+}): Promise<ApiResult<ListData<AvailableVoucher>>> =>
+  checkedList(await api.GET_POS_VOUCHERS(body), voucherEntry, 'getVoucherList');
 
-export const getPOSPickupSlots = (siteId: Identifier): Promise<ApiResult<ListData<PickupSlot>>> =>
-  api.GET_POS_PICKUP_SLOTS({ site_Id: siteId });
+export const getPOSPickupSlots = async (
+  siteId: Identifier,
+): Promise<ApiResult<ListData<PickupSlot>>> =>
+  checkedList(
+    await api.GET_POS_PICKUP_SLOTS({ site_Id: siteId }),
+    pickupSlotEntry,
+    'getPickupSlots',
+  );
 
-export const applyPOSVouchers = (body: {
+export const applyPOSVouchers = async (body: {
   site_id: Identifier;
   customer_phone?: string;
   order_items: unknown[];
   voucher_codes: string[];
-}): Promise<ApiResult<ListData<VoucherApplyResult>>> => api.APPLY_POS_VOUCHERS(body);
+}): Promise<ApiResult<ListData<VoucherApplyResult>>> =>
+  checkedList(await api.APPLY_POS_VOUCHERS(body), voucherResultEntry, 'applyPOSVouchers');
 
-/** With a request key, the server carries out the same order request once however often sent. */
-export const createPOSOrder = (
+/**
+ * With a request key, the server carries out the same order request once however often sent.
+ * An answer without the order's id is a bad answer: the order may exist all the same.
+ */
+export const createPOSOrder = async (
   order: PosOrderRequest,
   requestKey?: string,
-): Promise<ApiResult<{ order_id: Identifier; status: string }>> =>
-  api.CREATE_POS_ORDER(
-    { ...order, site_id: order.siteId },
-    requestKey
-      ? { headers: { 'Content-Type': 'application/json', 'Idempotency-Key': requestKey } }
-      : undefined,
+): Promise<ApiResult<z.infer<typeof createdOrderAnswer>>> =>
+  checkedAnswer(
+    await api.CREATE_POS_ORDER(
+      { ...order, site_id: order.siteId },
+      requestKey
+        ? { headers: { 'Content-Type': 'application/json', 'Idempotency-Key': requestKey } }
+        : undefined,
+    ),
+    createdOrderAnswer,
+    'createPOSOrder',
   );
 
 /** The answer is read by `readDashboardAnswer` where it enters. */

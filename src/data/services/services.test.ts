@@ -390,7 +390,8 @@ describe('server operations', () => {
   });
 
   it.each(rows)('%s', async (key, call, path, query, body) => {
-    await call();
+    // The empty answer is refused by the services that check theirs; the request is what counts.
+    await call().catch(() => undefined);
     const sent = wire.last();
     expect(`${sent.method} ${sent.path}`).toBe(`${Endpoints[key].split(' ')[0]} ${path}`);
     expect(sent.query).toBe(query);

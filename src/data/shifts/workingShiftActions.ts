@@ -1,9 +1,10 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
+import { z } from 'zod/mini';
 
 import { SELECTOR_HUB_KEYS, SLICE_NAME } from '@/core/constants';
 import type { Identifier, User, WorkingShiftRecord } from '@/core/types';
+import { answerRecord } from '@/data/answers/checkedAnswer';
 import { logSkippedElements } from '@/data/answers/listAnswer';
-import { isRecord } from '@/data/answers/shapes';
 import type { ApiError, ApiResult } from '@/data/api';
 
 import { getLastWorkingShift as getLastWorkingShiftService } from './workingShiftServices';
@@ -12,8 +13,13 @@ export const UNREADABLE_SHIFT_MESSAGE = 'The server answered a last shift that c
 
 const LOAD_TYPE = `${SLICE_NAME.NON_PERSIST}/getLastWorkingShift`;
 
-const isTextOrMissing = (value: unknown): boolean =>
-  value === undefined || value === null || typeof value === 'string';
+const textOrMissing = z.nullish(z.string());
+
+const shiftAnswer = answerRecord<WorkingShiftRecord>({
+  status: textOrMissing,
+  start_time: textOrMissing,
+});
+const listAnswer = z.looseObject({ list: z.array(z.unknown()) });
 
 /**
  * The held shift as the gate reads it: nothing for an answer without data, else a record
@@ -22,9 +28,11 @@ const isTextOrMissing = (value: unknown): boolean =>
  */
 export function readShiftAnswer(data: unknown): { shift: WorkingShiftRecord | undefined } | null {
   if (data === null || data === undefined) return { shift: undefined };
-  if (!isRecord(data) || Array.isArray(data.list) || 'success' in data) return null;
-  if (!isTextOrMissing(data.status) || !isTextOrMissing(data.start_time)) return null;
-  return { shift: data as WorkingShiftRecord };
+  const parsed = shiftAnswer.safeParse(data);
+  if (!parsed.success || listAnswer.safeParse(data).success || 'success' in parsed.data) {
+    return null;
+  }
+  return { shift: parsed.data };
 }
 
 type StateWithHub = {

@@ -33,7 +33,9 @@ export const withPrinterConnected = (
   isConnected: boolean,
 ): PrinterConfigMap => {
   const entry = printerConfig[role];
-  return entry ? { ...printerConfig, [role]: { ...entry, isConnected } } : printerConfig;
+  // An unchanged state keeps the record, so a repeated status report draws nothing again.
+  if (!entry || entry.isConnected === isConnected) return printerConfig;
+  return { ...printerConfig, [role]: { ...entry, isConnected } };
 };
 
 type PlainRecord = Record<string, unknown>;

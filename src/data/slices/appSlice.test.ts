@@ -20,7 +20,7 @@ it('starts with the initial state, every printer role on K80 in the order comple
   const { app } = await setup();
   const { _persist, ...state } = app();
   expect(state).toEqual(initAppState);
-  expect(_persist).toEqual({ version: 6, rehydrated: true });
+  expect(_persist).toEqual({ version: 7, rehydrated: true });
   expect(Object.keys(state.printerConfig)).toEqual(['complete', 'kitchen', 'payment', 'label']);
   expect(state.printerConfig.label).toEqual({
     connectionType: DEFAULT_PRINTER_CONNECTION_TYPE,

@@ -11,6 +11,7 @@ import { cartSessionReducers } from '@/data/sale/cartSessions';
 import { APP_FIELDS_KEPT_ON_CLEAR, initAppState, type AppState } from './appState';
 import { customerDisplayReducers } from './customerDisplayReducers';
 import { deviceReducers } from './deviceReducers';
+import { hubSettingsReducers } from './hubSettingsReducers';
 import { orderFilterReducers } from './orderFilterReducers';
 import { printerReducers } from './printerReducers';
 import { selectorReducers } from './selectorReducers';
@@ -21,6 +22,7 @@ const slice = createSlice({
   initialState: initAppState,
   reducers: {
     ...sessionReducers,
+    ...hubSettingsReducers,
     ...deviceReducers,
     ...orderFilterReducers,
     ...printerReducers,
@@ -75,6 +77,7 @@ export const {
   onSetPreviousEmail,
   onSetToken,
   onSetFirstTime,
+  patchManagedHubSettings,
   setOrderFilter,
   setAllOrderFilter,
   setHeadlessPrintEnabled,

@@ -11,6 +11,7 @@ import type {
   OrderFilter,
   OrderSession,
   PrinterConfigMap,
+  PrinterItemConfig,
   Site,
   User,
 } from '@/core/types';
@@ -74,33 +75,46 @@ export interface AppState {
   fcmToken?: string;
 }
 
+type AppFields<K extends keyof AppState> = Pick<AppState, K>;
+
 // The layers follow the stored versions: each adds the fields that version brought.
-export const initAppStateV1 = {
+export const initAppStateV1: AppFields<
+  | 'previousEmail'
+  | 'internetState'
+  | 'connectionType'
+  | 'firstTime'
+  | 'theme'
+  | 'language'
+  | 'allowTracking'
+> = {
   previousEmail: '',
   internetState: true,
   connectionType: 'unknown',
   firstTime: true,
-  theme: 'default' as AppTheme,
+  theme: 'default',
   language: 'vi',
   allowTracking: false,
 };
 
-export const initAppStateV2 = {
+export const initAppStateV2: typeof initAppStateV1 & AppFields<'orderFilter'> = {
   ...initAppStateV1,
-  orderFilter: { ...defaultOMSFilter } as OrderFilter,
+  orderFilter: { ...defaultOMSFilter },
 };
 
+const defaultPrinter = (): PrinterItemConfig => ({
+  connectionType: DEFAULT_PRINTER_CONNECTION_TYPE,
+  paperSize: PrinterPaperSize.K80,
+});
+
 // Roles in the order complete, kitchen, payment, label.
-export const initAppStateV3 = {
+export const initAppStateV3: typeof initAppStateV2 & AppFields<'printerConfig'> = {
   ...initAppStateV2,
-  printerConfig: Object.fromEntries(
-    [PrinterType.Complete, PrinterType.Kitchen, PrinterType.Payment, PrinterType.Label].map(
-      (role) => [
-        role,
-        { connectionType: DEFAULT_PRINTER_CONNECTION_TYPE, paperSize: PrinterPaperSize.K80 },
-      ],
-    ),
-  ) as PrinterConfigMap,
+  printerConfig: {
+    [PrinterType.Complete]: defaultPrinter(),
+    [PrinterType.Kitchen]: defaultPrinter(),
+    [PrinterType.Payment]: defaultPrinter(),
+    [PrinterType.Label]: defaultPrinter(),
+  },
 };
 
 export const initialCreateOrder: CreateOrderState = {
@@ -113,37 +127,55 @@ export const initialCreateOrder: CreateOrderState = {
   selectedOrderSessionIndex: -1,
 };
 
-export const initAppStateV4 = {
+export const initAppStateV4: typeof initAppStateV3 & AppFields<'selectors' | 'createOrder'> = {
   ...initAppStateV3,
-  selectors: { sites: {}, hubs: {}, brands: {} } as AppSelectors,
+  selectors: { sites: {}, hubs: {}, brands: {} },
   createOrder: initialCreateOrder,
 };
 
-export const initAppStateV5 = {
+export const initAppStateV5: typeof initAppStateV4 &
+  AppFields<'autoOpenDrawerOnCash' | 'drawerPrinterType'> = {
   ...initAppStateV4,
   autoOpenDrawerOnCash: true,
-  drawerPrinterType: null as PrinterType | null,
+  drawerPrinterType: null,
 };
 
-export const initAppStateV6 = { ...initAppStateV5, secondaryWaitingImages: [] as string[] };
+export const initAppStateV6: typeof initAppStateV5 & AppFields<'secondaryWaitingImages'> = {
+  ...initAppStateV5,
+  secondaryWaitingImages: [],
+};
 
-export const initAppStateV7 = { ...initAppStateV6, headlessPrintEnabled: true };
+export const initAppStateV7: typeof initAppStateV6 & AppFields<'headlessPrintEnabled'> = {
+  ...initAppStateV6,
+  headlessPrintEnabled: true,
+};
 
-export const initAppStateV8 = { ...initAppStateV7, drawerDevice: null as DrawerDevice | null };
+export const initAppStateV8: typeof initAppStateV7 & AppFields<'drawerDevice'> = {
+  ...initAppStateV7,
+  drawerDevice: null,
+};
 
-export const initAppStateV9 = { ...initAppStateV8, secondaryDisplayEnabled: true };
+export const initAppStateV9: typeof initAppStateV8 & AppFields<'secondaryDisplayEnabled'> = {
+  ...initAppStateV8,
+  secondaryDisplayEnabled: true,
+};
 
-export const initAppStateV10 = { ...initAppStateV9, beepAfterPrint: false };
+export const initAppStateV10: typeof initAppStateV9 & AppFields<'beepAfterPrint'> = {
+  ...initAppStateV9,
+  beepAfterPrint: false,
+};
 
 /** The signed-in part of the slice. */
-export const resetState = {
-  token: undefined as string | undefined,
+export const resetState: AppFields<
+  'token' | 'isLoggedIn' | 'loading' | 'error' | 'user' | 'isSkipLogin' | 'fcmToken'
+> = {
+  token: undefined,
   isLoggedIn: false,
-  loading: {} as Record<string, boolean>,
-  error: {} as Record<string, string>,
-  user: null as User | null,
+  loading: {},
+  error: {},
+  user: null,
   isSkipLogin: false,
-  fcmToken: undefined as string | undefined,
+  fcmToken: undefined,
 };
 
 export const initAppState: AppState = { ...initAppStateV10, ...resetState };

@@ -8,29 +8,44 @@ import {
   PURGE,
   REGISTER,
   REHYDRATE,
+  type Persistor,
 } from 'redux-persist';
 
 import { appReducer } from '@/data/slices/appSlice';
 import { nonPersistReducer } from '@/data/slices/nonPersistSlice';
 import { orderReducer } from '@/data/orders/orderSlice';
-import { PERSIST_APP_KEY } from '@/data/storage/deviceStoreHelpers';
 import type { KeyValueStore } from '@/data/storage/keyValueStore';
 
-import { createAppPersistConfig, serializeAppRecord } from './persistence';
+import type { AppRecordWriterOptions } from './appRecordWriter';
+import { appRecordOf, createAppPersistence, type AppPersistence } from './persistence';
 
-const createRootReducer = (storage: KeyValueStore) =>
+const createRootReducer = (persistence: AppPersistence) =>
   combineReducers({
-    app: persistReducer(createAppPersistConfig(storage), appReducer),
+    app: persistReducer(persistence.config, appReducer),
     nonPersist: nonPersistReducer,
     order: orderReducer,
   });
+
+/** The platform's foreground state, whose changes say when the process may be ended. */
+export interface ForegroundSource {
+  addEventListener(type: 'change', listener: (state: string) => void): unknown;
+}
+
+export interface AppStoreOptions extends AppRecordWriterOptions {
+  /** Leaving the foreground writes at once what waits for the end of the save interval. */
+  foreground?: ForegroundSource;
+}
 
 /**
  * The state store over a device store, with its persistence controller started at once.
  * The process builds one; tests build more over their own stores to play a restart.
  */
-export const createAppStore = (storage: KeyValueStore) => {
-  const allReducer = createRootReducer(storage);
+export const createAppStore = (
+  storage: KeyValueStore,
+  { foreground, ...saving }: AppStoreOptions = {},
+) => {
+  const persistence = createAppPersistence(storage, saving);
+  const allReducer = createRootReducer(persistence);
   // Features follow actions of the store through `addAppListener`, which the layers below
   // them cannot call back into.
   const listener = createListenerMiddleware();
@@ -42,11 +57,25 @@ export const createAppStore = (storage: KeyValueStore) => {
         serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
       }).prepend(listener.middleware),
   });
-  const persistor = persistStore(store);
+  const controller = persistStore(store);
+  // A flush also writes what the save interval holds back, so that it is on the device after.
+  const persistor: Persistor = {
+    ...controller,
+    flush: () => {
+      const written = controller.flush();
+      persistence.writer.flush();
+      return written;
+    },
+  };
+  foreground?.addEventListener('change', (state) => {
+    // The process may be ended from here on.
+    if (state === 'background' || state === 'inactive')
+      void persistor.flush().catch(() => undefined);
+  });
   // The controller writes only after a stored field changes; this writes the slice as it is
   // now, for a record that was purged or wiped while the slice did not change.
   const writeStoredApp = (): void => {
-    storage.set(PERSIST_APP_KEY, serializeAppRecord(store.getState().app));
+    persistence.writer.writeNow(appRecordOf(store.getState().app));
   };
   return { store, persistor, writeStoredApp };
 };

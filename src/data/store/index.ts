@@ -13,5 +13,5 @@ export type { KeyHooks, WithSelectors } from './createStoreSelectors';
 export { getThemeColor } from './getThemeColor';
 export { themeOfScheme, useAppearance } from './useAppearance';
 export { useStoreDispatch } from './useStoreDispatch';
-export { useStoreSelector } from './useStoreSelector';
+export { shallowEqual, useStoreSelector } from './useStoreSelector';
 export { waitForRestore } from './waitForRestore';

@@ -7,7 +7,7 @@ export type StoredAppRecord = Record<string, unknown> & {
   _persist?: { version: number; rehydrated: boolean };
 };
 
-export const APP_PERSIST_VERSION = 6;
+export const APP_PERSIST_VERSION = 7;
 
 type Migration = (record: StoredAppRecord) => StoredAppRecord;
 
@@ -59,6 +59,9 @@ export const appMigrations: Readonly<Record<number, Migration>> = {
   4: (record) => ({ ...record, headlessPrintEnabled: true }),
   5: (record) => ({ ...record, drawerDevice: drawerDeviceOf(record) }),
   6: (record) => ({ ...record, secondaryDisplayEnabled: true }),
+  // Version 7 changed only how the record is written (one JSON text, the menu under its own
+  // key, read back before the migrations run); its fields are those of 6.
+  7: (record) => record,
 };
 
 /** The version a stored record was written with; -1 for a record without one. */

@@ -3,6 +3,7 @@ import { initAppState } from '@/data/slices/appState';
 import { appActions } from '@/data/slices/appSlice';
 import { createMemoryKeyValueStore } from '@/data/storage/memoryKeyValueStore';
 
+import { APP_MENU_KEY } from './appRecordWriter';
 import { createAppStore } from './createAppStore';
 import { createRestoredStore } from './testing';
 import {
@@ -13,7 +14,7 @@ import {
 
 const APP_KEY = 'persist:app';
 
-// The stored form: an outer JSON text whose members are each a field's own JSON text.
+// The form up to version 6: an outer JSON text whose members are each a field's own JSON text.
 const storedText = (fields: Record<string, unknown>, version?: number) =>
   JSON.stringify(
     Object.fromEntries(
@@ -24,8 +25,11 @@ const storedText = (fields: Record<string, unknown>, version?: number) =>
     ),
   );
 
-const restoreFrom = async (text?: string) => {
-  const storage = createMemoryKeyValueStore(text === undefined ? {} : { [APP_KEY]: text });
+const restoreFrom = async (text?: string, others: Record<string, string> = {}) => {
+  const storage = createMemoryKeyValueStore({
+    ...others,
+    ...(text === undefined ? {} : { [APP_KEY]: text }),
+  });
   const restored = await createRestoredStore(storage);
   const { _persist, ...app } = restored.store.getState().app;
   return { ...restored, app, persist: _persist };
@@ -67,7 +71,7 @@ describe('restoring the app slice', () => {
     const { app, persist } = await restoreFrom();
     expect(app).toEqual(initAppState);
     expect(app.beepAfterPrint).toBe(false);
-    expect(persist).toEqual({ version: 6, rehydrated: true });
+    expect(persist).toEqual({ version: 7, rehydrated: true });
   });
 
   it.each([
@@ -259,9 +263,7 @@ describe('an unreadable record', () => {
     store.dispatch(appActions.onSetPreviousEmail('moi@example.vn'));
     await persistor.flush();
     expect(storage.getString(APP_RECORD_BACKUP_KEY)).toBe('first broken');
-    expect(JSON.parse(JSON.parse(storage.getString(APP_KEY) ?? '{}').previousEmail)).toBe(
-      'moi@example.vn',
-    );
+    expect(JSON.parse(storage.getString(APP_KEY) ?? '{}').previousEmail).toBe('moi@example.vn');
   });
 
   it('a store that cannot be read is reported without text and the slice starts afresh', async () => {
@@ -286,13 +288,13 @@ describe('an unreadable record', () => {
 });
 
 describe('writing and restarting', () => {
-  it('stores every field but the five never stored, each as its own JSON text', async () => {
+  it('stores every field but the five never stored in one JSON text, the menu apart', async () => {
     const { store, persistor, storage } = await createRestoredStore();
     store.dispatch(appActions.onSetInternetState(false));
     store.dispatch(appActions.setOrderFilter(['status', 'PENDING']));
     store.dispatch(appActions.setBeepAfterPrint(true));
     await persistor.flush();
-    const outer = JSON.parse(storage.getString(APP_KEY) ?? '');
+    const stored = JSON.parse(storage.getString(APP_KEY) ?? '');
     const {
       orderFilter,
       loading,
@@ -301,12 +303,20 @@ describe('writing and restarting', () => {
       connectionType,
       token,
       fcmToken,
-      ...stored
+      ...fields
     } = initAppState;
-    expect(Object.keys(outer).sort()).toEqual([...Object.keys(stored), '_persist'].sort());
-    expect(Object.values(outer).every((member) => typeof member === 'string')).toBe(true);
-    expect(JSON.parse(outer._persist)).toEqual({ version: 6, rehydrated: true });
-    expect(JSON.parse(outer.beepAfterPrint)).toBe(true);
+    expect(Object.keys(stored).sort()).toEqual([...Object.keys(fields), '_persist'].sort());
+    expect(stored._persist).toEqual({ version: 7, rehydrated: true });
+    expect(stored.beepAfterPrint).toBe(true);
+    expect(stored.printerConfig).toEqual(initAppState.printerConfig);
+    expect(stored.createOrder).toEqual({
+      data: { paymentMethodList: [], voucherList: [] },
+      orderSession: [],
+      selectedOrderSessionIndex: -1,
+    });
+    expect(JSON.parse(storage.getString(APP_MENU_KEY) ?? '')).toEqual(
+      initAppState.createOrder.data.menuData,
+    );
   });
 
   it('a restart over the same device store brings back carts and printer settings', async () => {
@@ -554,5 +564,86 @@ describe('a stored field of the wrong shape', () => {
     await createRestoredStore(storage);
     expect(storage.getString(APP_RECORD_BACKUP_KEY)).toBe(first);
     expect(events.map(({ fields }) => fields)).toEqual([['createOrder'], ['printerConfig']]);
+  });
+});
+
+describe('a record of version 6, written with each field as its own JSON text', () => {
+  const menuData = {
+    categoriesTree: [{ id: 'c1', name: 'Cà phê' }],
+    categoriesProducts: [{ id: 'c1', name: 'Cà phê', items: [{ id: 'p1', code: 'BX' }] }],
+    optionList: [],
+  };
+  const cartLine = {
+    id: 'p1',
+    lineId: 'l1',
+    code: 'BX',
+    name: 'Bạc xỉu',
+    quantity: 2,
+    price: 29000,
+  };
+  const version6 = {
+    previousEmail: 'thu@example.vn',
+    token: 'tok-6',
+    isLoggedIn: true,
+    createOrder: {
+      data: { menuData, paymentMethodList: [], voucherList: [] },
+      orderSession: [
+        {
+          sessionId: 'k1',
+          siteId: 's1',
+          cart: {
+            dishes: [cartLine],
+            payment: { method: 'CASH', total: 58000 },
+            shipment: { type: 'take_away', driver_name: '', driver_phone: '' },
+            note: 'ít đá',
+            surcharge: 0,
+          },
+        },
+      ],
+      selectedOrderSessionIndex: 0,
+    },
+  };
+
+  it('keeps its carts and menu over two restarts, written in the new form after the first', async () => {
+    const storage = createMemoryKeyValueStore({ [APP_KEY]: storedText(version6, 6) });
+    const first = await createRestoredStore(storage);
+    expect(first.store.getState().app).toMatchObject(version6);
+    await first.persistor.flush();
+
+    const stored = JSON.parse(storage.getString(APP_KEY) ?? '');
+    expect(stored._persist).toEqual({ version: 7, rehydrated: true });
+    expect(stored.createOrder.orderSession[0].cart.dishes).toEqual([cartLine]);
+    expect(stored.createOrder.data).not.toHaveProperty('menuData');
+    expect(JSON.parse(storage.getString(APP_MENU_KEY) ?? '')).toEqual(menuData);
+
+    const second = await createRestoredStore(storage);
+    expect(second.store.getState().app).toMatchObject(version6);
+    expect(second.store.getState().app.createOrder).toEqual(first.store.getState().app.createOrder);
+  });
+
+  describe('written anew, next to a menu that cannot be read', () => {
+    let events: UnreadableAppRecord[];
+    beforeEach(() => {
+      events = [];
+      onUnreadableAppRecord((event) => events.push(event));
+    });
+    afterEach(() => onUnreadableAppRecord(undefined));
+
+    it.each([
+      { name: 'text that is not JSON', menu: '{"categories' },
+      { name: 'a menu of another shape', menu: JSON.stringify({ categoriesTree: 'all' }) },
+    ])('restores the carts with an empty menu when the menu is $name', async ({ menu }) => {
+      const storage = createMemoryKeyValueStore({ [APP_KEY]: storedText(version6, 6) });
+      const first = await createRestoredStore(storage);
+      await first.persistor.flush();
+      storage.set(APP_MENU_KEY, menu);
+
+      const { app } = await restoreFrom(storage.getString(APP_KEY), { [APP_MENU_KEY]: menu });
+      expect(app.createOrder).toEqual({
+        ...version6.createOrder,
+        data: initAppState.createOrder.data,
+      });
+      expect(events).toEqual([{ reason: 'menu', error: expect.any(String), size: menu.length }]);
+    });
   });
 });

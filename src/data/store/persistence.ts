@@ -1,12 +1,23 @@
 import type { PersistConfig, PersistedState } from 'redux-persist';
 
+import { isRecord } from '@/data/answers/shapes';
 import { initAppState, NON_PERSISTED_APP_FIELDS, type AppState } from '@/data/slices/appState';
 import { PERSIST_APP_KEY } from '@/data/storage/deviceStoreHelpers';
 import type { KeyValueStore } from '@/data/storage/keyValueStore';
-import { createPersistStorage } from '@/data/storage/persistStorage';
 
-import { APP_PERSIST_VERSION, migrateAppRecord, type StoredAppRecord } from './migrations';
-import { checkStoredFields } from './storedShapes';
+import {
+  APP_MENU_KEY,
+  createAppRecordWriter,
+  type AppRecordWriter,
+  type AppRecordWriterOptions,
+} from './appRecordWriter';
+import {
+  APP_PERSIST_VERSION,
+  migrateAppRecord,
+  storedVersion,
+  type StoredAppRecord,
+} from './migrations';
+import { checkStoredFields, checkStoredMenu } from './storedShapes';
 import {
   APP_RECORD_BACKUP_KEY,
   reportUnreadableAppRecord,
@@ -20,12 +31,16 @@ const RESTORED_FIELDS = (Object.keys(initAppState) as (keyof AppState)[]).filter
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
-/** The stored record: an outer JSON text whose members are each a field's own JSON text. */
+/**
+ * The stored record. Up to version 6 it was an outer JSON text whose members were each a
+ * field's own JSON text; since 7 it is one JSON text, told apart by its `_persist` record.
+ */
 export const parseStoredAppRecord = (text: string): StoredAppRecord => {
   const outer: unknown = JSON.parse(text);
   if (typeof outer !== 'object' || outer === null || Array.isArray(outer)) {
     throw new Error('The stored app record is not a record');
   }
+  if (isRecord((outer as StoredAppRecord)._persist)) return outer as StoredAppRecord;
   return Object.fromEntries(
     Object.entries(outer).map(([field, member]) => {
       if (typeof member !== 'string') throw new Error(`Field ${field} is not a JSON text`);
@@ -34,17 +49,13 @@ export const parseStoredAppRecord = (text: string): StoredAppRecord => {
   ) as StoredAppRecord;
 };
 
-/** The stored record of the slice, in the form the persistence controller writes. */
-export const serializeAppRecord = (app: AppState): string =>
-  JSON.stringify({
-    ...Object.fromEntries(
-      RESTORED_FIELDS.filter((field) => app[field] !== undefined).map((field) => [
-        field,
-        JSON.stringify(app[field]),
-      ]),
-    ),
-    _persist: JSON.stringify({ version: APP_PERSIST_VERSION, rehydrated: true }),
-  });
+/** The stored record of the slice: its persisted fields and the version they are written in. */
+export const appRecordOf = (app: AppState): Record<string, unknown> => ({
+  ...Object.fromEntries(
+    RESTORED_FIELDS.filter((field) => app[field] !== undefined).map((field) => [field, app[field]]),
+  ),
+  _persist: { version: APP_PERSIST_VERSION, rehydrated: true },
+});
 
 /**
  * Each stored field replaces the slice's field whole, even one an action set before the
@@ -60,13 +71,24 @@ export const reconcileAppState = (stored: StoredAppRecord, reduced: AppState): A
 
 type AppPersistConfig = PersistConfig<AppState>;
 
+export interface AppPersistence {
+  config: AppPersistConfig;
+  writer: AppRecordWriter;
+}
+
 /**
  * How the app slice is kept on the device. A record that cannot be read, parsed or migrated
  * is set aside and the slice starts afresh; its text is first kept under a backup key so the
- * next write does not destroy the merchant's carts for good.
+ * next write does not destroy the merchant's carts for good. A menu that cannot be read is
+ * only dropped: the sale loads it again.
  */
-export const createAppPersistConfig = (store: KeyValueStore): AppPersistConfig => {
+export const createAppPersistence = (
+  store: KeyValueStore,
+  options: AppRecordWriterOptions = {},
+): AppPersistence => {
   let restoredText: string | undefined;
+  // The text of a menu restored from its own key.
+  let restoredMenuText: string | undefined;
 
   const setAside = (
     reason: UnreadableRecordReason,
@@ -95,31 +117,61 @@ export const createAppPersistConfig = (store: KeyValueStore): AppPersistConfig =
     });
   };
 
-  const persistStorage = createPersistStorage(store);
+  // Laid into the record before its fields are checked, so a bad menu never costs the carts.
+  const withStoredMenu = (record: StoredAppRecord): StoredAppRecord => {
+    const { createOrder } = record;
+    if (!isRecord(createOrder) || !isRecord(createOrder.data)) return record;
+    let text: string | undefined;
+    try {
+      text = store.getString(APP_MENU_KEY);
+      if (text === undefined) return record;
+      const checked = checkStoredMenu(JSON.parse(text));
+      if (!checked.success) throw new Error('The stored menu is not a menu');
+      restoredMenuText = text;
+      return {
+        ...record,
+        createOrder: { ...createOrder, data: { ...createOrder.data, menuData: checked.menu } },
+      };
+    } catch (error) {
+      reportUnreadableAppRecord({
+        reason: 'menu',
+        error: errorText(error),
+        size: text?.length ?? 0,
+      });
+      return record;
+    }
+  };
 
-  return {
+  const writer = createAppRecordWriter(store, options);
+
+  const config: AppPersistConfig = {
     key: 'app',
     version: APP_PERSIST_VERSION,
-    storage: persistStorage,
+    storage: writer.storage,
+    // Written once, as one JSON text, by the writer.
+    serialize: false,
     blacklist: [...NON_PERSISTED_APP_FIELDS],
     // The device store answers synchronously: a restore cannot hang, so no time-out.
     timeout: 0,
     getStoredState: async () => {
       let text: string | undefined;
       try {
-        text = await persistStorage.getItem(PERSIST_APP_KEY);
+        text = await writer.storage.getItem(PERSIST_APP_KEY);
       } catch (error) {
         setAside('read', error);
         throw error;
       }
       if (!text) return undefined;
       restoredText = text;
+      let record: StoredAppRecord;
       try {
-        return parseStoredAppRecord(text) as PersistedState;
+        record = parseStoredAppRecord(text);
       } catch (error) {
         setAside('parse', error, text);
         throw error;
       }
+      // Since version 7 the menu is kept under its own key.
+      return (storedVersion(record) >= 7 ? withStoredMenu(record) : record) as PersistedState;
     },
     migrate: async (state, currentVersion) => {
       if (!state) return undefined;
@@ -143,7 +195,14 @@ export const createAppPersistConfig = (store: KeyValueStore): AppPersistConfig =
       }
       return record as PersistedState;
     },
-    stateReconciler: (inbound, _original, reduced) =>
-      reconcileAppState(inbound as StoredAppRecord, reduced),
+    stateReconciler: (inbound, _original, reduced) => {
+      const restored = reconcileAppState(inbound as StoredAppRecord, reduced);
+      // A menu read from its own key is not written back until the sale loads another.
+      if (restoredMenuText !== undefined) {
+        writer.noteStoredMenu(restored.createOrder.data.menuData, restoredMenuText);
+      }
+      return restored;
+    },
   };
+  return { config, writer };
 };

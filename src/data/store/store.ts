@@ -1,3 +1,5 @@
+import { AppState } from 'react-native';
+
 import { configureRequestClient } from '@/data/api/clientHooks';
 import { addAppLog } from '@/data/slices/nonPersistSlice';
 import { AppStorage } from '@/data/storage/appStorage';
@@ -6,7 +8,9 @@ import { bindLogoutStore } from '@/data/session/logout';
 import { createAppStore } from './createAppStore';
 
 /** The one state store of the process and its persistence controller; both roots share them. */
-export const { store, persistor, writeStoredApp } = createAppStore(AppStorage);
+export const { store, persistor, writeStoredApp } = createAppStore(AppStorage, {
+  foreground: AppState,
+});
 
 type UnauthorizedHandler = () => Promise<void> | void;
 

@@ -1,6 +1,6 @@
 import { z } from 'zod/mini';
 
-import type { OrderSession } from '@/core/types';
+import type { MenuData, OrderSession } from '@/core/types';
 import { isRecord } from '@/data/answers/shapes';
 import { isCartSession, withSessionId } from '@/data/sale/cartSessions';
 import {
@@ -54,6 +54,12 @@ const printerEntry = z.looseObject({
   disconnectedByUser: optionalFlag,
 });
 
+const menuData = z.object({
+  categoriesTree: z._default(records, emptyList),
+  categoriesProducts: z._default(records, emptyList),
+  optionList: z._default(records, emptyList),
+});
+
 /**
  * The shape a stored field must have to be laid over the slice: that of its initial value, down
  * to the members the slice's actions reach into. A member an older record lacks takes its
@@ -71,14 +77,7 @@ const STORED_FIELD_SHAPES: Record<StoredField, z.ZodMiniType> = {
   createOrder: z.looseObject({
     data: z._default(
       z.object({
-        menuData: z._default(
-          z.object({
-            categoriesTree: z._default(records, emptyList),
-            categoriesProducts: z._default(records, emptyList),
-            optionList: z._default(records, emptyList),
-          }),
-          () => initialCreateOrder.data.menuData,
-        ),
+        menuData: z._default(menuData, () => initialCreateOrder.data.menuData),
         paymentMethodList: z._default(z.array(z.unknown()), emptyList),
         voucherList: z._default(z.array(z.unknown()), emptyList),
       }),
@@ -105,6 +104,14 @@ const STORED_FIELD_SHAPES: Record<StoredField, z.ZodMiniType> = {
   user: z.nullable(record),
   isSkipLogin: z.boolean(),
   fcmToken: z.nullable(z.string()),
+};
+
+/** A menu stored under its own key, checked as the one in the record is. */
+export const checkStoredMenu = (
+  stored: unknown,
+): { success: true; menu: MenuData } | { success: false } => {
+  const checked = menuData.safeParse(stored);
+  return checked.success ? { success: true, menu: checked.data as MenuData } : { success: false };
 };
 
 const STORED_FIELDS = Object.keys(STORED_FIELD_SHAPES) as StoredField[];

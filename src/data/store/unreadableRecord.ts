@@ -2,7 +2,8 @@
 export const APP_RECORD_BACKUP_KEY = 'persist:app.unreadable';
 
 // 'shape': fields of the record have not the shape of the slice's fields; only they start afresh.
-export type UnreadableRecordReason = 'read' | 'parse' | 'migrate' | 'shape';
+// 'menu': the menu kept under its own key is dropped; the sale loads it again.
+export type UnreadableRecordReason = 'read' | 'parse' | 'migrate' | 'shape' | 'menu';
 
 /**
  * Why the stored app record was set aside. The text itself stays on the device only: it

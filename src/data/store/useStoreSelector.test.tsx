@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { onSetAppTheme, onSetInternetState, onSetPreviousEmail } from '@/data/slices/appSlice';
 import { createMemoryKeyValueStore } from '@/data/storage/memoryKeyValueStore';
-import { createAppStore, type AppStore } from '@/data/store';
+import { createAppStore, shallowEqual, type AppStore } from '@/data/store';
 
 import { useStoreDispatch } from './useStoreDispatch';
 import { useStoreSelector } from './useStoreSelector';
@@ -19,16 +19,15 @@ beforeEach(() => {
 });
 
 describe('useStoreSelector', () => {
-  it('draws again only when the selected value changes by content', () => {
+  it('draws again only when the selected reference changes', () => {
     let renders = 0;
     const { result } = renderHook(
       () => {
         renders += 1;
-        return useStoreSelector((state) => [{ theme: state.app.theme }]);
+        return useStoreSelector((state) => state.app.theme);
       },
       { wrapper },
     );
-    expect(result.current).toEqual([{ theme: 'default' }]);
     act(() => {
       store.dispatch(onSetInternetState(false));
       store.dispatch(onSetPreviousEmail('thu.ngan@example.com'));
@@ -38,7 +37,28 @@ describe('useStoreSelector', () => {
       store.dispatch(onSetAppTheme('dark'));
     });
     expect(renders).toBe(2);
-    expect(result.current).toEqual([{ theme: 'dark' }]);
+    expect(result.current).toBe('dark');
+  });
+
+  it('compares a freshly built list shallowly when asked', () => {
+    let renders = 0;
+    const { result } = renderHook(
+      () => {
+        renders += 1;
+        return useStoreSelector((state) => [state.app.theme], shallowEqual);
+      },
+      { wrapper },
+    );
+    act(() => {
+      store.dispatch(onSetInternetState(false));
+      store.dispatch(onSetPreviousEmail('thu.ngan@example.com'));
+    });
+    expect(renders).toBe(1);
+    act(() => {
+      store.dispatch(onSetAppTheme('dark'));
+    });
+    expect(renders).toBe(2);
+    expect(result.current).toEqual(['dark']);
   });
 
   it('ends its subscription at unmount', () => {

@@ -1,11 +1,12 @@
 import { View } from 'react-native';
 
+import { useTranslate } from '@/core/i18n';
 import { isTablet } from '@/core/platformInfo';
 import { PrintOrderModal } from '@/printing';
 import { Button } from '@/ui-kit';
 import { VectorIcon } from '@/ui-kit/components/VectorIcon';
 
-import { actionBarStyles as styles, ICON_SIZE } from './actionBar.styles';
+import { useActionBarStyles, ICON_SIZE } from './actionBar.styles';
 import { ConfirmOrderModal } from './ConfirmOrderModal';
 import { RejectOrderModal } from './RejectOrderModal';
 import { useActionBar } from './useActionBar';
@@ -15,7 +16,9 @@ const CROSS = <VectorIcon icon="X" size={ICON_SIZE} />;
 
 /** The tablet's row at the right of the header: the order's actions, print and refresh. */
 export const ActionBarTablet = () => {
+  const styles = useActionBarStyles();
   const bar = useActionBar();
+  const translate = useTranslate();
   if (!bar.order) return null;
   const { canConfirmOrder, canRejectOrder, canMarkReady, canCancelCompleted } = bar.info;
   return (
@@ -61,6 +64,7 @@ export const ActionBarTablet = () => {
         color="dark"
         startIcon={<VectorIcon icon="Printer" size={ICON_SIZE} />}
         onPress={bar.openPrint}
+        accessibilityLabel={translate('common.print')}
         testID="order-action-print"
       />
       <Button
@@ -68,6 +72,7 @@ export const ActionBarTablet = () => {
         color="light"
         startIcon={<VectorIcon icon="RefreshCcw" size={ICON_SIZE} />}
         onPress={bar.refresh}
+        accessibilityLabel={translate('common.refresh')}
         testID="order-action-refresh"
       />
       <ConfirmOrderModal {...bar.confirmSheet} />
@@ -79,6 +84,7 @@ export const ActionBarTablet = () => {
 
 /** The phone's footer: the order's actions sharing the row's width. */
 export const ActionBarPhone = () => {
+  const styles = useActionBarStyles();
   const bar = useActionBar();
   if (!bar.order) return null;
   const { canConfirmOrder, canRejectOrder, canMarkReady, canCancelCompleted } = bar.info;

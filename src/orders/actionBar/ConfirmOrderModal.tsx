@@ -4,7 +4,7 @@ import type { Order } from '@/core/types';
 import { FormSheet } from '@/ui-kit';
 
 import { hasOrderId, showInvalidOrder } from '../actions/orderActionSteps';
-import type { ConfirmOrderBody } from '../details';
+import type { ConfirmOrderBody } from '../actions/useOrderAction';
 import {
   OrderSheetHeader,
   orderSheetActions,

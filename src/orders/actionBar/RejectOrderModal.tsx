@@ -6,14 +6,14 @@ import type { Order } from '@/core/types';
 import { FormSheet, TextField, Typography } from '@/ui-kit';
 import { useTheme } from '@/ui-kit/theme';
 
-import type { CancelOrderBody } from '../details';
+import type { CancelOrderBody } from '../actions/useOrderAction';
 import {
   OrderSheetHeader,
   orderSheetActions,
   useSheetFollowingOpen,
   useSingleRun,
 } from './orderSheet';
-import { choiceLook, orderSheetStyles as styles } from './orderSheet.styles';
+import { choiceLook, useOrderSheetStyles } from './orderSheet.styles';
 import { dishEntriesOf, dishText, rejectOutcome, rejectReasonsOf } from './rejectForm';
 
 export interface RejectOrderModalProps {
@@ -33,6 +33,7 @@ interface ChoiceRowProps {
 }
 
 const ChoiceRow = ({ text, chosen, role, onPress }: ChoiceRowProps) => {
+  const styles = useOrderSheetStyles();
   const { colors } = useTheme();
   return (
     <Pressable
@@ -48,6 +49,7 @@ const ChoiceRow = ({ text, chosen, role, onPress }: ChoiceRowProps) => {
 
 /** Rejects the order with a reason; dishes out of stock are named to the channel. */
 export const RejectOrderModal = ({ open, order, onClose, onConfirm }: RejectOrderModalProps) => {
+  const styles = useOrderSheetStyles();
   const [cancelType, setCancelType] = useState<RejectOrderType>(RejectOrderType.OUT_STOCK);
   const [cancelReason, setCancelReason] = useState('');
   const [marked, setMarked] = useState<ReadonlySet<string>>(NO_MARKS);

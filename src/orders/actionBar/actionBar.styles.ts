@@ -1,10 +1,9 @@
-import { StyleSheet } from 'react-native';
-
-import { scale, sizeScale } from '@/core/platformInfo';
+import { sizeScale } from '@/core/platformInfo';
+import { makeStyles } from '@/ui-kit/theme';
 
 export const ICON_SIZE = sizeScale(16);
 
-export const actionBarStyles = StyleSheet.create({
+export const useActionBarStyles = makeStyles((_theme, scale) => ({
   tablet: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -18,4 +17,4 @@ export const actionBarStyles = StyleSheet.create({
     paddingHorizontal: scale(16),
     paddingVertical: scale(8),
   },
-});
+}));

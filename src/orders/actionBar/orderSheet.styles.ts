@@ -1,9 +1,6 @@
-import { StyleSheet } from 'react-native';
+import { type Theme, makeStyles } from '@/ui-kit/theme';
 
-import { scale } from '@/core/platformInfo';
-import type { Theme } from '@/ui-kit/theme';
-
-export const orderSheetStyles = StyleSheet.create({
+export const useOrderSheetStyles = makeStyles((_theme, scale) => ({
   body: { gap: scale(12), padding: scale(16), paddingBottom: scale(96) },
   group: { gap: scale(8) },
   row: {
@@ -13,7 +10,7 @@ export const orderSheetStyles = StyleSheet.create({
     paddingVertical: scale(10),
   },
   reasonInput: { minHeight: scale(72), textAlignVertical: 'top' },
-});
+}));
 
 /** A choice row: the chosen one tinted and outlined in the primary colour. */
 export const choiceLook = (colors: Theme['colors'], chosen: boolean) =>

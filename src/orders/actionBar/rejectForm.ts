@@ -2,7 +2,7 @@ import { OrderSource, RejectOrderType } from '@/core/enums';
 import type { Order } from '@/core/types';
 
 import { isOrderId } from '../actions/orderActionSteps';
-import type { CancelOrderBody, OutOfStockDish } from '../details';
+import type { CancelOrderBody, OutOfStockDish } from '../actions/useOrderAction';
 
 export interface RejectReason {
   label: string;

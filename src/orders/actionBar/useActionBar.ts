@@ -1,14 +1,14 @@
 import { useCallback, useState } from 'react';
 
+import { useOrderDetails } from '@/data/inMemoryStores';
 import { useModal } from '@/ui-kit';
 import type { AppModalParams } from '@/shell/session/modalStack';
 
 import {
   useOrderAction,
-  useOrderDetails,
   type CancelOrderBody,
   type ConfirmOrderBody,
-} from '../details';
+} from '../actions/useOrderAction';
 import { useOrderInfo } from '../rules/useOrderInfo';
 
 const ORDER_KEYS = ['order'] as const;

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { sizeScale } from '@/core/platformInfo';
 import type { Order } from '@/core/types';
 import { Button } from '@/ui-kit';
+import { useTheme } from '@/ui-kit/theme';
 import { VectorIcon } from '@/ui-kit/components/VectorIcon';
 
 import { useOrderCardStyles } from './OrderCard.styles';
@@ -32,7 +33,8 @@ export const OrderCardButtons = ({
   onPrintPress,
   wide,
 }: OrderCardButtonsProps) => {
-  const { styles, colors } = useOrderCardStyles();
+  const styles = useOrderCardStyles();
+  const { colors } = useTheme();
   const icon = (name: 'Check' | 'Printer' | 'RotateCcw', color: string) => (
     <VectorIcon icon={name} size={sizeScale(16)} color={color} />
   );

@@ -32,7 +32,7 @@ export interface OrderItemProps {
   onPrintPress: (order: Order) => void;
 }
 
-type Styles = ReturnType<typeof useOrderCardStyles>['styles'];
+type Styles = ReturnType<typeof useOrderCardStyles>;
 
 const Line = ({ text, styles }: { text: string; styles?: Styles }) => (
   <Typography variant="caption1" text={text} style={styles?.lineText} />
@@ -70,13 +70,22 @@ const Waybill = ({ order, styles }: { order: Order; styles: Styles }) => {
   if (!shipment || code === undefined) return null;
   if (tracking !== undefined) {
     return (
-      <Touchable onPress={() => void linkingUtils(tracking, 'url')} testID="order-card-tracking">
+      <Touchable
+        accessibilityRole="button"
+        onPress={() => void linkingUtils(tracking, 'url')}
+        testID="order-card-tracking"
+      >
         <Typography variant="caption1" numberOfLines={1} style={styles.link} text={code} />
       </Touchable>
     );
   }
   return (
-    <Touchable style={styles.chip} onPress={() => void copyWaybill(code)} testID="order-card-copy">
+    <Touchable
+      accessibilityRole="button"
+      style={styles.chip}
+      onPress={() => void copyWaybill(code)}
+      testID="order-card-copy"
+    >
       <Typography variant="caption1" text={code} />
       <VectorIcon icon="Copy" size={sizeScale(14)} colorTheme="textSecondary" />
     </Touchable>
@@ -141,7 +150,7 @@ export const OrderItemTablet = memo(function OrderItemTablet({
   isNew,
   onPrintPress,
 }: OrderItemProps) {
-  const { styles } = useOrderCardStyles();
+  const styles = useOrderCardStyles();
   const card = useOrderCard(order, false);
   const { info } = card;
   const name = textField(order.customer_name);
@@ -150,7 +159,13 @@ export const OrderItemTablet = memo(function OrderItemTablet({
   const orderTime = textField(order.order_time);
   const pickTime = textField(order.pick_time);
   return (
-    <Touchable style={styles.tablet} activeOpacity={0.8} onPress={card.onOpen} testID="order-card">
+    <Touchable
+      accessibilityRole="button"
+      style={styles.tablet}
+      activeOpacity={0.8}
+      onPress={card.onOpen}
+      testID="order-card"
+    >
       <View style={styles.top}>
         {isNew && <Badge variant="filled" color="error" size="small" text={NEW_BADGE_TEXT} />}
         {info.sourceMerchant && (
@@ -243,7 +258,7 @@ export const OrderItemPhone = memo(function OrderItemPhone({
   isNew,
   onPrintPress,
 }: OrderItemProps) {
-  const { styles } = useOrderCardStyles();
+  const styles = useOrderCardStyles();
   const card = useOrderCard(order, true);
   const { info } = card;
   const line = (icon: 'Store' | 'User' | 'ShoppingCart' | 'DollarSign', text: string) => (
@@ -254,6 +269,7 @@ export const OrderItemPhone = memo(function OrderItemPhone({
   );
   return (
     <Touchable
+      accessibilityRole="button"
       style={[styles.phone, { borderTopColor: statusColorOf(order.status) }]}
       onPress={card.onOpen}
       testID="order-card"

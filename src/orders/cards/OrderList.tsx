@@ -37,7 +37,7 @@ const pageOf = (data: KeptOrders): number => {
 };
 
 const Note = ({ text }: { text: ReturnType<typeof emptyTextOf> }) => {
-  const { styles } = useOrderCardStyles();
+  const styles = useOrderCardStyles();
   if (!text) return null;
   return (
     <View style={styles.note}>
@@ -60,7 +60,7 @@ const OrderListView = ({
   onLoadMore,
   ref,
 }: OrderListProps) => {
-  const { styles } = useOrderCardStyles();
+  const styles = useOrderCardStyles();
   const ownRef = useRef<OrderListRef | null>(null);
   const listRef = ref ?? ownRef;
   const [printed, setPrinted] = useState<Order | null>(null);
@@ -107,7 +107,7 @@ const OrderListView = ({
 };
 
 const Gap = () => {
-  const { styles } = useOrderCardStyles();
+  const styles = useOrderCardStyles();
   return <View style={styles.gap} />;
 };
 

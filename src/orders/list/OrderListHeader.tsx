@@ -41,7 +41,7 @@ const SITE_KEYS = ['id', 'name'] as const;
 
 /** The list's header: status tabs with counts, then the search, channel, date and source filters. */
 export const OrderListHeader = () => {
-  const { styles } = useOrderListStyles();
+  const styles = useOrderListStyles();
   const { i18n } = useTranslation();
   const { rawOrderFilter, orderFilter, setOrderFilter } = useFilterOrder();
   const orderCount = useStoreSelector((state) => state.order.orderCount);

@@ -29,7 +29,7 @@ const SNAP_POINTS = ['90%'];
 
 /** The sheet that picks the order sources the list shows. */
 export const OrderSourcePicker = ({ onConfirm, ref }: OrderSourcePickerProps) => {
-  const { styles } = useOrderListStyles();
+  const styles = useOrderListStyles();
   const sheet = useRef<BottomSheetRef>(null);
   const [picked, setPicked] = useState<OrderSource[]>([]);
 

@@ -17,9 +17,6 @@ import { firstPageOf, ordersOfAnswer } from './orderListAnswer';
 
 const LIST_FLAG = `${SLICE_NAME.OMS}/getOrderList`;
 const COUNT_FLAG = `${SLICE_NAME.OMS}/getOrderCount`;
-const NEW_ORDERS_ACTION = `${SLICE_NAME.OMS}/fetchNewOrders`;
-
-const same = <T>(a: T, b: T) => a === b;
 
 // The values whose change empties the list before the orders of the new filter arrive.
 const filterValues = (query: OrderListQuery) => [
@@ -49,9 +46,9 @@ export interface OrderListData {
 export function useOrderListData(): OrderListData {
   const dispatch = useStoreDispatch();
   const { orderFilter, setOrderFilter } = useFilterOrder();
-  const orders = useStoreSelector((state) => state.order.orders, same);
-  const newOrders = useStoreSelector((state) => state.order.newOrders, same);
-  const orderCount = useStoreSelector((state) => state.order.orderCount, same);
+  const orders = useStoreSelector((state) => state.order.orders);
+  const newOrders = useStoreSelector((state) => state.order.newOrders);
+  const orderCount = useStoreSelector((state) => state.order.orderCount);
   const listLoading = useStoreSelector((state) => state.order.loading[LIST_FLAG] === true);
   const countLoading = useStoreSelector((state) => state.order.loading[COUNT_FLAG] === true);
   const newOrderStamp = useStoreSelector((state) => state.nonPersist.newOrderNotificationTimestamp);
@@ -106,7 +103,7 @@ export function useOrderListData(): OrderListData {
     setFetching(true);
     try {
       dispatch(getOrderCount(asked));
-      const list = ordersOfAnswer(await fetchOrderPage(firstPageOf(asked)), NEW_ORDERS_ACTION);
+      const list = ordersOfAnswer(await fetchOrderPage(firstPageOf(asked)));
       // An answer for a filter the list has since left belongs to no list on screen.
       if (query.current === asked) dispatch(orderActions.prependNewsOrders(list));
     } catch {

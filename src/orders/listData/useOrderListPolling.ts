@@ -1,7 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
-import { SLICE_NAME } from '@/core/constants';
 import { useAppState, useSyncedRef } from '@/core/hooks';
 import type { Order } from '@/core/types';
 import { orderActions } from '@/data/orders/orderSlice';
@@ -15,9 +14,6 @@ import { useFilterOrder } from '../query/useFilterOrder';
 import { firstPageOf, ordersOfAnswer } from './orderListAnswer';
 
 export const ORDER_LIST_POLL_MS = 30_000;
-const POLL_ACTION = `${SLICE_NAME.OMS}/pollOrderList`;
-
-const same = <T>(a: T, b: T) => a === b;
 
 // A missing or 0 time counts as none.
 const timeOf = (order: Order | undefined): number | undefined =>
@@ -35,8 +31,8 @@ export function useOrderListPolling(): void {
   const dispatch = useStoreDispatch();
   const { orderFilter, rawOrderFilter } = useFilterOrder();
   const followsDay = followsToday(rawOrderFilter);
-  const orders = useStoreSelector((state) => state.order.orders.data, same);
-  const newOrders = useStoreSelector((state) => state.order.newOrders, same);
+  const orders = useStoreSelector((state) => state.order.orders.data);
+  const newOrders = useStoreSelector((state) => state.order.newOrders);
   // What a poll that ends later compares with: the lists as last drawn, not its own merge.
   const latest = useSyncedRef({ orders, newOrders, appState: useAppState() });
   const focused = useRef(false);
@@ -51,7 +47,7 @@ export function useOrderListPolling(): void {
     if (followsDay && queryDayStore.getState().day !== day) return;
     running.current = true;
     try {
-      const list = ordersOfAnswer(await fetchOrderPage(firstPageOf(orderFilter)), POLL_ACTION);
+      const list = ordersOfAnswer(await fetchOrderPage(firstPageOf(orderFilter)));
       if (list.length > 0) dispatch(orderActions.mergeOrderList(list));
       const answered = timeOf(list[0]);
       if (answered === undefined) return;

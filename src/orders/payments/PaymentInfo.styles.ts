@@ -1,56 +1,47 @@
-import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { scale } from '@/core/platformInfo';
-import { useTheme } from '@/ui-kit/theme';
+import { makeStyles } from '@/ui-kit/theme';
 
 /** The payment panel's styles, built once per theme. */
-export const usePaymentInfoStyles = () => {
-  const { colors, elevation } = useTheme();
-  return useMemo(
-    () =>
-      StyleSheet.create({
-        card: {
-          ...elevation.z2,
-          backgroundColor: colors.background.paper,
-          borderRadius: scale(12),
-          padding: scale(16),
-          gap: scale(12),
-        },
-        paymentRow: {
-          flexDirection: 'row',
-          alignItems: 'center',
-          gap: scale(12),
-          paddingBottom: scale(12),
-          borderBottomWidth: StyleSheet.hairlineWidth,
-          borderBottomColor: colors.divider,
-        },
-        paymentText: { flex: 1, gap: scale(4) },
-        twoEnds: {
-          flexDirection: 'row',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          gap: scale(8),
-        },
-        caption: { flex: 1 },
-        voucherEnd: { flexDirection: 'row', alignItems: 'center', gap: scale(8) },
-        chips: {
-          flexDirection: 'row',
-          flexWrap: 'wrap',
-          justifyContent: 'flex-end',
-          gap: scale(6),
-        },
-        chip: {
-          minWidth: scale(24),
-          minHeight: scale(24),
-          paddingHorizontal: scale(8),
-          paddingVertical: scale(2),
-          borderRadius: scale(12),
-          borderWidth: 1,
-          borderColor: colors.grey[400],
-          justifyContent: 'center',
-        },
-      }),
-    [colors, elevation],
-  );
-};
+export const usePaymentInfoStyles = makeStyles(({ colors, elevation }, scale) => ({
+  card: {
+    ...elevation.z2,
+    backgroundColor: colors.background.paper,
+    borderRadius: scale(12),
+    padding: scale(16),
+    gap: scale(12),
+  },
+  paymentRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: scale(12),
+    paddingBottom: scale(12),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.divider,
+  },
+  paymentText: { flex: 1, gap: scale(4) },
+  twoEnds: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: scale(8),
+  },
+  caption: { flex: 1 },
+  voucherEnd: { flexDirection: 'row', alignItems: 'center', gap: scale(8) },
+  chips: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
+    gap: scale(6),
+  },
+  chip: {
+    minWidth: scale(24),
+    minHeight: scale(24),
+    paddingHorizontal: scale(8),
+    paddingVertical: scale(2),
+    borderRadius: scale(12),
+    borderWidth: 1,
+    borderColor: colors.grey[400],
+    justifyContent: 'center',
+  },
+}));

@@ -1,10 +1,10 @@
 import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 
+import { useOrderDetails } from '@/data/inMemoryStores';
 import { Badge, Button, Divider, Typography } from '@/ui-kit';
 import { VectorIcon } from '@/ui-kit/components/VectorIcon';
 
-import { useOrderDetails } from '../details';
 import { useOrderInfo } from '../rules/useOrderInfo';
 import { ConfirmPaymentModal } from './ConfirmPaymentModal';
 import { usePaymentInfoStyles } from './PaymentInfo.styles';

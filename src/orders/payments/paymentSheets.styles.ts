@@ -1,63 +1,53 @@
-import { useMemo } from 'react';
-import { StyleSheet } from 'react-native';
-
 import { scale } from '@/core/platformInfo';
-import { useTheme } from '@/ui-kit/theme';
+import { makeStyles } from '@/ui-kit/theme';
 
 export const ACTION_MIN_WIDTH = scale(100);
 
 /** The styles of the two payment sheets, built once per theme. */
-export const usePaymentSheetsStyles = () => {
-  const { colors } = useTheme();
-  return useMemo(
-    () =>
-      StyleSheet.create({
-        listBody: { paddingBottom: scale(96) },
-        row: {
-          flexDirection: 'row',
-          alignItems: 'center',
-          gap: scale(12),
-          paddingHorizontal: scale(16),
-          paddingVertical: scale(12),
-        },
-        oddRow: { backgroundColor: colors.background.paper },
-        evenRow: { backgroundColor: colors.background.default },
-        rowText: {
-          flex: 1,
-          gap: scale(4),
-          alignSelf: 'stretch',
-          justifyContent: 'center',
-          paddingRight: scale(12),
-          borderRightWidth: 1,
-          borderRightColor: colors.divider,
-        },
-        amountLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-        actions: { gap: scale(8) },
-        action: { minWidth: ACTION_MIN_WIDTH },
-        footer: { paddingHorizontal: scale(16), paddingTop: scale(8) },
-        depositBody: { gap: scale(16), padding: scale(16), paddingBottom: scale(96) },
-        paymentLine: { flexDirection: 'row', alignItems: 'center', gap: scale(12) },
-        paymentText: { flex: 1, gap: scale(4) },
-        twoEnds: {
-          flexDirection: 'row',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          gap: scale(8),
-        },
-        tiles: { flexDirection: 'row', flexWrap: 'wrap' },
-        tile: {
-          flexBasis: '25%',
-          flexGrow: 1,
-          justifyContent: 'center',
-          alignItems: 'center',
-          minHeight: scale(56),
-          padding: scale(12),
-          borderWidth: 1,
-          borderColor: colors.grey[300],
-          backgroundColor: colors.common.white,
-        },
-        chosenTile: { backgroundColor: colors.primary, borderColor: colors.primary },
-      }),
-    [colors],
-  );
-};
+export const usePaymentSheetsStyles = makeStyles(({ colors }, scale) => ({
+  listBody: { paddingBottom: scale(96) },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: scale(12),
+    paddingHorizontal: scale(16),
+    paddingVertical: scale(12),
+  },
+  oddRow: { backgroundColor: colors.background.paper },
+  evenRow: { backgroundColor: colors.background.default },
+  rowText: {
+    flex: 1,
+    gap: scale(4),
+    alignSelf: 'stretch',
+    justifyContent: 'center',
+    paddingRight: scale(12),
+    borderRightWidth: 1,
+    borderRightColor: colors.divider,
+  },
+  amountLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  actions: { gap: scale(8) },
+  action: { minWidth: ACTION_MIN_WIDTH },
+  footer: { paddingHorizontal: scale(16), paddingTop: scale(8) },
+  depositBody: { gap: scale(16), padding: scale(16), paddingBottom: scale(96) },
+  paymentLine: { flexDirection: 'row', alignItems: 'center', gap: scale(12) },
+  paymentText: { flex: 1, gap: scale(4) },
+  twoEnds: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: scale(8),
+  },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap' },
+  tile: {
+    flexBasis: '25%',
+    flexGrow: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    minHeight: scale(56),
+    padding: scale(12),
+    borderWidth: 1,
+    borderColor: colors.grey[300],
+    backgroundColor: colors.common.white,
+  },
+  chosenTile: { backgroundColor: colors.primary, borderColor: colors.primary },
+}));

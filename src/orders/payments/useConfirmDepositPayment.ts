@@ -2,11 +2,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getErrorMessage } from '@/core/helpers';
 import type { Identifier, OrderPayment, PaymentService } from '@/core/types';
+import { orderDetailsStore } from '@/data/inMemoryStores';
 import { confirmPayment } from '@/data/orders/orderServices';
 import { loadPaymentList } from '@/data/sale/loadPaymentList';
 import { hideLoader, showLoader, showSnack, useSheetControl } from '@/ui-kit';
 
-import { orderDetailsStore } from '../details';
 import { heldOrderWithId } from './useConfirmPaymentModal';
 import { digitEntryOf, moneyOf } from './paymentRules';
 

@@ -2,12 +2,12 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { getErrorMessage } from '@/core/helpers';
 import type { Order } from '@/core/types';
+import { orderDetailsStore, useOrderDetails } from '@/data/inMemoryStores';
 import { confirmPayment, deletePayment } from '@/data/orders/orderServices';
 import { useCreatePayment } from '@/sale';
 import type { AppModalParams } from '@/shell/session/modalStack';
 import { showSnack, useModal, useSheetControl } from '@/ui-kit';
 
-import { orderDetailsStore, useOrderDetails } from '../details';
 import { deletePaymentQuestion, paymentRowsOf, type PaymentRow } from './paymentRules';
 
 const ORDER_KEY = ['order'] as const;

@@ -1,9 +1,11 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
+import { useTranslate } from '@/core/i18n';
 import { sizeScale } from '@/core/platformInfo';
 import type { Order } from '@/core/types';
 import { Touchable, Typography } from '@/ui-kit';
+import { useTheme } from '@/ui-kit/theme';
 import { VectorIcon } from '@/ui-kit/components/VectorIcon';
 
 import { formatCountdown, PREP_MAX_MINUTES, PREP_MIN_MINUTES } from './prepTime';
@@ -22,8 +24,10 @@ export interface PrepTimeViewProps {
 
 /** The preparation countdown with its minus, plus and send controls, as a banner or a panel. */
 export const PrepTimeView = memo(function PrepTimeView({ order, send, layout }: PrepTimeViewProps) {
-  const { styles, colors } = usePrepTimeStyles();
+  const styles = usePrepTimeStyles();
+  const { colors } = useTheme();
   const prep = usePrepTime(order, send);
+  const translate = useTranslate();
   if (!prep.shown) return null;
   const banner = layout === 'banner';
   const tone = prep.overdue ? colors.error : colors.warning;
@@ -48,6 +52,7 @@ export const PrepTimeView = memo(function PrepTimeView({ order, send, layout }: 
       disabled={minusOff}
       onPress={prep.onMinus}
       accessibilityRole="button"
+      accessibilityLabel={translate('common.decrease')}
       accessibilityState={{ disabled: minusOff }}
       testID="prep-time-minus"
     >
@@ -60,6 +65,7 @@ export const PrepTimeView = memo(function PrepTimeView({ order, send, layout }: 
       disabled={plusOff}
       onPress={prep.onPlus}
       accessibilityRole="button"
+      accessibilityLabel={translate('common.increase')}
       accessibilityState={{ disabled: plusOff }}
       testID="prep-time-plus"
     >

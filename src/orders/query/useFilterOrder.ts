@@ -18,7 +18,7 @@ export interface FilterOrder {
 /** The order list's stored filter, the query derived from it, and the ways to change it. */
 export function useFilterOrder(): FilterOrder {
   const dispatch = useStoreDispatch();
-  // Compared by content: a change that leaves the filter equal keeps the same query.
+  // The slice keeps the stored filter for an equal change, so the query stays the same.
   const rawOrderFilter = useStoreSelector((state) => state.app.orderFilter);
   const { currentHub } = usePOSHub();
   const hubId = currentHub?.id;

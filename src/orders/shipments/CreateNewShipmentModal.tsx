@@ -66,6 +66,7 @@ const NewShipmentSheet = ({ open, onClose }: ShipmentSheetProps) => {
             <View style={styles.checkRow}>
               <CheckBox size={scale(16)} checked={field.value} onChange={field.onChange} />
               <Touchable
+                accessibilityRole="button"
                 style={styles.checkLabel}
                 onPress={() => field.onChange(!field.value)}
                 testID="new-shipment-sub"

@@ -13,7 +13,6 @@ import {
   newShipmentDefaults,
   newShipmentSchema,
   phoneShownOf,
-  quotesOf,
   quoteTitleOf,
   sortQuotes,
 } from './shipmentRules';
@@ -178,19 +177,6 @@ describe('the list of quotes', () => {
 
   it('titles a tile with the carrier in capitals and the price', () => {
     expect(quoteTitleOf(quote())).toBe('GHN -  25.000 ₫');
-  });
-
-  it('keeps the good quotes of a list with malformed elements, reporting the rest', () => {
-    const skipped = jest.fn();
-    const good = quote();
-    expect(
-      quotesOf([null, { code: 'x', price: 1 }, quote({ price: '1' as never }), good], skipped),
-    ).toEqual([good]);
-    expect(skipped).toHaveBeenCalledWith(3);
-  });
-
-  it.each([[undefined], [{}], ['list']])('gives no list for %j', (list) => {
-    expect(quotesOf(list, jest.fn())).toBeNull();
   });
 
   it.each([

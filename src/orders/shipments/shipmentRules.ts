@@ -158,27 +158,6 @@ export const sortQuotes = (quotes: readonly ShipmentService[]): ShipmentService[
     .sort((a, b) => a.quote.price - b.quote.price || a.index - b.index)
     .map(({ quote }) => quote);
 
-const isQuote = (value: unknown): value is ShipmentService =>
-  isRecord(value) &&
-  typeof value.vendor === 'string' &&
-  value.vendor !== '' &&
-  typeof value.price === 'number' &&
-  Number.isFinite(value.price);
-
-/**
- * The quotes of an answer's list, or null when there is no list. Elements that are not
- * quotes (no vendor, a price that is not a number) are left out and reported.
- */
-export const quotesOf = (
-  list: unknown,
-  onSkipped: (skipped: number) => void,
-): ShipmentService[] | null => {
-  if (!Array.isArray(list)) return null;
-  const quotes = list.filter(isQuote);
-  if (quotes.length < list.length) onSkipped(list.length - quotes.length);
-  return quotes;
-};
-
 /** The chosen quote after a new list: the list's equal record, else none. */
 export const keptChoice = (
   chosen: ShipmentService | null,

@@ -1,55 +1,44 @@
-import { useMemo } from 'react';
-import { StyleSheet } from 'react-native';
-
-import { scale } from '@/core/platformInfo';
-import { useTheme } from '@/ui-kit/theme';
+import { makeStyles } from '@/ui-kit/theme';
 
 /** The styles of the two shipment sheets, built once per theme. */
-export const useShipmentSheetsStyles = () => {
-  const { colors } = useTheme();
-  return useMemo(
-    () =>
-      StyleSheet.create({
-        body: { gap: scale(16), padding: scale(16), paddingBottom: scale(96) },
-        section: { gap: scale(8) },
-        halves: { flexDirection: 'row', gap: scale(12) },
-        half: { flex: 1, minWidth: 0 },
-        phoneText: { minWidth: 0, width: '100%' },
-        tiles: { flexDirection: 'row', flexWrap: 'wrap' },
-        tile: {
-          flexBasis: '25%',
-          flexGrow: 1,
-          justifyContent: 'center',
-          alignItems: 'center',
-          gap: scale(4),
-          minHeight: scale(56),
-          padding: scale(12),
-          borderWidth: 1,
-          borderColor: colors.grey[300],
-          backgroundColor: colors.common.white,
-        },
-        chosenTile: { backgroundColor: colors.primary, borderColor: colors.primary },
-        required: { color: colors.error },
-        addressBox: {
-          minHeight: scale(60),
-          padding: scale(12),
-          borderWidth: 1,
-          borderRadius: scale(8),
-          borderColor: colors.grey[300],
-          backgroundColor: colors.common.white,
-        },
-        // A phone is too narrow for the four fields and the button: the button takes its own line.
-        dimensionRow: {
-          flexDirection: 'row',
-          flexWrap: 'wrap',
-          alignItems: 'flex-end',
-          gap: scale(8),
-        },
-        dimension: { flexGrow: 1, flexBasis: scale(72) },
-        checkRow: { flexDirection: 'row', alignItems: 'center', gap: scale(6) },
-        checkLabel: { flex: 1 },
-        fetchButton: { width: scale(160) },
-      }),
-    [colors],
-  );
-};
+export const useShipmentSheetsStyles = makeStyles(({ colors }, scale) => ({
+  body: { gap: scale(16), padding: scale(16), paddingBottom: scale(96) },
+  section: { gap: scale(8) },
+  halves: { flexDirection: 'row', gap: scale(12) },
+  half: { flex: 1, minWidth: 0 },
+  phoneText: { minWidth: 0, width: '100%' },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap' },
+  tile: {
+    flexBasis: '25%',
+    flexGrow: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    gap: scale(4),
+    minHeight: scale(56),
+    padding: scale(12),
+    borderWidth: 1,
+    borderColor: colors.grey[300],
+    backgroundColor: colors.common.white,
+  },
+  chosenTile: { backgroundColor: colors.primary, borderColor: colors.primary },
+  required: { color: colors.error },
+  addressBox: {
+    minHeight: scale(60),
+    padding: scale(12),
+    borderWidth: 1,
+    borderRadius: scale(8),
+    borderColor: colors.grey[300],
+    backgroundColor: colors.common.white,
+  },
+  // A phone is too narrow for the four fields and the button: the button takes its own line.
+  dimensionRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'flex-end',
+    gap: scale(8),
+  },
+  dimension: { flexGrow: 1, flexBasis: scale(72) },
+  checkRow: { flexDirection: 'row', alignItems: 'center', gap: scale(6) },
+  checkLabel: { flex: 1 },
+  fetchButton: { width: scale(160) },
+}));

@@ -2,11 +2,11 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { getErrorMessage } from '@/core/helpers';
+import { orderDetailsStore } from '@/data/inMemoryStores';
 import { createManualShipment } from '@/data/orders/orderServices';
 import { schemaResolver } from '@/shell/forms/schemaResolver';
 import { hideLoader, showLoader, showSnack, useSheetControl } from '@/ui-kit';
 
-import { orderDetailsStore } from '../details';
 import {
   manualShipmentBody,
   manualShipmentDefaults,

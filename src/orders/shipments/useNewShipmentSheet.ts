@@ -3,24 +3,20 @@ import { useForm } from 'react-hook-form';
 
 import { getErrorMessage } from '@/core/helpers';
 import type { ShipmentService } from '@/core/types';
-import { logSkippedElements } from '@/data/answers/listAnswer';
+import { orderDetailsStore } from '@/data/inMemoryStores';
 import { createOrderShipment, getOrderShipments } from '@/data/orders/orderServices';
 import { schemaResolver } from '@/shell/forms/schemaResolver';
 import { hideLoader, showLoader, showSnack, useSheetControl } from '@/ui-kit';
 
-import { orderDetailsStore } from '../details';
 import {
   keptChoice,
   newShipmentBody,
   newShipmentDefaults,
   newShipmentSchema,
-  quotesOf,
   sortQuotes,
   type NewShipmentValues,
 } from './shipmentRules';
 import { heldOrderId } from './useManualShipmentSheet';
-
-const NO_LIST = new Error('no list of quotes');
 
 /** The carrier sheet's form, its quotes and their fetch, and its confirm. */
 export function useNewShipmentSheet(open: boolean, onClose: () => void) {
@@ -46,11 +42,7 @@ export function useNewShipmentSheet(open: boolean, onClose: () => void) {
     setQuotes([]);
     try {
       const result = await getOrderShipments({ orderId, dimensions: getValues('dimensions') });
-      const list = quotesOf(result.data?.list, (skipped) =>
-        logSkippedElements('GET_ORDER_SHIPMENTS', { skipped }),
-      );
-      if (list === null) throw NO_LIST;
-      const sorted = sortQuotes(list);
+      const sorted = sortQuotes(result.data.list);
       setQuotes(sorted);
       // A quote priced for another parcel is not booked: keep the choice only if re-quoted.
       const chosen = getValues('shipment');

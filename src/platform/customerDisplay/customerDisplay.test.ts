@@ -40,6 +40,27 @@ describe('the simulated customer display', () => {
     await expect(display.getDiagnostics()).resolves.toEqual(SIMULATED_DIAGNOSTICS);
   });
 
+  it('reports the screen record it is set to, and only that no screen is attached once detached', async () => {
+    const display = createSimulatedCustomerDisplay({
+      screen: { name: 'Quầy 2', widthPx: 1280, heightPx: 800, densityDpi: 213 },
+    });
+    await expect(display.getDisplayInfo()).resolves.toEqual({
+      attached: true,
+      name: 'Quầy 2',
+      widthPx: 1280,
+      heightPx: 800,
+      densityDpi: 213,
+    });
+    display.screen = { widthPx: 800, heightPx: 480 };
+    await expect(display.getDisplayInfo()).resolves.toEqual({
+      attached: true,
+      widthPx: 800,
+      heightPx: 480,
+    });
+    display.attached = false;
+    await expect(display.getDisplayInfo()).resolves.toEqual({ attached: false });
+  });
+
   it('fails an operation while told to, and answers again once lifted', async () => {
     const display = createSimulatedCustomerDisplay();
     display.fail('getDiagnostics', new Error('busy'));

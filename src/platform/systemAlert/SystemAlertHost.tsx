@@ -17,6 +17,7 @@ export function SystemAlertHost({ alerts = webSystemAlert }: SystemAlertHostProp
   return (
     <Modal transparent visible animationType="fade" onRequestClose={() => alerts.dismiss(shown.id)}>
       <Pressable
+        accessibilityRole="button"
         testID="system-alert-backdrop"
         style={styles.backdrop}
         onPress={() => alerts.dismiss(shown.id)}

@@ -2,8 +2,8 @@ import { useCallback } from 'react';
 import { Platform, ScrollView } from 'react-native';
 
 import { PRINTER_TYPES, type PrinterType } from '@/core/enums';
-import { MobileHeader } from '@/back-office';
 import { APP_SCREEN, navigate } from '@/shell/navigation';
+import { MobileHeader } from '@/shell/shared';
 import { Screen } from '@/ui-kit';
 
 import { BeepAfterPrintToggle } from './BeepAfterPrintToggle';

@@ -1,6 +1,6 @@
 import { ScrollView } from 'react-native';
 
-import { MobileHeader } from '@/back-office';
+import { MobileHeader } from '@/shell/shared';
 import { Screen } from '@/ui-kit';
 
 import { CashDrawerDetail } from './CashDrawerDetail';

@@ -1,7 +1,7 @@
 import { Platform, ScrollView, View } from 'react-native';
 
 import { PrinterConnectionType, PrinterType } from '@/core/enums';
-import { MobileHeader } from '@/back-office';
+import { MobileHeader } from '@/shell/shared';
 import { Button, Screen, Switch, Typography } from '@/ui-kit';
 import { VectorIcon } from '@/ui-kit/components/VectorIcon';
 

@@ -4,7 +4,7 @@ import { ScrollView, View } from 'react-native';
 import { CheckBox, FormSheet, Typography, type SheetHandle } from '@/ui-kit';
 import { useTheme } from '@/ui-kit/theme';
 
-import { printOrderStyles as styles } from './PrintOrderModal.styles';
+import { usePrintOrderStyles } from './PrintOrderModal.styles';
 import { usePrintLabelModal } from './usePrintLabelModal';
 
 /** `open` takes the code of the order whose dishes are labelled. */
@@ -14,6 +14,7 @@ const SNAP_POINTS = ['90%'];
 
 /** Per-dish labels of one order, printed on the label role's printer. */
 export const PrintLabelModal = ({ ref }: { ref?: Ref<PrintLabelModalHandle> }) => {
+  const styles = usePrintOrderStyles();
   const { colors } = useTheme();
   const { sheet, order, isLoading, codes, busy, isConnected, toggle, print } =
     usePrintLabelModal(ref);

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { Touchable, Typography } from '@/ui-kit';
 import { VectorIcon, type IconName } from '@/ui-kit/components/VectorIcon';
 
-import { printOrderStyles as styles } from './PrintOrderModal.styles';
+import { usePrintOrderStyles } from './PrintOrderModal.styles';
 
 export type PrintOrderItemProps = {
   onPress: () => void;
@@ -22,14 +22,17 @@ export const PrintOrderItem = ({
   label,
   isConnected,
   testID,
-}: PrintOrderItemProps) => (
-  <Touchable style={styles.item} onPress={onPress} accessibilityRole="button" testID={testID}>
-    <VectorIcon icon={iconName} size={ICON_SIZE} colorTheme="textPrimary" />
-    <View style={styles.itemText}>
-      <Typography variant="body1" fontWeight="600" text={label} />
-      {isConnected ? null : (
-        <Typography variant="caption1" colorTheme="error" text="Chưa kết nối máy in" />
-      )}
-    </View>
-  </Touchable>
-);
+}: PrintOrderItemProps) => {
+  const styles = usePrintOrderStyles();
+  return (
+    <Touchable style={styles.item} onPress={onPress} accessibilityRole="button" testID={testID}>
+      <VectorIcon icon={iconName} size={ICON_SIZE} colorTheme="textPrimary" />
+      <View style={styles.itemText}>
+        <Typography variant="body1" fontWeight="600" text={label} />
+        {isConnected ? null : (
+          <Typography variant="caption1" colorTheme="error" text="Chưa kết nối máy in" />
+        )}
+      </View>
+    </Touchable>
+  );
+};

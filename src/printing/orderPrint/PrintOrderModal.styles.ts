@@ -1,10 +1,11 @@
 import { StyleSheet } from 'react-native';
 
 import { scale } from '@/core/platformInfo';
+import { makeStyles } from '@/ui-kit/theme';
 
 export const LABEL_BOX_MAX_HEIGHT = scale(400);
 
-export const printOrderStyles = StyleSheet.create({
+export const usePrintOrderStyles = makeStyles((_theme, scale) => ({
   body: { paddingHorizontal: scale(16), paddingVertical: scale(8) },
   loading: { paddingVertical: scale(32), alignItems: 'center' },
   item: {
@@ -23,4 +24,4 @@ export const printOrderStyles = StyleSheet.create({
   },
   dish: { paddingVertical: scale(6) },
   count: { marginTop: scale(8) },
-});
+}));

@@ -5,13 +5,14 @@ import { FormSheet, Typography } from '@/ui-kit';
 
 import { PrintLabelModal, type PrintLabelModalHandle } from './PrintLabelModal';
 import { PrintOrderItem } from './PrintOrderItem';
-import { printOrderStyles as styles } from './PrintOrderModal.styles';
+import { usePrintOrderStyles } from './PrintOrderModal.styles';
 import { usePrintOrderModal, type PrintOrderModalProps } from './usePrintOrderModal';
 
 export type { PrintOrderModalProps };
 
 /** The documents of one order that staff can print on demand. */
 export const PrintOrderModal = (props: PrintOrderModalProps) => {
+  const styles = usePrintOrderStyles();
   const { sheet, isLoading, rows, close, printTemplate } = usePrintOrderModal(props);
   const labelSheet = useRef<PrintLabelModalHandle>(null);
   const order = props.order;

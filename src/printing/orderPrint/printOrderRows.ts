@@ -50,17 +50,14 @@ export function printOrderRows(groups: BillGroups, config: PrinterConfigMap): Pr
   return rows;
 }
 
-const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
-
 /** The answer's pictures as the manual print takes them: no empty entries, lists always. */
-export function printedUrls(data: { bill?: unknown; labels?: unknown } | null | undefined): {
+export function printedUrls(data: { bill?: string; labels?: string[] } | null | undefined): {
   labelUrls: string[];
   billUrls: string[];
 } {
-  const labels = Array.isArray(data?.labels) ? data.labels : [];
   return {
-    labelUrls: labels.filter(filled),
-    billUrls: filled(data?.bill) ? [data.bill] : [],
+    labelUrls: (data?.labels ?? []).filter((url) => url !== ''),
+    billUrls: data?.bill ? [data.bill] : [],
   };
 }
 

@@ -3,8 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { getErrorMessage } from '@/core/helpers';
 import { showSnack } from '@/core/snack';
 import type { Order } from '@/core/types';
-import { logSkippedElements } from '@/data/answers/listAnswer';
-import { isRecord } from '@/data/answers/shapes';
+import { isBadAnswer } from '@/data/answers/checkedAnswer';
 import { getBillList, printOrder } from '@/data/services';
 import { useStoreSelector } from '@/data/store';
 import { useSheetControl } from '@/ui-kit';
@@ -41,11 +40,13 @@ export function usePrintOrderModal({ open, order, onClose }: PrintOrderModalProp
     setLoading(true);
     try {
       const result = await getBillList({ brandId, page: 1, limit: 100, active: true });
-      const list: unknown = isRecord(result.data) ? result.data.list : undefined;
-      // A list of another shape offers the fixed rows only.
-      if (!Array.isArray(list)) logSkippedElements('getBillList', { brandId, skipped: 1, kept: 0 });
-      if (mounted.current) setGroups(groupBillsByType(Array.isArray(list) ? list : []));
+      if (mounted.current) setGroups(groupBillsByType(result.data.list));
     } catch (error) {
+      // An unreadable list offers the fixed rows only.
+      if (isBadAnswer(error)) {
+        if (mounted.current) setGroups(NO_GROUPS);
+        return;
+      }
       showSnack({ message: getErrorMessage(error, 'errors.printOrder'), variant: 'error' });
     } finally {
       if (mounted.current) setLoading(false);

@@ -6,13 +6,11 @@ import { Touchable, Typography } from '@/ui-kit';
 import { VectorIcon } from '@/ui-kit/components/VectorIcon';
 import { useTheme } from '@/ui-kit/theme';
 
-import {
-  PRINT_FAILED_ICON_SIZE,
-  printFailedSnackStyles as styles,
-} from './PrintFailedSnack.styles';
+import { PRINT_FAILED_ICON_SIZE, usePrintFailedSnackStyles } from './PrintFailedSnack.styles';
 
 /** The failed-job snack's row: its text and a way to the print queue. */
 export const PrintFailedSnack = ({ message }: Pick<SnackContent, 'message'>) => {
+  const styles = usePrintFailedSnackStyles();
   const { colors } = useTheme();
   return (
     <View style={styles.row}>

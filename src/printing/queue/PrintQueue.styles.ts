@@ -1,11 +1,10 @@
-import { StyleSheet } from 'react-native';
-
 import { scale } from '@/core/platformInfo';
+import { makeStyles } from '@/ui-kit/theme';
 
 export const ROW_HEIGHT = scale(56);
 export const LABEL_WIDTH = scale(100);
 
-export const printQueueStyles = StyleSheet.create({
+export const usePrintQueueStyles = makeStyles((_theme, scale) => ({
   row: {
     minHeight: ROW_HEIGHT,
     paddingHorizontal: scale(16),
@@ -21,4 +20,4 @@ export const printQueueStyles = StyleSheet.create({
   detailLabel: { width: LABEL_WIDTH },
   detailValue: { flex: 1 },
   detailButtons: { marginTop: scale(8), gap: scale(8) },
-});
+}));

@@ -1,12 +1,13 @@
 import { Pressable, ScrollView, View } from 'react-native';
 
+import { useTranslate } from '@/core/i18n';
 import { printQueueStore, usePrintQueueStore } from '@/data/inMemoryStores';
 import { APP_SCREEN, goBack, navigate } from '@/shell/navigation';
 import { Button, Screen, Typography } from '@/ui-kit';
 import { VectorIcon } from '@/ui-kit/components/VectorIcon';
 
 import { jobDetailRows } from './printJobTexts';
-import { printQueueStyles as styles } from './PrintQueue.styles';
+import { usePrintQueueStyles } from './PrintQueue.styles';
 import { useReprintJob } from './usePrintQueueActions';
 
 export type PrintQueueDetailParams = { jobId: string };
@@ -19,9 +20,11 @@ const ICON_SIZE = 24;
 
 /** One job of the print queue, followed live until it leaves the queue. */
 export const PrintQueueDetailScreen = ({ route }: PrintQueueDetailScreenProps) => {
+  const styles = usePrintQueueStyles();
   const jobId = route.params?.jobId;
   const { printQueue } = usePrintQueueStore(QUEUE_KEYS);
   const reprint = useReprintJob();
+  const translate = useTranslate();
   const job = printQueue.find((entry) => entry.jobId === jobId);
   const header = {
     title: TITLE,
@@ -55,7 +58,12 @@ export const PrintQueueDetailScreen = ({ route }: PrintQueueDetailScreenProps) =
       HeaderProps={{
         ...header,
         rightView: (
-          <Pressable onPress={remove} accessibilityRole="button" testID="print-queue-detail-remove">
+          <Pressable
+            onPress={remove}
+            accessibilityRole="button"
+            accessibilityLabel={translate('common.delete')}
+            testID="print-queue-detail-remove"
+          >
             <VectorIcon icon="Trash2" size={ICON_SIZE} colorTheme="textPrimary" />
           </Pressable>
         ),

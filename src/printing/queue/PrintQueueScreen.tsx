@@ -1,5 +1,6 @@
 import { FlatList, Pressable, View } from 'react-native';
 
+import { useTranslate } from '@/core/i18n';
 import type { PrintJob } from '@/core/types';
 import { usePrintQueueStore } from '@/data/inMemoryStores';
 import { APP_SCREEN, goBack, navigate } from '@/shell/navigation';
@@ -7,7 +8,7 @@ import { Button, Divider, Screen, Typography } from '@/ui-kit';
 import { VectorIcon } from '@/ui-kit/components/VectorIcon';
 
 import { jobStatusLine, jobTitle } from './printJobTexts';
-import { printQueueStyles as styles } from './PrintQueue.styles';
+import { usePrintQueueStyles } from './PrintQueue.styles';
 import { useReprintJob } from './usePrintQueueActions';
 
 const QUEUE_KEYS = ['printQueue', 'clearAll'] as const;
@@ -15,9 +16,11 @@ const ICON_SIZE = 24;
 const EMPTY_ICON_SIZE = 48;
 
 const JobRow = ({ job, onReprint }: { job: PrintJob; onReprint: (job: PrintJob) => void }) => {
+  const styles = usePrintQueueStyles();
   const line = jobStatusLine(job);
   return (
     <Pressable
+      accessibilityRole="button"
       style={styles.row}
       onPress={() => navigate(APP_SCREEN.PRINT_QUEUE_DETAIL, { jobId: job.jobId })}
       testID={`print-queue-row-${job.jobId}`}
@@ -52,8 +55,10 @@ const JobRow = ({ job, onReprint }: { job: PrintJob; onReprint: (job: PrintJob) 
 
 /** The print queue, newest first, with a reprint for each failed job. */
 export const PrintQueueScreen = () => {
+  const styles = usePrintQueueStyles();
   const { printQueue, clearAll } = usePrintQueueStore(QUEUE_KEYS);
   const reprint = useReprintJob();
+  const translate = useTranslate();
   const empty = printQueue.length === 0;
   return (
     <Screen
@@ -67,6 +72,7 @@ export const PrintQueueScreen = () => {
             onPress={clearAll}
             disabled={empty}
             accessibilityRole="button"
+            accessibilityLabel={translate('common.deleteAll')}
             accessibilityState={{ disabled: empty }}
             testID="print-queue-clear"
           >

@@ -5,24 +5,28 @@ import { Button, Divider, Screen, Typography } from '@/ui-kit';
 import { VectorIcon } from '@/ui-kit/components/VectorIcon';
 
 import { useWSStatus } from './useWSStatus';
-import { STATUS_ICON_SIZE, wsStatusStyles as styles } from './WSStatusScreen.styles';
+import { STATUS_ICON_SIZE, useWsStatusStyles } from './WSStatusScreen.styles';
 
-const InfoRow = ({ label, value, testID }: { label: string; value: string; testID: string }) => (
-  <View>
-    <View style={styles.row}>
-      <View style={styles.label}>
-        <Typography variant="body2" colorTheme="textSecondary" text={label} />
+const InfoRow = ({ label, value, testID }: { label: string; value: string; testID: string }) => {
+  const styles = useWsStatusStyles();
+  return (
+    <View>
+      <View style={styles.row}>
+        <View style={styles.label}>
+          <Typography variant="body2" colorTheme="textSecondary" text={label} />
+        </View>
+        <View style={styles.value}>
+          <Typography variant="body2" numberOfLines={2} text={value} testID={testID} />
+        </View>
       </View>
-      <View style={styles.value}>
-        <Typography variant="body2" numberOfLines={2} text={value} testID={testID} />
-      </View>
+      <Divider />
     </View>
-    <Divider />
-  </View>
-);
+  );
+};
 
 /** The auto-print connection's state, server and token, with a new authentication or a reconnect. */
 export const WSStatusScreen = () => {
+  const styles = useWsStatusStyles();
   const { display, serverUrl, tokenText, isOpen, isReconnecting, reconnect, sendAuth } =
     useWSStatus();
   return (

@@ -1,5 +1,6 @@
-import { memo, useMemo, type ReactNode } from 'react';
-import { View } from 'react-native';
+import { memo, type ReactNode } from 'react';
+import { Platform, View } from 'react-native';
+import { ReduceMotion } from 'react-native-reanimated';
 import { useWatch, type Control } from 'react-hook-form';
 
 import { rawOptionsToCartOptions } from '@/core/cart/cartItem';
@@ -15,18 +16,20 @@ import {
   QuantitySpinner,
   Typography,
 } from '@/ui-kit';
-import { useTheme } from '@/ui-kit/theme';
 
-import { addToCartStylesOf } from './AddToCartModal.styles';
+import { useAddToCartStyles } from './AddToCartModal.styles';
 import { NoteInput } from './NoteInput';
 import { Options } from './Options';
 import { useAddToCart } from './useAddToCart';
 
 const SNAP_POINTS = ['100%'];
+// The web runs the slide on the page's own thread, in the frames of the add: the sheet is
+// placed at once there, and slides on the UI thread elsewhere.
+const SHEET_MOTION = Platform.OS === 'web' ? ReduceMotion.Always : ReduceMotion.System;
 
 type SheetState = ReturnType<typeof useAddToCart>;
 type Sheet = Omit<SheetState, 'bottomSheetRef' | 'noteRef'>;
-type Styles = ReturnType<typeof addToCartStylesOf>;
+type Styles = ReturnType<typeof useAddToCartStyles>;
 type LayoutProps = {
   sheet: Sheet;
   styles: Styles;
@@ -130,6 +133,7 @@ const TabletSheet = ({ sheet, styles, sheetRef, noteRef }: LayoutProps) => (
     snapPoints={SNAP_POINTS}
     enableDynamicSizing={false}
     enablePanDownToClose={false}
+    overrideReduceMotion={SHEET_MOTION}
     onDismiss={sheet.handleDismissed}
   >
     <View style={styles.tabletContent} testID="add-to-cart-sheet">
@@ -177,6 +181,7 @@ const PhoneSheet = ({ sheet, styles, sheetRef, noteRef }: LayoutProps) => {
       snapPoints={SNAP_POINTS}
       enableDynamicSizing={false}
       enablePanDownToClose
+      overrideReduceMotion={SHEET_MOTION}
       onDismiss={sheet.handleDismissed}
       contentType="ScrollView"
       ScrollViewProps={{
@@ -200,8 +205,7 @@ const Layout = isTablet ? TabletSheet : PhoneSheet;
 
 const AddToCartModalView = () => {
   const { bottomSheetRef, noteRef, ...sheet } = useAddToCart();
-  const theme = useTheme();
-  const styles = useMemo(() => addToCartStylesOf(theme), [theme]);
+  const styles = useAddToCartStyles();
   return <Layout sheet={sheet} styles={styles} sheetRef={bottomSheetRef} noteRef={noteRef} />;
 };
 

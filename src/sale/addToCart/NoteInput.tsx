@@ -1,9 +1,8 @@
 import { useEffect, type RefObject } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { ORDER_FIELD_MAX_LENGTH } from '@/core/constants';
-import { scale } from '@/core/platformInfo';
 import { BottomSheetTextInput, TextField, type TextInputComponent } from '@/ui-kit';
+import { useNoteInputStyles } from './NoteInput.styles';
 
 // The sheet's input keeps the field clear of the keyboard.
 const SHEET_INPUT = BottomSheetTextInput as TextInputComponent;
@@ -16,6 +15,7 @@ export type NoteInputProps = {
 
 /** The line's note; mounted afresh for each item the sheet opens. */
 export const NoteInput = ({ defaultNote, noteRef }: NoteInputProps) => {
+  const styles = useNoteInputStyles();
   useEffect(() => {
     noteRef.current = defaultNote;
   }, [defaultNote, noteRef]);
@@ -35,7 +35,3 @@ export const NoteInput = ({ defaultNote, noteRef }: NoteInputProps) => {
     />
   );
 };
-
-const styles = StyleSheet.create({
-  input: { minHeight: scale(64), textAlignVertical: 'top' },
-});

@@ -1,5 +1,5 @@
 import { dequal } from 'dequal';
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback } from 'react';
 import { Pressable, View } from 'react-native';
 import { useController, type Control, type UseFormGetValues } from 'react-hook-form';
 
@@ -9,18 +9,12 @@ import { toCurrency } from '@/core/format';
 import type { MenuOptionGroup, MenuOptionItem } from '@/core/types/menu';
 import { CheckBox, QuantitySpinner, Typography } from '@/ui-kit';
 import { VectorIcon } from '@/ui-kit/components/VectorIcon';
-import { useTheme } from '@/ui-kit/theme';
 
 import { chooseOption, optionQuantityMax, setOptionQuantity, unchooseOption } from './optionChoice';
-import { optionsStylesOf } from './Options.styles';
+import { useOptionsStyles } from './Options.styles';
 import type { ProductOptionGroups } from './useGetProductOptions';
 
-type Styles = ReturnType<typeof optionsStylesOf>;
-
-const useOptionsStyles = (): Styles => {
-  const theme = useTheme();
-  return useMemo(() => optionsStylesOf(theme), [theme]);
-};
+type Styles = ReturnType<typeof useOptionsStyles>;
 
 type OptionRowProps = {
   item: MenuOptionItem;

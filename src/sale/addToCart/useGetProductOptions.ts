@@ -8,8 +8,6 @@ export type ProductOptionGroups = Readonly<Record<string, MenuOptionGroup>>;
 const selectOptionList = (state: RootState): unknown =>
   state.app.createOrder.data.menuData?.optionList;
 
-const sameList = (previous: unknown, next: unknown) => previous === next;
-
 /** The groups of the menu that apply to a product, by group id in menu order. */
 export const productOptionGroupsOf = (
   optionList: unknown,
@@ -24,6 +22,6 @@ export const productOptionGroupsOf = (
 };
 
 export function useGetProductOptions(productId: string | null | undefined) {
-  const optionList = useStoreSelector(selectOptionList, sameList);
+  const optionList = useStoreSelector(selectOptionList);
   return useMemo(() => productOptionGroupsOf(optionList, productId), [optionList, productId]);
 }

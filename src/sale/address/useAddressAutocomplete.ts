@@ -2,14 +2,12 @@ import { useCallback, useRef, useState } from 'react';
 
 import { useDebouncedCallback } from '@/core/hooks';
 import type { RecipientAddress } from '@/core/types';
+import { isBadAnswer } from '@/data/answers/checkedAnswer';
 import { googleMapAutocomplete } from '@/data/services';
 
 export type AddressSuggestion = RecipientAddress;
 
 export const SEARCH_DELAY_MS = 500;
-
-const isRecord = (value: unknown): value is AddressSuggestion =>
-  typeof value === 'object' && value !== null;
 
 /** The address sheet's search: suggestions, loading, the selection and the search text. */
 export const useAddressAutocomplete = () => {
@@ -28,11 +26,13 @@ export const useAddressAutocomplete = () => {
       googleMapAutocomplete(text).then(
         (result) => {
           if (id !== latestSearch.current) return;
-          setSuggestions((result.data?.list ?? []).filter(isRecord));
+          setSuggestions(result.data.list);
           setLoading(false);
         },
-        () => {
+        (error: unknown) => {
           if (id !== latestSearch.current) return;
+          // An answer without a list suggests nothing.
+          if (isBadAnswer(error)) setSuggestions([]);
           setLoading(false);
         },
       );

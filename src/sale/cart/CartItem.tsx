@@ -1,4 +1,4 @@
-import { memo, useMemo, type ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
 import type { CartLine } from '@/core/cart/types';
@@ -6,9 +6,8 @@ import { toCurrency } from '@/core/format';
 import { isTablet } from '@/core/platformInfo';
 import { Button, Typography } from '@/ui-kit';
 import { VectorIcon } from '@/ui-kit/components/VectorIcon';
-import { useTheme } from '@/ui-kit/theme';
 
-import { cartItemStylesOf, type CartItemStyles } from './CartItem.styles';
+import { useCartItemStyles, type CartItemStyles } from './CartItem.styles';
 import { LineHeading, LineOptions, LineSquare } from './CartLineParts';
 import { useCartItem } from './useCartItem';
 
@@ -69,7 +68,12 @@ const TabletCartItem = ({ item, styles }: RowProps) => {
 const PhoneCartItem = ({ item, styles }: RowProps) => {
   const { updateItem, deleteItem, subTotal } = useCartItem(item);
   return (
-    <Pressable style={styles.row} onPress={updateItem} testID={`cart-item-${item.lineId}`}>
+    <Pressable
+      accessibilityRole="button"
+      style={styles.row}
+      onPress={updateItem}
+      testID={`cart-item-${item.lineId}`}
+    >
       <View style={styles.top}>
         <LineSquare item={item} styles={styles} withPicture />
         <LineHeading item={item} styles={styles} />
@@ -94,8 +98,7 @@ const PhoneCartItem = ({ item, styles }: RowProps) => {
 
 const withStyles = (Row: (props: RowProps) => ReactNode) =>
   memo(function CartItemView({ item }: CartItemProps) {
-    const theme = useTheme();
-    const styles = useMemo(() => cartItemStylesOf(theme), [theme]);
+    const styles = useCartItemStyles();
     return <Row item={item} styles={styles} />;
   });
 

@@ -1,17 +1,16 @@
-import { memo, useMemo, type ReactNode } from 'react';
-import { ScrollView, View } from 'react-native';
+import { memo, useCallback, useMemo, type ReactNode } from 'react';
+import { View } from 'react-native';
 
 import type { CartLine } from '@/core/cart/types';
 import { isTablet, scale } from '@/core/platformInfo';
 import { useLocalCreateOrderStore } from '@/data/inMemoryStores';
 import { goBack } from '@/shell/navigation';
-import { Button, Divider, LocalImage, Typography } from '@/ui-kit';
+import { Button, Divider, ListView, LocalImage, Typography } from '@/ui-kit';
 import { VectorIcon } from '@/ui-kit/components/VectorIcon';
-import { useTheme } from '@/ui-kit/theme';
 
 import { useCartSession } from '../sessions/useCartSession';
 import { CartItemLayouts } from './CartItem';
-import { cartListStylesOf } from './CartList.styles';
+import { useCartListStyles } from './CartList.styles';
 import { cartRowKey } from './cartRows';
 import { GiftItem } from './GiftItem';
 
@@ -24,13 +23,12 @@ export const BROWSE_PRODUCTS_TEXT = 'Duyệt tìm sản phẩm';
 const STORE_KEYS = ['gifts'] as const;
 const NO_LINES: CartLine[] = [];
 
-type Styles = ReturnType<typeof cartListStylesOf>;
+type Styles = ReturnType<typeof useCartListStyles>;
 
 const useCartLists = () => {
   const { cartSession } = useCartSession();
   const { gifts } = useLocalCreateOrderStore(STORE_KEYS);
-  const theme = useTheme();
-  const styles = useMemo(() => cartListStylesOf(theme), [theme]);
+  const styles = useCartListStyles();
   // A stored cart may hold empty entries (migration 1 keeps them).
   const lines = useMemo(
     () => (cartSession.cart?.dishes ?? NO_LINES).filter(Boolean),
@@ -49,13 +47,17 @@ const lineRows = (lines: readonly CartLine[], Row: Row): ReactNode =>
     </View>
   ));
 
+const GiftBand = ({ styles }: { styles: Styles }) => (
+  <View style={styles.giftBand} testID="cart-gifts">
+    <VectorIcon icon="Gift" colorTheme="common.white" />
+    <Typography text={GIFTS_BAND_TEXT} colorTheme="common.white" fontWeight="bold" />
+  </View>
+);
+
 const giftRows = (gifts: readonly CartLine[], styles: Styles): ReactNode =>
   gifts.length === 0 ? null : (
     <>
-      <View style={styles.giftBand} testID="cart-gifts">
-        <VectorIcon icon="Gift" colorTheme="common.white" />
-        <Typography text={GIFTS_BAND_TEXT} colorTheme="common.white" fontWeight="bold" />
-      </View>
+      <GiftBand styles={styles} />
       {gifts.map((gift, index) => (
         <View key={cartRowKey(gift, index)}>
           <GiftItem item={gift} />
@@ -65,13 +67,54 @@ const giftRows = (gifts: readonly CartLine[], styles: Styles): ReactNode =>
     </>
   );
 
+type TabletRow =
+  { kind: 'line' | 'gift'; key: string; line: CartLine } | { kind: 'giftBand'; key: string };
+
+const tabletRowsOf = (lines: readonly CartLine[], gifts: readonly CartLine[]): TabletRow[] => {
+  const rows: TabletRow[] = lines.map((line, index) => ({
+    kind: 'line',
+    key: `line-${cartRowKey(line, index)}`,
+    line,
+  }));
+  if (gifts.length === 0) return rows;
+  rows.push({ kind: 'giftBand', key: 'gift-band' });
+  gifts.forEach((gift, index) =>
+    rows.push({ kind: 'gift', key: `gift-${cartRowKey(gift, index)}`, line: gift }),
+  );
+  return rows;
+};
+
+const tabletRowKey = (row: TabletRow) => row.key;
+const tabletRowType = (row: TabletRow) => row.kind;
+
+// Only the rows in sight are drawn, so a long cart costs what a short one does.
 const TabletCartList = () => {
   const { lines, gifts, styles } = useCartLists();
+  const rows = useMemo(() => tabletRowsOf(lines, gifts), [lines, gifts]);
+  const renderRow = useCallback(
+    ({ item: row }: { item: TabletRow }) => {
+      if (row.kind === 'giftBand') return <GiftBand styles={styles} />;
+      return (
+        <View>
+          {row.kind === 'line' ? (
+            <CartItemLayouts.Tablet item={row.line} />
+          ) : (
+            <GiftItem item={row.line} />
+          )}
+          <Divider />
+        </View>
+      );
+    },
+    [styles],
+  );
   return (
-    <ScrollView testID="cart-list">
-      {lineRows(lines, CartItemLayouts.Tablet)}
-      {giftRows(gifts, styles)}
-    </ScrollView>
+    <ListView
+      data={rows}
+      renderItem={renderRow}
+      keyExtractor={tabletRowKey}
+      getItemType={tabletRowType}
+      testID="cart-list"
+    />
   );
 };
 

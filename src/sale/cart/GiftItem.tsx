@@ -1,18 +1,16 @@
-import { memo, useMemo } from 'react';
+import { memo } from 'react';
 import { View } from 'react-native';
 
 import type { CartLine } from '@/core/cart/types';
 import { Typography } from '@/ui-kit';
-import { useTheme } from '@/ui-kit/theme';
 
-import { cartItemStylesOf } from './CartItem.styles';
+import { useCartItemStyles } from './CartItem.styles';
 import { LineHeading, LineOptions, LineSquare } from './CartLineParts';
 
 export type GiftItemProps = { item: CartLine };
 
 const GiftItemView = ({ item }: GiftItemProps) => {
-  const theme = useTheme();
-  const styles = useMemo(() => cartItemStylesOf(theme), [theme]);
+  const styles = useCartItemStyles();
   return (
     <View style={styles.row} testID={`gift-item-${item.code}`}>
       <Typography>

@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, type Ref } from 'react';
+import { memo, useCallback, type Ref } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
@@ -12,9 +12,8 @@ import {
   type SheetHandle,
 } from '@/ui-kit';
 import { VectorIcon } from '@/ui-kit/components/VectorIcon';
-import { useTheme } from '@/ui-kit/theme';
 
-import { categorySelectorStylesOf } from './CategorySelector.styles';
+import { useCategorySelectorStyles } from './CategorySelector.styles';
 import { useCategorySelector, type CategorySelectorOptions } from './useCategorySelector';
 
 export type CategorySelectorHandle = SheetHandle;
@@ -25,7 +24,7 @@ export type CategorySelectorProps = CategorySelectorOptions & {
 
 const SNAP_POINTS = ['90%'];
 
-type Styles = ReturnType<typeof categorySelectorStylesOf>;
+type Styles = ReturnType<typeof useCategorySelectorStyles>;
 
 const hasSubCategories = (category: MenuCategory | MenuSubCategory): category is MenuCategory =>
   'sub_categories' in category && (category.sub_categories?.length ?? 0) > 0;
@@ -84,8 +83,7 @@ const CategoryRows = ({ list, onPress, styles, testID }: RowsProps) => (
 );
 
 const CategorySelectorView = ({ ref, ...options }: CategorySelectorProps) => {
-  const theme = useTheme();
-  const styles = useMemo(() => categorySelectorStylesOf(theme), [theme]);
+  const styles = useCategorySelectorStyles();
   const { sheetRef, isOpen, close, onDismiss } = useSheetControl({ ref });
   const {
     categories,

@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { toCurrency } from '@/core/format';
@@ -6,15 +6,13 @@ import type { MenuProduct } from '@/core/types/menu';
 import { localCreateOrderStore } from '@/data/inMemoryStores';
 import { ProductImage } from '@/shell/shared';
 import { Typography } from '@/ui-kit';
-import { useTheme } from '@/ui-kit/theme';
 
-import { productItemStylesOf } from './ProductItem.styles';
+import { useProductItemStyles } from './ProductItem.styles';
 
 export type ProductItemProps = { item: MenuProduct };
 
 const ProductItemView = ({ item }: ProductItemProps) => {
-  const theme = useTheme();
-  const styles = useMemo(() => productItemStylesOf(theme), [theme]);
+  const styles = useProductItemStyles();
   const soldOut = item.active === false;
 
   const onPress = useCallback(() => {
@@ -33,7 +31,7 @@ const ProductItemView = ({ item }: ProductItemProps) => {
       aria-disabled={soldOut}
       testID={`product-item-${item.code}`}
     >
-      <ProductImage item={item} square />
+      <ProductImage item={item} square staticPlaceholder />
       <Typography text={item.name} numberOfLines={2} style={styles.name} />
       <Typography text={toCurrency(item.price)} colorTheme="primary" style={styles.price} />
       {soldOut ? (

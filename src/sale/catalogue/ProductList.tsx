@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 
 import { scale } from '@/core/platformInfo';
@@ -6,33 +6,33 @@ import type { MenuProduct } from '@/core/types/menu';
 import { ListView, LocalImage, Typography } from '@/ui-kit';
 
 import { ProductItem } from './ProductItem';
-import { PRODUCT_LIST_WIDTH } from '../layout';
-import { productCellKey, productGridOf } from './productGrid';
-import { productListStylesOf } from './ProductList.styles';
+import { productCellKey } from './productGrid';
+import { productListGrid as grid, useProductListStyles } from './ProductList.styles';
 import { useProductList } from './useProductList';
 
 export const EMPTY_PRODUCT_LIST_TEXT =
   'Không có sản phẩm nào trong danh mục này, vui lòng chọn danh mục khác';
 
-// Fixed at start: the grid never follows a rotation or a resize.
-const grid = productGridOf(PRODUCT_LIST_WIDTH);
-const styles = productListStylesOf(grid);
-
-const renderCell = ({ item }: { item: MenuProduct }) => (
-  <View style={styles.cell}>
-    <ProductItem item={item} />
-  </View>
-);
-
-const emptyList = (
-  <View style={styles.empty} testID="product-list-empty">
-    <LocalImage source="EmptyBox" width={scale(100)} height={scale(100)} />
-    <Typography text={EMPTY_PRODUCT_LIST_TEXT} colorTheme="textSecondary" center />
-  </View>
-);
-
 const ProductListView = () => {
   const { productList } = useProductList();
+  const styles = useProductListStyles();
+  const renderCell = useCallback(
+    ({ item }: { item: MenuProduct }) => (
+      <View style={styles.cell}>
+        <ProductItem item={item} />
+      </View>
+    ),
+    [styles],
+  );
+  const emptyList = useMemo(
+    () => (
+      <View style={styles.empty} testID="product-list-empty">
+        <LocalImage source="EmptyBox" width={scale(100)} height={scale(100)} />
+        <Typography text={EMPTY_PRODUCT_LIST_TEXT} colorTheme="textSecondary" center />
+      </View>
+    ),
+    [styles],
+  );
   return (
     <ListView
       data={productList}

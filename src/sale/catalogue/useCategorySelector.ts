@@ -22,11 +22,9 @@ const HIDDEN_OFFSET = -windowWidth;
 const selectCategories = (state: RootState): readonly MenuCategory[] =>
   state.app.createOrder.data.menuData?.categoriesProducts ?? NO_CATEGORIES;
 
-const sameList = (previous: unknown, next: unknown) => previous === next;
-
 /** The category sheet's logic: the choice, the first category of a new menu, the panel. */
 export function useCategorySelector({ onItemPress }: CategorySelectorOptions = {}) {
-  const categories = useStoreSelector(selectCategories, sameList);
+  const categories = useStoreSelector(selectCategories);
   const { selectedCategory } = useLocalCreateOrderStore(STORE_KEYS);
   const offset = useSharedValue(HIDDEN_OFFSET);
   const [subCategoryShown, setSubCategoryShown] = useState(false);

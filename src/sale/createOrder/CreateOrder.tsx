@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from 'react';
+import { memo, useRef, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -16,7 +16,7 @@ import type { CreateOrderRouteParams } from './createOrderRouteParams';
 import { NoSiteScreen } from './NoSiteScreen';
 import { OrderInformation } from './OrderInformation';
 import { SaleMobileHeader, SaleTabletHeader } from './SaleHeader';
-import { useCreateOrder } from './useCreateOrder';
+import { useCreateOrder, useSaleFollowUps } from './useCreateOrder';
 
 export type CreateOrderProps = { route: { params?: CreateOrderRouteParams } };
 
@@ -46,9 +46,15 @@ const CatalogueCaption = ({
   );
 };
 
-const CreateOrderTablet = ({ route }: CreateOrderProps) => {
+/** Draws nothing: it keeps the screen itself from drawing again for each line. */
+const SaleFollowUps = ({ params }: { params?: CreateOrderRouteParams }) => {
+  useSaleFollowUps(params);
+  return null;
+};
+
+const TabletScreen = memo(function TabletScreen() {
   const styles = useCreateOrderStyles();
-  const screen = useCreateOrder(route.params);
+  const screen = useCreateOrder();
   const categorySelector = useRef<CategorySelectorHandle>(null);
   if (!screen.hasSite) return <NoSiteScreen />;
 
@@ -122,12 +128,12 @@ const CreateOrderTablet = ({ route }: CreateOrderProps) => {
       <CategorySelector ref={categorySelector} />
     </View>
   );
-};
+});
 
-const CreateOrderMobile = ({ route }: CreateOrderProps) => {
+const PhoneScreen = memo(function PhoneScreen() {
   const styles = useCreateOrderStyles();
   const insets = useSafeAreaInsets();
-  const screen = useCreateOrder(route.params);
+  const screen = useCreateOrder();
   const categorySelector = useRef<CategorySelectorHandle>(null);
   if (!screen.hasSite) return <NoSiteScreen />;
 
@@ -159,7 +165,21 @@ const CreateOrderMobile = ({ route }: CreateOrderProps) => {
       <CategorySelector ref={categorySelector} />
     </>
   );
-};
+});
+
+const CreateOrderTablet = ({ route }: CreateOrderProps) => (
+  <>
+    <SaleFollowUps params={route.params} />
+    <TabletScreen />
+  </>
+);
+
+const CreateOrderMobile = ({ route }: CreateOrderProps) => (
+  <>
+    <SaleFollowUps params={route.params} />
+    <PhoneScreen />
+  </>
+);
 
 /** The sale screen of the sale tab, in its tablet and its phone layout. */
 export const CreateOrder = { Tablet: CreateOrderTablet, Mobile: CreateOrderMobile };

@@ -3,16 +3,17 @@ import { View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { scale } from '@/core/platformInfo';
+import { sellingSite } from '@/data/sale/cartSessions';
+import { useStoreSelector } from '@/data/store';
+import { localCreateOrderStore } from '@/data/sale/localCreateOrderStore';
 import { useBootstrapCreateOrder } from '@/shell/session/useBootstrapCreateOrder';
-import { XSelector, type SelectorRecord } from '@/shell/shared';
+import { SearchField, XSelector, type SelectorRecord } from '@/shell/shared';
 import { Header, Touchable, Typography } from '@/ui-kit';
 import { VectorIcon } from '@/ui-kit/components/VectorIcon';
 
 import { HEADER_HEIGHT } from '../layout';
 import { SwitchCartSession } from '../sessions/SwitchCartSession';
-import { useCartSession } from '../sessions/useCartSession';
 import { useCreateOrderStyles } from './CreateOrder.styles';
-import { SearchField } from './SearchField';
 import { useSearchOverlay } from './useSearchOverlay';
 
 export const INVALID_SITE_TEXT = 'Site không hợp lệ';
@@ -37,11 +38,13 @@ const SiteRow = ({
   </View>
 );
 
+const applySearch = (text: string) => localCreateOrderStore.getState().setSearchText(text);
+
 type SaleHeaderProps = { layout: 'tablet' | 'phone' };
 
 const SaleHeaderBar = ({ layout }: SaleHeaderProps) => {
   const styles = useCreateOrderStyles();
-  const { selectedSite } = useCartSession();
+  const selectedSite = useStoreSelector((state) => sellingSite(state.app));
   const { bootstrapCreateOrder } = useBootstrapCreateOrder();
   const [pickerOpen, setPickerOpen] = useState(false);
   const search = useSearchOverlay();
@@ -102,7 +105,19 @@ const SaleHeaderBar = ({ layout }: SaleHeaderProps) => {
       )}
       {search.shown ? (
         <Animated.View style={[styles.overlay, search.overlayStyle]} testID="search-overlay">
-          <SearchField onCancel={search.toggle} />
+          <View style={styles.searchRow}>
+            <View style={styles.searchInput}>
+              <SearchField
+                value=""
+                placeholder="Tìm kiếm sản phẩm"
+                onSubmit={applySearch}
+                onCancel={search.toggle}
+                cancelText="Huỷ"
+                plainInput
+                buttonsTestID="search"
+              />
+            </View>
+          </View>
         </Animated.View>
       ) : null}
       <XSelector

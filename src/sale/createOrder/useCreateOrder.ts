@@ -1,10 +1,11 @@
 import { useState } from 'react';
 
 import { useLocalCreateOrderStore } from '@/data/sale/localCreateOrderStore';
+import { sellingSite } from '@/data/sale/cartSessions';
+import { useStoreSelector } from '@/data/store';
 import { useBootstrapCreateOrder } from '@/shell/session/useBootstrapCreateOrder';
 
 import { useRestoreDraftOrder } from '../drafts/useRestoreDraftOrder';
-import { useCartSession } from '../sessions/useCartSession';
 import { useAutoUpdatePayment } from '../totals/useAutoUpdatePayment';
 import { useVoucherRepricing } from '../vouchers/useVoucherRepricing';
 import { catalogueCaption } from './catalogueCaption';
@@ -13,25 +14,32 @@ import { useDraftOrderToRestore } from './useDraftOrderToRestore';
 
 const STORE_KEYS = ['searchText', 'selectedCategory'] as const;
 
-/** What both layouts of the sale screen share: its follow-ups, the caption and the panes. */
-export const useCreateOrder = (params: CreateOrderRouteParams | undefined) => {
-  const { selectedSite } = useCartSession();
+/**
+ * The sale screen's follow-ups of the cart: the draft to restore, the payment and the vouchers.
+ * They follow every line, so they live in a part that draws nothing, not in the screen.
+ */
+export const useSaleFollowUps = (params: CreateOrderRouteParams | undefined) => {
+  const siteId = useStoreSelector((state) => sellingSite(state.app)?.id);
   const { bootstrapCreateOrder } = useBootstrapCreateOrder();
   const orderId = useDraftOrderToRestore(
     params?.orderId,
     params?.siteId,
-    selectedSite?.id,
+    siteId,
     bootstrapCreateOrder,
   );
   useAutoUpdatePayment();
   useVoucherRepricing();
   useRestoreDraftOrder(orderId);
+};
 
+/** What both layouts of the sale screen share: the caption and the panes. */
+export const useCreateOrder = () => {
+  const hasSite = useStoreSelector((state) => !!sellingSite(state.app)?.id);
   const { searchText, selectedCategory } = useLocalCreateOrderStore(STORE_KEYS);
   const [paneIndex, setPaneIndex] = useState<0 | 1>(0);
 
   return {
-    hasSite: !!selectedSite?.id,
+    hasSite,
     caption: catalogueCaption(searchText, selectedCategory),
     showCategoryButton: searchText === '',
     paneIndex,

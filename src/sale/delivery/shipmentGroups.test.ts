@@ -1,4 +1,5 @@
 import type { ShipmentService } from '@/core/types';
+import { readShipmentsAnswer } from '@/data/sale/saleAnswers';
 import type { PosShipmentsData } from '@/data/services';
 
 import { shipmentGroupsOf } from './shipmentGroups';
@@ -40,17 +41,23 @@ describe('shipmentGroupsOf', () => {
       keys: [],
     },
     { name: 'only one group', data: { same_day_ship: [service('D')] }, keys: ['same_day_ship'] },
+  ])('$name', ({ data, keys }) => {
+    expect(shipmentGroupsOf(data).map((group) => group.key)).toEqual(keys);
+  });
+
+  it.each([
     {
       name: 'a group that is not a list',
-      data: { instant_ship: 'x' as unknown as ShipmentService[], schedule_ship: [service('S')] },
+      data: { instant_ship: 'x', schedule_ship: [service('S')] },
       keys: ['schedule_ship'],
     },
     {
       name: 'a group of entries that are not records',
-      data: { instant_ship: [null, 3] as unknown as ShipmentService[] },
+      data: { instant_ship: [null, 3] },
       keys: [],
     },
-  ])('$name', ({ data, keys }) => {
-    expect(shipmentGroupsOf(data).map((group) => group.key)).toEqual(keys);
+  ])('draws the rest of a quote answer with $name', ({ data, keys }) => {
+    const quote = readShipmentsAnswer({ success: true, message: '', statusCode: 200, data }, 'x');
+    expect(shipmentGroupsOf(quote.data).map((group) => group.key)).toEqual(keys);
   });
 });

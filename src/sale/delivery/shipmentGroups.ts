@@ -1,7 +1,5 @@
 import type { ShipmentService } from '@/core/types';
-import type { PosShipmentsData } from '@/data/services';
-
-export type ShipmentGroupKey = keyof PosShipmentsData;
+import type { PosShipmentsData, ShipmentGroupKey } from '@/data/services';
 
 export interface ShipmentGroup {
   key: ShipmentGroupKey;
@@ -17,22 +15,9 @@ export const SHIPMENT_GROUPS: readonly { key: ShipmentGroupKey; title: string }[
   { key: 'schedule_ship', title: 'Vận chuyển theo lịch' },
 ];
 
-const isRecord = (value: unknown): value is ShipmentService =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** The groups of a quote that have services, in their fixed order; anything but a record is left out. */
+/** The groups of a quote that have services, in their fixed order. */
 export const shipmentGroupsOf = (data: PosShipmentsData | null | undefined): ShipmentGroup[] =>
   SHIPMENT_GROUPS.flatMap(({ key, title }) => {
-    const list: unknown = data?.[key];
-    const services = Array.isArray(list) ? list.filter(isRecord) : [];
+    const services = data?.[key] ?? [];
     return services.length > 0 ? [{ key, title, services }] : [];
   });
-
-/** How many groups and entries of a quote `shipmentGroupsOf` leaves out for their shape. */
-export const skippedOfQuote = (data: PosShipmentsData): number =>
-  SHIPMENT_GROUPS.reduce((count, { key }) => {
-    const list: unknown = data[key];
-    if (list === undefined || list === null) return count;
-    if (!Array.isArray(list)) return count + 1;
-    return count + list.filter((entry) => !isRecord(entry)).length;
-  }, 0);

@@ -3,18 +3,15 @@ import { useCallback, useRef, useState } from 'react';
 import { getErrorMessage } from '@/core/helpers';
 import { showSnack } from '@/core/snack';
 import type { DeliveryKind, Identifier, PickupSlot } from '@/core/types';
-import { logSkippedElements } from '@/data/answers/listAnswer';
+import { sellingSite } from '@/data/sale/cartSessions';
 import type { ShipmentChoice } from '@/data/sale/localCreateOrderStore';
 import { getPOSPickupSlots } from '@/data/services';
+import { useStoreSelector } from '@/data/store';
 
 import { isRecipientPresent } from '../customer/recipientValues';
-import { useCartSession } from '../sessions/useCartSession';
 import { useShipmentConfig } from '../shipment/useShipmentConfig';
 import { useShipmentService } from '../shipment/useShipmentService';
 import { compareShipmentService } from './compareShipmentService';
-
-const isSlot = (entry: unknown): entry is PickupSlot =>
-  typeof entry === 'object' && entry !== null && !Array.isArray(entry);
 
 const kindsOf = (choice: ShipmentChoice | null): DeliveryKind[] =>
   Array.isArray(choice?.options) ? (choice.options as DeliveryKind[]) : [];
@@ -29,7 +26,7 @@ const kindOf = (choice: ShipmentChoice | null | undefined): DeliveryKind | null 
  * `close` takes the sheet away; `handleOpen` runs as it opens, `forget` once it has gone.
  */
 export const useDeliveryModal = (close: () => void) => {
-  const { selectedSite } = useCartSession();
+  const selectedSite = useStoreSelector((state) => sellingSite(state.app));
   const { selectedAddress, isShipping, isPickup } = useShipmentConfig();
   const { selectedShipment, setSelectedShipment } = useShipmentService();
   const [held, setHeld] = useState<ShipmentChoice | null>(null);
@@ -44,21 +41,8 @@ export const useDeliveryModal = (close: () => void) => {
     setLoadingSlots(true);
     try {
       const result = await getPOSPickupSlots(siteId);
-      const list: unknown = result.data?.list;
       if (load !== latestSlotLoad.current) return;
-      if (!Array.isArray(list)) {
-        logSkippedElements('getPickupSlots', { skipped: 1, kept: 0 });
-        showSnack({ messageTx: 'errors.getPickupSlotError', variant: 'error' });
-        return;
-      }
-      const listed = list.filter(isSlot);
-      if (listed.length < list.length) {
-        logSkippedElements('getPickupSlots', {
-          skipped: list.length - listed.length,
-          kept: listed.length,
-        });
-      }
-      setSlots(listed);
+      setSlots(result.data.list);
     } catch (error) {
       if (load === latestSlotLoad.current) {
         showSnack({

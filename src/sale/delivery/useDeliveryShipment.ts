@@ -1,23 +1,20 @@
 import { useEffect, useMemo, useState } from 'react';
 
 import { datetime } from '@/core/format';
-import { logSkippedElements } from '@/data/answers/listAnswer';
+import { sellingSite } from '@/data/sale/cartSessions';
 import { getPOSShipments, type PosShipmentsData } from '@/data/services';
+import { useStoreSelector } from '@/data/store';
 
 import { isRecipientPresent } from '../customer/recipientValues';
-import { useCartSession } from '../sessions/useCartSession';
 import { useShipmentConfig } from '../shipment/useShipmentConfig';
-import { shipmentGroupsOf, skippedOfQuote } from './shipmentGroups';
+import { shipmentGroupsOf } from './shipmentGroups';
 
 export type CarrierType = 'ahamove' | 'grab_express';
-
-const isQuote = (data: unknown): data is PosShipmentsData =>
-  typeof data === 'object' && data !== null && !Array.isArray(data);
 
 /** One carrier's quote for the selected cart's recipient, and the day its scheduled services show. */
 export const useDeliveryShipment = (type: CarrierType) => {
   const { selectedAddress } = useShipmentConfig();
-  const { selectedSite } = useCartSession();
+  const selectedSite = useStoreSelector((state) => sellingSite(state.app));
   const siteId = selectedSite?.id;
   const request = useMemo(
     () =>
@@ -40,12 +37,9 @@ export const useDeliveryShipment = (type: CarrierType) => {
     getPOSShipments(request).then(
       (result) => {
         if (!current) return;
-        const quote = isQuote(result.data) ? result.data : null;
-        const skipped = quote ? skippedOfQuote(quote) : 1;
-        if (skipped > 0) logSkippedElements('getPOSShipments', { vendor: type, skipped });
-        setSettled((previous) => ({ request, quote: quote ?? previous.quote }));
+        setSettled({ request, quote: result.data });
       },
-      // A failed quote is not reported: the list keeps the services it showed.
+      // A failed or unreadable quote is not reported: the list keeps the services it showed.
       () => {
         if (current) setSettled((previous) => ({ request, quote: previous.quote }));
       },

@@ -2,18 +2,12 @@ import { useEffect, useRef } from 'react';
 
 import { mapOrderToCartSession } from '@/core/cart/orderToCart';
 import { showSnack } from '@/core/snack';
-import type { Identifier, Order } from '@/core/types';
-import { logSkippedElements } from '@/data/answers/listAnswer';
-import { isRecord, isServerId } from '@/data/answers/shapes';
-import { getOrderDetail } from '@/data/services';
+import type { Identifier } from '@/core/types';
+import { isBadAnswer } from '@/data/answers/checkedAnswer';
+import { getDraftOrder } from '@/data/services';
 import { appActions } from '@/data/slices';
 import { useStoreDispatch } from '@/data/store';
 import { hideLoader, showLoader } from '@/ui-kit';
-
-// Enough of an order for a cart: a record with its id whose dishes, if any, come as a list. A
-// list or a bare envelope reaches here as a record too.
-const isRestorable = (order: unknown): order is Order =>
-  isRecord(order) && isServerId(order.id) && (order.dishes == null || Array.isArray(order.dishes));
 
 const isGiven = (orderId: Identifier | undefined): orderId is Identifier =>
   orderId != null && orderId !== '';
@@ -35,20 +29,18 @@ export const useRestoreDraftOrder = (orderId?: Identifier): void => {
     let current = true;
     loading.current += 1;
     showLoader();
-    getOrderDetail({ orderId })
+    getDraftOrder({ orderId })
       .then(
         ({ data: order }) => {
-          if (!current || !order) return;
-          // Like an answer without an order, it opens nothing; only the log tells.
-          if (!isRestorable(order)) {
-            logSkippedElements('getOrderDetail', { orderId, skipped: 1, kept: 0 });
-            return;
-          }
+          if (!current) return;
           dispatch(appActions.seedOrderSession(mapOrderToCartSession(order)));
           restored.current = true;
         },
-        () => {
-          if (current) showSnack({ messageTx: 'errors.invalidOrder', variant: 'error' });
+        (error: unknown) => {
+          // An answer without a draft opens nothing; only its log tells.
+          if (current && !isBadAnswer(error)) {
+            showSnack({ messageTx: 'errors.invalidOrder', variant: 'error' });
+          }
         },
       )
       .finally(() => {

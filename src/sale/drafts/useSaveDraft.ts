@@ -1,21 +1,21 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
 
 import { getErrorMessage } from '@/core/helpers';
 import { showSnack } from '@/core/snack';
 import { createPOSOrder } from '@/data/services';
 import { appActions } from '@/data/slices';
-import { useStoreDispatch } from '@/data/store';
+import { selectedCart } from '@/data/sale/cartSessions';
+import { localCreateOrderStore } from '@/data/sale/localCreateOrderStore';
+import { useStoreDispatch, useStoreSelector, type RootState } from '@/data/store';
 import type { AppModalParams } from '@/shell/session/modalStack';
 import { hideLoader, showLoader, useModal } from '@/ui-kit';
 
-import { useCartNote } from '../orderActions/useCartNote';
-import { usePayment } from '../payment/usePayment';
-import { useCartSession } from '../sessions/useCartSession';
+import { buildPosOrderRequest } from '../orderRequest/buildPosOrderRequest';
 import { useShipmentService } from '../shipment/useShipmentService';
-import { buildPosOrderRequest } from '../submit/buildPosOrderRequest';
-import { useCartSummary } from '../totals/useCartSummary';
 import { useVoucher } from '../vouchers/useVoucher';
 import { disableSaveDraft as nothingToSave } from './disableSaveDraft';
+import { draftInputNow } from './draftInputNow';
 
 export interface SaveDraft {
   /** The checks, the confirmation, then the save. */
@@ -27,12 +27,11 @@ export interface SaveDraft {
 /** Saves the selected cart as a draft order on the server, after a confirmation. */
 export const useSaveDraft = (): SaveDraft => {
   const dispatch = useStoreDispatch();
-  const { cartSession, sessionIndex, selectedSite } = useCartSession();
-  const { cartNote } = useCartNote();
-  const { selectedPayment } = usePayment();
-  const summary = useCartSummary();
-  const { selectedShipment } = useShipmentService();
-  const { selectedVouchers, setAndDetachVouchers } = useVoucher();
+  const store = useStore<RootState>();
+  const nothing = useStoreSelector((state) => nothingToSave(selectedCart(state.app)));
+  // Kept for its default shipment choice, which the saved draft carries.
+  useShipmentService();
+  const { setAndDetachVouchers } = useVoucher();
   const { openModal, closeModal } = useModal<AppModalParams>();
 
   // The dialog closes at once and the loader covers the screen only once drawn, so a second
@@ -41,24 +40,14 @@ export const useSaveDraft = (): SaveDraft => {
   const [saving, setSaving] = useState(false);
 
   // The dialog's button keeps the handler of its opening; the save reads what is current.
-  const current = {
-    session: cartSession,
-    sessionIndex,
-    site: selectedSite,
-    note: cartNote,
-    payment: selectedPayment,
-    shipment: selectedShipment,
-    vouchers: selectedVouchers,
-    summary,
-  };
-  const latest = useRef(current);
-  useEffect(() => {
-    latest.current = current;
-  });
+  const inputNow = useCallback(
+    () => draftInputNow(store.getState().app, localCreateOrderStore.getState()),
+    [store],
+  );
 
   const save = useCallback(async () => {
-    const { session, sessionIndex: index, site, summary: totals, ...rest } = latest.current;
-    if (!session.cart || !site?.id) return;
+    const { session, sessionIndex: index, site, summary: totals, ...rest } = inputNow();
+    if (!session?.cart || !site?.id) return;
     inFlight.current = true;
     setSaving(true);
     const body = buildPosOrderRequest(
@@ -87,16 +76,16 @@ export const useSaveDraft = (): SaveDraft => {
       inFlight.current = false;
       setSaving(false);
     }
-  }, [dispatch, setAndDetachVouchers]);
+  }, [dispatch, setAndDetachVouchers, inputNow]);
 
   const onSaveDraft = useCallback(() => {
-    const { session, site } = latest.current;
+    const { session, site } = inputNow();
     if (inFlight.current) return;
     if (!site?.id) {
       showSnack({ messageTx: 'errors.invalidSite', variant: 'error' });
       return;
     }
-    if (!session.cart?.dishes.length) {
+    if (!session?.cart?.dishes.length) {
       showSnack({ messageTx: 'screens.createOrder.summary.emptyCart', variant: 'error' });
       return;
     }
@@ -115,7 +104,7 @@ export const useSaveDraft = (): SaveDraft => {
       primaryButtonProps: { t18n: 'common.save', onPress: () => answer(true) },
       hideTextButton: true,
     });
-  }, [openModal, closeModal, save]);
+  }, [openModal, closeModal, save, inputNow]);
 
-  return { onSaveDraft, disableSaveDraft: saving || nothingToSave(cartSession.cart) };
+  return { onSaveDraft, disableSaveDraft: saving || nothing };
 };

@@ -3,10 +3,11 @@ import { View } from 'react-native';
 
 import { isTablet, sizeScale } from '@/core/platformInfo';
 import type { ExportInvoiceForm } from '@/core/types';
+import { selectedCart, sellingSite } from '@/data/sale/cartSessions';
+import { useStoreSelector } from '@/data/store';
 import { Collapsible, Touchable, Typography } from '@/ui-kit';
 import { VectorIcon } from '@/ui-kit/components/VectorIcon';
 
-import { useCartSummary } from '../totals/useCartSummary';
 import { useExportInvoiceStyles } from './ExportInvoice.styles';
 import { ExportInvoiceModal, type ExportInvoiceModalHandle } from './ExportInvoiceModal';
 import { getFieldValue } from './exportInvoiceSchema';
@@ -43,7 +44,12 @@ const PHONE_SUMMARY: SummaryEntry[] = [
 const ExportInvoiceSection = ({ layout }: { layout: Layout }) => {
   const styles = useExportInvoiceStyles();
   const sheet = useRef<ExportInvoiceModalHandle>(null);
-  const { isSiteEnableTaxInvoice, exportInvoiceInfo } = useCartSummary();
+  const isSiteEnableTaxInvoice = useStoreSelector(
+    (state) => sellingSite(state.app)?.enable_tax_invoice === true,
+  );
+  const exportInvoiceInfo = useStoreSelector(
+    (state) => selectedCart(state.app)?.export_invoice_form,
+  );
   const { hasValue, onChange } = useExportInvoiceChange(sheet);
   if (!isSiteEnableTaxInvoice) return null;
   const isTabletLayout = layout === 'tablet';

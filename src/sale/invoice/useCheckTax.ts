@@ -1,11 +1,10 @@
 import { useCallback } from 'react';
+import { useStore } from 'react-redux';
 
 import { translate } from '@/core/i18n';
-import { selectedCart } from '@/data/sale/cartSessions';
-import { useStoreSelector } from '@/data/store';
+import { selectedCart, sellingSite } from '@/data/sale/cartSessions';
+import { useStoreSelector, type RootState } from '@/data/store';
 import { showSystemAlert } from '@/platform/systemAlert';
-
-import { useCartSummary } from '../totals/useCartSummary';
 
 import {
   DEFAULT_TAX_ALERT_BUTTON,
@@ -23,10 +22,14 @@ export interface CheckTax {
 }
 
 export const useCheckTax = (): CheckTax => {
-  const { isSiteEnableTaxInvoice } = useCartSummary();
-  const lines = useStoreSelector((state) => selectedCart(state.app)?.dishes);
+  const store = useStore<RootState>();
+  const isSiteEnableTaxInvoice = useStoreSelector(
+    (state) => sellingSite(state.app)?.enable_tax_invoice === true,
+  );
+  // The lines are read at the check: following them would draw every caller again per add.
   const checkTaxBeforeSubmit = useCallback(
     (action: () => void, onCancel?: () => void) => {
+      const lines = selectedCart(store.getState().app)?.dishes;
       if (!needsDefaultTaxWarning(isSiteEnableTaxInvoice, lines)) {
         action();
         return;
@@ -42,7 +45,7 @@ export const useCheckTax = (): CheckTax => {
         { cancelable: false },
       );
     },
-    [isSiteEnableTaxInvoice, lines],
+    [isSiteEnableTaxInvoice, store],
   );
   return { checkTaxBeforeSubmit };
 };

@@ -3,18 +3,19 @@ import type { GestureResponderEvent } from 'react-native';
 
 import { isNilOrEmpty } from '@/core/helpers';
 import { appActions } from '@/data/slices';
-import { useStoreDispatch } from '@/data/store';
+import { selectedCart } from '@/data/sale/cartSessions';
+import { useStoreDispatch, useStoreSelector } from '@/data/store';
 
-import { useCartSession } from '../sessions/useCartSession';
-import { useCartSummary } from '../totals/useCartSummary';
 import type { ExportInvoiceModalHandle } from './ExportInvoiceModal';
 import { useCheckTax } from './useCheckTax';
 
 /** The tick of the e-invoice section: unticking drops the details, ticking opens the form. */
 export const useExportInvoiceChange = (sheet: RefObject<ExportInvoiceModalHandle | null>) => {
   const dispatch = useStoreDispatch();
-  const { sessionIndex } = useCartSession();
-  const { exportInvoiceInfo } = useCartSummary();
+  const sessionIndex = useStoreSelector((state) => state.app.createOrder.selectedOrderSessionIndex);
+  const exportInvoiceInfo = useStoreSelector(
+    (state) => selectedCart(state.app)?.export_invoice_form,
+  );
   const { checkTaxBeforeSubmit } = useCheckTax();
   const hasValue = !isNilOrEmpty(exportInvoiceInfo);
 

@@ -3,11 +3,10 @@ import { useForm } from 'react-hook-form';
 
 import type { ExportInvoiceForm } from '@/core/types';
 import { appActions } from '@/data/slices';
-import { useStoreDispatch } from '@/data/store';
+import { useStoreDispatch, useStoreSelector } from '@/data/store';
+import { schemaResolver } from '@/shell/forms/schemaResolver';
 
 import type { AddressSuggestion } from '../address/useAddressAutocomplete';
-import { schemaResolver } from '@/shell/forms/schemaResolver';
-import { useCartSession } from '../sessions/useCartSession';
 import {
   EMPTY_EXPORT_INVOICE_FORM,
   exportInvoiceSchema,
@@ -19,7 +18,7 @@ const resolver = schemaResolver<ExportInvoiceForm>(exportInvoiceSchema);
 /** The e-invoice form of the selected session; `onStored` runs once a valid form is kept. */
 export const useExportInvoiceModal = (onStored: () => void) => {
   const dispatch = useStoreDispatch();
-  const { sessionIndex } = useCartSession();
+  const sessionIndex = useStoreSelector((state) => state.app.createOrder.selectedOrderSessionIndex);
   const form = useForm<ExportInvoiceForm>({
     defaultValues: EMPTY_EXPORT_INVOICE_FORM,
     resolver,

@@ -1,10 +1,12 @@
-import { useState, type Ref } from 'react';
+import { memo, useState, type Ref } from 'react';
+import { useStore } from 'react-redux';
 import { Controller, useWatch } from 'react-hook-form';
 import { Keyboard, View } from 'react-native';
 
 import { ManualDiscountType } from '@/core/enums';
 import { appActions } from '@/data/slices';
-import { useStoreDispatch } from '@/data/store';
+import { selectedCart } from '@/data/sale/cartSessions';
+import { useStoreDispatch, type RootState } from '@/data/store';
 import {
   Button,
   ControlledPriceField,
@@ -15,6 +17,7 @@ import {
   type SheetHandle,
 } from '@/ui-kit';
 
+import { currentSaleAmounts } from '../totals/currentSaleAmounts';
 import { useCartSummary } from '../totals/useCartSummary';
 import {
   discountDefaults,
@@ -22,7 +25,7 @@ import {
   readPercentText,
   type DiscountFormValues,
 } from './discountSchema';
-import { orderActionSheetStyles as styles, SHEET_SNAP_POINTS } from './orderActionSheet.styles';
+import { useOrderActionSheetStyles, SHEET_SNAP_POINTS } from './orderActionSheet.styles';
 import { useDiscountForm } from './useDiscountForm';
 
 export type DiscountModalHandle = SheetHandle;
@@ -42,6 +45,7 @@ type PercentFieldProps = {
  * "1.2.3" stay on screen; a value set from outside (a reset) is shown as its number.
  */
 const PercentField = ({ value, onChange, errorMessage }: PercentFieldProps) => {
+  const styles = useOrderActionSheetStyles();
   const [typed, setTyped] = useState(() => shownPercent(value));
   const shown = Object.is(readPercentText(typed).value, value) ? typed : shownPercent(value);
   return (
@@ -67,17 +71,26 @@ const PercentField = ({ value, onChange, errorMessage }: PercentFieldProps) => {
   );
 };
 
-/** The selected cart's manual discount; "Xác nhận" stores a valid one. */
-export const DiscountModal = ({ ref }: { ref?: Ref<DiscountModalHandle> }) => {
+const DiscountModalView = ({ ref }: { ref?: Ref<DiscountModalHandle> }) => {
+  const styles = useOrderActionSheetStyles();
   const dispatch = useStoreDispatch();
-  const { subTotal, manualDiscount } = useCartSummary();
+  const appStore = useStore<RootState>();
+  const [shown, setShown] = useState(false);
+  const { subTotal } = useCartSummary(shown);
   const { control, reset, setValue, trigger, handleSubmit, formState } = useDiscountForm(subTotal);
   const discountType = useWatch({ control, name: 'discountType' });
 
   const sheet = useSheetControl({
     ref,
-    onOpen: () => reset(discountDefaults(manualDiscount)),
-    onClose: Keyboard.dismiss,
+    // The cart is read as the sheet opens; only an open sheet follows it.
+    onOpen: () => {
+      reset(discountDefaults(selectedCart(appStore.getState().app)?.manual_discount));
+      setShown(true);
+    },
+    onClose: () => {
+      setShown(false);
+      Keyboard.dismiss();
+    },
   });
 
   const selectType = (type: ManualDiscountType) => {
@@ -87,7 +100,7 @@ export const DiscountModal = ({ ref }: { ref?: Ref<DiscountModalHandle> }) => {
   };
 
   const store = (values: DiscountFormValues) => {
-    dispatch(appActions.changeManualDiscount(manualDiscountOf(values)));
+    dispatch(appActions.changeManualDiscount(manualDiscountOf(values), currentSaleAmounts()));
     Keyboard.dismiss();
     sheet.close();
   };
@@ -158,3 +171,6 @@ export const DiscountModal = ({ ref }: { ref?: Ref<DiscountModalHandle> }) => {
     </FormSheet>
   );
 };
+
+/** The selected cart's manual discount; "Xác nhận" stores a valid one. */
+export const DiscountModal = memo(DiscountModalView);

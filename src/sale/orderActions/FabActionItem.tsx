@@ -9,7 +9,7 @@ import { scale, sizeScale } from '@/core/platformInfo';
 import { Button, type ButtonProps } from '@/ui-kit';
 import { VectorIcon, type IconName } from '@/ui-kit/components/VectorIcon';
 
-import { fabActionItemStyles as styles } from './FabActionItem.styles';
+import { useFabActionItemStyles } from './FabActionItem.styles';
 import { pillText } from './orderActionPills';
 import { PILL_STAGGER_MS, PILL_TIMING_MS, PILL_UNIT, pillTarget } from './pillMotion';
 
@@ -45,6 +45,7 @@ export const FabActionItem = ({
   disabled = false,
   testID,
 }: FabActionItemProps) => {
+  const styles = useFabActionItemStyles();
   const motion = useAnimatedStyle(() => {
     const target = pillTarget(index, isExpanded.get(), RISE_UNIT);
     const move = (to: number) =>

@@ -5,7 +5,7 @@ import { ORDER_FIELD_MAX_LENGTH } from '@/core/constants';
 import { translate } from '@/core/i18n';
 import { FormSheet, TextField, useSheetControl, type SheetHandle } from '@/ui-kit';
 
-import { orderActionSheetStyles as styles, SHEET_SNAP_POINTS } from './orderActionSheet.styles';
+import { useOrderActionSheetStyles, SHEET_SNAP_POINTS } from './orderActionSheet.styles';
 
 export type NoteModalHandle = SheetHandle;
 
@@ -19,6 +19,7 @@ export interface NoteModalProps {
 
 /** A note in a sheet; only "Xác nhận" hands the text on, an empty text clearing the note. */
 export const NoteModal = ({ defaultValue, onConfirm, product, ref }: NoteModalProps) => {
+  const styles = useOrderActionSheetStyles();
   const [text, setText] = useState('');
   const productName = product?.name;
   // However the sheet goes (a button, a pull, the backdrop), the typed text goes with it.

@@ -1,31 +1,20 @@
-import { useMemo } from 'react';
-import { StyleSheet } from 'react-native';
+import { makeStyles } from '@/ui-kit/theme';
 
-import { scale } from '@/core/platformInfo';
-import { useTheme } from '@/ui-kit/theme';
-
-export const useNumberPadStyles = () => {
-  const { colors } = useTheme();
-  return useMemo(
-    () =>
-      StyleSheet.create({
-        pad: {
-          borderWidth: 1,
-          borderColor: colors.grey[300],
-          borderRadius: scale(8),
-          backgroundColor: colors.common.white,
-          overflow: 'hidden',
-        },
-        row: { flexDirection: 'row' },
-        key: {
-          flex: 1,
-          aspectRatio: 1.5,
-          alignItems: 'center',
-          justifyContent: 'center',
-          borderWidth: 0.5,
-          borderColor: colors.grey[300],
-        },
-      }),
-    [colors],
-  );
-};
+export const useNumberPadStyles = makeStyles(({ colors }, scale) => ({
+  pad: {
+    borderWidth: 1,
+    borderColor: colors.grey[300],
+    borderRadius: scale(8),
+    backgroundColor: colors.common.white,
+    overflow: 'hidden',
+  },
+  row: { flexDirection: 'row' },
+  key: {
+    flex: 1,
+    aspectRatio: 1.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 0.5,
+    borderColor: colors.grey[300],
+  },
+}));

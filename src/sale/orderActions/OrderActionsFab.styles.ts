@@ -1,7 +1,7 @@
-import { StyleSheet } from 'react-native';
+import { makeStyles } from '@/ui-kit/theme';
 
-export const orderActionsFabStyles = StyleSheet.create({
+export const useOrderActionsFabStyles = makeStyles(() => ({
   root: { flexDirection: 'row', alignItems: 'stretch' },
   // The pills stand on the top right corner of the trigger and rise from there.
   anchor: { width: 0, height: 0, alignSelf: 'flex-start' },
-});
+}));

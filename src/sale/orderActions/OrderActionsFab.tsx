@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useRef, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
@@ -9,13 +9,13 @@ import { Button } from '@/ui-kit';
 import { VectorIcon } from '@/ui-kit/components/VectorIcon';
 
 import { useSaveDraft } from '../drafts/useSaveDraft';
+import { useCartNote } from '../sessions/useCartNote';
 import { DiscountModal, type DiscountModalHandle } from './DiscountModal';
 import { FabActionItem } from './FabActionItem';
 import { NoteModal, type NoteModalHandle } from './NoteModal';
 import { orderActionPills, type OrderActionId } from './orderActionPills';
-import { orderActionsFabStyles as styles } from './OrderActionsFab.styles';
+import { useOrderActionsFabStyles } from './OrderActionsFab.styles';
 import { SurchargeModal, type SurchargeModalHandle } from './SurchargeModal';
-import { useCartNote } from './useCartNote';
 
 export type OrderActionsFabProps = {
   renderTriggerButton?: (trigger: { open: boolean; toggle: () => void }) => ReactNode;
@@ -27,7 +27,10 @@ const TRIGGER_ICON_SIZE = sizeScale(22);
  * The order actions beside the pay control: note, surcharge, manual discount and the draft
  * save. It hides only through its trigger or a pill, and starts hidden on each mount.
  */
-export const OrderActionsFab = ({ renderTriggerButton }: OrderActionsFabProps) => {
+export const OrderActionsFab = memo(function OrderActionsFab({
+  renderTriggerButton,
+}: OrderActionsFabProps) {
+  const styles = useOrderActionsFabStyles();
   const [open, setOpen] = useState(false);
   const isExpanded = useSharedValue(false);
   const noteSheet = useRef<NoteModalHandle>(null);
@@ -100,4 +103,4 @@ export const OrderActionsFab = ({ renderTriggerButton }: OrderActionsFabProps) =
       <DiscountModal ref={discountSheet} />
     </View>
   );
-};
+});

@@ -7,20 +7,22 @@ import { appActions } from '@/data/slices';
 import { useStoreDispatch, useStoreSelector } from '@/data/store';
 import { FormSheet, Typography, useSheetControl, type SheetHandle } from '@/ui-kit';
 
+import { currentSaleAmounts } from '../totals/currentSaleAmounts';
 import { NumberPad } from './NumberPad';
-import { orderActionSheetStyles as styles, SHEET_SNAP_POINTS } from './orderActionSheet.styles';
+import { useOrderActionSheetStyles, SHEET_SNAP_POINTS } from './orderActionSheet.styles';
 
 export type SurchargeModalHandle = SheetHandle;
 
 /** The selected cart's surcharge on a keypad; only "Xác nhận" stores it. */
 export const SurchargeModal = ({ ref }: { ref?: Ref<SurchargeModalHandle> }) => {
+  const styles = useOrderActionSheetStyles();
   const dispatch = useStoreDispatch();
   const surcharge = useStoreSelector((state) => selectedCart(state.app)?.surcharge ?? 0);
   const [value, setValue] = useState<number | undefined>(surcharge);
   const control = useSheetControl({ ref, onOpen: () => setValue(surcharge) });
 
   const confirm = () => {
-    dispatch(appActions.changeSurcharge(value ?? 0));
+    dispatch(appActions.changeSurcharge(value ?? 0, currentSaleAmounts()));
     control.close();
   };
 

@@ -1,4 +1,5 @@
-import { useMemo, type Ref } from 'react';
+import { memo, useMemo, useState, type Ref } from 'react';
+import { useStore } from 'react-redux';
 import { useForm, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 
@@ -8,7 +9,7 @@ import { isTablet } from '@/core/platformInfo';
 import { selectedCart } from '@/data/sale/cartSessions';
 import { useLocalCreateOrderStore } from '@/data/sale/localCreateOrderStore';
 import { appActions } from '@/data/slices';
-import { useStoreDispatch, useStoreSelector } from '@/data/store';
+import { useStoreDispatch, type RootState } from '@/data/store';
 import { schemaResolver } from '@/shell/forms/schemaResolver';
 import {
   Button,
@@ -44,17 +45,17 @@ const KEYS = ['paymentList'] as const;
 const resolver = schemaResolver<PaymentFormValues>(paymentFormSchema);
 const EMPTY_FORM: PaymentFormValues = { method: '', total: 0, voucher_code: '' };
 
-/** The payment method of the selected cart; the form is filled from the cart at each opening. */
-export const PaymentMethodModal = ({
+const PaymentMethodModalView = ({
   layout = isTablet ? 'tablet' : 'phone',
   ref,
 }: PaymentMethodModalProps) => {
   const styles = usePaymentMethodModalStyles();
   const dispatch = useStoreDispatch();
-  const payment = useStoreSelector((state) => selectedCart(state.app)?.payment);
+  const appStore = useStore<RootState>();
+  const [shown, setShown] = useState(false);
   const { paymentList } = useLocalCreateOrderStore(KEYS);
   const { isTakeAway } = useShipmentConfig();
-  const { total } = useCartSummary();
+  const { total } = useCartSummary(shown);
   const offered = useMemo(
     () => offeredPaymentMethods(paymentList, isTakeAway),
     [paymentList, isTakeAway],
@@ -69,7 +70,11 @@ export const PaymentMethodModal = ({
 
   const sheet = useSheetControl({
     ref,
-    onOpen: () => reset(paymentFormValuesOf(payment, offered)),
+    onOpen: () => {
+      reset(paymentFormValuesOf(selectedCart(appStore.getState().app)?.payment, offered));
+      setShown(true);
+    },
+    onClose: () => setShown(false),
   });
 
   const store = (values: PaymentFormValues) => {
@@ -163,3 +168,6 @@ export const PaymentMethodModal = ({
     </FormSheet>
   );
 };
+
+/** The payment method of the selected cart; the form is filled from the cart at each opening. */
+export const PaymentMethodModal = memo(PaymentMethodModalView);

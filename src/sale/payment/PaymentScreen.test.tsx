@@ -11,6 +11,7 @@ import {
   SKIPPED_ANSWER_ELEMENTS_LOG_TYPE,
 } from '@/data/appLog';
 import { secondaryPaymentStoreRaw } from '@/data/inMemoryStores';
+import type { PaymentUrl } from '@/data/services';
 import { collectSnacks } from '@/data/testing/collectSnacks';
 import {
   installFakeAdapter,
@@ -23,7 +24,7 @@ import { APP_SCREEN, navigationRef } from '@/shell/navigation';
 
 import { currentRoute, recordLoader, renderPaymentStack } from '../testing/paymentTesting';
 import { paymentLinks } from './paymentLinks';
-import type { PaymentRouteParams, PaymentUrl } from './paymentRouteParams';
+import type { PaymentRouteParams } from './paymentRouteParams';
 import { PaymentScreen } from './PaymentScreen';
 
 const START = Date.UTC(2026, 2, 1, 3, 0, 0);

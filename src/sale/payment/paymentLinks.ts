@@ -1,4 +1,4 @@
-import type { PaymentUrl } from './paymentRouteParams';
+import type { PaymentUrl } from '@/data/services';
 
 // Enough for the payments of one working session; older links are dropped first.
 const KEPT_LINKS = 20;

@@ -1,14 +1,5 @@
 import type { PaymentMethod, PaymentStatus } from '@/core/enums';
 
-/** The provider's answer to the payment link, kept whole. */
-export type PaymentUrl = {
-  pay_url?: string;
-  deeplink?: string;
-  qr_code?: string;
-  transaction_id?: string;
-  [key: string]: unknown;
-};
-
 /**
  * The params of the payment screen. They are plain texts, since the web build writes them into
  * the address: a reload or a return link brings back only what a text can carry, and the screen

@@ -3,14 +3,12 @@ import { useMemo } from 'react';
 import { APP_URI_SCHEME } from '@/core/config';
 import { PaymentStatus, type PaymentMethod } from '@/core/enums';
 import { isNilOrEmpty } from '@/core/helpers';
-import { logSkippedElements } from '@/data/answers/listAnswer';
 import { secondaryPaymentStoreRaw } from '@/data/inMemoryStores';
 import { getPaymentUrl } from '@/data/services';
 import { APP_SCREEN, navigate } from '@/shell/navigation';
 import { hideLoader, showLoader, showSnack } from '@/ui-kit';
 
 import { paymentCallbackUrl } from './paymentCountdownRules';
-import { paymentUrlOf } from './paymentLinkAnswer';
 import { paymentLinks } from './paymentLinks';
 import type { PaymentRouteParams } from './paymentRouteParams';
 import { isStaticQrMethod } from './paymentStatusRules';
@@ -52,14 +50,7 @@ export async function createPaymentUrl(
       siteId,
       orderId,
     });
-    const paymentUrl = paymentUrlOf(answer.data);
-    if (!paymentUrl) {
-      // The order exists but cannot be paid yet: staff must know, not land back silently.
-      logSkippedElements('getPaymentUrl', { orderId, skipped: 1, kept: 0 });
-      clear();
-      showCreateFailed();
-      return;
-    }
+    const paymentUrl = answer.data;
     if (paymentUrl.pay_url)
       setPayment(paymentUrl.pay_url, paymentMethod, paymentUrl.qr_code ?? null);
     paymentLinks.keep(orderId, paymentUrl);

@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import { PaymentStatus } from '@/core/enums';
-import { logSkippedElements } from '@/data/answers/listAnswer';
-import { isRecord } from '@/data/answers/shapes';
+import { isBadAnswer } from '@/data/answers/checkedAnswer';
 import { appendAppLog, PAYMENT_POLL_FAILED_LOG_TYPE } from '@/data/appLog';
 import { getTransaction } from '@/data/services';
 
@@ -21,9 +20,6 @@ export interface PaymentCountdownOptions {
   /** A change asks the server for the status at once, whether the countdown runs or not. */
   checkKey?: number;
 }
-
-const statusOf = (data: unknown): string | undefined =>
-  isRecord(data) && typeof data.status === 'string' && data.status !== '' ? data.status : undefined;
 
 const failureText = (error: unknown): string => {
   if (error !== null && typeof error === 'object') {
@@ -74,16 +70,17 @@ export function usePaymentCountdown({
         if (!isCurrent()) return;
         failedInRow.current = 0;
         setCheckFailing(false);
-        const status = statusOf(answer.data);
-        // An answer without a status says nothing of the payment either: the shown one stays.
-        if (status === undefined) {
-          logSkippedElements('getTransaction', { orderId, transactionId, skipped: 1, kept: 0 });
-          return;
-        }
-        onAnswer(status);
+        onAnswer(answer.data.status);
       },
       // One lost answer says nothing about the payment: the next poll asks again.
       (error: unknown) => {
+        // An answer without a status says nothing of the payment either, but it did arrive.
+        if (isBadAnswer(error)) {
+          if (!isCurrent()) return;
+          failedInRow.current = 0;
+          setCheckFailing(false);
+          return;
+        }
         appendAppLog({
           type: PAYMENT_POLL_FAILED_LOG_TYPE,
           source: 'payment',

@@ -8,22 +8,18 @@ import * as Clipboard from 'expo-clipboard';
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 
 import { APP_URI_SCHEME } from '@/core/config';
-import { PAY_VIA_WALLET_OR_BANK } from '@/core/constants';
 import { linkingUtils } from '@/core/device';
-import { PaymentStatus, type PaymentMethod } from '@/core/enums';
+import { PaymentStatus } from '@/core/enums';
 import { getErrorMessage } from '@/core/helpers';
-import { logSkippedElements } from '@/data/answers/listAnswer';
-import { isRecord, isServerId } from '@/data/answers/shapes';
 import { secondaryPaymentStoreRaw } from '@/data/inMemoryStores';
-import { getOrderDetail, getPaymentUrl } from '@/data/services';
+import { getOrderPayment, getPaymentUrl, type PaymentUrl } from '@/data/services';
 import { APP_SCREEN, reset } from '@/shell/navigation';
 import { hideLoader, showLoader, showSnack } from '@/ui-kit';
 
 import type { PaymentCountdownHandle } from './PaymentCountdown';
 import { paymentCallbackUrl } from './paymentCountdownRules';
-import { paymentUrlOf } from './paymentLinkAnswer';
 import { paymentLinks } from './paymentLinks';
-import type { PaymentRouteParams, PaymentUrl } from './paymentRouteParams';
+import type { PaymentRouteParams } from './paymentRouteParams';
 import { isStaticQrMethod, paymentStatusResult } from './paymentStatusRules';
 
 export type PaymentScreenParams = Partial<PaymentRouteParams>;
@@ -49,24 +45,6 @@ interface Applied {
   link?: PaymentUrl;
   success?: string;
 }
-
-/** What the order's own record tells of its wallet payment: the site and the method. */
-const paymentOfOrder = (
-  data: unknown,
-): Partial<Pick<PaymentRouteParams, 'siteId' | 'payment_method'>> => {
-  if (!isRecord(data)) return {};
-  const method = Array.isArray(data.payments)
-    ? data.payments
-        .map((payment: unknown) => (isRecord(payment) ? payment.method : undefined))
-        .find((code): code is PaymentMethod =>
-          PAY_VIA_WALLET_OR_BANK.includes(code as PaymentMethod),
-        )
-    : undefined;
-  return {
-    ...(isServerId(data.site_id) ? { siteId: String(data.site_id) } : {}),
-    ...(method ? { payment_method: method } : {}),
-  };
-};
 
 /**
  * The logic of the payment screen: the shown status, the countdown's start, the payment page
@@ -151,12 +129,8 @@ export function usePaymentScreen(
       });
       setShown((current) => ({ ...current, checkKey: current.checkKey + 1 }));
     };
-    getOrderDetail({ orderId }).then(
-      (answer) => {
-        const found = paymentOfOrder(answer.data);
-        if (!found.siteId || !found.payment_method) {
-          logSkippedElements('getOrderDetail', { orderId, skipped: 1, kept: 0 });
-        }
+    getOrderPayment({ orderId }).then(
+      (found) => {
         // A method the caller named stands; the order's record fills what is missing.
         rebuilt({ ...found, ...(method ? { payment_method: method } : {}) });
       },
@@ -211,27 +185,20 @@ export function usePaymentScreen(
         siteId,
         orderId,
       });
-      const next = paymentUrlOf(answer.data);
-      if (!next) {
-        // The old link stays, but staff must know the new one did not come.
-        logSkippedElements('getPaymentUrl', { orderId, skipped: 1, kept: 0 });
-        showSnack({ messageTx: 'errors.retryCreatePaymentUrl', variant: 'error' });
-      } else {
-        // The new link and transaction replace the old ones everywhere: buttons, display, polls.
-        if (next.pay_url) {
-          secondaryPaymentStoreRaw
-            .getState()
-            .setPayment(next.pay_url, method, next.qr_code ?? null);
-        }
-        paymentLinks.keep(orderId, next);
-        const replaced: Partial<PaymentRouteParams> = {
-          transactionId: next.transaction_id,
-          startTime: new Date().toISOString(),
-          status: PaymentStatus.PENDING,
-        };
-        navigation.setParams(replaced);
+      const next = answer.data;
+      // The new link and transaction replace the old ones everywhere: buttons, display, polls.
+      if (next.pay_url) {
+        secondaryPaymentStoreRaw.getState().setPayment(next.pay_url, method, next.qr_code ?? null);
       }
+      paymentLinks.keep(orderId, next);
+      const replaced: Partial<PaymentRouteParams> = {
+        transactionId: next.transaction_id,
+        startTime: new Date().toISOString(),
+        status: PaymentStatus.PENDING,
+      };
+      navigation.setParams(replaced);
     } catch (error) {
+      // The old link stays, but staff must know the new one did not come.
       showSnack({
         message: getErrorMessage(error, 'errors.retryCreatePaymentUrl'),
         variant: 'error',

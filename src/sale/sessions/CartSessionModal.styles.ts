@@ -1,47 +1,36 @@
-import { useMemo } from 'react';
-import { StyleSheet } from 'react-native';
-
 import { hexToRGB } from '@/core/helpers';
-import { scale } from '@/core/platformInfo';
-import { useTheme } from '@/ui-kit/theme';
+import { makeStyles } from '@/ui-kit/theme';
 
 const HIGHLIGHT_OPACITY = 0.16;
 
 /** The session sheet's styles, built once per theme palette. */
-export const useCartSessionModalStyles = () => {
-  const { colors } = useTheme();
-  return useMemo(
-    () =>
-      StyleSheet.create({
-        header: {
-          flexDirection: 'row',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          paddingHorizontal: scale(16),
-          paddingVertical: scale(8),
-        },
-        row: {
-          flexDirection: 'row',
-          alignItems: 'center',
-          gap: scale(8),
-          paddingLeft: scale(16),
-          paddingRight: scale(8),
-          paddingVertical: scale(12),
-          backgroundColor: colors.common.white,
-        },
-        highlightedRow: { backgroundColor: hexToRGB(colors.secondary, HIGHLIGHT_OPACITY) },
-        rowText: { flex: 1, flexDirection: 'row', alignItems: 'baseline', gap: scale(6) },
-        remove: { padding: scale(8) },
-        // The last rows stay clear of the footer drawn over the list.
-        listEnd: { paddingBottom: scale(80) },
-        footer: {
-          flexDirection: 'row',
-          gap: scale(12),
-          paddingHorizontal: scale(16),
-          paddingTop: scale(12),
-          backgroundColor: colors.background.paper,
-        },
-      }),
-    [colors],
-  );
-};
+export const useCartSessionModalStyles = makeStyles(({ colors }, scale) => ({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: scale(16),
+    paddingVertical: scale(8),
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: scale(8),
+    paddingLeft: scale(16),
+    paddingRight: scale(8),
+    paddingVertical: scale(12),
+    backgroundColor: colors.common.white,
+  },
+  highlightedRow: { backgroundColor: hexToRGB(colors.secondary, HIGHLIGHT_OPACITY) },
+  rowText: { flex: 1, flexDirection: 'row', alignItems: 'baseline', gap: scale(6) },
+  remove: { padding: scale(8) },
+  // The last rows stay clear of the footer drawn over the list.
+  listEnd: { paddingBottom: scale(80) },
+  footer: {
+    flexDirection: 'row',
+    gap: scale(12),
+    paddingHorizontal: scale(16),
+    paddingTop: scale(12),
+    backgroundColor: colors.background.paper,
+  },
+}));

@@ -6,7 +6,7 @@ import { showSnack } from '@/core/snack';
 import { sizeScale } from '@/core/platformInfo';
 import type { OrderSession } from '@/core/types';
 import { appActions } from '@/data/slices';
-import { useStoreDispatch, useStoreSelector } from '@/data/store';
+import { shallowEqual, useStoreDispatch, useStoreSelector } from '@/data/store';
 import {
   BottomSheet,
   Button,
@@ -51,7 +51,10 @@ export const CartSessionModal = ({ ref }: CartSessionModalProps) => {
   const dispatch = useStoreDispatch();
   const { cartSession } = useCartSession();
   const rows = useCartSessionListInfo();
-  const sessionIds = useStoreSelector((state) => sessionIdsOf(state.app.createOrder.orderSession));
+  const sessionIds = useStoreSelector(
+    (state) => sessionIdsOf(state.app.createOrder.orderSession),
+    shallowEqual,
+  );
   const [highlight, setHighlight] = useState<string | undefined>(cartSession.sessionId);
   const highlightIndex = highlight === undefined ? -1 : sessionIds.indexOf(highlight);
 

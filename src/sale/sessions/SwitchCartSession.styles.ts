@@ -1,26 +1,15 @@
-import { useMemo } from 'react';
-import { StyleSheet } from 'react-native';
-
-import { scale } from '@/core/platformInfo';
-import { useTheme } from '@/ui-kit/theme';
+import { makeStyles } from '@/ui-kit/theme';
 
 /** The session switch button's styles, built once per theme palette. */
-export const useSwitchCartSessionStyles = () => {
-  const { colors } = useTheme();
-  return useMemo(
-    () =>
-      StyleSheet.create({
-        button: {
-          flexDirection: 'row',
-          alignItems: 'center',
-          gap: scale(6),
-          paddingHorizontal: scale(10),
-          paddingVertical: scale(4),
-          borderRadius: 8,
-          backgroundColor: colors.dark,
-        },
-        lines: { alignItems: 'center' },
-      }),
-    [colors],
-  );
-};
+export const useSwitchCartSessionStyles = makeStyles(({ colors }, scale) => ({
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: scale(6),
+    paddingHorizontal: scale(10),
+    paddingVertical: scale(4),
+    borderRadius: 8,
+    backgroundColor: colors.dark,
+  },
+  lines: { alignItems: 'center' },
+}));

@@ -1,8 +1,8 @@
-import { useRef } from 'react';
+import { memo, useRef } from 'react';
 import { View } from 'react-native';
 
 import { isTablet, scale } from '@/core/platformInfo';
-import { Button, Touchable } from '@/ui-kit';
+import { Button, Touchable, type ButtonProps } from '@/ui-kit';
 import { VectorIcon } from '@/ui-kit/components/VectorIcon';
 
 import { OrderActionsFab } from '../orderActions/OrderActionsFab';
@@ -32,23 +32,30 @@ const BarTrigger = ({ open, toggle }: { open: boolean; toggle: () => void }) => 
   );
 };
 
-/** The tablet's submit bar: pay, the order's figures, and the order actions. */
-const AddButtonActionTablet = () => {
-  const styles = useAddButtonActionStyles();
+/** The pay button: the one part of the bar that follows the cart's total. */
+const PayButton = ({ style }: { style: ButtonProps['style'] }) => {
   const action = useAddButtonAction();
+  return (
+    <Button
+      block
+      style={style}
+      text={payLabel(action.disableReason, action.total, action)}
+      TextProps={ONE_LINE}
+      disabled={action.disableCreateOrder || action.isSubmitting}
+      onPress={action.onCreateOrder}
+      testID="pay-button"
+    />
+  );
+};
+
+/** The tablet's submit bar: pay, the order's figures, and the order actions. */
+const AddButtonActionTablet = memo(function AddButtonActionTablet() {
+  const styles = useAddButtonActionStyles();
   const summarySheet = useRef<OrderSummaryModalHandle>(null);
   return (
     <View style={styles.bar} testID="submit-bar">
       <View style={styles.split}>
-        <Button
-          block
-          style={styles.pay}
-          text={payLabel(action.disableReason, action.total, action)}
-          TextProps={ONE_LINE}
-          disabled={action.disableCreateOrder || action.isSubmitting}
-          onPress={action.onCreateOrder}
-          testID="pay-button"
-        />
+        <PayButton style={styles.pay} />
         <View style={styles.separator} />
         <Touchable
           style={styles.summary}
@@ -64,7 +71,7 @@ const AddButtonActionTablet = () => {
       <OrderSummaryModal ref={summarySheet} />
     </View>
   );
-};
+});
 
 /** The phone's submit button, under the cart. */
 const AddButtonActionPhone = () => {

@@ -24,12 +24,12 @@ import { type Backend, startBackend } from '../../../e2e/server/server';
 import type { JsonRecord, OrderRecord } from '../../../e2e/server/types';
 import { useRestoreDraftOrder } from '../drafts/useRestoreDraftOrder';
 import { enrichPickupSlot } from '../delivery/pickupSlots';
+import { buildPosOrderRequest } from '../orderRequest/buildPosOrderRequest';
 import { setUpSale, type SaleSetup } from '../testing/saleTesting';
 import { useAutoUpdatePayment } from '../totals/useAutoUpdatePayment';
 import { useVoucherRepricing } from '../vouchers/useVoucherRepricing';
 import { priceVouchers } from '../vouchers/voucherPricing';
 import { AddButtonActionLayouts } from './AddButtonAction';
-import { buildPosOrderRequest } from './buildPosOrderRequest';
 import { ORDER_MAY_EXIST_TEXT } from './useAddButtonAction';
 
 const SITE_ID = 'site-q1-pos';

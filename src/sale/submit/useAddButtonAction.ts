@@ -7,8 +7,8 @@ import type { TxKey } from '@/core/i18n';
 import { showSnack } from '@/core/snack';
 import type { Hub, Identifier } from '@/core/types';
 import { NETWORK_ERROR_STATUS } from '@/data/api/httpStatusMessages';
-import { logSkippedElements } from '@/data/answers/listAnswer';
-import { isRecord, isServerId } from '@/data/answers/shapes';
+import { isBadAnswer } from '@/data/answers/checkedAnswer';
+import { isRecord } from '@/data/answers/shapes';
 import { createPOSOrder, postInvoiceInfo, postInvoiceSync } from '@/data/services';
 import { appActions, nonPersistActions } from '@/data/slices';
 import { useStoreDispatch } from '@/data/store';
@@ -18,15 +18,15 @@ import { usePOSHub } from '@/shell/session/usePOSHub';
 import { hideLoader, showLoader } from '@/ui-kit';
 
 import { useCheckTax } from '../invoice/useCheckTax';
-import { useCartNote } from '../orderActions/useCartNote';
+import { buildPosOrderRequest, type PosOrderInput } from '../orderRequest/buildPosOrderRequest';
 import { useCreatePayment } from '../payment/useCreatePayment';
 import { usePayment } from '../payment/usePayment';
+import { useCartNote } from '../sessions/useCartNote';
 import { useCartSession } from '../sessions/useCartSession';
 import { useShipmentService } from '../shipment/useShipmentService';
 import { useCartSummary } from '../totals/useCartSummary';
 import { useVoucher } from '../vouchers/useVoucher';
 import { useVoucherPricingPending } from '../vouchers/useVoucherRepricing';
-import { buildPosOrderRequest, type PosOrderInput } from './buildPosOrderRequest';
 import { newRequestKey } from './requestKey';
 import { disableReasons } from './disableReasons';
 import { postOrderInvoice } from './postOrderInvoice';
@@ -110,18 +110,16 @@ export const useAddButtonAction = (): AddButtonAction => {
         dispatch(appActions.setSubmitKey({ sessionIndex: pressedIndex, submitKey: requestKey }));
       }
       try {
-        let created: { order_id: Identifier; status: string };
+        let created: { order_id: Identifier; status?: string };
         try {
-          const { data } = await createPOSOrder(body, requestKey);
-          if (!isRecord(data) || !isServerId(data.order_id)) {
+          created = (await createPOSOrder(body, requestKey)).data;
+        } catch (error) {
+          if (isBadAnswer(error)) {
             // The server took the request but did not say which order it made: it may exist,
             // so the key stays for the retry to be answered with that order.
-            logSkippedElements('createPOSOrder', { skipped: 1, kept: 0 });
             showSnack({ message: ORDER_MAY_EXIST_TEXT, variant: 'error' });
             return;
           }
-          created = data;
-        } catch (error) {
           dispatch(
             nonPersistActions.addAppLog({
               label: 'CREATE_ORDER_ERROR',

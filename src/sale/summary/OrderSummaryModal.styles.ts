@@ -1,10 +1,8 @@
-import { StyleSheet } from 'react-native';
+import { makeStyles } from '@/ui-kit/theme';
 
-import { scale } from '@/core/platformInfo';
-
-export const orderSummaryModalStyles = StyleSheet.create({
+export const useOrderSummaryModalStyles = makeStyles((_theme, scale) => ({
   sheet: { marginHorizontal: scale(16) },
   // Over the centred title's row, at its end.
   close: { position: 'absolute', right: scale(8), top: scale(6), padding: scale(8) },
   body: { padding: scale(16) },
-});
+}));

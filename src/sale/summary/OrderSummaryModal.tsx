@@ -1,11 +1,11 @@
-import { type Ref } from 'react';
+import { memo, type Ref } from 'react';
 
 import { useEscapeKey } from '@/core/hooks';
 import { scale, sizeScale } from '@/core/platformInfo';
 import { FormSheet, Touchable, useSheetControl, type SheetHandle } from '@/ui-kit';
 import { VectorIcon } from '@/ui-kit/components/VectorIcon';
 
-import { orderSummaryModalStyles as styles } from './OrderSummaryModal.styles';
+import { useOrderSummaryModalStyles } from './OrderSummaryModal.styles';
 import { Summary } from './Summary';
 
 export type OrderSummaryModalHandle = SheetHandle;
@@ -19,7 +19,8 @@ const SHEET_HEIGHT = ['90%'];
 const DETACHED_GAP = scale(16);
 
 /** The order's figures in a floating sheet, for the tablet's submit bar. */
-export const OrderSummaryModal = ({ ref }: OrderSummaryModalProps) => {
+export const OrderSummaryModal = memo(function OrderSummaryModal({ ref }: OrderSummaryModalProps) {
+  const styles = useOrderSummaryModalStyles();
   const sheet = useSheetControl({ ref });
   useEscapeKey(sheet.isOpen, sheet.close);
 
@@ -48,4 +49,4 @@ export const OrderSummaryModal = ({ ref }: OrderSummaryModalProps) => {
       <Summary />
     </FormSheet>
   );
-};
+});

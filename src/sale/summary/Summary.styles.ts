@@ -1,8 +1,6 @@
-import { StyleSheet } from 'react-native';
+import { makeStyles } from '@/ui-kit/theme';
 
-import { scale } from '@/core/platformInfo';
-
-export const summaryStyles = StyleSheet.create({
+export const useSummaryStyles = makeStyles((_theme, scale) => ({
   panel: { gap: scale(6) },
   row: {
     flexDirection: 'row',
@@ -12,4 +10,4 @@ export const summaryStyles = StyleSheet.create({
   },
   subRow: { paddingLeft: scale(8) },
   label: { flexShrink: 1 },
-});
+}));

@@ -4,7 +4,7 @@ import { isTablet } from '@/core/platformInfo';
 import { Divider, Typography } from '@/ui-kit';
 
 import { useCartSummary } from '../totals/useCartSummary';
-import { summaryStyles as styles } from './Summary.styles';
+import { useSummaryStyles } from './Summary.styles';
 import { summaryRows } from './summaryRows';
 
 const MAIN_VARIANT = isTablet ? 'body1' : 'label';
@@ -12,6 +12,7 @@ const SUB_VARIANT = isTablet ? 'caption1' : 'overline1';
 
 /** The selected cart's figures, row by row, from the goods to the total to pay. */
 export const Summary = () => {
+  const styles = useSummaryStyles();
   const rows = summaryRows(useCartSummary());
   return (
     <View style={styles.panel} testID="order-summary">

@@ -1,6 +1,6 @@
 import { readAmount } from '@/core/cart/amount';
-import { calculateSubTotal, calculateTax, calculateTotalItems } from '@/core/cart/totals';
-import { ManualDiscountType } from '@/core/enums';
+import { cartAmountsOf, type SaleAmounts } from '@/core/cart/cartTotal';
+import { calculateTotalItems } from '@/core/cart/totals';
 import type { ExportInvoiceForm, ManualDiscount, SessionCart, Site } from '@/core/types';
 import type { ShipmentChoice, VoucherDiscount } from '@/data/sale/localCreateOrderStore';
 
@@ -39,16 +39,17 @@ const sumOfAmounts = (list: readonly VoucherDiscount[]): number => {
   return total;
 };
 
-/** The manual discount in đồng, never more than the subtotal. */
-export const manualDiscountAmountOf = (
-  subTotal: number,
-  discount: ManualDiscount | null | undefined,
-): number => {
-  if (!discount) return 0;
-  const value = readAmount(discount.value);
-  const raw = discount.type === ManualDiscountType.Percentage ? (subTotal * value) / 100 : value;
-  return Math.min(subTotal, raw);
-};
+type SaleChoices = Pick<CartSummaryInputs, 'discounts' | 'shipDiscounts' | 'selectedShipment'>;
+
+/** What the sale's vouchers and shipment choice put on the cart's own amounts. */
+export const saleAmountsOf = ({
+  discounts,
+  shipDiscounts,
+  selectedShipment,
+}: SaleChoices): SaleAmounts => ({
+  totalDiscount: sumOfAmounts(shipDiscounts) + sumOfAmounts(discounts),
+  shippingFee: shippingFeeOf(selectedShipment),
+});
 
 export const computeCartSummary = ({
   cart,
@@ -57,30 +58,17 @@ export const computeCartSummary = ({
   shipDiscounts,
   selectedShipment,
 }: CartSummaryInputs): CartSummary => {
-  const lines = cart?.dishes;
   const isSiteEnableTaxInvoice = site?.enable_tax_invoice === true;
-  const subTotal = calculateSubTotal(lines);
-  const taxAmount = isSiteEnableTaxInvoice ? calculateTax(lines) : 0;
-  // Voucher discounts are not limited by the subtotal: only the final total is.
-  const totalDiscount = sumOfAmounts(shipDiscounts) + sumOfAmounts(discounts);
-  const shippingFee = shippingFeeOf(selectedShipment);
-  const surcharge = readAmount(cart?.surcharge);
-  const manualDiscount = cart?.manual_discount;
-  const manualDiscountAmount = manualDiscountAmountOf(subTotal, manualDiscount);
-  const total =
-    subTotal - totalDiscount + shippingFee + taxAmount - manualDiscountAmount + surcharge;
+  const sale = saleAmountsOf({ discounts, shipDiscounts, selectedShipment });
+  const amounts = cartAmountsOf(cart, isSiteEnableTaxInvoice, sale);
   return {
-    subTotal,
-    taxAmount,
+    ...amounts,
     discounts,
     shipDiscounts,
-    totalDiscount,
-    shippingFee,
-    surcharge,
-    manualDiscount,
-    manualDiscountAmount,
-    total: Math.max(0, total),
-    totalItems: calculateTotalItems(lines),
+    totalDiscount: sale.totalDiscount,
+    shippingFee: sale.shippingFee,
+    manualDiscount: cart?.manual_discount,
+    totalItems: calculateTotalItems(cart?.dishes),
     totalPaid: readAmount(cart?.payment?.total),
     isSiteEnableTaxInvoice,
     exportInvoiceInfo: cart?.export_invoice_form,

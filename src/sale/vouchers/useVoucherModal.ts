@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { getErrorMessage } from '@/core/helpers';
 import { showSnack } from '@/core/snack';
 import type { AvailableVoucher } from '@/core/types';
-import { logSkippedElements } from '@/data/answers/listAnswer';
+import { isBadAnswer } from '@/data/answers/checkedAnswer';
 import { localCreateOrderStore } from '@/data/sale/localCreateOrderStore';
 import { getPOSVouchers } from '@/data/services';
 
@@ -16,11 +16,6 @@ import { voucherOfferBody } from './voucherRequests';
 export const VOUCHER_APPLIED_TEXT = 'Voucher đã được áp dụng thành công';
 export const VOUCHER_PARTLY_APPLIED_TEXT =
   'Có một số voucher không được áp dụng cho đơn hàng hiện tại này, vui lòng kiểm tra lại';
-
-const isVoucher = (entry: unknown): entry is AvailableVoucher =>
-  typeof entry === 'object' &&
-  entry !== null &&
-  typeof (entry as { code?: unknown }).code === 'string';
 
 const showInvalidSite = () => showSnack({ messageTx: 'errors.invalidSite', variant: 'error' });
 
@@ -58,24 +53,15 @@ export const useVoucherModal = (onApplied: () => void): VoucherModalState => {
       const result = await getPOSVouchers(
         voucherOfferBody({ siteId, lines, recipient: selectedAddress }),
       );
-      const list: unknown = result.data?.list;
-      if (!Array.isArray(list)) {
-        // Without a list nothing can be shown as offered; the applied codes are left as they are.
-        localCreateOrderStore.setState({ voucherList: [] });
-        setChosen(null);
-        showSnack({ messageTx: 'errors.getVoucherListError', variant: 'error' });
-        return;
-      }
-      const offer = list.filter(isVoucher);
-      if (offer.length < list.length) {
-        logSkippedElements('getVoucherList', {
-          skipped: list.length - offer.length,
-          kept: offer.length,
-        });
-      }
+      const offer = result.data.list;
       setVoucherList(offer);
       setChosen(offer.find((voucher) => voucher.code === firstApplied) ?? null);
     } catch (error) {
+      if (isBadAnswer(error)) {
+        // Without a list nothing can be shown as offered; the applied codes are left as they are.
+        localCreateOrderStore.setState({ voucherList: [] });
+        setChosen(null);
+      }
       showSnack({
         message: getErrorMessage(error, 'errors.getVoucherListError'),
         variant: 'error',

@@ -1,4 +1,5 @@
 import type { Identifier, SessionCart, VoucherApplyResult } from '@/core/types';
+import { isBadAnswer } from '@/data/answers/checkedAnswer';
 import { localCreateOrderStore } from '@/data/sale/localCreateOrderStore';
 import { applyPOSVouchers } from '@/data/services';
 
@@ -49,13 +50,12 @@ export async function priceVouchers(
       voucherApplyBody({ siteId, lines: cart?.dishes, recipient: cart?.shipment.to }, codes),
     );
     if (!isLatest()) return { outcome: 'superseded' };
-    const answer: unknown = result.data?.list;
-    if (!Array.isArray(answer)) return { outcome: 'malformed' };
-    const rejected = store.getState().setAndDetachVouchers(answer);
+    const rejected = store.getState().setAndDetachVouchers(result.data.list);
     store.setState({ voucherPricedFor: key });
     return { outcome: 'answered', rejected };
   } catch (error) {
-    return isLatest() ? { outcome: 'failed', error } : { outcome: 'superseded' };
+    if (!isLatest()) return { outcome: 'superseded' };
+    return isBadAnswer(error) ? { outcome: 'malformed' } : { outcome: 'failed', error };
   } finally {
     if (isLatest()) store.setState({ voucherPricingFor: null });
   }

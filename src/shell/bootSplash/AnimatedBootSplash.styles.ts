@@ -1,8 +1,8 @@
-import { StyleSheet } from 'react-native';
-
 import { PROGRESS_BAR_HEIGHT, PROGRESS_BAR_RADIUS } from './bootSplashLayout';
 
-export const bootSplashStyles = StyleSheet.create({
+import { makeStyles } from '@/ui-kit/theme';
+
+export const useBootSplashStyles = makeStyles(() => ({
   progressBlock: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   bar: {
     height: PROGRESS_BAR_HEIGHT,
@@ -11,4 +11,4 @@ export const bootSplashStyles = StyleSheet.create({
     marginBottom: 8,
   },
   fill: { height: PROGRESS_BAR_HEIGHT, borderRadius: PROGRESS_BAR_RADIUS },
-});
+}));

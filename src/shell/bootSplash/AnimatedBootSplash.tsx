@@ -19,7 +19,7 @@ import { Typography } from '@/ui-kit';
 import { useTheme } from '@/ui-kit/theme';
 
 import { useOTAUpdate } from '../update';
-import { bootSplashStyles as styles } from './AnimatedBootSplash.styles';
+import { useBootSplashStyles } from './AnimatedBootSplash.styles';
 import {
   BOOT_SPLASH_BACKGROUND,
   bootSplashExit,
@@ -62,6 +62,7 @@ export function AnimatedBootSplash({ onAnimationEnd }: AnimatedBootSplashProps) 
     },
   } = useOTAUpdate();
   const { colors } = useTheme();
+  const styles = useBootSplashStyles();
   const replica = useLaunchScreenReplica(LAUNCH_SCREEN);
 
   const opacity = useSharedValue(1);

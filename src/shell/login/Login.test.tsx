@@ -16,11 +16,11 @@ import { setPushMessaging, unavailablePushMessaging } from '@/platform/push';
 import { APP_SCREEN } from '@/shell/navigation';
 import { HUB_1, setUpSession, USER } from '@/shell/session/sessionTesting';
 import { renderScreen, rootRoutes } from '@/shell/testing/renderScreen';
-import { useLogin } from '@/shell/session/useLogin';
 import { Button, loaderRef } from '@/ui-kit';
 
 import { LoginMobile } from './LoginMobile';
 import { LoginTablet } from './LoginTablet';
+import { useLogin } from './useLogin';
 
 const LOGIN_PATH = '/user-service/v2/login';
 const TYPED_EMAIL = 'lan.tran@orvani.vn';

@@ -1,8 +1,6 @@
-import { StyleSheet } from 'react-native';
+import { makeStyles } from '@/ui-kit/theme';
 
-import { scale } from '@/core/platformInfo';
-
-export const loginFormStyles = StyleSheet.create({
+export const useLoginFormStyles = makeStyles((_theme, scale) => ({
   form: { width: '100%', gap: scale(16) },
   submit: { minWidth: scale(130), alignSelf: 'center', marginTop: scale(8) },
-});
+}));

@@ -1,16 +1,17 @@
 import { Controller } from 'react-hook-form';
 import { View } from 'react-native';
 
-import { useLogin } from '@/shell/session/useLogin';
 import { Button, PasswordField, TextField } from '@/ui-kit';
 
-import { loginFormStyles as styles } from './LoginForm.styles';
+import { useLoginFormStyles } from './LoginForm.styles';
+import { useLogin } from './useLogin';
 
 // An address never holds whitespace; typed or pasted, it is dropped at once.
 const WHITESPACE = /\s/g;
 
 /** The sign-in form: e-mail, password and the submit button over `useLogin`. */
 export const LoginForm = () => {
+  const styles = useLoginFormStyles();
   const { formMethod, isValid, onSubmit } = useLogin();
   const {
     control,

@@ -1,4 +1,4 @@
-import type { TextStyle, ViewStyle } from 'react-native';
+import type { TextStyle } from 'react-native';
 
 import { isTablet } from '@/core/platformInfo';
 import { APP_SCREEN, navigate } from '@/shell/navigation';
@@ -8,7 +8,7 @@ import {
   APP_LOGS_HOLD_MS,
   WELCOME_LOGO_HEIGHT,
   WELCOME_LOGO_WIDTH,
-  welcomeStyles as styles,
+  useWelcomeStyles,
 } from './Welcome.styles';
 
 type LineLook = { variant: TypographyProps['variant']; fontWeight?: TextStyle['fontWeight'] };
@@ -18,14 +18,15 @@ interface WelcomeLayout {
   productLine: LineLook;
   /** A press held this long opens the app log instead; none lets every press sign in. */
   appLogsHoldMs?: number;
-  linesStyle: ViewStyle;
+  lines: 'lines' | 'phoneLines';
 }
 
 const openLogin = () => navigate(APP_SCREEN.LOGIN);
 const openAppLogs = () => navigate(APP_SCREEN.APP_LOGS);
 
-const createWelcome = ({ welcomeLine, productLine, appLogsHoldMs, linesStyle }: WelcomeLayout) =>
+const createWelcome = ({ welcomeLine, productLine, appLogsHoldMs, lines }: WelcomeLayout) =>
   function WelcomeScreenLayout() {
+    const styles = useWelcomeStyles();
     return (
       <Screen hideHeader backgroundColor="primary" HeaderProps={{ backgroundColor: 'primary' }}>
         <Box style={styles.content}>
@@ -35,7 +36,7 @@ const createWelcome = ({ welcomeLine, productLine, appLogsHoldMs, linesStyle }: 
             height={WELCOME_LOGO_HEIGHT}
             resizeMode="contain"
           />
-          <Box style={linesStyle}>
+          <Box style={styles[lines]}>
             <Typography {...welcomeLine} center text="Chào mừng bạn đã đến với" />
             <Typography {...productLine} center text="Orvani" />
           </Box>
@@ -59,7 +60,7 @@ const createWelcome = ({ welcomeLine, productLine, appLogsHoldMs, linesStyle }: 
 export const WelcomeTablet = createWelcome({
   welcomeLine: { variant: 'h4', fontWeight: '400' },
   productLine: { variant: 'h3', fontWeight: '400' },
-  linesStyle: styles.lines,
+  lines: 'lines',
 });
 
 /** The welcome screen of a phone: a held press opens the app log for support. */
@@ -67,7 +68,7 @@ export const WelcomeMobile = createWelcome({
   welcomeLine: { variant: 'h6', fontWeight: '500' },
   productLine: { variant: 'h5' },
   appLogsHoldMs: APP_LOGS_HOLD_MS,
-  linesStyle: styles.phoneLines,
+  lines: 'phoneLines',
 });
 
 /** The start screen while nobody is signed in, in the layout of the device. */

@@ -1,30 +1,19 @@
-import { useMemo } from 'react';
-import { StyleSheet } from 'react-native';
-
-import { scale } from '@/core/platformInfo';
-import { useTheme } from '@/ui-kit/theme';
+import { makeStyles } from '@/ui-kit/theme';
 
 /** The password sheet's styles, built once per theme palette. */
-export const useChangePasswordStyles = () => {
-  const { colors } = useTheme();
-  return useMemo(
-    () =>
-      StyleSheet.create({
-        title: { paddingVertical: scale(12) },
-        fields: { padding: scale(16), gap: scale(16) },
-        footer: {
-          flexDirection: 'row',
-          gap: scale(12),
-          paddingHorizontal: scale(16),
-          paddingVertical: scale(12),
-          backgroundColor: colors.background.paper,
-          shadowColor: colors.dark,
-          shadowOffset: { width: 0, height: -2 },
-          shadowOpacity: 0.1,
-          shadowRadius: 4,
-          elevation: 5,
-        },
-      }),
-    [colors],
-  );
-};
+export const useChangePasswordStyles = makeStyles(({ colors }, scale) => ({
+  title: { paddingVertical: scale(12) },
+  fields: { padding: scale(16), gap: scale(16) },
+  footer: {
+    flexDirection: 'row',
+    gap: scale(12),
+    paddingHorizontal: scale(16),
+    paddingVertical: scale(12),
+    backgroundColor: colors.background.paper,
+    shadowColor: colors.dark,
+    shadowOffset: { width: 0, height: -2 },
+    shadowOpacity: 0.1,
+    shadowRadius: 4,
+    elevation: 5,
+  },
+}));

@@ -1,19 +1,12 @@
 import { screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import type { User } from '@/core/types';
 import { APP_SCREEN } from '@/shell/navigation';
 import { HUB_1, HUB_2, setUpSession, USER } from '@/shell/session/sessionTesting';
 import { renderScreen, rootRoutes } from '@/shell/testing/renderScreen';
 
-import { ProfileMobile, type SettingsTopBar } from './ProfileMobile';
+import { ProfileMobile } from './ProfileMobile';
 import { ProfileTablet } from './ProfileTablet';
-
-// The settings top bar is the back office's; the app hands it in. This one shows what it got.
-const TopBar: SettingsTopBar = ({ title, showBackButton }) => (
-  <Text testID="top-bar">{`${title}${showBackButton ? ' with back' : ''}`}</Text>
-);
-const PhoneProfile = () => <ProfileMobile TopBar={TopBar} />;
 
 let session: Awaited<ReturnType<typeof setUpSession>>;
 
@@ -23,7 +16,7 @@ beforeEach(async () => {
 
 afterEach(() => session.tearDown());
 
-const drawProfile = (Layout = PhoneProfile, user: User = USER) => {
+const drawProfile = (Layout = ProfileMobile, user: User = USER) => {
   session.signIn(user);
   return renderScreen(Layout, {
     store: session.store,
@@ -38,7 +31,7 @@ const fieldValues = () =>
     .map((field) => within(field).getByText(/ /).props.children);
 
 describe.each([
-  { name: 'phone', Layout: PhoneProfile },
+  { name: 'phone', Layout: ProfileMobile },
   { name: 'tablet', Layout: ProfileTablet },
 ])('the account screen on a $name', ({ Layout }) => {
   it('greets the user and counts the stores and sales channels', () => {
@@ -72,15 +65,18 @@ describe.each([
 });
 
 describe('the top bar', () => {
-  it('is the settings top bar with its back button on a phone', () => {
-    drawProfile();
-    expect(screen.getByTestId('top-bar')).toHaveTextContent('Tài khoản with back');
-  });
-
-  it('is its own on a tablet, with a back button', async () => {
-    const { user } = drawProfile(ProfileTablet);
-    expect(screen.getByText('Tài khoản')).toBeTruthy();
+  it.each([
+    { name: 'phone', Layout: ProfileMobile },
+    { name: 'tablet', Layout: ProfileTablet },
+  ])('is the settings top bar with its back button on a $name', async ({ Layout }) => {
+    const { user } = drawProfile(Layout);
+    expect(within(screen.getByTestId('mobile-header')).getByText('Tài khoản')).toBeTruthy();
     await user.press(screen.getByLabelText('Trở lại'));
     expect(rootRoutes()).toEqual([APP_SCREEN.SETTINGS]);
+  });
+
+  it('holds the password button on a tablet', () => {
+    drawProfile(ProfileTablet);
+    expect(within(screen.getByTestId('mobile-header')).getByText('Đổi mật khẩu')).toBeTruthy();
   });
 });

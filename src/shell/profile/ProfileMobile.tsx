@@ -1,6 +1,5 @@
-import type { ComponentType } from 'react';
-
 import { sizeScale } from '@/core/platformInfo';
+import { MobileHeader } from '@/shell/shared';
 import { Button, Screen } from '@/ui-kit';
 import { VectorIcon } from '@/ui-kit/components/VectorIcon';
 
@@ -8,15 +7,12 @@ import { ChangePasswordModal } from './ChangePasswordModal';
 import { ProfileBody } from './ProfileBody';
 import { useProfile } from './useProfile';
 
-/** The settings top bar that the phone screens share, handed in by the screen's owner. */
-export type SettingsTopBar = ComponentType<{ title: string; showBackButton?: boolean }>;
-
 /** The phone account screen: the settings top bar, the body and the password button. */
-export const ProfileMobile = ({ TopBar }: { TopBar: SettingsTopBar }) => {
+export const ProfileMobile = () => {
   const profile = useProfile();
   return (
     <Screen hideHeader HeaderProps={{ backgroundColor: 'primary' }}>
-      <TopBar title="Tài khoản" showBackButton />
+      <MobileHeader title="Tài khoản" showBackButton />
       <ProfileBody profile={profile}>
         <Button
           size="small"

@@ -1,27 +1,26 @@
-import { View } from 'react-native';
-
 import { useTranslate } from '@/core/i18n';
 import { sizeScale } from '@/core/platformInfo';
 import { goBack } from '@/shell/navigation';
-import { Button, Screen, Typography } from '@/ui-kit';
+import { MobileHeader } from '@/shell/shared';
+import { Button, Screen } from '@/ui-kit';
 import { VectorIcon } from '@/ui-kit/components/VectorIcon';
 
 import { ChangePasswordModal } from './ChangePasswordModal';
-import { useProfileStyles } from './Profile.styles';
 import { ProfileBody } from './ProfileBody';
 import { useProfile } from './useProfile';
 
 const ICON_SIZE = sizeScale(16);
 
-/** The tablet account screen: its own top bar with the password button, then the body. */
+/** The tablet account screen: the settings top bar with the password button, then the body. */
 export const ProfileTablet = () => {
-  const styles = useProfileStyles();
   const profile = useProfile();
   const translate = useTranslate();
   return (
     <Screen hideHeader HeaderProps={{ backgroundColor: 'primary' }}>
-      <View style={styles.bar}>
-        <View style={styles.barStart}>
+      <MobileHeader
+        title="Tài khoản"
+        wide
+        start={
           <Button
             size="small"
             color="dark"
@@ -30,9 +29,8 @@ export const ProfileTablet = () => {
             accessibilityLabel={translate('common.back')}
             testID="profile-back"
           />
-        </View>
-        <Typography variant="h6" center text="Tài khoản" style={styles.barTitle} />
-        <View style={styles.barEnd}>
+        }
+        end={
           <Button
             size="small"
             color="dark"
@@ -41,8 +39,8 @@ export const ProfileTablet = () => {
             endIcon={<VectorIcon icon="KeyRound" size={ICON_SIZE} />}
             onPress={profile.openPasswordSheet}
           />
-        </View>
-      </View>
+        }
+      />
       <ProfileBody profile={profile} />
       <ChangePasswordModal open={profile.passwordSheetOpen} onClose={profile.closePasswordSheet} />
     </Screen>

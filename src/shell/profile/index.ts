@@ -1,3 +1,2 @@
 export { ChangePasswordModal, type ChangePasswordModalProps } from './ChangePasswordModal';
-export { createProfileScreen } from './ProfileScreen';
-export type { SettingsTopBar } from './ProfileMobile';
+export { ProfileScreen } from './ProfileScreen';

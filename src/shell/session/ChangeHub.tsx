@@ -31,7 +31,12 @@ export const ChangeHub = () => {
 
   return (
     <>
-      <Touchable style={styles.card} onPress={onPress} testID="change-hub">
+      <Touchable
+        accessibilityRole="button"
+        style={styles.card}
+        onPress={onPress}
+        testID="change-hub"
+      >
         <View style={styles.names}>
           <Typography variant="body1" fontWeight="bold" text={hub?.name} />
           <Typography variant="caption1" colorTheme="textSecondary" text={hub?.code} />

@@ -1,41 +1,30 @@
-import { useMemo } from 'react';
-import { StyleSheet } from 'react-native';
-
-import { scale } from '@/core/platformInfo';
-import { useTheme } from '@/ui-kit/theme';
+import { makeStyles } from '@/ui-kit/theme';
 
 export const CHECK_COLOR = '#007AFF';
 
 /** The store sheet's styles, built once per theme palette. */
-export const useHubSelectorStyles = () => {
-  const { colors } = useTheme();
-  return useMemo(
-    () =>
-      StyleSheet.create({
-        sheet: { backgroundColor: colors.grey[200] },
-        header: {
-          flexDirection: 'row',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          paddingHorizontal: scale(16),
-          paddingVertical: scale(8),
-        },
-        row: {
-          flexDirection: 'row',
-          alignItems: 'center',
-          gap: scale(8),
-          marginHorizontal: scale(16),
-          marginBottom: scale(8),
-          padding: scale(12),
-          borderRadius: 8,
-          backgroundColor: colors.background.paper,
-        },
-        names: { flex: 1 },
-        pill: { paddingHorizontal: scale(8), paddingVertical: scale(2), borderRadius: 100 },
-        selectedPill: { backgroundColor: colors.error },
-        otherPill: { backgroundColor: colors.grey[200] },
-        footer: { alignItems: 'center', paddingVertical: scale(12) },
-      }),
-    [colors],
-  );
-};
+export const useHubSelectorStyles = makeStyles(({ colors }, scale) => ({
+  sheet: { backgroundColor: colors.grey[200] },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: scale(16),
+    paddingVertical: scale(8),
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: scale(8),
+    marginHorizontal: scale(16),
+    marginBottom: scale(8),
+    padding: scale(12),
+    borderRadius: 8,
+    backgroundColor: colors.background.paper,
+  },
+  names: { flex: 1 },
+  pill: { paddingHorizontal: scale(8), paddingVertical: scale(2), borderRadius: 100 },
+  selectedPill: { backgroundColor: colors.error },
+  otherPill: { backgroundColor: colors.grey[200] },
+  footer: { alignItems: 'center', paddingVertical: scale(12) },
+}));

@@ -1,11 +1,12 @@
 import { StyleSheet } from 'react-native';
 
 import { scale } from '@/core/platformInfo';
+import { makeStyles } from '@/ui-kit/theme';
 
 export const ITEM_ICON_SIZE = scale(16);
 export const CHEVRON_SIZE = scale(16);
 
-export const itemStyles = StyleSheet.create({
+export const useItemStyles = makeStyles((_theme, scale) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -22,4 +23,4 @@ export const itemStyles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: '#F4F6F8',
   },
-});
+}));

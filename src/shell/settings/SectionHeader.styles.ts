@@ -1,7 +1,5 @@
-import { StyleSheet } from 'react-native';
+import { makeStyles } from '@/ui-kit/theme';
 
-import { scale } from '@/core/platformInfo';
-
-export const sectionHeaderStyles = StyleSheet.create({
+export const useSectionHeaderStyles = makeStyles((_theme, scale) => ({
   band: { paddingHorizontal: scale(16), paddingTop: scale(16), paddingBottom: scale(6) },
-});
+}));

@@ -1,12 +1,15 @@
 import { Box, Typography } from '@/ui-kit';
 
-import { sectionHeaderStyles as styles } from './SectionHeader.styles';
+import { useSectionHeaderStyles } from './SectionHeader.styles';
 
 export type SectionHeaderProps = { title: string };
 
 /** The band above each section of the settings menu. */
-export const SectionHeader = ({ title }: SectionHeaderProps) => (
-  <Box bgcolorTheme="grey.100" style={styles.band}>
-    <Typography variant="caption1" fontWeight="600" colorTheme="textSecondary" text={title} />
-  </Box>
-);
+export const SectionHeader = ({ title }: SectionHeaderProps) => {
+  const styles = useSectionHeaderStyles();
+  return (
+    <Box bgcolorTheme="grey.100" style={styles.band}>
+      <Typography variant="caption1" fontWeight="600" colorTheme="textSecondary" text={title} />
+    </Box>
+  );
+};

@@ -1,10 +1,9 @@
-import { StyleSheet } from 'react-native';
-
 import { scale } from '@/core/platformInfo';
+import { makeStyles } from '@/ui-kit/theme';
 
 export const DOT_SIZE = scale(8);
 
-export const settingsMenuStyles = StyleSheet.create({
+export const useSettingsMenuStyles = makeStyles((_theme, scale) => ({
   hubCard: { padding: scale(16) },
   account: { gap: scale(2) },
   dotHolder: { position: 'relative' },
@@ -16,4 +15,4 @@ export const settingsMenuStyles = StyleSheet.create({
     height: DOT_SIZE,
     borderRadius: DOT_SIZE / 2,
   },
-});
+}));

@@ -10,7 +10,7 @@ import { ChangeHub } from '../session/ChangeHub';
 import { Item, type ItemProps } from './Item';
 import { ITEM_ICON_SIZE } from './Item.styles';
 import { SectionHeader } from './SectionHeader';
-import { settingsMenuStyles as styles } from './SettingsMenu.styles';
+import { useSettingsMenuStyles } from './SettingsMenu.styles';
 import { updateLineVersion, type SettingsRow } from './settingsRows';
 import { useSettingsMenu, type SettingsMenuModel } from './useSettingsMenu';
 
@@ -24,19 +24,25 @@ const AccountTitle = ({
   name?: string;
   email?: string;
   fallback: string;
-}) => (
-  <View style={styles.account}>
-    <Typography variant="body1" fontWeight="600" text={name || fallback} />
-    {email ? <Typography variant="caption2" colorTheme="textSecondary" text={email} /> : null}
-  </View>
-);
+}) => {
+  const styles = useSettingsMenuStyles();
+  return (
+    <View style={styles.account}>
+      <Typography variant="body1" fontWeight="600" text={name || fallback} />
+      {email ? <Typography variant="caption2" colorTheme="textSecondary" text={email} /> : null}
+    </View>
+  );
+};
 
-const ConnectionIcon = ({ dot }: { dot: SettingsMenuModel['connectionDot'] }) => (
-  <View style={styles.dotHolder}>
-    <VectorIcon icon="Wifi" size={ITEM_ICON_SIZE} colorTheme="textPrimary" />
-    <Box style={styles.dot} bgcolorTheme={dot} testID="settings-connection-dot" />
-  </View>
-);
+const ConnectionIcon = ({ dot }: { dot: SettingsMenuModel['connectionDot'] }) => {
+  const styles = useSettingsMenuStyles();
+  return (
+    <View style={styles.dotHolder}>
+      <VectorIcon icon="Wifi" size={ITEM_ICON_SIZE} colorTheme="textPrimary" />
+      <Box style={styles.dot} bgcolorTheme={dot} testID="settings-connection-dot" />
+    </View>
+  );
+};
 
 const UpdateTitle = ({ title, bundleVersion }: { title: string; bundleVersion: string }) => (
   <Typography variant="body1">
@@ -87,6 +93,7 @@ function itemOf(
 
 /** The settings screen's body: the store card, the account and the configuration rows. */
 export function SettingsMenu(): ReactElement {
+  const styles = useSettingsMenuStyles();
   const menu = useSettingsMenu();
   const { colors } = useTheme();
   return (

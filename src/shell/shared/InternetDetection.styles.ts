@@ -1,6 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-export const internetDetectionStyles = StyleSheet.create({
+import { makeStyles } from '@/ui-kit/theme';
+
+export const useInternetDetectionStyles = makeStyles(() => ({
   container: { flex: 1 },
   cover: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-});
+}));

@@ -5,7 +5,7 @@ import { scale } from '@/core/platformInfo';
 import { useStoreSelector } from '@/data/store';
 import { Box, Stack, Typography } from '@/ui-kit';
 
-import { internetDetectionStyles as styles } from './InternetDetection.styles';
+import { useInternetDetectionStyles } from './InternetDetection.styles';
 
 export type InternetDetectionProps = { children?: ReactNode };
 
@@ -14,6 +14,7 @@ export type InternetDetectionProps = { children?: ReactNode };
  * the screens come back as they were.
  */
 export const InternetDetection = ({ children }: InternetDetectionProps) => {
+  const styles = useInternetDetectionStyles();
   const online = useStoreSelector((state) => state.app.internetState);
   return (
     <View style={styles.container}>

@@ -1,11 +1,12 @@
 import { StyleSheet } from 'react-native';
 
 import { isTablet } from '@/core/platformInfo';
+import { makeStyles } from '@/ui-kit/theme';
 
 /** The logo's width on this device; its height follows the 25:6 logo. */
 export const SPLASH_LOGO_WIDTH = isTablet ? 600 : 300;
 
-export const logoSplashStyles = StyleSheet.create({
+export const useLogoSplashStyles = makeStyles(() => ({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   logo: { width: SPLASH_LOGO_WIDTH, aspectRatio: 25 / 6 },
   veil: {
@@ -14,4 +15,4 @@ export const logoSplashStyles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'rgba(255,255,255,0.1)',
   },
-});
+}));

@@ -1,8 +1,6 @@
-import { StyleSheet } from 'react-native';
+import { makeStyles } from '@/ui-kit/theme';
 
-import { scale } from '@/core/platformInfo';
-
-export const orderStatusBadgeStyles = StyleSheet.create({
+export const useOrderStatusBadgeStyles = makeStyles((_theme, scale) => ({
   pill: {
     marginStart: 'auto',
     borderRadius: scale(16),
@@ -10,4 +8,4 @@ export const orderStatusBadgeStyles = StyleSheet.create({
     paddingBottom: scale(4),
     paddingHorizontal: scale(8),
   },
-});
+}));

@@ -6,12 +6,13 @@ import type { OrderStatus } from '@/core/enums';
 import { translateDynamicWith } from '@/core/i18n';
 import { Typography } from '@/ui-kit';
 
-import { orderStatusBadgeStyles as styles } from './OrderStatusBadge.styles';
+import { useOrderStatusBadgeStyles } from './OrderStatusBadge.styles';
 
 export type OrderStatusBadgeProps = { status: OrderStatus | (string & {}) };
 
 /** The order's state as a pill at the end of its row; an unknown state gives an empty pill. */
 export const OrderStatusBadge = ({ status }: OrderStatusBadgeProps) => {
+  const styles = useOrderStatusBadgeStyles();
   const { i18n } = useTranslation();
   const display = Object.hasOwn(ORDER_STATUSES, status)
     ? ORDER_STATUSES[status as OrderStatus]

@@ -1,10 +1,9 @@
-import { memo, useMemo, type ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { LocalImage, RemoteImage, type RemoteImagePriority } from '@/ui-kit';
-import { useTheme } from '@/ui-kit/theme';
 
-import { productImageStylesOf } from './ProductImage.styles';
+import { useProductImageStyles } from './ProductImage.styles';
 import { productImageUrl, type ProductPictureFields } from './productImageUrl';
 
 export type ProductImageProps = {
@@ -14,6 +13,8 @@ export type ProductImageProps = {
   priorityImage?: RemoteImagePriority;
   /** Drawn over the picture. */
   children?: ReactNode;
+  /** The built-in thumbnail while the picture loads, for grids of many cards. */
+  staticPlaceholder?: boolean;
 };
 
 // Fills the frame, also over the loading look of a picture that failed.
@@ -26,9 +27,9 @@ const ProductImageView = ({
   square,
   priorityImage = 'normal',
   children,
+  staticPlaceholder = false,
 }: ProductImageProps) => {
-  const theme = useTheme();
-  const styles = useMemo(() => productImageStylesOf(theme), [theme]);
+  const styles = useProductImageStyles();
   const url = productImageUrl(item);
   return (
     <View style={[styles.frame, square && styles.square]} testID="product-image">
@@ -38,6 +39,7 @@ const ProductImageView = ({
           containerStyle={styles.fill}
           resizeMode="contain"
           childrenError={<Thumbnail />}
+          staticPlaceholder={staticPlaceholder ? <Thumbnail /> : undefined}
         />
       ) : (
         <Thumbnail />

@@ -46,6 +46,7 @@ export const TouchableField = ({
         </Typography>
       )}
       <Touchable
+        accessibilityRole="button"
         onPress={onPress}
         style={[styles.field, multiline && styles.multiline]}
         testID="touchable-field"

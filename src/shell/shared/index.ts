@@ -13,6 +13,7 @@ export type { DateRangePickerHandle } from './dateRangePicker/useDateRangePicker
 export { InternetDetection, type InternetDetectionProps } from './InternetDetection';
 export { LoginRequired } from './LoginRequired';
 export { LogoSplash } from './LogoSplash';
+export { MobileHeader, type MobileHeaderProps } from './MobileHeader';
 export { OrderStatusBadge, type OrderStatusBadgeProps } from './OrderStatusBadge';
 export { PlaceholderScreen, type PlaceholderScreenProps } from './PlaceholderScreen';
 export { ProductImage, type ProductImageProps } from './ProductImage';
@@ -23,5 +24,5 @@ export {
   type SelectorProps as XSelectorProps,
 } from './entityPicker/Selector';
 export type { MultipleValue, SelectorRecord } from './entityPicker/selectorHelpers';
-export { SearchField, type SearchFieldProps } from './entityPicker/SearchField';
+export { SearchField, type SearchFieldProps } from './SearchField';
 export { SEARCH_HIDE_MS, SEARCH_SLIDE_MS, useSearchOverlay } from './useSearchOverlay';

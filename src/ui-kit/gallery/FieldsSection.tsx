@@ -134,7 +134,11 @@ export const FieldsSection = () => {
       <Stack direction="row" spacing={8} alignItems="center">
         <Popover
           from={(sourceRef, openPopover) => (
-            <TouchableOpacity ref={sourceRef as Ref<View>} onPress={openPopover}>
+            <TouchableOpacity
+              accessibilityRole="button"
+              ref={sourceRef as Ref<View>}
+              onPress={openPopover}
+            >
               <Typography variant="label" colorTheme="secondary" text="Mở popover" />
             </TouchableOpacity>
           )}
@@ -151,7 +155,7 @@ export const FieldsSection = () => {
           placement="top"
           onClose={() => setTooltipOpen(false)}
         >
-          <TouchableOpacity onPress={() => setTooltipOpen(true)}>
+          <TouchableOpacity accessibilityRole="button" onPress={() => setTooltipOpen(true)}>
             <Typography variant="label" colorTheme="secondary" text="Mở tooltip" />
           </TouchableOpacity>
         </Tooltip>

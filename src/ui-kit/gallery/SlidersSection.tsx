@@ -52,7 +52,10 @@ export const SlidersSection = () => {
         <Button size="small" variant="text" text="Xoá mã" onPress={() => otp.current?.reset()} />
       </Stack>
 
-      <TouchableWithoutFeedback onPress={() => setPresses((count) => count + 1)}>
+      <TouchableWithoutFeedback
+        accessibilityRole="button"
+        onPress={() => setPresses((count) => count + 1)}
+      >
         <Box padding={12} borderRadius={8} bgcolorTheme="grey.100" testID="gallery-dismiss-area">
           <TextField placeholder="Gõ rồi chạm ra ngoài để ẩn bàn phím" size="small" />
           <Typography variant="caption2" text={`Đã chạm ${presses} lần`} />

@@ -85,6 +85,10 @@ export const en = {
     noInternetDesc: 'Please check your internet connection and try again',
     completed: 'Completed',
     changingHub: 'Switching sales point...',
+    print: 'Print',
+    increase: 'Increase',
+    decrease: 'Decrease',
+    deleteAll: 'Delete all',
   },
   errors: {
     invalidAddToCartParams: 'The site is inactive or does not exist.',

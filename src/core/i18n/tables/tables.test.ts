@@ -292,7 +292,7 @@ describe('translation tables', () => {
 
   it.each([
     ['error', 31, 31],
-    ['common', 71, 71],
+    ['common', 75, 75],
     ['permission', 4, 0],
     ['otaUpdate', 3, 0],
     ['errors', 51, 49],
@@ -316,9 +316,9 @@ describe('translation tables', () => {
     expect(count(en)).toBe(enCount);
   });
 
-  it('hold 445 Vietnamese and 437 English texts', () => {
-    expect(leafKeys(vi)).toHaveLength(445);
-    expect(leafKeys(en)).toHaveLength(437);
+  it('hold 449 Vietnamese and 441 English texts', () => {
+    expect(leafKeys(vi)).toHaveLength(449);
+    expect(leafKeys(en)).toHaveLength(441);
   });
 
   it('hold in English only keys that name a Vietnamese text, beside the English-only ones', () => {

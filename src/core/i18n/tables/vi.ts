@@ -84,6 +84,10 @@ export const vi = {
     noInternetDesc: 'Vui lòng kiểm tra kết nối mạng và thử lại',
     completed: 'Hoàn thành',
     changingHub: 'Đang chuyển đổi điểm bán...',
+    print: 'In',
+    increase: 'Tăng',
+    decrease: 'Giảm',
+    deleteAll: 'Xoá tất cả',
   },
   permission: {
     notification: {

@@ -1,10 +1,11 @@
-import { memo, useMemo } from 'react';
-import { StyleSheet, View, type DimensionValue } from 'react-native';
+import { memo } from 'react';
+import { View, type DimensionValue } from 'react-native';
 
 import { scale } from '@/core/platformInfo';
 import { Skeleton } from '@/ui-kit';
 import type { SkeletonBar } from '@/ui-kit/components/Skeleton';
-import { useTheme } from '@/ui-kit/theme';
+
+import { useSkeletonStyles } from './OrderDetailsSkeletons.styles';
 
 const bar = (width: DimensionValue, height: number, gap = 0): SkeletonBar => ({
   width: typeof width === 'number' ? scale(width) : width,
@@ -34,30 +35,6 @@ const deliveryGroup = (widths: readonly DimensionValue[]) =>
   column([bar(100, 18, 10), ...widths.map((width) => bar(width, 16, 8))]);
 const CUSTOMER_GROUP = deliveryGroup(['70%', '60%', '80%']);
 const DELIVERY_GROUP = deliveryGroup(['65%', '75%', '70%']);
-
-const useSkeletonStyles = () => {
-  const { colors, elevation } = useTheme();
-  return useMemo(
-    () =>
-      StyleSheet.create({
-        card: {
-          backgroundColor: colors.background.paper,
-          borderRadius: scale(8),
-          padding: scale(12),
-          ...elevation.z1,
-        },
-        boxes: { gap: scale(8), marginTop: scale(12) },
-        box: {
-          borderWidth: 1,
-          borderColor: colors.divider,
-          borderRadius: scale(6),
-          padding: scale(8),
-        },
-        groups: { gap: scale(16) },
-      }),
-    [colors, elevation],
-  );
-};
 
 const Bars = ({ layout, testID }: { layout: readonly SkeletonBar[]; testID: string }) => (
   <Skeleton isLoading animationType="pulse" layout={layout} testID={testID} />

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { isTablet } from '@/core/platformInfo';
 import { useStoreSelector } from '@/data/store';
 import { DatePicker, Divider } from '@/ui-kit';
+import { useTheme } from '@/ui-kit/theme';
 
 import { endOfToday, moveToDay, moveToTime, wheelMoment, type DateRangeEnd } from './dateRanges';
 import { useDateTimeGroupStyles } from './DateTimeGroup.styles';
@@ -27,7 +28,8 @@ export const DateTimeGroup = ({
   layout = isTablet ? 'tablet' : 'phone',
   testID = 'date-time-group',
 }: DateTimeGroupProps) => {
-  const { styles, dividerColor } = useDateTimeGroupStyles();
+  const styles = useDateTimeGroupStyles();
+  const dividerColor = useTheme().colors.divider;
   const language = useStoreSelector((state) => state.app.language);
   const theme = useStoreSelector((state) => state.app.theme);
   const moment = wheelMoment(value);

@@ -3,7 +3,7 @@ import { View, type ListRenderItem } from 'react-native';
 
 import { BottomSheet, Button, Divider, Touchable, Typography, type BottomSheetRef } from '@/ui-kit';
 
-import { SearchField } from './SearchField';
+import { SearchField } from '../SearchField';
 import {
   footerTextOf,
   getRawText,

@@ -4,7 +4,6 @@ import { DEFAULT_PAGINATION_DATA } from '@/core/constants';
 import { getErrorMessage } from '@/core/helpers';
 import { useDebouncedCallback } from '@/core/hooks';
 import { showSnack } from '@/core/snack';
-import { keepListRecords } from '@/data/answers/listAnswer';
 
 import {
   getSearchServiceByType,
@@ -17,8 +16,6 @@ import {
 /** The picker's wait between a reported text and its search. */
 export const SELECTOR_SEARCH_DELAY_MS = 500;
 export const SELECTOR_PAGE_LIMIT = 10;
-
-const SEARCH_LOG_ACTION = 'selector/search';
 
 /**
  * The picker's search by name: the query text, the results and their paging. Only the newest
@@ -54,10 +51,7 @@ export function useSelectorSearch(type: SelectorType) {
       setLoading(true);
       try {
         const service = getSearchServiceByType(typeAtMount);
-        const answer = keepListRecords(
-          await service({ name: text, page, limit: SELECTOR_PAGE_LIMIT }),
-          SEARCH_LOG_ACTION,
-        );
+        const answer = await service({ name: text, page, limit: SELECTOR_PAGE_LIMIT });
         if (request !== newestRequest.current) return;
         const list = mapPickLocalSelector(answer.data?.list ?? [], typeAtMount);
         setResults((current) => (page === 1 ? list : [...current, ...list]));

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { sizeScale } from '@/core/platformInfo';
+import { makeStyles } from '@/ui-kit/theme';
 
 const LIGHT_GROUP = '#FFFFFF';
 const SEPARATOR = '#DBDBDB';
@@ -10,7 +11,7 @@ const DESTRUCTIVE_TEXT = '#FF3B30';
 
 export const ENTRY_HEIGHT = 60;
 
-export const actionSheetStyles = StyleSheet.create({
+export const useActionSheetStyles = makeStyles(() => ({
   root: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.4)' },
   sheet: { padding: 8 },
   group: { backgroundColor: LIGHT_GROUP, borderRadius: 12, overflow: 'hidden' },
@@ -32,4 +33,4 @@ export const actionSheetStyles = StyleSheet.create({
   entryText: { fontSize: sizeScale(16), color: ENTRY_TEXT },
   destructiveText: { color: DESTRUCTIVE_TEXT },
   cancelText: { fontWeight: '600' },
-});
+}));

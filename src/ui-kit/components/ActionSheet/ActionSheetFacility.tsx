@@ -2,7 +2,7 @@ import { isValidElement, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { actionSheetStyles as styles } from './ActionSheetFacility.styles';
+import { useActionSheetStyles } from './ActionSheetFacility.styles';
 
 export type ActionSheetFacilityProps = {
   visible: boolean;
@@ -28,6 +28,7 @@ export const ActionSheetFacility = ({
   destructiveButtonIndex,
   onPress,
 }: ActionSheetFacilityProps) => {
+  const styles = useActionSheetStyles();
   const insets = useSafeAreaInsets();
 
   const renderEntry = (option: ReactNode, index: number) => {

@@ -5,7 +5,7 @@ import { translate, type TxKey } from '@/core/i18n';
 import { choosePhotoFromLibrary, takePhotoFromCamera } from '@/core/media';
 import { scale } from '@/core/platformInfo';
 import type { PickedImage } from '@/platform/imagePicker';
-import { showActionSheet } from '@/ui-kit/components/ActionSheet';
+import { showActionSheet } from './ActionSheet';
 
 export type UploadPhotoConfig = {
   /** Translation key of the sheet's title. */

@@ -1,8 +1,10 @@
-import { StyleSheet, type ViewStyle } from 'react-native';
+import { type ViewStyle } from 'react-native';
 
-export const bottomSheetStyles = StyleSheet.create({
+import { makeStyles } from '@/ui-kit/theme';
+
+export const useBottomSheetStyles = makeStyles(() => ({
   content: { flex: 1 },
-});
+}));
 
 export const spacerStyle = (height: number, color: string): ViewStyle => ({
   height,

@@ -29,7 +29,7 @@ import { useTheme, ZIndex } from '@/ui-kit/theme';
 import { getPaletteColor, type ColorPath } from '@/core/theme';
 
 import { Box } from '../Box';
-import { bottomSheetStyles as styles, spacerStyle } from './BottomSheet.styles';
+import { useBottomSheetStyles, spacerStyle } from './BottomSheet.styles';
 import { BottomSheetSkeleton } from './BottomSheetSkeleton';
 
 /** A sheet's reference: `present()`, `close()`, `dismiss()`. */
@@ -105,6 +105,7 @@ export const BottomSheet = <TItem,>({
   onDismiss,
   ...modalProps
 }: BottomSheetProps<TItem>) => {
+  const styles = useBottomSheetStyles();
   const { colors } = useTheme();
   const modal = useRef<BottomSheetModalMethods>(null);
   const presented = useRef(false);
@@ -219,6 +220,7 @@ export const BottomSheet = <TItem,>({
     children,
     spacerColor,
     spacerHeight,
+    styles.content,
   ]);
 
   return (

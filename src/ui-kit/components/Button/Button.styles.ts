@@ -1,8 +1,8 @@
-import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import type { TextStyle, ViewStyle } from 'react-native';
 
 import { TRANSPARENT } from '@/core/config';
-import { isAndroid, scale } from '@/core/platformInfo';
-import { type TextVariant, type Theme } from '@/ui-kit/theme';
+import { isAndroid } from '@/core/platformInfo';
+import { makeStyles, type TextVariant, type Theme } from '@/ui-kit/theme';
 import { NAMED_COLORS } from '@/core/theme';
 
 import { lookKey, type KitColor } from '../lookKeys';
@@ -18,7 +18,8 @@ const THEMED_COLORS = NAMED_COLORS.filter(
   (color): color is ThemedColor => color !== 'dark' && color !== 'light',
 );
 
-export const baseStyles = StyleSheet.create({
+/** The button's frame and its inner spacing for each size. */
+export const useButtonStyles = makeStyles((_theme, scale) => ({
   root: {
     borderRadius: 8,
     flexDirection: 'row',
@@ -29,13 +30,10 @@ export const baseStyles = StyleSheet.create({
     gap: scale(6),
   },
   square: { borderRadius: 0, borderWidth: 0 },
-});
-
-export const sizeStyles = StyleSheet.create({
   small: { paddingVertical: scale(4), paddingHorizontal: scale(10), minHeight: scale(32) },
   medium: { paddingVertical: scale(8), paddingHorizontal: scale(20), minHeight: scale(40) },
   large: { paddingVertical: scale(12), paddingHorizontal: scale(32), minHeight: scale(56) },
-});
+}));
 
 export type LabelLook = { variant: TextVariant; lineHeight: number; spinner: 'small' | 'large' };
 

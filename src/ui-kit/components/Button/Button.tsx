@@ -23,10 +23,9 @@ import { useTheme } from '@/ui-kit/theme';
 import { disabledKey, lookKey } from '../lookKeys';
 import { Typography, type TypographyProps } from '../Typography';
 import {
-  baseStyles,
   buttonLooksOf,
   labelLookOf,
-  sizeStyles,
+  useButtonStyles,
   type ButtonColor,
   type ButtonSize,
   type ButtonVariant,
@@ -91,6 +90,7 @@ const ButtonView = ({
   ...rest
 }: ButtonProps) => {
   const theme = useTheme();
+  const styles = useButtonStyles();
   const looks = buttonLooksOf(theme);
   const isDisabled = disabled || loading;
   const key = lookKey(color, variant);
@@ -111,9 +111,9 @@ const ButtonView = ({
       {...rest}
       disabled={isDisabled}
       style={({ pressed }) => [
-        baseStyles.root,
-        sizeStyles[size],
-        square && baseStyles.square,
+        styles.root,
+        styles[size],
+        square && styles.square,
         (pressed ? looks.wrapperPressed : looks.wrapper)[key],
         disabledLook,
         style,

@@ -17,7 +17,7 @@ export type ColProps = ColStyleProps & {
 export const Col = ({ style, children, onLayout, onPress, ...settings }: ColProps) => (
   <View style={buildColStyle(settings, enhance<ViewStyle>(style))} onLayout={onLayout}>
     {typeof onPress === 'function' ? (
-      <Touchable onPress={onPress}>
+      <Touchable accessibilityRole="button" onPress={onPress}>
         <View>{children}</View>
       </Touchable>
     ) : (

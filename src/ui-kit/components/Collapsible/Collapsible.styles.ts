@@ -1,8 +1,6 @@
-import { StyleSheet } from 'react-native';
+import { makeStyles } from '@/ui-kit/theme';
 
-export const useCollapsibleStyle = () => styles;
-
-const styles = StyleSheet.create({
+export const useCollapsibleStyle = makeStyles(() => ({
   base: { overflow: 'hidden' },
   // Spans the section's width so the measured height matches the shown copy.
   hiddenView: {
@@ -14,4 +12,4 @@ const styles = StyleSheet.create({
     pointerEvents: 'none',
   },
   header: { flex: 1, padding: 10, alignItems: 'center', justifyContent: 'center' },
-});
+}));

@@ -270,7 +270,13 @@ export const DropDown = ({
         onRequestClose={dismiss}
         onDismiss={onDismissed}
       >
-        <Pressable style={styles.backdrop} onPress={dismiss} testID={`${testID}-backdrop`} />
+        <Pressable
+          style={styles.backdrop}
+          onPress={dismiss}
+          accessibilityRole="button"
+          accessibilityLabel={translate('common.close')}
+          testID={`${testID}-backdrop`}
+        />
         {isAndroid ? <StatusBar {...popupStatusBar(open)} /> : null}
         <View
           onLayout={onPanelLayout}

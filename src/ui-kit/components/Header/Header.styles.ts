@@ -1,8 +1,5 @@
-import { useMemo } from 'react';
-import { StyleSheet } from 'react-native';
-
 import { scale } from '@/core/platformInfo';
-import { useTheme } from '@/ui-kit/theme';
+import { makeStyles } from '@/ui-kit/theme';
 
 // Floats over any screen content, native elevation included.
 const STICKY_LEVEL = 999;
@@ -11,26 +8,19 @@ const SIDE_PADDING = 4;
 const SIDE_MIN_WIDTH = scale(24) + 2 * SIDE_PADDING;
 
 /** The header's styles, built once per theme palette. */
-export const useHeaderStyle = () => {
-  const { colors } = useTheme();
-  return useMemo(
-    () =>
-      StyleSheet.create({
-        container: { zIndex: 1 },
-        border: { borderBottomColor: colors.grey[200], borderBottomWidth: 1, borderStyle: 'solid' },
-        titleMiddle: {
-          justifyContent: 'center',
-          alignItems: 'center',
-          flexDirection: 'row',
-          zIndex: 1,
-          flexGrow: 8,
-        },
-        sticky: { position: 'absolute', zIndex: STICKY_LEVEL, elevation: STICKY_LEVEL },
-        // A title longer than the bar ends in an ellipsis instead of running off the screen.
-        center: { flexShrink: 1, minWidth: 0 },
-        sideButton: { padding: SIDE_PADDING, minWidth: SIDE_MIN_WIDTH, alignItems: 'center' },
-        emptyTitle: { flex: 1 },
-      }),
-    [colors],
-  );
-};
+export const useHeaderStyle = makeStyles(({ colors }, scale) => ({
+  container: { zIndex: 1 },
+  border: { borderBottomColor: colors.grey[200], borderBottomWidth: 1, borderStyle: 'solid' },
+  titleMiddle: {
+    justifyContent: 'center',
+    alignItems: 'center',
+    flexDirection: 'row',
+    zIndex: 1,
+    flexGrow: 8,
+  },
+  sticky: { position: 'absolute', zIndex: STICKY_LEVEL, elevation: STICKY_LEVEL },
+  // A title longer than the bar ends in an ellipsis instead of running off the screen.
+  center: { flexShrink: 1, minWidth: 0 },
+  sideButton: { padding: SIDE_PADDING, minWidth: SIDE_MIN_WIDTH, alignItems: 'center' },
+  emptyTitle: { flex: 1 },
+}));

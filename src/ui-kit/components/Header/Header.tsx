@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { HEADER_HEIGHT } from '@/core/config';
 import { statusBarHeight } from '@/core/device';
 import { enhance, isNilOrEmpty } from '@/core/helpers';
-import type { TranslateOptions, TxKey } from '@/core/i18n';
+import { useTranslate, type TranslateOptions, type TxKey } from '@/core/i18n';
 import { scale } from '@/core/platformInfo';
 import { useTheme } from '@/ui-kit/theme';
 import { getPaletteColor, type ColorPath } from '@/core/theme';
@@ -41,6 +41,9 @@ export type HeaderProps = Omit<StackProps, 'style' | 'children'> & {
   rightIconOptions?: HeaderIconOptions;
   onLeftPress?: () => void;
   onRightPress?: () => void;
+  /** The side buttons' labels for screen readers; an icon side says "Trở lại" and "Tiếp theo". */
+  leftLabel?: string;
+  rightLabel?: string;
   hideLeft?: boolean;
   hideRight?: boolean;
   layoutBlock?: HeaderLayoutBlock;
@@ -92,6 +95,8 @@ export const Header = ({
   rightIconOptions,
   onLeftPress,
   onRightPress,
+  leftLabel,
+  rightLabel,
   hideLeft = false,
   hideRight = false,
   layoutBlock,
@@ -106,6 +111,7 @@ export const Header = ({
   ...rowProps
 }: HeaderProps) => {
   const styles = useHeaderStyle();
+  const translate = useTranslate();
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
 
@@ -156,7 +162,13 @@ export const Header = ({
       >
         {hideLeft ? null : (
           <Box alignItems="flex-start" style={{ flexGrow: grow.left }} testID="header-left">
-            <Pressable style={styles.sideButton} onPress={onLeftPress} testID="header-left-button">
+            <Pressable
+              style={styles.sideButton}
+              onPress={onLeftPress}
+              accessibilityRole="button"
+              accessibilityLabel={leftLabel ?? (leftView ? undefined : translate('common.back'))}
+              testID="header-left-button"
+            >
               {slotContent(leftView, leftIconOptions, 'ArrowLeft')}
             </Pressable>
           </Box>
@@ -182,6 +194,8 @@ export const Header = ({
             <Pressable
               style={styles.sideButton}
               onPress={onRightPress}
+              accessibilityRole="button"
+              accessibilityLabel={rightLabel ?? (rightView ? undefined : translate('common.next'))}
               testID="header-right-button"
             >
               {slotContent(rightView, rightIconOptions, 'ArrowRight')}

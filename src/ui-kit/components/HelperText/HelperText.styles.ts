@@ -1,6 +1,6 @@
-import { StyleSheet } from 'react-native';
+import { makeStyles } from '@/ui-kit/theme';
 
-export const helperTextStyles = StyleSheet.create({
+export const useHelperTextStyles = makeStyles(() => ({
   container: {
     paddingTop: 3,
     paddingBottom: 4,
@@ -10,4 +10,4 @@ export const helperTextStyles = StyleSheet.create({
     overflow: 'hidden',
   },
   hidden: { position: 'absolute', zIndex: -999, opacity: 0, pointerEvents: 'none' },
-});
+}));

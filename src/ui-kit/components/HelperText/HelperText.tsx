@@ -5,7 +5,7 @@ import Animated, { useAnimatedStyle, useDerivedValue, withTiming } from 'react-n
 import { useTheme } from '@/ui-kit/theme';
 import { DefaultColor, getPaletteColor, type ColorPath } from '@/core/theme';
 
-import { helperTextStyles as styles } from './HelperText.styles';
+import { useHelperTextStyles } from './HelperText.styles';
 
 export type HelperTextProps = {
   message?: string;
@@ -19,6 +19,7 @@ export type HelperTextProps = {
  * and keeps its last wording while it closes after the message was cleared.
  */
 export const HelperText = ({ message = '', type = 'error', visible = false }: HelperTextProps) => {
+  const styles = useHelperTextStyles();
   const { colors } = useTheme();
   const [shownText, setShownText] = useState(message);
   const [lastMessage, setLastMessage] = useState(message);

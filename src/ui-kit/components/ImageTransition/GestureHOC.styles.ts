@@ -1,6 +1,6 @@
-import { StyleSheet } from 'react-native';
+import { makeStyles } from '@/ui-kit/theme';
 
-export const gestureHOCStyles = StyleSheet.create({
+export const useGestureHOCStyles = makeStyles(() => ({
   frame: { position: 'absolute' },
   picture: { width: '100%', height: '100%' },
-});
+}));

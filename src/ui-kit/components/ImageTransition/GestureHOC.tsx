@@ -11,7 +11,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN, scheduleOnUI } from 'react-native-worklets';
 
-import { gestureHOCStyles as styles } from './GestureHOC.styles';
+import { useGestureHOCStyles } from './GestureHOC.styles';
 import {
   closesOnRelease,
   dragBackdropOpacity,
@@ -44,6 +44,7 @@ function openStep(
 }
 
 const GestureHOCView = ({ options, source, onClose, backDropOpacity }: GestureHOCProps) => {
+  const styles = useGestureHOCStyles();
   const { px, py, width, height, targetWidth, targetHeight, imageOpacity } = options;
   const windowSize = useWindowDimensions();
   const [origin] = useState(() => openedOrigin(windowSize.height, targetHeight));

@@ -8,7 +8,7 @@ import { useTranslate } from '@/core/i18n';
 import { Touchable } from '../Touchable';
 import { VectorIcon } from '../VectorIcon';
 import { GestureHOC } from './GestureHOC';
-import { CLOSE_BUTTON_TOP_OFFSET, imageTransitionStyles as styles } from './ImageTransition.styles';
+import { CLOSE_BUTTON_TOP_OFFSET, useImageTransitionStyles } from './ImageTransition.styles';
 import type { ImageTransitionHandle, ImageTransitionParams } from './imageTransitionTypes';
 
 /** The mounted picture viewer; empty until `ImageTransition` is drawn. */
@@ -21,6 +21,7 @@ export const showImage = (params: ImageTransitionParams): void => {
 
 /** The one app-wide picture viewer; it draws nothing until a picture is shown. */
 export const ImageTransition = () => {
+  const styles = useImageTransitionStyles();
   const translate = useTranslate();
   const insets = useSafeAreaInsets();
   const [params, setParams] = useState<ImageTransitionParams | undefined>(undefined);

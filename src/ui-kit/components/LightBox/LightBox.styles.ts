@@ -1,6 +1,6 @@
-import { StyleSheet } from 'react-native';
+import { makeStyles } from '@/ui-kit/theme';
 
-export const lightBoxStyles = StyleSheet.create({
+export const useLightBoxStyles = makeStyles(() => ({
   box: { width: '100%', height: '100%' },
   fill: { flex: 1 },
-});
+}));

@@ -6,13 +6,14 @@ import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanima
 import { arePropsDeepEqual } from '../arePropsDeepEqual';
 import { openedHeight, showImage, type ImageTransitionSource, type Size } from '../ImageTransition';
 import { RemoteImage } from '../RemoteImage';
-import { lightBoxStyles as styles } from './LightBox.styles';
+import { useLightBoxStyles } from './LightBox.styles';
 
 export type LightBoxProps = {
   source: ImageTransitionSource;
 };
 
 const LightBoxView = ({ source }: LightBoxProps) => {
+  const styles = useLightBoxStyles();
   // Measured on screen, so never flattened away.
   const box = useRef<View>(null);
   const imageOpacity = useSharedValue(1);

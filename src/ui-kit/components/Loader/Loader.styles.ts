@@ -1,13 +1,12 @@
 import { StyleSheet } from 'react-native';
 
 import { hexToRGB } from '@/core/helpers';
-import { scale } from '@/core/platformInfo';
-import { ZIndex } from '@/ui-kit/theme';
+import { ZIndex, makeStyles } from '@/ui-kit/theme';
 
 export const LOADER_DOT_SIZE = 12;
 export const LOADER_DOT_COUNT = 4;
 
-export const loaderStyles = StyleSheet.create({
+export const useLoaderStyles = makeStyles((_theme, scale) => ({
   layer: {
     ...StyleSheet.absoluteFill,
     zIndex: ZIndex.AppOverlay,
@@ -16,4 +15,4 @@ export const loaderStyles = StyleSheet.create({
     justifyContent: 'center',
   },
   text: { marginTop: scale(30) },
-});
+}));

@@ -7,7 +7,7 @@ import { useTheme } from '@/ui-kit/theme';
 
 import { LoadingDots } from '../LoadingDots';
 import { Typography } from '../Typography';
-import { LOADER_DOT_COUNT, LOADER_DOT_SIZE, loaderStyles as styles } from './Loader.styles';
+import { LOADER_DOT_COUNT, LOADER_DOT_SIZE, useLoaderStyles } from './Loader.styles';
 
 export type LoaderOptions = {
   message?: string;
@@ -36,6 +36,7 @@ const HIDDEN: LoaderState = { visible: false };
 
 /** The app-wide blocking wait: mounted once, after the other overlays, so it dims them too. */
 export const Loader = () => {
+  const styles = useLoaderStyles();
   const [state, setState] = useState<LoaderState>(HIDDEN);
   const { colors } = useTheme();
 

@@ -1,4 +1,6 @@
-import { StyleSheet, type ViewStyle } from 'react-native';
+import { type ViewStyle } from 'react-native';
+
+import { makeStyles } from '@/ui-kit/theme';
 
 export const DEFAULT_DOT_COLORS = ['#4dabf7', '#3bc9db', '#38d9a9', '#69db7c'] as const;
 export const FALLBACK_DOT_COLOR = DEFAULT_DOT_COLORS[0];
@@ -15,7 +17,7 @@ export const dotStyleOf = (
   backgroundColor: color,
 });
 
-export const loadingDotsStyles = StyleSheet.create({
+export const useLoadingDotsStyles = makeStyles(() => ({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   slot: { marginHorizontal: 3 },
-});
+}));

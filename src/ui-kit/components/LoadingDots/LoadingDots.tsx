@@ -14,7 +14,7 @@ import {
   DEFAULT_DOT_COLORS,
   dotStyleOf,
   FALLBACK_DOT_COLOR,
-  loadingDotsStyles as styles,
+  useLoadingDotsStyles,
 } from './LoadingDots.styles';
 
 export type LoadingDotsProps = {
@@ -52,6 +52,7 @@ const BouncingDot = ({
   children?: ReactNode;
   dotStyle?: ViewStyle;
 }) => {
+  const styles = useLoadingDotsStyles();
   const offset = useSharedValue(0);
   const moved = useAnimatedStyle(() => ({ transform: [{ translateY: offset.value }] }));
 
@@ -82,6 +83,7 @@ export const LoadingDots = ({
   borderRadius,
   components,
 }: LoadingDotsProps) => {
+  const styles = useLoadingDotsStyles();
   const count = components ? components.length : dots;
   const opacity = useSharedValue(0);
   const faded = useAnimatedStyle(() => ({ opacity: opacity.value }));

@@ -1,5 +1,5 @@
-import { StyleSheet } from 'react-native';
+import { makeStyles } from '@/ui-kit/theme';
 
-export const localImageStyles = StyleSheet.create({
+export const useLocalImageStyles = makeStyles(() => ({
   image: { width: '100%', height: '100%' },
-});
+}));

@@ -9,7 +9,7 @@ import {
 import { images, SocialIcons, type ImageKey, type SocialIconKey } from '@/assets/images';
 
 import { Box, type BoxProps, type BoxSize } from '../Box';
-import { localImageStyles as styles } from './LocalImage.styles';
+import { useLocalImageStyles } from './LocalImage.styles';
 
 export type LocalImageProps = Omit<ImageProps, 'source' | 'style' | 'width' | 'height'> & {
   /** A key of the picture table. */
@@ -38,6 +38,7 @@ export const LocalImage = ({
   style,
   ...imageProps
 }: LocalImageProps) => {
+  const styles = useLocalImageStyles();
   const picture = pictureOf(type === 'icon' ? SocialIcons : images, source);
   return (
     <Box width={width} height={height} {...WrapperProps}>

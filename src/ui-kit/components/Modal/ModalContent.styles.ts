@@ -3,13 +3,14 @@ import { StyleSheet } from 'react-native';
 import { TRANSPARENT } from '@/core/config';
 import { windowHeight, windowWidth } from '@/core/device';
 import { isAndroid } from '@/core/platformInfo';
+import { makeStyles } from '@/ui-kit/theme';
 
 // Above the screens and every provider's layer.
 const LAYER_LEVEL = 9999;
 // The Android window leaves the translucent status bar out of its height.
 const ANDROID_EXTRA_HEIGHT = 25;
 
-export const modalContentStyles = StyleSheet.create({
+export const useModalContentStyles = makeStyles(() => ({
   layer: {
     ...StyleSheet.absoluteFill,
     zIndex: LAYER_LEVEL,
@@ -28,4 +29,4 @@ export const modalContentStyles = StyleSheet.create({
     alignSelf: 'center',
     marginVertical: 6,
   },
-});
+}));

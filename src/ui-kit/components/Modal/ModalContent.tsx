@@ -20,7 +20,7 @@ import {
   SWIPE_THRESHOLD,
 } from './modalConstants';
 import { completesSwipe, dragOffset, type SwipeDirection } from './modalDrag';
-import { modalContentStyles as styles } from './ModalContent.styles';
+import { useModalContentStyles } from './ModalContent.styles';
 import { withAnimated, type EntrancePreset, type ExitPreset } from './withAnimated';
 
 /** What the content's handle offers. */
@@ -69,6 +69,7 @@ export type ModalContentProps = {
 
 /** The kit modal's layer: backdrop, animated panel, drag handle, back-button capture. */
 export const ModalContent = (props: ModalContentProps) => {
+  const styles = useModalContentStyles();
   const {
     style,
     children,

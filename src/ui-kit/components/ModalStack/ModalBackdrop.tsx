@@ -4,7 +4,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 
 import { useTranslate } from '@/core/i18n';
 
-import { styles } from './ModalStack.styles';
+import { useModalStackStyles } from './ModalStack.styles';
 
 type ModalBackdropProps = {
   /** False while every entry is leaving: the backdrop fades out with the last one. */
@@ -23,6 +23,7 @@ export const ModalBackdrop = ({
   duration,
   onPress,
 }: ModalBackdropProps) => {
+  const styles = useModalStackStyles();
   const translate = useTranslate();
   const shown = useSharedValue(0);
   useEffect(() => {

@@ -11,7 +11,7 @@ import {
   type ModalStackController,
 } from './modalStackController';
 import { ModalStackEntry } from './ModalStackEntry';
-import { styles } from './ModalStack.styles';
+import { useModalStackStyles } from './ModalStack.styles';
 import { ModalContext, type UsableModal } from './useModal';
 
 type ModalProviderProps = { stack: ModalStack; children?: ReactNode };
@@ -26,6 +26,7 @@ const goBack = (
 
 /** Holds the stack's entries and draws them above everything it wraps. */
 export const ModalProvider = ({ stack, children }: ModalProviderProps) => {
+  const styles = useModalStackStyles();
   const [controller] = useState(() =>
     createModalStackController((name) => Object.hasOwn(stack.modals, name)),
   );

@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { ZIndex } from '@/ui-kit/theme';
+import { ZIndex, makeStyles } from '@/ui-kit/theme';
 
-export const styles = StyleSheet.create({
+export const useModalStackStyles = makeStyles(() => ({
   layer: { ...StyleSheet.absoluteFill, zIndex: ZIndex.ModalStack },
   fill: StyleSheet.absoluteFill,
   entry: StyleSheet.absoluteFill,
   body: { flex: 1 },
-});
+}));

@@ -6,7 +6,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import type { ModalHandle, ModalStack, RegisteredModal } from './createModalStack';
 import type { ModalEntry, ModalStackController } from './modalStackController';
-import { styles } from './ModalStack.styles';
+import { useModalStackStyles } from './ModalStack.styles';
 
 type ModalStackEntryProps = {
   entry: ModalEntry;
@@ -31,6 +31,7 @@ export const ModalStackEntry = ({
   options,
   controller,
 }: ModalStackEntryProps) => {
+  const styles = useModalStackStyles();
   const { height: windowHeight } = useWindowDimensions();
   const progress = useSharedValue(OPENING_VALUE);
   const flung = useSharedValue(0);

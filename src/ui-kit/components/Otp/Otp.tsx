@@ -11,10 +11,9 @@ import {
 } from 'react-native';
 
 import { OTP_LENGTH, TRANSPARENT } from '@/core/config';
-import { useTheme } from '@/ui-kit/theme';
 
 import { HelperText, type HelperTextProps } from '../HelperText';
-import { useOTPStyles } from './Otp.styles';
+import { otpBoxesWidth, useOTPStyles } from './Otp.styles';
 import { acceptOtpText, isActiveOtpBox, isOtpComplete, otpBoxCharacter } from './otpCode';
 
 export type OtpHandle = {
@@ -55,7 +54,7 @@ export const Otp = ({
   ref,
   ...inputProps
 }: OtpProps) => {
-  const styles = useOTPStyles(useTheme(), length);
+  const styles = useOTPStyles();
   const input = useRef<TextInput | null>(null);
   const [code, setCode] = useState(() => defaultOtp.slice(0, length));
   const [focused, setFocused] = useState(false);
@@ -84,7 +83,7 @@ export const Otp = ({
   return (
     <TouchableWithoutFeedback onPress={() => input.current?.focus()} accessible={false}>
       <View style={[styles.container, containerStyle]} testID="otp">
-        <View style={styles.boxes} testID="otp-boxes">
+        <View style={[styles.boxes, { width: otpBoxesWidth(length) }]} testID="otp-boxes">
           {Array.from({ length }, (_, index) => (
             <View
               key={index}

@@ -5,9 +5,9 @@ import {
   BODY_SCROLLABLE_SCRIPT,
   isWebAddress,
   ORIGIN_WHITELIST,
-  paymentWebViewStyles as styles,
   type PaymentWebViewProps,
 } from './paymentWebViewProps';
+import { usePaymentWebViewStyles } from './PaymentWebView.styles';
 
 /** A provider's payment page: only web addresses, and no bridge from the page to the app. */
 export const PaymentWebView = ({
@@ -17,6 +17,7 @@ export const PaymentWebView = ({
   bodyScrollable = false,
   scrollIndicators = false,
 }: PaymentWebViewProps) => {
+  const styles = usePaymentWebViewStyles();
   if (!isWebAddress(uri)) return <View style={[styles.page, style]} testID={testID} />;
   return (
     <WebView

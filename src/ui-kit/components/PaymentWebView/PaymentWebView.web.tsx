@@ -1,11 +1,8 @@
 import { useState, type SyntheticEvent } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
-import {
-  isWebAddress,
-  paymentWebViewStyles as styles,
-  type PaymentWebViewProps,
-} from './paymentWebViewProps';
+import { isWebAddress, type PaymentWebViewProps } from './paymentWebViewProps';
+import { usePaymentWebViewStyles } from './PaymentWebView.styles';
 
 const FRAME_STYLE = { border: 0, width: '100%', height: '100%' } as const;
 
@@ -31,6 +28,7 @@ export const PaymentWebView = ({
   style,
   bodyScrollable = false,
 }: PaymentWebViewProps) => {
+  const styles = usePaymentWebViewStyles();
   const [loaded, setLoaded] = useState(false);
   if (!isWebAddress(uri)) return <View style={[styles.page, style]} testID={testID} />;
   return (

@@ -1,4 +1,4 @@
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 export interface PaymentWebViewProps {
   uri: string;
@@ -22,16 +22,3 @@ export const isWebAddress = (uri: unknown): uri is string =>
   typeof uri === 'string' && WEB_ADDRESS.test(uri.trim());
 
 export const ORIGIN_WHITELIST = ['http://*', 'https://*'];
-
-export const paymentWebViewStyles = StyleSheet.create({
-  page: { flex: 1 },
-  loading: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});

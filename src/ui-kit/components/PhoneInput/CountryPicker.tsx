@@ -2,9 +2,15 @@ import { useMemo, useState } from 'react';
 import { FlatList, Modal, Platform, Pressable, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useTheme } from '@/ui-kit/theme';
+
 import { Typography } from '../Typography';
 import { VectorIcon } from '../VectorIcon';
-import { useCountryPickerStyles } from './CountryPicker.styles';
+import {
+  placeholderColourOf,
+  useCountryPickerStyles,
+  useDarkCountryPickerStyles,
+} from './CountryPicker.styles';
 import { COUNTRIES_BY_NAME, countryMarkOf, filterCountries, type Country } from './countries';
 
 export type CountryPickerProps = {
@@ -23,7 +29,10 @@ export const CountryPicker = ({
   onSelect,
   withDarkTheme = false,
 }: CountryPickerProps) => {
-  const { styles, placeholderColour } = useCountryPickerStyles(withDarkTheme);
+  const lightStyles = useCountryPickerStyles();
+  const darkStyles = useDarkCountryPickerStyles();
+  const styles = withDarkTheme ? darkStyles : lightStyles;
+  const placeholderColour = placeholderColourOf(useTheme(), withDarkTheme);
   const [query, setQuery] = useState('');
   const shown = useMemo(() => filterCountries(COUNTRIES_BY_NAME, query), [query]);
 
@@ -45,6 +54,7 @@ export const CountryPicker = ({
         <SafeAreaView style={styles.sheet} testID="country-picker-list">
           <View style={styles.header}>
             <TextInput
+              accessibilityLabel="Tìm quốc gia"
               value={query}
               onChangeText={setQuery}
               placeholder="Tìm quốc gia"

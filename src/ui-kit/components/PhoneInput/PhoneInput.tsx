@@ -36,7 +36,7 @@ import { VectorIcon } from '../VectorIcon';
 import { CountryPicker } from './CountryPicker';
 import { countryOfCallingCode, getCallingCode, type Country } from './countries';
 import {
-  phoneInputSizeStyles,
+  usePhoneInputSizeStyles,
   usePhoneInputStyles,
   type PhoneInputSize,
 } from './PhoneInput.styles';
@@ -145,6 +145,7 @@ const PhoneInputView = ({
   const { colors } = useTheme();
   const translate = useTranslate();
   const styles = usePhoneInputStyles();
+  const phoneInputSizeStyles = usePhoneInputSizeStyles();
   const input = useRef<TextInput | null>(null);
 
   const [startText] = useState(() => trimPhoneCode(defaultValue, defaultCallingCode));
@@ -273,7 +274,11 @@ const PhoneInputView = ({
         onLayout={onLayout}
         testID="phone-input-row"
       >
-        <TouchableOpacity disabled style={[styles.countryBox, codeContainerStyle]}>
+        <TouchableOpacity
+          accessibilityRole="text"
+          disabled
+          style={[styles.countryBox, codeContainerStyle]}
+        >
           <CountryPicker
             countryCode={countryCode}
             visible={listOpen}
@@ -283,7 +288,7 @@ const PhoneInputView = ({
           />
         </TouchableOpacity>
         {isNotEmptyString(callingCode) ? (
-          <TouchableOpacity disabled style={styles.callingCodeBox}>
+          <TouchableOpacity accessibilityRole="text" disabled style={styles.callingCodeBox}>
             <Typography
               variant="caption1"
               fontWeight="400"

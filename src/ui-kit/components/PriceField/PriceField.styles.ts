@@ -1,5 +1,5 @@
-import { StyleSheet } from 'react-native';
+import { makeStyles } from '@/ui-kit/theme';
 
-export const priceFieldStyles = StyleSheet.create({
+export const usePriceFieldStyles = makeStyles(() => ({
   unit: { textAlign: 'center' },
-});
+}));

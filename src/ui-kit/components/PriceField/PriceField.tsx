@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Box } from '../Box';
 import { TextField, type TextFieldProps } from '../TextField';
 import { Typography } from '../Typography';
-import { priceFieldStyles as styles } from './PriceField.styles';
+import { usePriceFieldStyles } from './PriceField.styles';
 import { applyPriceMask, priceNumberOf, shownPriceOf, shownTypedPrice } from './priceMask';
 
 export type PriceFieldProps = Omit<TextFieldProps, 'value' | 'onChangeText'> & {
@@ -17,6 +17,7 @@ export type PriceFieldProps = Omit<TextFieldProps, 'value' | 'onChangeText'> & {
 
 /** A text field for an amount of money: "." between thousands, no decimals, a unit after it. */
 export const PriceField = ({ value, unit = 'đ', onChangeText, ...props }: PriceFieldProps) => {
+  const styles = usePriceFieldStyles();
   const [shown, setShown] = useState(() => shownPriceOf(value));
   const [shownValue, setShownValue] = useState(value);
 

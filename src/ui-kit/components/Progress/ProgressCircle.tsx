@@ -3,7 +3,7 @@ import { Text, View, type StyleProp, type TextStyle } from 'react-native';
 import Animated, { useAnimatedProps, useSharedValue, withTiming } from 'react-native-reanimated';
 import Svg, { Circle } from 'react-native-svg';
 
-import { progressStyles as styles } from './Progress.styles';
+import { useProgressStyles } from './Progress.styles';
 import {
   circleDashOffset,
   circumference,
@@ -44,6 +44,7 @@ export const ProgressCircle = ({
   showTextProgress = true,
   textProgressStyle,
 }: ProgressCircleProps) => {
+  const styles = useProgressStyles();
   const amount = useSharedValue(0);
 
   useEffect(() => {

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { progressStyles as styles, trackStyleOf } from './Progress.styles';
+import { useProgressStyles, trackStyleOf } from './Progress.styles';
 import { COLOR_BG, COLOR_FG, linearShift, STROKE_WIDTH } from './progressGeometry';
 
 export type ProgressLinearProps = {
@@ -22,6 +22,7 @@ export const ProgressLinear = ({
   radius = 4,
   strokeWidth = STROKE_WIDTH,
 }: ProgressLinearProps) => {
+  const styles = useProgressStyles();
   const amount = useSharedValue(progress);
   const [trackWidth, setTrackWidth] = useState(0);
 

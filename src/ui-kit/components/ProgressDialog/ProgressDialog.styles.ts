@@ -1,6 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-export const progressDialogStyles = StyleSheet.create({
+import { makeStyles } from '@/ui-kit/theme';
+
+export const useProgressDialogStyles = makeStyles(() => ({
   // No stacking level of its own: it lies above what was mounted before it and below the rest.
   layer: {
     ...StyleSheet.absoluteFill,
@@ -8,4 +10,4 @@ export const progressDialogStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-});
+}));

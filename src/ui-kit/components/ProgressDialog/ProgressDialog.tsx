@@ -4,7 +4,7 @@ import { ActivityIndicator, View } from 'react-native';
 import { useDisableBackHandler, useDismissKeyboard } from '@/core/hooks/common';
 import { useTheme } from '@/ui-kit/theme';
 
-import { progressDialogStyles as styles } from './ProgressDialog.styles';
+import { useProgressDialogStyles } from './ProgressDialog.styles';
 
 export type ProgressDialogHandle = { show: () => void; hide: () => void };
 
@@ -22,6 +22,7 @@ export const hideLoading = (): void => {
 
 /** A dimmed, blocking window with a large spinner and no text. */
 export const ProgressDialog = () => {
+  const styles = useProgressDialogStyles();
   const [visible, setVisible] = useState(false);
   const { colors } = useTheme();
 

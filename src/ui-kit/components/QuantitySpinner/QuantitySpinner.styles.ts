@@ -1,8 +1,5 @@
-import { useMemo } from 'react';
-import { StyleSheet } from 'react-native';
-
 import type { TextVariant } from '@/ui-kit/theme';
-import { useTheme } from '@/ui-kit/theme';
+import { makeStyles } from '@/ui-kit/theme';
 
 export type QuantitySpinnerSize = 'default' | 'large';
 
@@ -13,20 +10,13 @@ export const spinnerSizes: Record<QuantitySpinnerSize, SizeLook> = {
   large: { height: 50, iconSize: 36, minWidth: 80, variant: 'h6' },
 };
 
-export const useQuantitySpinnerStyles = () => {
-  const { colors } = useTheme();
-  return useMemo(
-    () =>
-      StyleSheet.create({
-        shownQuantity: { height: '100%', alignItems: 'center', justifyContent: 'center' },
-        input: { textAlign: 'center', padding: 0, height: '100%', color: colors.textPrimary },
-        inputRow: {
-          backgroundColor: 'transparent',
-          height: '100%',
-          borderRadius: 0,
-          borderWidth: 0,
-        },
-      }),
-    [colors],
-  );
-};
+export const useQuantitySpinnerStyles = makeStyles(({ colors }, scale) => ({
+  shownQuantity: { height: '100%', alignItems: 'center', justifyContent: 'center' },
+  input: { textAlign: 'center', padding: 0, height: '100%', color: colors.textPrimary },
+  inputRow: {
+    backgroundColor: 'transparent',
+    height: '100%',
+    borderRadius: 0,
+    borderWidth: 0,
+  },
+}));

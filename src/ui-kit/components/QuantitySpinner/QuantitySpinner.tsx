@@ -84,7 +84,7 @@ export const QuantitySpinner = ({
       {stepButton('minus', minusAtLimit, minusAtLimit)}
       <Box height="100%" minWidth={look.minWidth} justifyContent="center">
         {disableInput ? (
-          <Touchable style={styles.shownQuantity}>
+          <Touchable accessibilityRole="text" style={styles.shownQuantity}>
             <Typography
               variant={look.variant}
               numberOfLines={1}

@@ -1,11 +1,11 @@
-import { StyleSheet } from 'react-native';
-
 import { RING_SPACE } from './radioDot';
 
-export const radioButtonStyles = StyleSheet.create({
+import { makeStyles } from '@/ui-kit/theme';
+
+export const useRadioButtonStyles = makeStyles(() => ({
   ring: { alignItems: 'center', justifyContent: 'center' },
   dot: { pointerEvents: 'none' },
-});
+}));
 
 export const ringStyleOf = (sizeDot: number, strokeWidth: number) => {
   const diameter = sizeDot + RING_SPACE;

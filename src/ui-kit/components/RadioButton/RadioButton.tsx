@@ -5,7 +5,7 @@ import { useTheme } from '@/ui-kit/theme';
 
 import { useFlagProgress } from '../useFlagProgress';
 import { useToggle, type ToggleOptions } from '../useToggle';
-import { dotRadiusOf, radioButtonStyles as styles, ringStyleOf } from './RadioButton.styles';
+import { dotRadiusOf, useRadioButtonStyles, ringStyleOf } from './RadioButton.styles';
 import { dotSide, RING_SPACE, SIZE, STROKE_WIDTH } from './radioDot';
 
 export type RadioButtonProps = ToggleOptions & {
@@ -32,6 +32,7 @@ export const RadioButton = ({
   accessibilityLabel,
   testID,
 }: RadioButtonProps) => {
+  const styles = useRadioButtonStyles();
   const { colors } = useTheme();
   const { shown, toggle } = useToggle({ value, initialValue, onToggle });
   const onColour = activeColor ?? colors.primary;

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 
-import { remoteImageStyles as styles } from './RemoteImage.styles';
+import { useRemoteImageStyles } from './RemoteImage.styles';
 
 type BlurHashViewProps = {
   blurHash: string;
@@ -9,11 +9,14 @@ type BlurHashViewProps = {
 };
 
 /** A BlurHash text drawn as a picture that fills its parent. */
-export const BlurHashView = ({ blurHash, onLoadEnd }: BlurHashViewProps) => (
-  <Image
-    source={{ blurhash: blurHash }}
-    contentFit="cover"
-    style={styles.blurHash}
-    onLoad={onLoadEnd}
-  />
-);
+export const BlurHashView = ({ blurHash, onLoadEnd }: BlurHashViewProps) => {
+  const styles = useRemoteImageStyles();
+  return (
+    <Image
+      source={{ blurhash: blurHash }}
+      contentFit="cover"
+      style={styles.blurHash}
+      onLoad={onLoadEnd}
+    />
+  );
+};

@@ -182,3 +182,33 @@ describe('RemoteImage', () => {
     expect(blurHashes()).toEqual(hashes);
   });
 });
+
+describe('RemoteImage with a static placeholder', () => {
+  const placeholder = <Text>Ảnh mẫu</Text>;
+
+  it('shows the placeholder, with no BlurHash or fading layer, until the picture has loaded', () => {
+    const onLoad = jest.fn();
+    draw({ onLoad, staticPlaceholder: placeholder });
+    expect(images()).toHaveLength(1);
+    expect(blurHashes()).toEqual([]);
+    expect(layer('picture')).toBeNull();
+    expect(screen.getByText('Ảnh mẫu')).toBeOnTheScreen();
+
+    fireEvent(picture(), 'load', LOAD_EVENT);
+    expect(onLoad).toHaveBeenCalledWith(LOAD_EVENT);
+    expect(screen.queryByText('Ảnh mẫu')).toBeNull();
+  });
+
+  it('covers the box with the error content when the picture cannot be loaded', () => {
+    const onError = jest.fn();
+    draw({
+      onError,
+      staticPlaceholder: placeholder,
+      childrenError: <Text>Không tải được ảnh</Text>,
+    });
+    fireEvent(picture(), 'error', { error: 'not found' });
+    expect(onError).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Không tải được ảnh')).toBeOnTheScreen();
+    expect(screen.queryByText('Ảnh mẫu')).toBeNull();
+  });
+});

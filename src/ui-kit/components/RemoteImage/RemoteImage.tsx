@@ -6,11 +6,7 @@ import Animated, { useAnimatedStyle, useDerivedValue, withTiming } from 'react-n
 import { execFunc } from '@/core/helpers';
 
 import { BlurHashView } from './BlurHashView';
-import {
-  DEFAULT_BLUR_HASH,
-  LOADED_DELAY_MS,
-  remoteImageStyles as styles,
-} from './RemoteImage.styles';
+import { DEFAULT_BLUR_HASH, LOADED_DELAY_MS, useRemoteImageStyles } from './RemoteImage.styles';
 import {
   toRemoteImageSource,
   type RemoteImagePriority,
@@ -43,6 +39,11 @@ export type RemoteImageProps = Omit<
   thumbBlurHash?: string | null;
   /** Drawn on grey when the picture cannot be loaded. */
   childrenError?: ReactNode;
+  /**
+   * Drawn until the picture is there, in place of the BlurHash and the fading layers: for
+   * grids of many pictures, where each decode and animated layer costs a frame.
+   */
+  staticPlaceholder?: ReactNode;
   onLoadStart?: () => void;
   /** The load event, with the picture's natural size in `source`. */
   onLoad?: (event: ImageLoadEventData) => void;
@@ -54,11 +55,76 @@ const useFlagOpacity = (flag: boolean) => {
   return useAnimatedStyle(() => ({ opacity: opacity.get() }));
 };
 
+type StaticPlaceholderImageProps = Omit<RemoteImageProps, 'staticPlaceholder'> & {
+  placeholder: ReactNode;
+};
+
+const StaticPlaceholderImage = ({
+  source,
+  priority,
+  style,
+  containerStyle,
+  resizeMode = 'cover',
+  placeholder,
+  childrenError,
+  onLoadStart,
+  onLoad,
+  onError,
+  blurHashOnLoad: _blurHash,
+  childrenOnload: _onload,
+  thumbBlurHash: _thumb,
+  ...imageProps
+}: StaticPlaceholderImageProps) => {
+  const styles = useRemoteImageStyles();
+  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  const resolved = toRemoteImageSource(source, priority);
+  return (
+    <View style={[styles.container, containerStyle]} testID="remote-image">
+      {state === 'loading' ? (
+        <View style={styles.layer} testID="remote-image-loading">
+          {placeholder}
+        </View>
+      ) : null}
+      <Image
+        {...imageProps}
+        source={resolved}
+        priority={resolved?.priority}
+        contentFit={resizeMode}
+        style={[styles.picture, style]}
+        onLoadStart={() => {
+          setState('loading');
+          execFunc(onLoadStart);
+        }}
+        onLoad={(event) => {
+          setState('loaded');
+          execFunc(onLoad, event);
+        }}
+        onError={() => {
+          setState('failed');
+          execFunc(onError);
+        }}
+      />
+      {state === 'failed' ? (
+        <View style={styles.cover} testID="remote-image-error">
+          {childrenError}
+        </View>
+      ) : null}
+    </View>
+  );
+};
+
 /**
  * A picture from a URL through the cached image view, over a BlurHash while it loads and under
  * the caller's error content when it fails. It fills its container.
  */
-export const RemoteImage = ({
+export const RemoteImage = ({ staticPlaceholder, ...props }: RemoteImageProps) =>
+  staticPlaceholder === undefined ? (
+    <FadingRemoteImage {...props} />
+  ) : (
+    <StaticPlaceholderImage {...props} placeholder={staticPlaceholder} />
+  );
+
+const FadingRemoteImage = ({
   source,
   priority,
   style,
@@ -72,7 +138,8 @@ export const RemoteImage = ({
   onLoad,
   onError,
   ...imageProps
-}: RemoteImageProps) => {
+}: Omit<RemoteImageProps, 'staticPlaceholder'>) => {
+  const styles = useRemoteImageStyles();
   const [loaded, setLoaded] = useState(false);
   const [thumbDrawn, setThumbDrawn] = useState(false);
   const [failed, setFailed] = useState(false);

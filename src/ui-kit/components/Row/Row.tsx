@@ -20,7 +20,7 @@ export const Row = ({ style, children, onLayout, onPress, ...settings }: RowProp
   if (onCheckType(onPress, 'function')) {
     // The pressable carries the box; inside it only the row's own alignment counts.
     return (
-      <Touchable onLayout={onLayout} style={boxStyle} onPress={onPress}>
+      <Touchable accessibilityRole="button" onLayout={onLayout} style={boxStyle} onPress={onPress}>
         <View style={layout}>{children}</View>
       </Touchable>
     );

@@ -1,5 +1,5 @@
-import { StyleSheet } from 'react-native';
+import { makeStyles } from '@/ui-kit/theme';
 
-export const styles = StyleSheet.create({
+export const useInsetsStyles = makeStyles(() => ({
   insets: { position: 'absolute' },
-});
+}));

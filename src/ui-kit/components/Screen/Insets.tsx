@@ -12,7 +12,7 @@ import type { ColorPath } from '@/core/theme';
 import { useTheme } from '@/ui-kit/theme';
 
 import { arePropsDeepEqual } from '../arePropsDeepEqual';
-import { styles } from './Insets.styles';
+import { useInsetsStyles } from './Insets.styles';
 import { insetFillColorOf, type InsetEdge } from './screenFrame';
 
 /** The status bar's content style; null or empty gives light content. */
@@ -32,9 +32,12 @@ export type InsetsProps = {
 
 type FillProps = { edge: InsetEdge; place: ViewStyle; color: string | undefined };
 
-const FillView = ({ edge, place, color }: FillProps) => (
-  <View style={[styles.insets, place, { backgroundColor: color }]} testID={`inset-${edge}`} />
-);
+const FillView = ({ edge, place, color }: FillProps) => {
+  const styles = useInsetsStyles();
+  return (
+    <View style={[styles.insets, place, { backgroundColor: color }]} testID={`inset-${edge}`} />
+  );
+};
 
 const Fill = memo(FillView, arePropsDeepEqual);
 

@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 import Animated from 'react-native-reanimated';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ScreenBackground } from './ScreenBackground';
-import { useScreenStyles } from './Screen.styles';
+import { FOOTER_GAP, useScreenStyles } from './Screen.styles';
 import { useScreenFrame, type ScreenProps } from './useScreenFrame';
 
 // One scroll event a frame reaches the handler.
@@ -21,6 +21,7 @@ export const ScreenWithScrolling = (props: ScreenProps) => {
     scrollContentContainerStyle,
   } = props;
   const styles = useScreenStyles();
+  const { bottom } = useSafeAreaInsets();
   const { edges, unsafe, background, header, insets } = useScreenFrame(props);
   const containerStyle = [styles.container, style, { backgroundColor: background }];
   const body = (
@@ -42,7 +43,10 @@ export const ScreenWithScrolling = (props: ScreenProps) => {
         <View style={styles.content}>{children}</View>
       </Animated.ScrollView>
       {FixedFooterComponent ? (
-        <View style={styles.fixedFooter} testID="screen-footer">
+        <View
+          style={[styles.fixedFooter, { paddingBottom: bottom + FOOTER_GAP }]}
+          testID="screen-footer"
+        >
           {FixedFooterComponent}
         </View>
       ) : null}

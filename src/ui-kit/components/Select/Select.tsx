@@ -52,7 +52,7 @@ export const Select = <T extends SelectEntry>({
   useBottomInset = true,
   ...listProps
 }: SelectProps<T>) => {
-  const { styles } = useStyles();
+  const styles = useStyles();
   const insets = useSafeAreaInsets();
   const [shownText, setShownText] = useState(() => defaultSelect ?? translate('common.select'));
   const [visible, setVisible] = useState(false);
@@ -82,7 +82,7 @@ export const Select = <T extends SelectEntry>({
 
   return (
     <View style={styles.root}>
-      <Touchable style={styles.rowButton} onPress={showDrop}>
+      <Touchable accessibilityRole="button" style={styles.rowButton} onPress={showDrop}>
         <Typography variant="label" text={shownText} />
         {rightChildren ?? (
           <VectorIcon icon="CircleChevronDown" size={20} colorTheme="textSecondary" />

@@ -24,9 +24,13 @@ const SelectItemView = <T extends SelectEntry>({
   textItemProps,
   onPress,
 }: SelectItemProps<T>) => {
-  const { styles } = useStyles();
+  const styles = useStyles();
   return (
-    <Touchable style={styles.container} onPress={() => execFunc(onPress, item, index)}>
+    <Touchable
+      accessibilityRole="button"
+      style={styles.container}
+      onPress={() => execFunc(onPress, item, index)}
+    >
       <Typography variant="caption1" {...textItemProps} text={item.text} />
     </Touchable>
   );

@@ -1,3 +1,3 @@
-import { StyleSheet } from 'react-native';
+import { makeStyles } from '@/ui-kit/theme';
 
-export const skeletonStyles = StyleSheet.create({ container: { width: '100%' } });
+export const useSkeletonStyles = makeStyles(() => ({ container: { width: '100%' } }));

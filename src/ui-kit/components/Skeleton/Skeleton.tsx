@@ -10,7 +10,7 @@ import Animated, {
 
 import { useTheme } from '@/ui-kit/theme';
 
-import { skeletonStyles as styles } from './Skeleton.styles';
+import { useSkeletonStyles } from './Skeleton.styles';
 
 /** One grey bar of the placeholder. */
 export type SkeletonBar = {
@@ -44,6 +44,7 @@ export const Skeleton = ({
   children,
   testID = 'skeleton',
 }: SkeletonProps) => {
+  const styles = useSkeletonStyles();
   const { colors } = useTheme();
   const opacity = useSharedValue(1);
   const pulsing = isLoading && animationType === 'pulse';

@@ -2,7 +2,9 @@ import { StyleSheet } from 'react-native';
 
 import { ACTIVE_COLOR, HEIGHT_SLIDER, IN_ACTIVE_COLOR, THUMB_SIZE } from './sliderValues';
 
-export const sliderStyles = StyleSheet.create({
+import { makeStyles } from '@/ui-kit/theme';
+
+export const useSliderStyles = makeStyles(() => ({
   root: { width: '100%', flexGrow: 1 },
   track: { height: HEIGHT_SLIDER, width: '100%' },
   bar: { ...StyleSheet.absoluteFill, backgroundColor: IN_ACTIVE_COLOR },
@@ -23,4 +25,4 @@ export const sliderStyles = StyleSheet.create({
     justifyContent: 'space-between',
     marginTop: THUMB_SIZE / 2,
   },
-});
+}));

@@ -4,7 +4,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { sliderStyles as styles } from './Slider.styles';
+import { useSliderStyles } from './Slider.styles';
 import { SliderLabels } from './SliderLabels';
 import {
   INITIAL_LINEAR,
@@ -28,6 +28,7 @@ type CheckedProps = Required<Omit<SliderLinearProps, 'onChangeLinear'>> &
   Pick<SliderLinearProps, 'onChangeLinear'>;
 
 const LinearTrack = ({ onChangeLinear, lowerBound, upperBound, initialLinear }: CheckedProps) => {
+  const styles = useSliderStyles();
   const [width, setWidth] = useState(0);
   const barWidth = useSharedValue(width);
   const raw = useSharedValue(0);

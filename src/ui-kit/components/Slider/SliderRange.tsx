@@ -4,7 +4,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { sliderStyles as styles } from './Slider.styles';
+import { useSliderStyles } from './Slider.styles';
 import { SliderLabels } from './SliderLabels';
 import {
   activeSegment,
@@ -38,6 +38,7 @@ const NO_DRAG = { raw: 0, x: 0 };
 type CheckedProps = Required<Omit<SliderRangeProps, 'ref'>> & Pick<SliderRangeProps, 'ref'>;
 
 const RangeTrack = ({ onChangeRange, lowerBound, upperBound, initialRange, ref }: CheckedProps) => {
+  const styles = useSliderStyles();
   const [width, setWidth] = useState(0);
   const barWidth = useSharedValue(width);
   const leftRaw = useSharedValue(0);

@@ -4,7 +4,7 @@ import { lightenColor } from '@/core/helpers';
 import { sizeScale } from '@/core/platformInfo';
 import type { SnackVariant } from '@/core/snack';
 import type { Palette } from '@/core/theme';
-import { ZIndex } from '@/ui-kit/theme';
+import { ZIndex, makeStyles } from '@/ui-kit/theme';
 
 import type { IconName } from '../VectorIcon';
 
@@ -44,7 +44,7 @@ export const BAR_BOTTOM_OFFSET = 48;
 
 export const CLOSE_ICON_SIZE = 16;
 
-export const snackBarStyles = StyleSheet.create({
+export const useSnackBarStyles = makeStyles(() => ({
   layer: {
     ...StyleSheet.absoluteFill,
     zIndex: ZIndex.AppOverlay,
@@ -69,4 +69,4 @@ export const snackBarStyles = StyleSheet.create({
   icon: { flexShrink: 0 },
   message: { flexShrink: 1, marginHorizontal: sizeScale(10) },
   close: { flexShrink: 0, marginLeft: 'auto' },
-});
+}));

@@ -10,7 +10,7 @@ import {
   type SnackOptions,
 } from '@/core/snack';
 
-import { BAR_BOTTOM_OFFSET, snackBarStyles as styles } from './SnackBar.styles';
+import { BAR_BOTTOM_OFFSET, useSnackBarStyles } from './SnackBar.styles';
 import { SnackItem } from './SnackItem';
 
 export type SnackBarHandle = { show: (options: SnackOptions | string) => void };
@@ -23,6 +23,7 @@ export const snackBarRef = createRef<SnackBarHandle>();
  * a snack leaves the queue only when its own time is over, even after its bar was closed.
  */
 export const SnackBar = () => {
+  const styles = useSnackBarStyles();
   const [displayed, setDisplayed] = useState<Snack | undefined>(undefined);
   const insets = useSafeAreaInsets();
 

@@ -9,7 +9,7 @@ import { useTheme } from '@/ui-kit/theme';
 import { Touchable } from '../Touchable';
 import { Typography } from '../Typography';
 import { VectorIcon } from '../VectorIcon';
-import { CLOSE_ICON_SIZE, snackBarStyles as styles, snackLookOf } from './SnackBar.styles';
+import { CLOSE_ICON_SIZE, useSnackBarStyles, snackLookOf } from './SnackBar.styles';
 
 /** Length of the fade in and of the fade out. */
 const DURATION_ANIMATED = 300;
@@ -30,6 +30,7 @@ const contentOf = ({ customItem, ...content }: Snack): SnackContent => {
  * the snack bar can neither restart nor shorten its time.
  */
 export const SnackItem = ({ item, onPop }: SnackItemProps) => {
+  const styles = useSnackBarStyles();
   const [created] = useState(() => ({ snack: item, content: contentOf(item), onPop }));
   const [visible, setVisible] = useState(true);
   const { colors } = useTheme();

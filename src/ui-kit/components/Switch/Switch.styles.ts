@@ -1,6 +1,4 @@
-import { StyleSheet } from 'react-native';
-
-import { scale } from '@/core/platformInfo';
+import { makeStyles } from '@/ui-kit/theme';
 
 import { THUMB_DIAMETER, THUMB_INSET, TRACK_ASPECT_RATIO, TRACK_WIDTH } from './switchGeometry';
 
@@ -11,7 +9,7 @@ const SHADOW = {
   shadowRadius: 12,
 } as const;
 
-export const switchStyles = StyleSheet.create({
+export const useSwitchStyles = makeStyles((_theme, scale) => ({
   track: {
     width: TRACK_WIDTH,
     aspectRatio: TRACK_ASPECT_RATIO,
@@ -30,4 +28,4 @@ export const switchStyles = StyleSheet.create({
   },
   check: { position: 'absolute', top: 6, left: 4 },
   cross: { position: 'absolute', top: 6, right: 4 },
-});
+}));

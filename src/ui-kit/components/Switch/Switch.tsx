@@ -6,7 +6,7 @@ import { useTheme } from '@/ui-kit/theme';
 import { useFlagProgress } from '../useFlagProgress';
 import { useToggle, type ToggleOptions } from '../useToggle';
 import { VectorIcon } from '../VectorIcon';
-import { switchStyles as styles } from './Switch.styles';
+import { useSwitchStyles } from './Switch.styles';
 import { switchOpacity, thumbShift, trackColoursOf } from './switchGeometry';
 
 export type SwitchProps = ToggleOptions & {
@@ -31,6 +31,7 @@ export const Switch = ({
   accessibilityLabel,
   testID,
 }: SwitchProps) => {
+  const styles = useSwitchStyles();
   const { colors } = useTheme();
   const { shown, toggle } = useToggle({ value, initialValue, onToggle });
   const { off, on } = trackColoursOf(colors, disable);

@@ -1,8 +1,6 @@
-import { useMemo } from 'react';
 import { Platform, StyleSheet, type TextStyle } from 'react-native';
 
-import { scale } from '@/core/platformInfo';
-import { useTheme } from '@/ui-kit/theme';
+import { makeStyles, type Theme } from '@/ui-kit/theme';
 
 export type TextFieldSize = 'small' | 'medium' | 'large';
 
@@ -13,56 +11,57 @@ const WEB_NO_FOCUS_RING = { outlineStyle: 'none' } as unknown as TextStyle;
 const FALLBACK_LINE_HEIGHT = 16;
 
 /** The inner spacing of the bordered row for each field size. */
-export const fieldSizeStyles = StyleSheet.create({
+export const useFieldSizeStyles = makeStyles((_theme, scale) => ({
   small: { paddingVertical: scale(10), paddingHorizontal: scale(8) },
   medium: { paddingVertical: scale(16), paddingHorizontal: scale(8) },
   large: { paddingVertical: scale(22), paddingHorizontal: scale(8) },
-});
+}));
 
-/** The field's looks in the current theme; `lineHeight` is one line of input text. */
-export const useTextFieldStyles = () => {
-  const { colors, typography } = useTheme();
-  return useMemo(() => {
-    const lineHeight = typography.label?.fontSize ?? FALLBACK_LINE_HEIGHT;
-    const styles = StyleSheet.create({
-      row: {
-        borderWidth: StyleSheet.hairlineWidth * 2,
-        borderRadius: 8,
-        backgroundColor: colors.common.white,
-        flexDirection: 'row',
-        gap: scale(8),
-        overflow: 'hidden',
-      },
-      disabledRow: { backgroundColor: colors.grey[300] },
-      readonlyRow: { backgroundColor: colors.grey[100] },
-      centred: { alignItems: 'center' },
-      top: { alignItems: 'flex-start' },
-      inputArea: { flex: 1, position: 'relative' },
-      input: {
-        color: colors.textPrimary,
-        fontSize: lineHeight,
-        borderWidth: 0,
-        margin: 0,
-        padding: 0,
-        backgroundColor: 'transparent',
-        shadowOpacity: 0,
-        elevation: 0,
-        // The bordered row shows the focus; the browser's own ring would draw a second box.
-        ...(Platform.OS === 'web' ? WEB_NO_FOCUS_RING : null),
-      },
-      multilineInput: { justifyContent: 'flex-start' },
-      dimmedInput: { color: colors.grey[700] },
-      placeholder: {
-        ...StyleSheet.absoluteFill,
-        zIndex: 1,
-        pointerEvents: 'none',
-        justifyContent: 'center',
-        minHeight: lineHeight + 2,
-      },
-      placeholderTop: { justifyContent: 'flex-start' },
-      label: { marginBottom: scale(4) },
-      message: { marginTop: scale(4) },
-    });
-    return { styles, lineHeight };
-  }, [colors, typography]);
-};
+/** One line of input text in the theme. */
+export const fieldLineHeightOf = ({ typography }: Theme) =>
+  typography.label?.fontSize ?? FALLBACK_LINE_HEIGHT;
+
+/** The field's looks in the current theme. */
+export const useTextFieldStyles = makeStyles((theme, scale) => {
+  const { colors } = theme;
+  const lineHeight = fieldLineHeightOf(theme);
+  return {
+    row: {
+      borderWidth: StyleSheet.hairlineWidth * 2,
+      borderRadius: 8,
+      backgroundColor: colors.common.white,
+      flexDirection: 'row',
+      gap: scale(8),
+      overflow: 'hidden',
+    },
+    disabledRow: { backgroundColor: colors.grey[300] },
+    readonlyRow: { backgroundColor: colors.grey[100] },
+    centred: { alignItems: 'center' },
+    top: { alignItems: 'flex-start' },
+    inputArea: { flex: 1, position: 'relative' },
+    input: {
+      color: colors.textPrimary,
+      fontSize: lineHeight,
+      borderWidth: 0,
+      margin: 0,
+      padding: 0,
+      backgroundColor: 'transparent',
+      shadowOpacity: 0,
+      elevation: 0,
+      // The bordered row shows the focus; the browser's own ring would draw a second box.
+      ...(Platform.OS === 'web' ? WEB_NO_FOCUS_RING : null),
+    },
+    multilineInput: { justifyContent: 'flex-start' },
+    dimmedInput: { color: colors.grey[700] },
+    placeholder: {
+      ...StyleSheet.absoluteFill,
+      zIndex: 1,
+      pointerEvents: 'none',
+      justifyContent: 'center',
+      minHeight: lineHeight + 2,
+    },
+    placeholderTop: { justifyContent: 'flex-start' },
+    label: { marginBottom: scale(4) },
+    message: { marginTop: scale(4) },
+  };
+});

@@ -28,7 +28,12 @@ import { Typography } from '../Typography';
 import { VectorIcon, type IconName } from '../VectorIcon';
 import { SHEET_INPUT } from '../BottomSheet/SheetTextInput';
 import { useInSheet } from './InSheetContext';
-import { fieldSizeStyles, useTextFieldStyles, type TextFieldSize } from './TextField.styles';
+import {
+  fieldLineHeightOf,
+  useFieldSizeStyles,
+  useTextFieldStyles,
+  type TextFieldSize,
+} from './TextField.styles';
 
 type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
 type BlurEvent = Parameters<NonNullable<TextInputProps['onBlur']>>[0];
@@ -141,7 +146,9 @@ export const TextField = ({
   const inSheet = useInSheet();
   const { colors } = useTheme();
   const translate = useTranslate();
-  const { styles, lineHeight } = useTextFieldStyles();
+  const styles = useTextFieldStyles();
+  const fieldSizeStyles = useFieldSizeStyles();
+  const lineHeight = fieldLineHeightOf(useTheme());
   const [focused, setFocused] = useState(false);
   // Without `value` the platform input holds the text; its length decides the placeholder.
   const [typedText, setTypedText] = useState(inputProps.defaultValue ?? '');
@@ -239,6 +246,7 @@ export const TextField = ({
         </Typography>
       ) : null}
       <TouchableOpacity
+        accessible={false}
         activeOpacity={ROW_ACTIVE_OPACITY}
         disabled={dimmed}
         onPress={() => input.current?.focus()}

@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
 import { sizeScale } from '@/core/platformInfo';
-import { ZIndex } from '@/ui-kit/theme';
+import { ZIndex, makeStyles } from '@/ui-kit/theme';
 
-export const toastStyles = StyleSheet.create({
+export const useToastStyles = makeStyles(() => ({
   layer: {
     ...StyleSheet.absoluteFill,
     zIndex: ZIndex.Toast,
@@ -21,4 +21,4 @@ export const toastStyles = StyleSheet.create({
     borderRadius: sizeScale(20),
   },
   text: { color: '#FFFFFF', fontSize: sizeScale(14), textAlign: 'center' },
-});
+}));

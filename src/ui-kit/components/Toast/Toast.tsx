@@ -1,7 +1,7 @@
 import { createRef, useCallback, useImperativeHandle, useState } from 'react';
 import { View } from 'react-native';
 
-import { toastStyles as styles } from './Toast.styles';
+import { useToastStyles } from './Toast.styles';
 import { ToastItem, type QueuedToast } from './ToastItem';
 
 const DEFAULT_TOAST_INTERVAL = 2000;
@@ -20,6 +20,7 @@ let nextToastId = 1;
 
 /** The app-wide toast: a dark pill near the bottom, one queued message at a time. */
 export const Toast = () => {
+  const styles = useToastStyles();
   const [queue, setQueue] = useState<readonly QueuedToast[]>([]);
 
   useImperativeHandle(

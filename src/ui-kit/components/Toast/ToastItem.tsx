@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
-import { toastStyles as styles } from './Toast.styles';
+import { useToastStyles } from './Toast.styles';
 
 const TOAST_FADE_MS = 200;
 
@@ -16,6 +16,7 @@ export type ToastItemProps = {
 
 /** One toast's pill; it ignores later props so a redraw cannot restart its time. */
 export const ToastItem = ({ item, onDone }: ToastItemProps) => {
+  const styles = useToastStyles();
   const [created] = useState(() => ({ item, onDone }));
 
   useEffect(() => {

@@ -1,5 +1,5 @@
-import { StyleSheet } from 'react-native';
+import { makeStyles } from '@/ui-kit/theme';
 
-export const touchableScaleStyles = StyleSheet.create({
+export const useTouchableScaleStyles = makeStyles(() => ({
   box: { justifyContent: 'center' },
-});
+}));

@@ -10,7 +10,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 
 import { onCheckType } from '@/core/helpers';
 
-import { touchableScaleStyles as styles } from './TouchableScale.styles';
+import { useTouchableScaleStyles } from './TouchableScale.styles';
 
 export type TouchableScaleProps = Omit<TouchableWithoutFeedbackProps, 'children'> & {
   children?: ReactNode;
@@ -32,6 +32,7 @@ export const TouchableScale = ({
   containerStyle,
   ...rest
 }: TouchableScaleProps) => {
+  const styles = useTouchableScaleStyles();
   const scale = useSharedValue(1);
   const scaleLook = useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
 

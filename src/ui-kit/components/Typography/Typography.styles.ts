@@ -1,8 +1,14 @@
-import { StyleSheet, type TextStyle } from 'react-native';
+import type { TextStyle } from 'react-native';
 
 import { TRANSPARENT } from '@/core/config';
 import { sizeScale } from '@/core/platformInfo';
-import { DefaultFont, DefaultTypography, type TextVariant, type Theme } from '@/ui-kit/theme';
+import {
+  DefaultFont,
+  DefaultTypography,
+  makeStyles,
+  type TextVariant,
+  type Theme,
+} from '@/ui-kit/theme';
 import { getPaletteColor, type ColorPath } from '@/core/theme';
 
 import {
@@ -90,19 +96,20 @@ export const buildTextStyle = (props: TypographyStyleProps, theme: Theme): TextS
 };
 
 // Registered once; the colour path stays a path and is resolved against the theme's palette.
-export const textVariantStyles = StyleSheet.create(
-  Object.fromEntries(
-    Object.entries(DefaultTypography).map(([name, { fontSize, fontWeight }]) => [
-      name,
-      { fontSize, fontWeight },
-    ]),
-  ) as Record<
-    TextVariant,
-    { fontSize: number; fontWeight: (typeof DefaultTypography)[TextVariant]['fontWeight'] }
-  >,
+export const useTextVariantStyles = makeStyles(
+  () =>
+    Object.fromEntries(
+      Object.entries(DefaultTypography).map(([name, { fontSize, fontWeight }]) => [
+        name,
+        { fontSize, fontWeight },
+      ]),
+    ) as Record<
+      TextVariant,
+      { fontSize: number; fontWeight: (typeof DefaultTypography)[TextVariant]['fontWeight'] }
+    >,
 );
 
-export const baseStyles = StyleSheet.create({
+export const useFontFamilyStyles = makeStyles(() => ({
   primary: { fontFamily: DefaultFont.primary },
   secondary: { fontFamily: DefaultFont.secondary },
-});
+}));

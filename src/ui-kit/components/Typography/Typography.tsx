@@ -10,7 +10,7 @@ import { fontMaker } from './fontMaker';
 import {
   buildTextStyle,
   DEFAULT_TEXT_VARIANT,
-  textVariantStyles,
+  useTextVariantStyles,
   type TypographyStyleProps,
 } from './Typography.styles';
 
@@ -45,6 +45,7 @@ export const Typography = ({
   ...props
 }: TypographyProps) => {
   const theme = useTheme();
+  const textVariantStyles = useTextVariantStyles();
   const translate = useTranslate();
 
   const styleInputs: Record<string, unknown> = {};

@@ -70,4 +70,35 @@ describe('SearchField', () => {
     await act(() => jest.advanceTimersByTimeAsync(500));
     expect(onChange.mock.calls).toEqual([['']]);
   });
+
+  it('applies the text only through its arrow when it has a submit, and reports nothing', async () => {
+    const onChange = jest.fn();
+    const onSubmit = jest.fn();
+    const { user } = renderWithProviders(
+      <SearchField
+        value=""
+        onChange={onChange}
+        onSubmit={onSubmit}
+        placeholder="Tìm kiếm sản phẩm"
+        buttonsTestID="search"
+      />,
+    );
+    expect(screen.queryByTestId('search-apply')).toBeNull();
+    await user.type(input(), 'trà');
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(onChange).not.toHaveBeenCalled();
+    expect(screen.queryByLabelText('Xoá')).toBeNull();
+    await user.press(screen.getByLabelText('Tìm kiếm sản phẩm'));
+    expect(onSubmit.mock.calls).toEqual([['trà']]);
+  });
+
+  it('names its cancel button with the text it is given', async () => {
+    const onCancel = jest.fn();
+    const { user } = renderWithProviders(
+      <SearchField value="" onCancel={onCancel} cancelText="Huỷ" buttonsTestID="search" />,
+    );
+    await user.press(screen.getByTestId('search-cancel'));
+    expect(screen.getByText('Huỷ')).toBeTruthy();
+    expect(onCancel).toHaveBeenCalledTimes(1);
+  });
 });

@@ -11,6 +11,8 @@ import { crashReporter } from '@/platform/crashReporter';
 import { createRulesResolver, fieldMessagesOf } from '@/shell/forms/fieldRules';
 import { APP_SCREEN, reset } from '@/shell/navigation';
 import { getFCMToken, requestNotificationPermission } from '@/shell/notifications';
+import type { AppModalParams } from '@/shell/session/modalStack';
+import { useBootstrapData } from '@/shell/session/useBootstrapData';
 import { hideLoader, showLoader, useModal } from '@/ui-kit';
 
 import {
@@ -20,8 +22,6 @@ import {
   loginFormRules,
   type LoginFormValues,
 } from './loginForm';
-import type { AppModalParams } from './modalStack';
-import { useBootstrapData } from './useBootstrapData';
 
 export interface Login {
   formMethod: UseFormReturn<LoginFormValues>;

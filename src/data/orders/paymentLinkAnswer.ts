@@ -1,7 +1,17 @@
+import { refusedAnswer } from '@/data/answers/checkedAnswer';
 import { logSkippedElements } from '@/data/answers/listAnswer';
+import type { ApiResult } from '@/data/api/types';
 
 import { isPaymentPageAddress } from './paymentPageAddress';
-import type { PaymentUrl } from './paymentRouteParams';
+
+/** The provider's answer to the payment link, kept whole. */
+export type PaymentUrl = {
+  pay_url?: string;
+  deeplink?: string;
+  qr_code?: string;
+  transaction_id?: string;
+  [key: string]: unknown;
+};
 
 const textOrNone = (value: unknown): string | undefined =>
   typeof value === 'string' && value.length > 0 ? value : undefined;
@@ -36,4 +46,14 @@ export const paymentUrlOf = (data: unknown): PaymentUrl | undefined => {
   };
   if (Object.values(link).every((value) => value === undefined)) return undefined;
   return { ...record, ...link };
+};
+
+/** The link answer as it enters; one holding no link is logged and refused as a bad answer. */
+export const readPaymentUrlAnswer = (
+  result: ApiResult<unknown>,
+  orderId: string,
+): ApiResult<PaymentUrl> => {
+  const link = paymentUrlOf(result.data);
+  if (!link) throw refusedAnswer(result.statusCode, 'getPaymentUrl', { orderId });
+  return { ...result, data: link };
 };

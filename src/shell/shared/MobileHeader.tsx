@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { useTranslate } from '@/core/i18n';
@@ -13,15 +14,24 @@ export type MobileHeaderProps = {
   showBackButton?: boolean;
   /** False leaves the menu button out; only read without a back button. */
   showMenuButton?: boolean;
+  /** Drawn in place of the back or menu button. */
+  start?: ReactNode;
+  /** Drawn at the end of the bar. */
+  end?: ReactNode;
+  /** Sides as wide as a text button, for a bar whose sides hold buttons with text. */
+  wide?: boolean;
 };
 
 const MENU_LABEL = 'Mở menu';
 
-/** The phone top bar of the settings screens: a back or menu button and the centred title. */
+/** The top bar of the settings screens: a back or menu button and the centred title. */
 export const MobileHeader = ({
   title,
   showBackButton = false,
   showMenuButton = true,
+  start,
+  end,
+  wide = false,
 }: MobileHeaderProps) => {
   const styles = useMobileHeaderStyles();
   const translate = useTranslate();
@@ -30,27 +40,25 @@ export const MobileHeader = ({
     : showMenuButton
       ? { icon: 'Menu', label: MENU_LABEL, onPress: openDrawer }
       : null;
+  const startSide =
+    start ??
+    (button ? (
+      <Touchable
+        style={styles.button}
+        onPress={button.onPress}
+        accessibilityRole="button"
+        accessibilityLabel={button.label}
+        testID="mobile-header-button"
+      >
+        <VectorIcon icon={button.icon} size={MOBILE_HEADER_ICON_SIZE} colorTheme="textPrimary" />
+      </Touchable>
+    ) : null);
+  const side = wide ? [styles.side, styles.wideSide] : styles.side;
   return (
-    <View style={styles.bar} testID="mobile-header">
-      <View style={styles.side}>
-        {button ? (
-          <Touchable
-            style={styles.button}
-            onPress={button.onPress}
-            accessibilityRole="button"
-            accessibilityLabel={button.label}
-            testID="mobile-header-button"
-          >
-            <VectorIcon
-              icon={button.icon}
-              size={MOBILE_HEADER_ICON_SIZE}
-              colorTheme="textPrimary"
-            />
-          </Touchable>
-        ) : null}
-      </View>
+    <View style={wide ? [styles.bar, styles.wideBar] : styles.bar} testID="mobile-header">
+      <View style={side}>{startSide}</View>
       <Typography variant="h6" center numberOfLines={1} style={styles.title} text={title} />
-      <View style={styles.side} />
+      <View style={side}>{end}</View>
     </View>
   );
 };

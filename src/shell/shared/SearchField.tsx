@@ -14,6 +14,7 @@ import {
   type TextInputComponent,
 } from '@/ui-kit';
 import { VectorIcon } from '@/ui-kit/components/VectorIcon';
+import { useTheme } from '@/ui-kit/theme';
 
 import { useSearchFieldStyles } from './SearchField.styles';
 
@@ -26,30 +27,46 @@ export const SEARCH_FIELD_DELAY_MS = 500;
 export interface SearchFieldProps {
   value: string;
   /** Called with the text once typing has paused. */
-  onChange: (text: string) => void;
+  onChange?: (text: string) => void;
   isLoading?: boolean;
   placeholderTx?: TxKey;
+  /** A text of the screen's own in place of the translated placeholder. */
+  placeholder?: string;
   /** Outside a sheet the field takes the plain input instead of the sheet's own. */
   plainInput?: boolean;
+  /**
+   * Given, the text is applied only by an arrow button at the field's end, which calls it; the
+   * field then reports nothing while the user types.
+   */
+  onSubmit?: (text: string) => void;
   /** Given, a "Đóng" button beside the field calls it. */
   onCancel?: () => void;
+  /** The cancel button's text in place of "Đóng". */
+  cancelText?: string;
   size?: TextFieldProps['size'];
   /** Names the field and, as a prefix, its buttons. */
   testID?: string;
+  /** Prefixes the buttons' test ids in place of the field's. */
+  buttonsTestID?: string;
 }
 
-/** The picker's own search field: it keeps the typed text and reports it after a pause. */
+/** The app's search field: it keeps the typed text and reports it after a pause or on its arrow. */
 export const SearchField = ({
   value,
   onChange,
+  onSubmit,
   isLoading = false,
   placeholderTx = 'common.search',
+  placeholder,
   plainInput = false,
   onCancel,
+  cancelText = 'Đóng',
   testID = 'search-field',
+  buttonsTestID = testID,
   size = 'small',
 }: SearchFieldProps) => {
-  const { styles, colors } = useSearchFieldStyles();
+  const styles = useSearchFieldStyles();
+  const { colors } = useTheme();
   const translate = useTranslate();
   const [text, setText] = useState(value);
   const [lastValue, setLastValue] = useState(value);
@@ -59,31 +76,46 @@ export const SearchField = ({
   }
 
   // Made once: it reports to the `onChange` of the field's first drawing.
-  const report = useDebouncedCallback(onChange, [], SEARCH_FIELD_DELAY_MS);
+  const report = useDebouncedCallback(
+    (text: string) => onChange?.(text),
+    [],
+    SEARCH_FIELD_DELAY_MS,
+  );
 
   const change = (next: string) => {
     setText(next);
-    report(next);
+    if (!onSubmit) report(next);
   };
 
   const end = isLoading ? (
-    <ActivityIndicator size="small" color={colors.spinner} testID={`${testID}-loading`} />
-  ) : text !== '' ? (
+    <ActivityIndicator size="small" color={colors.primary} testID={`${buttonsTestID}-loading`} />
+  ) : text === '' ? null : onSubmit ? (
+    <Touchable
+      style={styles.apply}
+      onPress={() => onSubmit(text)}
+      accessibilityRole="button"
+      accessibilityLabel={placeholder ?? translate(placeholderTx)}
+      testID={`${buttonsTestID}-apply`}
+    >
+      <VectorIcon icon="ArrowRight" colorTheme="common.white" size={sizeScale(16)} />
+    </Touchable>
+  ) : (
     <Touchable
       onPress={() => change('')}
       accessibilityRole="button"
       accessibilityLabel={translate('common.delete')}
-      testID={`${testID}-clear`}
+      testID={`${buttonsTestID}-clear`}
     >
       <VectorIcon icon="X" size={sizeScale(16)} colorTheme="textSecondary" />
     </Touchable>
-  ) : null;
+  );
 
   const field = (
     <TextField
       size={size}
       state="primary"
-      placeholderTx={placeholderTx}
+      placeholderTx={placeholder === undefined ? placeholderTx : undefined}
+      placeholder={placeholder}
       startAdornmentIconName="Search"
       endAdornment={<View style={styles.end}>{end}</View>}
       autoComplete="off"
@@ -102,9 +134,9 @@ export const SearchField = ({
       <Button
         variant="text"
         color="dark"
-        text="Đóng"
+        text={cancelText}
         onPress={onCancel}
-        testID={`${testID}-cancel`}
+        testID={`${buttonsTestID}-cancel`}
       />
     </View>
   );

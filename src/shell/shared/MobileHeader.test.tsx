@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { sizeScale } from '@/core/platformInfo';
 import { APP_SCREEN } from '@/shell/navigation';
-import { createProfileScreen } from '@/shell/profile';
+import { ProfileMobile } from '@/shell/profile/ProfileMobile';
 import { setUpSession } from '@/shell/session/sessionTesting';
 import { renderScreen, rootRoutes } from '@/shell/testing/renderScreen';
 
@@ -70,8 +70,7 @@ describe('the phone account screen', () => {
   afterEach(() => session.tearDown());
 
   it('is headed by the settings top bar with its back button', async () => {
-    const ProfileScreen = createProfileScreen(MobileHeader);
-    const { user } = renderScreen(ProfileScreen, {
+    const { user } = renderScreen(ProfileMobile, {
       store: session.store,
       route: APP_SCREEN.PROFILE,
       history: [APP_SCREEN.SETTINGS],
