@@ -14,3 +14,8 @@ jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
   __esModule: true,
   default: { isFileUploadSupported: async () => false, shouldStartLoadWithLockIdentifier() {} },
 }));
+// The sheet facility needs the animation runtime on the UI thread, which jest does not have;
+// every suite gets the kit's stand-in, which presents, dismisses and reports as the sheets expect.
+jest.mock('@gorhom/bottom-sheet', () =>
+  require('./src/ui-kit/testing/presentingBottomSheet').presentingBottomSheet(),
+);

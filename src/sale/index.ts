@@ -9,8 +9,5 @@ export type { PaymentRouteParams } from './payment/paymentRouteParams';
 export { useCreatePayment } from './payment/useCreatePayment';
 export { useCartSession, type CartSessionSelection } from './sessions/useCartSession';
 export { useSessionChangeReset } from './sessions/useSessionChangeReset';
-export { schemaMessagesOf, schemaResolver } from './forms/schemaResolver';
-export { SheetFooter, type SheetFooterProps } from './sheets/SheetFooter';
-export { SheetHeader, type SheetHeaderProps } from './sheets/SheetHeader';
 export type { CartSummary } from './totals/computeCartSummary';
 export { useCartSummary } from './totals/useCartSummary';

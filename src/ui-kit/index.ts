@@ -10,9 +10,23 @@ export {
   BottomSheetProvider,
   BottomSheetScrollView,
   BottomSheetTextInput,
+  FormSheet,
+  FULL_HEIGHT,
+  SheetFooter,
+  SheetHeader,
   useBottomSheetModal,
+  useSheetControl,
 } from './components/BottomSheet';
-export type { BottomSheetProps, BottomSheetRef } from './components/BottomSheet';
+export type {
+  BottomSheetProps,
+  BottomSheetRef,
+  FormSheetProps,
+  SheetControl,
+  SheetFooterAction,
+  SheetFooterProps,
+  SheetHandle,
+  SheetHeaderProps,
+} from './components/BottomSheet';
 export { Box, type BoxProps } from './components/Box';
 export { Button, type ButtonProps } from './components/Button';
 export { CheckBox, type CheckBoxProps } from './components/CheckBox';
@@ -57,7 +71,12 @@ export { Otp, type OtpHandle, type OtpProps } from './components/Otp';
 export { PasswordField, type PasswordFieldProps } from './components/PasswordField';
 // `PhoneInput` is imported from its folder: it brings the phone-number library with it.
 export { Popover, PopoverPlacement } from './components/Popover';
-export { PriceField, type PriceFieldProps } from './components/PriceField';
+export {
+  ControlledPriceField,
+  PriceField,
+  type ControlledPriceFieldProps,
+  type PriceFieldProps,
+} from './components/PriceField';
 export { Progress, type ProgressProps } from './components/Progress';
 export {
   hideLoading,
@@ -96,7 +115,14 @@ export {
   type StickyListEntry,
 } from './components/StickyHeaderFlatlist';
 export { Switch, type SwitchProps } from './components/Switch';
-export { TextField, type TextFieldProps, type TextInputComponent } from './components/TextField';
+export {
+  ControlledTextField,
+  TextField,
+  type ControlledFieldProps,
+  type ControlledTextFieldProps,
+  type TextFieldProps,
+  type TextInputComponent,
+} from './components/TextField';
 export { showToast, Toast, toastRef, type ToastHandle } from './components/Toast';
 export { Tooltip } from './components/Tooltip';
 export { Touchable, type TouchableProps } from './components/Touchable';

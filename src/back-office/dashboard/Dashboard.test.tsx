@@ -12,14 +12,6 @@ import { renderScreen } from '@/shell/testing/renderScreen';
 
 import { Dashboard } from './Dashboard';
 
-jest.mock('@gorhom/bottom-sheet', () =>
-  jest
-    .requireActual<typeof import('@/shell/testing/presentingBottomSheet')>(
-      '@/shell/testing/presentingBottomSheet',
-    )
-    .presentingBottomSheet(),
-);
-
 const SUMMARY_PATH = '/order-service/dashboard/summary';
 const COUNT_PATH = '/order-service/site/order/counts';
 const ERROR = 'Không thể lấy dữ liệu thống kê';

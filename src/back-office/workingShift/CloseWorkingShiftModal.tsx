@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Controller, useForm, useWatch } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 
 import { formatDateTime, toCurrency } from '@/core/format';
@@ -10,17 +10,10 @@ import { nonPersistActions } from '@/data/slices';
 import { useStoreDispatch } from '@/data/store';
 import type { WorkingShiftRecord } from '@/core/types';
 import { createRulesResolver, requiredRule } from '@/shell/forms/fieldRules';
-import {
-  BottomSheet,
-  BottomSheetTextInput,
-  PriceField,
-  TextField,
-  Typography,
-  type TextInputComponent,
-} from '@/ui-kit';
+import { ControlledPriceField, ControlledTextField, FormSheet, Typography } from '@/ui-kit';
 
 import type { WorkingShiftModalProps } from './OpenWorkingShiftModal';
-import { ShiftSheetFooter, ShiftSheetHeader } from './ShiftSheetParts';
+import { ShiftSheetFooter } from './ShiftSheetParts';
 import { SummaryRow } from './SummaryRow';
 import { errorSnack, successSnack, useShiftSheet } from './shiftSheet';
 import { useCalculateWorkingShift, useWorkingShift } from './useWorkingShift';
@@ -49,7 +42,6 @@ export const CASH_ROWS = {
 } as const;
 
 const SNAP_POINTS = ['100%'];
-const SHEET_INPUT = BottomSheetTextInput as TextInputComponent;
 
 type CloseShiftForm = { actual_amount: number; note: string };
 
@@ -69,7 +61,7 @@ export const CloseWorkingShiftModal = ({ open, onClose }: WorkingShiftModalProps
   const { lastWorkingShift } = useWorkingShift();
   const cash = useCalculateWorkingShift();
   const divider = useDividerStyles();
-  const { sheet, onDismiss, close } = useShiftSheet(open, onClose);
+  const sheet = useShiftSheet(open, onClose);
   const [sending, setSending] = useState(false);
   const { control, handleSubmit } = useForm<CloseShiftForm>({
     defaultValues: DEFAULTS,
@@ -91,7 +83,7 @@ export const CloseWorkingShiftModal = ({ open, onClose }: WorkingShiftModalProps
         data: { actual_amount, note, status: 'closed' },
       });
       successSnack(SHIFT_CLOSED_MESSAGE);
-      close();
+      sheet.close();
       dispatch(nonPersistActions.updateLastWorkingShift(result.data));
     } catch (failure) {
       errorSnack(getErrorMessage(failure, 'errors.closeShiftWorking'));
@@ -101,18 +93,15 @@ export const CloseWorkingShiftModal = ({ open, onClose }: WorkingShiftModalProps
   });
 
   return (
-    <BottomSheet
-      ref={sheet}
+    <FormSheet
+      control={sheet}
       snapPoints={SNAP_POINTS}
-      enableDynamicSizing={false}
       enablePanDownToClose={false}
-      onDismiss={onDismiss}
-      contentType="ScrollView"
-      ScrollViewProps={{ keyboardShouldPersistTaps: 'handled' }}
-      HeaderComponent={<ShiftSheetHeader title={CLOSE_SHIFT_TITLE} />}
-      FooterComponent={
+      centred
+      title={CLOSE_SHIFT_TITLE}
+      footer={
         <ShiftSheetFooter
-          onCancel={close}
+          onCancel={sheet.close}
           onConfirm={() => void submit()}
           loading={sending}
           testID="close-shift"
@@ -143,18 +132,11 @@ export const CloseWorkingShiftModal = ({ open, onClose }: WorkingShiftModalProps
           ) : null}
         </View>
         <View style={[styles.amountBlock, divider.below]}>
-          <Controller
+          <ControlledPriceField
             control={control}
             name="actual_amount"
-            render={({ field }) => (
-              <PriceField
-                TextInputBase={SHEET_INPUT}
-                label="Tiền bàn giao thực tế"
-                value={field.value}
-                onChangeText={field.onChange}
-                testID="close-shift-amount"
-              />
-            )}
+            label="Tiền bàn giao thực tế"
+            testID="close-shift-amount"
           />
           <View style={styles.inline}>
             <Typography variant="caption2" text="Chênh lệch: " />
@@ -169,24 +151,17 @@ export const CloseWorkingShiftModal = ({ open, onClose }: WorkingShiftModalProps
         <SummaryRow {...CASH_ROWS.shift} value={toCurrency(cash.shift)} />
         <SummaryRow {...CASH_ROWS.ending} value={toCurrency(cash.ending)} />
         <View style={styles.noteBlock}>
-          <Controller
+          <ControlledTextField
             control={control}
             name="note"
-            render={({ field }) => (
-              <TextField
-                TextInputBase={SHEET_INPUT}
-                label="Ghi chú"
-                multiline
-                style={styles.note}
-                value={field.value}
-                onChangeText={field.onChange}
-                testID="close-shift-note"
-              />
-            )}
+            label="Ghi chú"
+            multiline
+            style={styles.note}
+            testID="close-shift-note"
           />
         </View>
       </View>
-    </BottomSheet>
+    </FormSheet>
   );
 };
 

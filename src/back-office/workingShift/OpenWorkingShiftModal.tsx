@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { View } from 'react-native';
 
 import { isTablet } from '@/core/platformInfo';
@@ -11,15 +11,9 @@ import type { WorkingShiftRecord } from '@/core/types';
 import { createRulesResolver, requiredRule } from '@/shell/forms/fieldRules';
 import { hasId } from '@/shell/session/hasId';
 import { usePOSHub } from '@/shell/session/usePOSHub';
-import {
-  BottomSheet,
-  BottomSheetTextInput,
-  PriceField,
-  TextField,
-  type TextInputComponent,
-} from '@/ui-kit';
+import { ControlledPriceField, ControlledTextField, FormSheet } from '@/ui-kit';
 
-import { ShiftSheetFooter, ShiftSheetHeader } from './ShiftSheetParts';
+import { ShiftSheetFooter } from './ShiftSheetParts';
 import { errorSnack, successSnack, useShiftSheet } from './shiftSheet';
 import { UNKNOWN_USER_MESSAGE } from './useWorkingShift';
 import { useWorkingShiftStyles } from './workingShift.styles';
@@ -29,7 +23,6 @@ export const NO_STORE_MESSAGE = 'Không tìm thấy cửa hàng';
 export const SHIFT_OPENED_MESSAGE = 'Đã mở ca làm việc';
 
 const SNAP_POINTS = [isTablet ? '100%' : '80%'];
-const SHEET_INPUT = BottomSheetTextInput as TextInputComponent;
 
 type OpenShiftForm = { initial_amount: number; note: string };
 
@@ -54,7 +47,7 @@ export const OpenWorkingShiftModal = ({ open, onClose }: WorkingShiftModalProps)
   const dispatch = useStoreDispatch();
   const user = useStoreSelector((state) => state.app.user);
   const { currentHub } = usePOSHub();
-  const { sheet, onDismiss, close } = useShiftSheet(open, onClose);
+  const sheet = useShiftSheet(open, onClose);
   const [sending, setSending] = useState(false);
   const { control, handleSubmit } = useForm<OpenShiftForm>({
     defaultValues: DEFAULTS,
@@ -72,7 +65,7 @@ export const OpenWorkingShiftModal = ({ open, onClose }: WorkingShiftModalProps)
         data: { initial_amount, note },
       });
       successSnack(SHIFT_OPENED_MESSAGE);
-      close();
+      sheet.close();
       dispatch(nonPersistActions.updateLastWorkingShift(localShiftOf(result.data)));
     } catch (failure) {
       errorSnack(getErrorMessage(failure, 'errors.openShiftWorking'));
@@ -82,19 +75,16 @@ export const OpenWorkingShiftModal = ({ open, onClose }: WorkingShiftModalProps)
   });
 
   return (
-    <BottomSheet
-      ref={sheet}
+    <FormSheet
+      control={sheet}
       snapPoints={SNAP_POINTS}
-      enableDynamicSizing={false}
       enablePanDownToClose={false}
       disableCloseOnBackDropPress
-      onDismiss={onDismiss}
-      contentType="ScrollView"
-      ScrollViewProps={{ keyboardShouldPersistTaps: 'handled' }}
-      HeaderComponent={<ShiftSheetHeader title={OPEN_SHIFT_TITLE} />}
-      FooterComponent={
+      centred
+      title={OPEN_SHIFT_TITLE}
+      footer={
         <ShiftSheetFooter
-          onCancel={close}
+          onCancel={sheet.close}
           onConfirm={() => void submit()}
           loading={sending}
           testID="open-shift"
@@ -102,35 +92,21 @@ export const OpenWorkingShiftModal = ({ open, onClose }: WorkingShiftModalProps)
       }
     >
       <View style={styles.openBody}>
-        <Controller
+        <ControlledPriceField
           control={control}
           name="initial_amount"
-          render={({ field }) => (
-            <PriceField
-              TextInputBase={SHEET_INPUT}
-              label="Tiền mặt hiện có"
-              value={field.value}
-              onChangeText={field.onChange}
-              testID="open-shift-amount"
-            />
-          )}
+          label="Tiền mặt hiện có"
+          testID="open-shift-amount"
         />
-        <Controller
+        <ControlledTextField
           control={control}
           name="note"
-          render={({ field }) => (
-            <TextField
-              TextInputBase={SHEET_INPUT}
-              label="Ghi chú"
-              multiline
-              style={styles.note}
-              value={field.value}
-              onChangeText={field.onChange}
-              testID="open-shift-note"
-            />
-          )}
+          label="Ghi chú"
+          multiline
+          style={styles.note}
+          testID="open-shift-note"
         />
       </View>
-    </BottomSheet>
+    </FormSheet>
   );
 };

@@ -11,14 +11,6 @@ import { renderScreen } from '@/shell/testing/renderScreen';
 
 import { WorkingShiftVerifier } from './WorkingShiftVerifier';
 
-jest.mock('@gorhom/bottom-sheet', () =>
-  jest
-    .requireActual<typeof import('@/shell/testing/presentingBottomSheet')>(
-      '@/shell/testing/presentingBottomSheet',
-    )
-    .presentingBottomSheet(),
-);
-
 const SHIFTS_PATH = '/brand-service/hubs/h1/working-shifts';
 const OLD_SHIFT = {
   id: 'ws1',

@@ -14,14 +14,6 @@ jest.mock('expo-constants', () =>
   jest.requireActual('@/shell/testing/configuredBuild').configuredBuild({ APP_ENV: 'PROD' }),
 );
 
-jest.mock('@gorhom/bottom-sheet', () =>
-  jest
-    .requireActual<typeof import('@/shell/testing/presentingBottomSheet')>(
-      '@/shell/testing/presentingBottomSheet',
-    )
-    .presentingBottomSheet(),
-);
-
 const unknownState: unknown = AppState.currentState;
 let session: Awaited<ReturnType<typeof setUpSession>>;
 

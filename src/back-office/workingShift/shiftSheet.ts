@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect } from 'react';
 import { Keyboard } from 'react-native';
 
 import { showSnack } from '@/core/snack';
-import type { BottomSheetRef } from '@/ui-kit';
+import { useSheetControl } from '@/ui-kit';
 
 export const errorSnack = (message: string) => showSnack({ message, variant: 'error' });
 export const successSnack = (message: string) => showSnack({ message, variant: 'success' });
@@ -12,21 +12,22 @@ export const successSnack = (message: string) => showSnack({ message, variant: '
  * every dismissal report through `onClose`.
  */
 export function useShiftSheet(open: boolean, onClose: () => void) {
-  const sheet = useRef<BottomSheetRef>(null);
+  const sheet = useSheetControl({
+    onClose: () => {
+      Keyboard.dismiss();
+      onClose();
+    },
+  });
+  const { open: present, close: closeSheet } = sheet;
 
   useEffect(() => {
-    if (open) sheet.current?.present();
-  }, [open]);
-
-  const onDismiss = useCallback(() => {
-    Keyboard.dismiss();
-    onClose();
-  }, [onClose]);
+    if (open) present();
+  }, [open, present]);
 
   const close = useCallback(() => {
-    sheet.current?.close();
+    closeSheet();
     onClose();
-  }, [onClose]);
+  }, [closeSheet, onClose]);
 
-  return { sheet, onDismiss, close };
+  return { ...sheet, close };
 }

@@ -8,14 +8,6 @@ import { renderScreen } from '@/shell/testing/renderScreen';
 import { CloseWorkingShiftModal } from './CloseWorkingShiftModal';
 import { OpenWorkingShiftModal } from './OpenWorkingShiftModal';
 
-jest.mock('@gorhom/bottom-sheet', () =>
-  jest
-    .requireActual<typeof import('@/shell/testing/presentingBottomSheet')>(
-      '@/shell/testing/presentingBottomSheet',
-    )
-    .presentingBottomSheet(),
-);
-
 let session: Awaited<ReturnType<typeof setUpSession>>;
 let closes: number;
 

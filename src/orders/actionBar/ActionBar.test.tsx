@@ -6,21 +6,13 @@ import { orderDetailsStore } from '@/data/inMemoryStores';
 import { ok, type FakeReply, type SentRequest } from '@/data/testing/fakeAdapter';
 import { modalStack } from '@/shell/session/modalStack';
 import { defaultReplies, setUpSession } from '@/shell/session/sessionTesting';
-import type { PresentingBottomSheetModal } from '@/shell/testing/presentingBottomSheet';
+import type { PresentingBottomSheetModal } from '@/ui-kit/testing/presentingBottomSheet';
 import { ModalProvider } from '@/ui-kit';
 import { renderWithProviders } from '@/ui-kit/testing/renderWithProviders';
 import { order } from '@/core/testing/order';
 
 import { COUNTS_PATH, ORDERS_PATH, ordersPage } from '../testing/orderListTesting';
 import { ActionBarPhone, ActionBarTablet } from './ActionBar';
-
-jest.mock('@gorhom/bottom-sheet', () =>
-  jest
-    .requireActual<typeof import('@/shell/testing/presentingBottomSheet')>(
-      '@/shell/testing/presentingBottomSheet',
-    )
-    .presentingBottomSheet(),
-);
 
 const ORDER_PATH = '/order-service/site/orders/o1';
 const CONFIRM_PATH = `${ORDER_PATH}/confirm`;

@@ -1,17 +1,16 @@
 import { useCallback } from 'react';
 
 import type { Order } from '@/core/types';
-import { BottomSheet } from '@/ui-kit';
+import { FormSheet } from '@/ui-kit';
 
 import { hasOrderId, showInvalidOrder } from '../actions/orderActionSteps';
 import type { ConfirmOrderBody } from '../actions/useOrderAction';
 import {
-  OrderSheetFooter,
   OrderSheetHeader,
+  orderSheetActions,
   useSheetFollowingOpen,
   useSingleRun,
 } from './orderSheet';
-import { FULL_HEIGHT } from './orderSheet.styles';
 
 export interface ConfirmOrderModalProps {
   open: boolean;
@@ -24,7 +23,7 @@ const NOTHING_TO_RESET = () => undefined;
 
 /** Asks before confirming the order; the order is handed to a carrier from now on. */
 export const ConfirmOrderModal = ({ open, order, onClose, onConfirm }: ConfirmOrderModalProps) => {
-  const { sheet, onDismiss, close } = useSheetFollowingOpen(open, NOTHING_TO_RESET, onClose);
+  const sheet = useSheetFollowingOpen(open, NOTHING_TO_RESET, onClose);
   const { busy, run } = useSingleRun();
 
   const confirm = useCallback(() => {
@@ -39,15 +38,11 @@ export const ConfirmOrderModal = ({ open, order, onClose, onConfirm }: ConfirmOr
   }, [order, onConfirm, run]);
 
   return (
-    <BottomSheet
-      ref={sheet}
-      snapPoints={FULL_HEIGHT}
-      enableDynamicSizing={false}
-      onDismiss={onDismiss}
-      HeaderComponent={<OrderSheetHeader order={order} />}
-      FooterComponent={
-        <OrderSheetFooter onCancel={close} onConfirm={confirm} busy={busy} testID="confirm-order" />
-      }
+    <FormSheet
+      control={sheet}
+      fixedBody
+      header={<OrderSheetHeader order={order} />}
+      {...orderSheetActions(sheet.close, confirm, busy, 'confirm-order')}
     />
   );
 };

@@ -3,23 +3,17 @@ import { Pressable, View } from 'react-native';
 
 import { RejectOrderType } from '@/core/enums';
 import type { Order } from '@/core/types';
-import {
-  BottomSheet,
-  BottomSheetTextInput,
-  TextField,
-  Typography,
-  type TextInputComponent,
-} from '@/ui-kit';
+import { FormSheet, TextField, Typography } from '@/ui-kit';
 import { useTheme } from '@/ui-kit/theme';
 
 import type { CancelOrderBody } from '../actions/useOrderAction';
 import {
-  OrderSheetFooter,
   OrderSheetHeader,
+  orderSheetActions,
   useSheetFollowingOpen,
   useSingleRun,
 } from './orderSheet';
-import { choiceLook, FULL_HEIGHT, useOrderSheetStyles } from './orderSheet.styles';
+import { choiceLook, useOrderSheetStyles } from './orderSheet.styles';
 import { dishEntriesOf, dishText, rejectOutcome, rejectReasonsOf } from './rejectForm';
 
 export interface RejectOrderModalProps {
@@ -29,7 +23,6 @@ export interface RejectOrderModalProps {
   onConfirm: (body: CancelOrderBody) => void | Promise<void>;
 }
 
-const SHEET_INPUT = BottomSheetTextInput as TextInputComponent;
 const NO_MARKS: ReadonlySet<string> = new Set();
 
 interface ChoiceRowProps {
@@ -67,7 +60,7 @@ export const RejectOrderModal = ({ open, order, onClose, onConfirm }: RejectOrde
     setMarked(NO_MARKS);
     setMessage('');
   }, []);
-  const { sheet, onDismiss, close } = useSheetFollowingOpen(open, reset, onClose);
+  const sheet = useSheetFollowingOpen(open, reset, onClose);
   const { busy, run } = useSingleRun();
 
   const source: unknown = order?.source;
@@ -98,17 +91,10 @@ export const RejectOrderModal = ({ open, order, onClose, onConfirm }: RejectOrde
   const showDishes = cancelType === RejectOrderType.OUT_STOCK && dishes.length > 0;
 
   return (
-    <BottomSheet
-      ref={sheet}
-      snapPoints={FULL_HEIGHT}
-      enableDynamicSizing={false}
-      onDismiss={onDismiss}
-      contentType="ScrollView"
-      ScrollViewProps={{ keyboardShouldPersistTaps: 'handled' }}
-      HeaderComponent={<OrderSheetHeader order={order} />}
-      FooterComponent={
-        <OrderSheetFooter onCancel={close} onConfirm={confirm} busy={busy} testID="reject-order" />
-      }
+    <FormSheet
+      control={sheet}
+      header={<OrderSheetHeader order={order} />}
+      {...orderSheetActions(sheet.close, confirm, busy, 'reject-order')}
     >
       <View style={styles.body}>
         <View style={styles.group}>
@@ -139,7 +125,6 @@ export const RejectOrderModal = ({ open, order, onClose, onConfirm }: RejectOrde
           </View>
         ) : null}
         <TextField
-          TextInputBase={SHEET_INPUT}
           label="Chi tiết lý do hủy"
           placeholder="Nhập chi tiết lý do hủy"
           multiline
@@ -150,6 +135,6 @@ export const RejectOrderModal = ({ open, order, onClose, onConfirm }: RejectOrde
           testID="reject-order-reason"
         />
       </View>
-    </BottomSheet>
+    </FormSheet>
   );
 };

@@ -1,16 +1,6 @@
 import { type Theme, makeStyles } from '@/ui-kit/theme';
 
-export const FULL_HEIGHT = ['100%'];
-
 export const useOrderSheetStyles = makeStyles((_theme, scale) => ({
-  header: { paddingHorizontal: scale(16), paddingVertical: scale(12) },
-  footer: {
-    flexDirection: 'row',
-    gap: scale(12),
-    paddingHorizontal: scale(16),
-    paddingTop: scale(8),
-  },
-  footerButton: { flex: 1 },
   body: { gap: scale(12), padding: scale(16), paddingBottom: scale(96) },
   group: { gap: scale(8) },
   row: {

@@ -1,27 +1,25 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { View } from 'react-native';
 
 import type { Order } from '@/core/types';
-import { Button, Divider, Typography, type BottomSheetRef } from '@/ui-kit';
-
-import { useOrderSheetStyles } from './orderSheet.styles';
+import { SheetHeader, useSheetControl } from '@/ui-kit';
 
 /**
  * Presents the sheet while `open` holds and takes it away when it turns false. Every way it
  * goes (a button, a pull, the backdrop, the owner) ends in `onDismiss`: reset, then `onClose`.
  */
 export function useSheetFollowingOpen(open: boolean, reset: () => void, onClose: () => void) {
-  const sheet = useRef<BottomSheetRef>(null);
+  const sheet = useSheetControl({
+    onClose: () => {
+      reset();
+      onClose();
+    },
+  });
+  const { open: present, close } = sheet;
   useEffect(() => {
-    if (open) sheet.current?.present();
-    else sheet.current?.close();
-  }, [open]);
-  const onDismiss = useCallback(() => {
-    reset();
-    onClose();
-  }, [reset, onClose]);
-  const close = useCallback(() => sheet.current?.close(), []);
-  return { sheet, onDismiss, close };
+    if (open) present();
+    else close();
+  }, [open, present, close]);
+  return sheet;
 }
 
 /** Runs the sheet's confirm once at a time; a press while it runs does nothing. */
@@ -54,54 +52,23 @@ const orderIdText = (order: Order | null | undefined): string => {
   return typeof id === 'string' || typeof id === 'number' ? String(id) : '';
 };
 
-export const OrderSheetHeader = ({ order }: { order: Order | null | undefined }) => {
-  const styles = useOrderSheetStyles();
-  return (
-    <View>
-      <View style={styles.header}>
-        <Typography
-          variant="h6"
-          fontWeight="700"
-          textAlign="center"
-          t18n="screens.oms.confirmModal.title"
-          t18nOptions={{ orderId: orderIdText(order) }}
-        />
-      </View>
-      <Divider />
-    </View>
-  );
-};
+/** The order sheets' centred title: the order's number. */
+export const OrderSheetHeader = ({ order }: { order: Order | null | undefined }) => (
+  <SheetHeader
+    centred
+    t18n="screens.oms.confirmModal.title"
+    t18nOptions={{ orderId: orderIdText(order) }}
+  />
+);
 
-export interface OrderSheetFooterProps {
-  onCancel: () => void;
-  onConfirm: () => void;
-  busy: boolean;
-  testID: string;
-}
-
-export const OrderSheetFooter = ({ onCancel, onConfirm, busy, testID }: OrderSheetFooterProps) => {
-  const styles = useOrderSheetStyles();
-  return (
-    <View style={styles.footer}>
-      <View style={styles.footerButton}>
-        <Button
-          block
-          color="light"
-          t18n="common.cancel"
-          onPress={onCancel}
-          testID={`${testID}-cancel`}
-        />
-      </View>
-      <View style={styles.footerButton}>
-        <Button
-          block
-          t18n="common.confirm"
-          loading={busy}
-          disabled={busy}
-          onPress={onConfirm}
-          testID={`${testID}-confirm`}
-        />
-      </View>
-    </View>
-  );
-};
+/** The order sheets' buttons; the confirm spins and is disabled while its request runs. */
+export const orderSheetActions = (
+  onCancel: () => void,
+  onConfirm: () => void,
+  busy: boolean,
+  testID: string,
+) => ({
+  cancelTone: 'light' as const,
+  cancel: { onPress: onCancel, testID: `${testID}-cancel` },
+  confirm: { loading: busy, disabled: busy, onPress: onConfirm, testID: `${testID}-confirm` },
+});

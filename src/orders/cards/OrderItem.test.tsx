@@ -13,14 +13,6 @@ import { order } from '@/core/testing/order';
 import { COUNTS_PATH, ORDERS_PATH, ordersPage } from '../testing/orderListTesting';
 import { OrderItemPhone, OrderItemTablet, type OrderItemProps } from './OrderItem';
 
-jest.mock('@gorhom/bottom-sheet', () =>
-  jest
-    .requireActual<typeof import('@/shell/testing/presentingBottomSheet')>(
-      '@/shell/testing/presentingBottomSheet',
-    )
-    .presentingBottomSheet(),
-);
-
 let session: Awaited<ReturnType<typeof setUpSession>>;
 beforeEach(async () => {
   session = await setUpSession();

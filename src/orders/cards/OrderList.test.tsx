@@ -10,14 +10,6 @@ import { order } from '@/core/testing/order';
 
 import { OrderList } from './OrderList';
 
-jest.mock('@gorhom/bottom-sheet', () =>
-  jest
-    .requireActual<typeof import('@/shell/testing/presentingBottomSheet')>(
-      '@/shell/testing/presentingBottomSheet',
-    )
-    .presentingBottomSheet(),
-);
-
 let session: Awaited<ReturnType<typeof setUpSession>>;
 beforeEach(async () => {
   session = await setUpSession();

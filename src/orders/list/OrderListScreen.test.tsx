@@ -11,13 +11,6 @@ import { calendarDayOf } from '../query/orderListQuery';
 import { COUNTS_PATH, ORDERS_PATH, ordersPage, queryOf } from '../testing/orderListTesting';
 import { OrderListScreen } from './OrderListScreen';
 
-jest.mock('@gorhom/bottom-sheet', () =>
-  jest
-    .requireActual<typeof import('@/shell/testing/presentingBottomSheet')>(
-      '@/shell/testing/presentingBottomSheet',
-    )
-    .presentingBottomSheet(),
-);
 jest.mock('react-native-date-picker', () =>
   jest
     .requireActual<typeof import('@/shell/testing/standInDatePicker')>(

@@ -3,16 +3,7 @@ import { View } from 'react-native';
 import { PAYMENT_METHODS } from '@/core/constants/domainTables';
 import type { PaymentMethod } from '@/core/enums';
 import type { OrderPayment } from '@/core/types';
-import { SheetFooter, SheetHeader } from '@/sale';
-import {
-  BottomSheet,
-  BottomSheetTextInput,
-  Divider,
-  TextField,
-  Touchable,
-  Typography,
-  type TextInputComponent,
-} from '@/ui-kit';
+import { Divider, FormSheet, TextField, Touchable, Typography } from '@/ui-kit';
 
 import { PaymentLogo } from './PaymentLogo';
 import { usePaymentSheetsStyles } from './paymentSheets.styles';
@@ -28,9 +19,6 @@ export interface ConfirmDepositPaymentModalProps {
   /** The payment's place in the order's list. */
   index: number;
 }
-
-const FULL_HEIGHT = ['100%'];
-const SHEET_INPUT = BottomSheetTextInput as TextInputComponent;
 
 /** Confirms a deposit or prepayment on one payment: its method, amount and a note. */
 export const ConfirmDepositPaymentModal = ({
@@ -50,7 +38,6 @@ export const ConfirmDepositPaymentModal = ({
     setNote,
     choose,
     close,
-    onDismiss,
     submit,
   } = useConfirmDepositPayment(payment, index, onClose);
   const display = Object.hasOwn(PAYMENT_METHODS, payment.method)
@@ -58,29 +45,19 @@ export const ConfirmDepositPaymentModal = ({
     : undefined;
 
   return (
-    <BottomSheet
-      ref={sheet}
-      snapPoints={FULL_HEIGHT}
-      enableDynamicSizing={false}
+    <FormSheet
+      control={sheet}
       enablePanDownToClose
-      contentType="ScrollView"
-      ScrollViewProps={{ keyboardShouldPersistTaps: 'handled' }}
-      onDismiss={onDismiss}
-      HeaderComponent={
-        <SheetHeader centred t18n="screens.createOrder.confirmDepositPayment.title" />
-      }
-      FooterComponent={
-        <SheetFooter
-          cancelTone="light"
-          cancel={{ t18n: 'common.cancel', onPress: close, testID: 'deposit-cancel' }}
-          confirm={{
-            t18n: 'common.confirm',
-            onPress: () => void submit(),
-            disabled: !canConfirm,
-            testID: 'deposit-confirm',
-          }}
-        />
-      }
+      centred
+      t18n="screens.createOrder.confirmDepositPayment.title"
+      cancelTone="light"
+      cancel={{ t18n: 'common.cancel', onPress: close, testID: 'deposit-cancel' }}
+      confirm={{
+        t18n: 'common.confirm',
+        onPress: () => void submit(),
+        disabled: !canConfirm,
+        testID: 'deposit-confirm',
+      }}
     >
       <View style={styles.depositBody}>
         <View style={styles.paymentLine}>
@@ -140,7 +117,6 @@ export const ConfirmDepositPaymentModal = ({
           </View>
         )}
         <TextField
-          TextInputBase={SHEET_INPUT}
           label="Số tiền"
           placeholder="Nhập số tiền"
           keyboardType="numeric"
@@ -150,7 +126,6 @@ export const ConfirmDepositPaymentModal = ({
           testID="deposit-total"
         />
         <TextField
-          TextInputBase={SHEET_INPUT}
           label="Ghi chú"
           placeholder="Nhập ghi chú"
           multiline
@@ -160,6 +135,6 @@ export const ConfirmDepositPaymentModal = ({
           testID="deposit-note"
         />
       </View>
-    </BottomSheet>
+    </FormSheet>
   );
 };

@@ -11,14 +11,6 @@ import { order } from '@/core/testing/order';
 
 import { ConfirmPaymentModal } from './ConfirmPaymentModal';
 
-jest.mock('@gorhom/bottom-sheet', () =>
-  jest
-    .requireActual<typeof import('@/shell/testing/presentingBottomSheet')>(
-      '@/shell/testing/presentingBottomSheet',
-    )
-    .presentingBottomSheet(),
-);
-
 const ORDER_PATH = '/order-service/site/orders/o1';
 const CONFIRM_PATH = `${ORDER_PATH}/confirm_payments`;
 const DELETE_PATH = `${ORDER_PATH}/delete_payments`;

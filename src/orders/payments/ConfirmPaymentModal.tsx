@@ -1,7 +1,6 @@
 import { View } from 'react-native';
 
-import { SheetHeader } from '@/sale';
-import { BottomSheet, Button, Typography } from '@/ui-kit';
+import { Button, FormSheet, Typography } from '@/ui-kit';
 import { VectorIcon } from '@/ui-kit/components/VectorIcon';
 
 import { ConfirmDepositPaymentModal } from './ConfirmDepositPaymentModal';
@@ -16,35 +15,20 @@ export interface ConfirmPaymentModalProps {
   onClose: () => void;
 }
 
-const FULL_HEIGHT = ['100%'];
-
 /** The order's payments, each to confirm, delete or pay again through a new link. */
 export const ConfirmPaymentModal = ({ open, onClose }: ConfirmPaymentModalProps) => {
   const styles = usePaymentSheetsStyles();
-  const {
-    sheet,
-    rows,
-    deposit,
-    confirming,
-    close,
-    onDismiss,
-    closeDeposit,
-    confirm,
-    remove,
-    repay,
-  } = useConfirmPaymentModal(open, onClose);
+  const { sheet, rows, deposit, confirming, close, closeDeposit, confirm, remove, repay } =
+    useConfirmPaymentModal(open, onClose);
 
   return (
     <>
-      <BottomSheet
-        ref={sheet}
-        snapPoints={FULL_HEIGHT}
-        enableDynamicSizing={false}
+      <FormSheet
+        control={sheet}
         enablePanDownToClose
-        contentType="ScrollView"
-        onDismiss={onDismiss}
-        HeaderComponent={<SheetHeader centred t18n="screens.createOrder.confirmPayment.title" />}
-        FooterComponent={
+        centred
+        t18n="screens.createOrder.confirmPayment.title"
+        footer={
           <View style={styles.footer}>
             <Button color="light" t18n="common.close" onPress={close} testID="payments-close" />
           </View>
@@ -115,7 +99,7 @@ export const ConfirmPaymentModal = ({ open, onClose }: ConfirmPaymentModalProps)
             );
           })}
         </View>
-      </BottomSheet>
+      </FormSheet>
       {deposit ? (
         <ConfirmDepositPaymentModal
           open

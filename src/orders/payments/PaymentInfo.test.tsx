@@ -9,14 +9,6 @@ import { order } from '@/core/testing/order';
 
 import { PaymentInfo } from './PaymentInfo';
 
-jest.mock('@gorhom/bottom-sheet', () =>
-  jest
-    .requireActual<typeof import('@/shell/testing/presentingBottomSheet')>(
-      '@/shell/testing/presentingBottomSheet',
-    )
-    .presentingBottomSheet(),
-);
-
 let session: Awaited<ReturnType<typeof setUpSession>>;
 
 beforeEach(async () => {

@@ -12,14 +12,6 @@ import { FIXTURE_EMAIL, FIXTURE_PASSWORD } from '../../../e2e/server/fixtures';
 import { type Backend, startBackend } from '../../../e2e/server/server';
 import { ConfirmPaymentModal } from './ConfirmPaymentModal';
 
-jest.mock('@gorhom/bottom-sheet', () =>
-  jest
-    .requireActual<typeof import('@/shell/testing/presentingBottomSheet')>(
-      '@/shell/testing/presentingBottomSheet',
-    )
-    .presentingBottomSheet(),
-);
-
 // The newest counter order of the fixtures, given the payments of each case.
 const ORDER_ID = 'ord-240';
 

@@ -5,7 +5,7 @@ import type { Identifier, OrderPayment, PaymentService } from '@/core/types';
 import { orderDetailsStore } from '@/data/inMemoryStores';
 import { confirmPayment } from '@/data/orders/orderServices';
 import { loadPaymentList } from '@/data/sale/loadPaymentList';
-import { hideLoader, showLoader, showSnack, type BottomSheetRef } from '@/ui-kit';
+import { hideLoader, showLoader, showSnack, useSheetControl } from '@/ui-kit';
 
 import { heldOrderWithId } from './useConfirmPaymentModal';
 import { digitEntryOf, moneyOf } from './paymentRules';
@@ -28,7 +28,13 @@ export function useConfirmDepositPayment(
   index: number,
   onClose: () => void,
 ) {
-  const sheet = useRef<BottomSheetRef>(null);
+  const sheet = useSheetControl({
+    onClose: () => {
+      onClose();
+      setLoading(true);
+    },
+  });
+  const { open, close } = sheet;
   const [methods, setMethods] = useState<PaymentService[]>([]);
   const [loading, setLoading] = useState(true);
   const [form, setForm] = useState<DepositForm>(() => formOf(payment));
@@ -48,13 +54,13 @@ export function useConfirmDepositPayment(
 
   useEffect(() => {
     mounted.current = true;
-    sheet.current?.present();
+    open();
     // Without a site the load refuses with its snack, so the sheet does not wait for ever.
     void getPaymentMethods(orderDetailsStore.getState().order?.site_id);
     return () => {
       mounted.current = false;
     };
-  }, [getPaymentMethods]);
+  }, [open, getPaymentMethods]);
 
   const setTotal = useCallback((text: string) => {
     const total = digitEntryOf(text);
@@ -65,12 +71,6 @@ export function useConfirmDepositPayment(
     (vendor: string) => setForm((held) => ({ ...held, payment_method: vendor })),
     [],
   );
-
-  const close = useCallback(() => sheet.current?.close(), []);
-  const onDismiss = useCallback(() => {
-    onClose();
-    setLoading(true);
-  }, [onClose]);
 
   const submit = useCallback(async () => {
     const held = heldOrderWithId();
@@ -112,7 +112,6 @@ export function useConfirmDepositPayment(
     setNote,
     choose,
     close,
-    onDismiss,
     submit,
   };
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { getErrorMessage } from '@/core/helpers';
 import type { Order } from '@/core/types';
@@ -6,7 +6,7 @@ import { orderDetailsStore, useOrderDetails } from '@/data/inMemoryStores';
 import { confirmPayment, deletePayment } from '@/data/orders/orderServices';
 import { useCreatePayment } from '@/sale';
 import type { AppModalParams } from '@/shell/session/modalStack';
-import { showSnack, useModal, type BottomSheetRef } from '@/ui-kit';
+import { showSnack, useModal, useSheetControl } from '@/ui-kit';
 
 import { deletePaymentQuestion, paymentRowsOf, type PaymentRow } from './paymentRules';
 
@@ -28,7 +28,8 @@ const confirmedTotal = (row: PaymentRow): number | undefined =>
 
 /** The list sheet's state and its three row actions. */
 export function useConfirmPaymentModal(open: boolean, onClose: () => void) {
-  const sheet = useRef<BottomSheetRef>(null);
+  const sheet = useSheetControl({ onClose });
+  const { open: present, close } = sheet;
   const { order } = useOrderDetails(ORDER_KEY);
   const { createPaymentUrl } = useCreatePayment();
   const { openModal, closeModalEntry } = useModal<AppModalParams>();
@@ -39,10 +40,8 @@ export function useConfirmPaymentModal(open: boolean, onClose: () => void) {
   const deposit = rows.find((row) => row.index === depositIndex);
 
   useEffect(() => {
-    if (open) sheet.current?.present();
-  }, [open]);
-
-  const close = useCallback(() => sheet.current?.close(), []);
+    if (open) present();
+  }, [open, present]);
 
   const confirm = useCallback(async (row: PaymentRow) => {
     const held = heldOrderWithId();
@@ -126,7 +125,6 @@ export function useConfirmPaymentModal(open: boolean, onClose: () => void) {
     deposit,
     confirming,
     close,
-    onDismiss: onClose,
     closeDeposit: () => setDepositIndex(NO_DEPOSIT),
     confirm,
     remove,

@@ -1,16 +1,9 @@
 import { Controller } from 'react-hook-form';
 import { View } from 'react-native';
 
-import { AddressAutocomplete, SheetFooter, SheetHeader } from '@/sale';
-import {
-  BottomSheet,
-  BottomSheetTextInput,
-  Touchable,
-  Typography,
-  TextField,
-  type TextInputComponent,
-} from '@/ui-kit';
-import { PhoneInput } from '@/ui-kit/components/PhoneInput';
+import { AddressAutocomplete } from '@/sale';
+import { ControlledTextField, FormSheet, Touchable, Typography } from '@/ui-kit';
+import { ControlledPhoneInput } from '@/ui-kit/components/PhoneInput';
 
 import { useOpenedOnce } from './useOpenedOnce';
 import { useShipmentSheetsStyles } from './shipmentSheets.styles';
@@ -22,8 +15,6 @@ export interface ShipmentSheetProps {
   onClose: () => void;
 }
 
-const FULL_HEIGHT = ['100%'];
-const SHEET_INPUT = BottomSheetTextInput as TextInputComponent;
 const MONEY_FIELDS = [
   { name: 'price', label: 'Phí vận chuyển' },
   { name: 'cod', label: 'COD' },
@@ -32,43 +23,24 @@ const MONEY_FIELDS = [
 /** Enters a waybill by hand: carrier, code, fee, COD and the recipient. */
 const ManualShipmentSheet = ({ open, onClose }: ShipmentSheetProps) => {
   const styles = useShipmentSheetsStyles();
-  const {
-    sheet,
-    form,
-    addressOpen,
-    openAddress,
-    closeAddress,
-    chooseAddress,
-    close,
-    onDismiss,
-    confirm,
-  } = useManualShipmentSheet(open, onClose);
+  const { sheet, form, addressOpen, openAddress, closeAddress, chooseAddress, close, confirm } =
+    useManualShipmentSheet(open, onClose);
   const { control } = form;
 
   return (
     <>
-      <BottomSheet
-        ref={sheet}
-        snapPoints={FULL_HEIGHT}
-        enableDynamicSizing={false}
+      <FormSheet
+        control={sheet}
         enablePanDownToClose
-        contentType="ScrollView"
-        ScrollViewProps={{ keyboardShouldPersistTaps: 'handled' }}
-        onDismiss={onDismiss}
-        HeaderComponent={
-          <SheetHeader centred t18n="screens.createOrder.createManualShipment.title" />
-        }
-        FooterComponent={
-          <SheetFooter
-            cancelTone="light"
-            cancel={{ t18n: 'common.close', onPress: close, testID: 'manual-shipment-close' }}
-            confirm={{
-              t18n: 'common.confirm',
-              onPress: () => void confirm(),
-              testID: 'manual-shipment-confirm',
-            }}
-          />
-        }
+        centred
+        t18n="screens.createOrder.createManualShipment.title"
+        cancelTone="light"
+        cancel={{ t18n: 'common.close', onPress: close, testID: 'manual-shipment-close' }}
+        confirm={{
+          t18n: 'common.confirm',
+          onPress: () => void confirm(),
+          testID: 'manual-shipment-confirm',
+        }}
       >
         <View style={styles.body}>
           <Controller
@@ -106,44 +78,22 @@ const ManualShipmentSheet = ({ open, onClose }: ShipmentSheetProps) => {
               </View>
             )}
           />
-          <Controller
+          <ControlledTextField
             control={control}
             name="shipment_id"
-            render={({ field, fieldState: { error } }) => (
-              <TextField
-                TextInputBase={SHEET_INPUT}
-                label="Mã vận đơn"
-                value={field.value}
-                onChangeText={field.onChange}
-                onBlur={field.onBlur}
-                error={error !== undefined}
-                helperText={error?.message}
-                testID="manual-shipment-code"
-              />
-            )}
+            label="Mã vận đơn"
+            testID="manual-shipment-code"
           />
           <View style={styles.halves}>
             {MONEY_FIELDS.map(({ name, label }) => (
               <View key={name} style={styles.half}>
-                <Controller
+                <ControlledTextField
                   control={control}
                   name={name}
-                  render={({ field, fieldState: { error } }) => (
-                    <TextField
-                      TextInputBase={SHEET_INPUT}
-                      label={label}
-                      keyboardType="numeric"
-                      value={String(field.value ?? '')}
-                      onChangeText={(text) => {
-                        const value = digitEntryOf(text);
-                        if (value !== null) field.onChange(value);
-                      }}
-                      onBlur={field.onBlur}
-                      error={error !== undefined}
-                      helperText={error?.message}
-                      testID={`manual-shipment-${name}`}
-                    />
-                  )}
+                  label={label}
+                  keyboardType="numeric"
+                  parse={digitEntryOf}
+                  testID={`manual-shipment-${name}`}
                 />
               </View>
             ))}
@@ -173,47 +123,30 @@ const ManualShipmentSheet = ({ open, onClose }: ShipmentSheetProps) => {
           />
           <View style={styles.halves}>
             <View style={styles.half}>
-              <Controller
+              <ControlledTextField
                 control={control}
                 name="to_name"
-                render={({ field, fieldState: { error } }) => (
-                  <TextField
-                    TextInputBase={SHEET_INPUT}
-                    label="Tên người nhận"
-                    value={field.value}
-                    onChangeText={field.onChange}
-                    onBlur={field.onBlur}
-                    error={error !== undefined}
-                    helperText={error?.message}
-                    testID="manual-shipment-name"
-                  />
-                )}
+                label="Tên người nhận"
+                testID="manual-shipment-name"
               />
             </View>
             <View style={styles.half}>
-              <Controller
+              <ControlledPhoneInput
                 control={control}
                 name="to_phone"
-                render={({ field, fieldState: { error } }) => (
-                  <PhoneInput
-                    TextInputBase={SHEET_INPUT}
-                    label="Số điện thoại người nhận"
-                    required
-                    placeholder="000-000-000"
-                    defaultCallingCode="84"
-                    value={phoneShownOf(field.value)}
-                    onChangeText={(digits) => field.onChange(`0${digits}`)}
-                    onBlur={field.onBlur}
-                    errorMessage={error?.message}
-                    textStyle={styles.phoneText}
-                    testID="manual-shipment-phone"
-                  />
-                )}
+                label="Số điện thoại người nhận"
+                required
+                placeholder="000-000-000"
+                defaultCallingCode="84"
+                format={phoneShownOf}
+                parse={(digits) => `0${digits}`}
+                textStyle={styles.phoneText}
+                testID="manual-shipment-phone"
               />
             </View>
           </View>
         </View>
-      </BottomSheet>
+      </FormSheet>
       <AddressAutocomplete
         open={addressOpen}
         onClose={closeAddress}

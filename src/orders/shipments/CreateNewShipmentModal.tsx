@@ -1,17 +1,7 @@
 import { Controller } from 'react-hook-form';
 import { View } from 'react-native';
 
-import { SheetFooter, SheetHeader } from '@/sale';
-import {
-  BottomSheet,
-  BottomSheetTextInput,
-  Button,
-  CheckBox,
-  TextField,
-  Touchable,
-  Typography,
-  type TextInputComponent,
-} from '@/ui-kit';
+import { Button, CheckBox, ControlledTextField, FormSheet, Touchable, Typography } from '@/ui-kit';
 import { scale } from '@/core/platformInfo';
 
 import type { ShipmentSheetProps } from './CreateManualShipmentModal';
@@ -20,62 +10,41 @@ import { useShipmentSheetsStyles } from './shipmentSheets.styles';
 import { compareVendor, digitEntryOf, DIMENSION_FIELDS, quoteTitleOf } from './shipmentRules';
 import { useNewShipmentSheet } from './useNewShipmentSheet';
 
-const FULL_HEIGHT = ['100%'];
-const SHEET_INPUT = BottomSheetTextInput as TextInputComponent;
-
 /** Creates a shipment of the order with one of the carriers' quotes for its parcel. */
 const NewShipmentSheet = ({ open, onClose }: ShipmentSheetProps) => {
   const styles = useShipmentSheetsStyles();
-  const { sheet, form, quotes, loading, refetch, close, onDismiss, confirm } = useNewShipmentSheet(
+  const { sheet, form, quotes, loading, refetch, close, confirm } = useNewShipmentSheet(
     open,
     onClose,
   );
   const { control } = form;
 
   return (
-    <BottomSheet
-      ref={sheet}
-      snapPoints={FULL_HEIGHT}
-      enableDynamicSizing={false}
+    <FormSheet
+      control={sheet}
       enablePanDownToClose
-      contentType="ScrollView"
-      ScrollViewProps={{ keyboardShouldPersistTaps: 'handled' }}
-      onDismiss={onDismiss}
-      HeaderComponent={<SheetHeader centred t18n="screens.createOrder.createNewShipment.title" />}
-      FooterComponent={
-        <SheetFooter
-          cancelTone="light"
-          cancel={{ t18n: 'common.close', onPress: close, testID: 'new-shipment-close' }}
-          confirm={{
-            t18n: 'common.confirm',
-            onPress: () => void confirm(),
-            testID: 'new-shipment-confirm',
-          }}
-        />
-      }
+      centred
+      t18n="screens.createOrder.createNewShipment.title"
+      cancelTone="light"
+      cancel={{ t18n: 'common.close', onPress: close, testID: 'new-shipment-close' }}
+      confirm={{
+        t18n: 'common.confirm',
+        onPress: () => void confirm(),
+        testID: 'new-shipment-confirm',
+      }}
     >
       <View style={styles.body}>
         <View style={styles.dimensionRow}>
           {DIMENSION_FIELDS.map(({ key, label }) => (
             <View key={key} style={styles.dimension}>
-              <Controller
+              <ControlledTextField
                 control={control}
                 name={`dimensions.${key}`}
-                render={({ field }) => (
-                  <TextField
-                    TextInputBase={SHEET_INPUT}
-                    size="small"
-                    label={label}
-                    keyboardType="numeric"
-                    value={String(field.value ?? '')}
-                    onChangeText={(text) => {
-                      const value = digitEntryOf(text);
-                      if (value !== null) field.onChange(value);
-                    }}
-                    onBlur={field.onBlur}
-                    testID={`new-shipment-${key}`}
-                  />
-                )}
+                size="small"
+                label={label}
+                keyboardType="numeric"
+                parse={digitEntryOf}
+                testID={`new-shipment-${key}`}
               />
             </View>
           ))}
@@ -165,7 +134,7 @@ const NewShipmentSheet = ({ open, onClose }: ShipmentSheetProps) => {
           )}
         />
       </View>
-    </BottomSheet>
+    </FormSheet>
   );
 };
 

@@ -1,6 +1,6 @@
 import type { ShipmentService } from '@/core/types';
 
-import { schemaMessagesOf } from '@/sale';
+import { schemaMessagesOf } from '@/shell/forms/schemaResolver';
 
 import {
   compareVendor,

@@ -11,14 +11,6 @@ import { order } from '@/core/testing/order';
 import { CreateManualShipmentModal } from './CreateManualShipmentModal';
 import { CreateNewShipmentModal } from './CreateNewShipmentModal';
 
-jest.mock('@gorhom/bottom-sheet', () =>
-  jest
-    .requireActual<typeof import('@/shell/testing/presentingBottomSheet')>(
-      '@/shell/testing/presentingBottomSheet',
-    )
-    .presentingBottomSheet(),
-);
-
 const ORDER_PATH = '/order-service/site/orders/o1';
 const MANUAL_PATH = `${ORDER_PATH}/manual_shipments`;
 const SHIPMENTS_PATH = `${ORDER_PATH}/shipments`;

@@ -1,11 +1,11 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { getErrorMessage } from '@/core/helpers';
 import { orderDetailsStore } from '@/data/inMemoryStores';
 import { createManualShipment } from '@/data/orders/orderServices';
-import { schemaResolver } from '@/sale';
-import { hideLoader, showLoader, showSnack, type BottomSheetRef } from '@/ui-kit';
+import { schemaResolver } from '@/shell/forms/schemaResolver';
+import { hideLoader, showLoader, showSnack, useSheetControl } from '@/ui-kit';
 
 import {
   manualShipmentBody,
@@ -27,7 +27,8 @@ export const heldOrderId = (): string | null => {
 
 /** The waybill sheet's form, its address search flag and its confirm. */
 export function useManualShipmentSheet(open: boolean, onClose: () => void) {
-  const sheet = useRef<BottomSheetRef>(null);
+  const sheet = useSheetControl({ onClose });
+  const { open: present, close } = sheet;
   const [addressOpen, setAddressOpen] = useState(false);
   const resolver = useMemo(() => schemaResolver<ManualShipmentValues>(manualShipmentSchema), []);
   const form = useForm<ManualShipmentValues>({
@@ -41,10 +42,8 @@ export function useManualShipmentSheet(open: boolean, onClose: () => void) {
   useEffect(() => {
     if (!open) return;
     reset(manualShipmentDefaults());
-    sheet.current?.present();
-  }, [open, reset]);
-
-  const close = useCallback(() => sheet.current?.close(), []);
+    present();
+  }, [open, reset, present]);
 
   const send = useCallback(
     async (orderId: string, values: ManualShipmentValues) => {
@@ -86,7 +85,6 @@ export function useManualShipmentSheet(open: boolean, onClose: () => void) {
     closeAddress: () => setAddressOpen(false),
     chooseAddress,
     close,
-    onDismiss: onClose,
     confirm,
   };
 }

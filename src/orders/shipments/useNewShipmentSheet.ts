@@ -1,12 +1,12 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { getErrorMessage } from '@/core/helpers';
 import type { ShipmentService } from '@/core/types';
 import { orderDetailsStore } from '@/data/inMemoryStores';
 import { createOrderShipment, getOrderShipments } from '@/data/orders/orderServices';
-import { schemaResolver } from '@/sale';
-import { hideLoader, showLoader, showSnack, type BottomSheetRef } from '@/ui-kit';
+import { schemaResolver } from '@/shell/forms/schemaResolver';
+import { hideLoader, showLoader, showSnack, useSheetControl } from '@/ui-kit';
 
 import {
   keptChoice,
@@ -20,7 +20,8 @@ import { heldOrderId } from './useManualShipmentSheet';
 
 /** The carrier sheet's form, its quotes and their fetch, and its confirm. */
 export function useNewShipmentSheet(open: boolean, onClose: () => void) {
-  const sheet = useRef<BottomSheetRef>(null);
+  const sheet = useSheetControl({ onClose });
+  const { open: present, close } = sheet;
   const [quotes, setQuotes] = useState<ShipmentService[]>([]);
   const [loading, setLoading] = useState(false);
   const resolver = useMemo(() => schemaResolver<NewShipmentValues>(newShipmentSchema), []);
@@ -46,7 +47,7 @@ export function useNewShipmentSheet(open: boolean, onClose: () => void) {
       // A quote priced for another parcel is not booked: keep the choice only if re-quoted.
       const chosen = getValues('shipment');
       if (chosen) setValue('shipment', keptChoice(chosen, sorted));
-      sheet.current?.present();
+      present();
       return true;
     } catch (failure) {
       showSnack({
@@ -58,7 +59,7 @@ export function useNewShipmentSheet(open: boolean, onClose: () => void) {
       setLoading(false);
       hideLoader();
     }
-  }, [getValues, setValue]);
+  }, [getValues, setValue, present]);
 
   useEffect(() => {
     if (!open) return;
@@ -71,8 +72,6 @@ export function useNewShipmentSheet(open: boolean, onClose: () => void) {
     // Acts only when the owner turns the flag on.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [open]);
-
-  const close = useCallback(() => sheet.current?.close(), []);
 
   const send = useCallback(
     async (orderId: string, values: NewShipmentValues) => {
@@ -107,7 +106,6 @@ export function useNewShipmentSheet(open: boolean, onClose: () => void) {
     loading,
     refetch: () => void fetchQuotes(),
     close,
-    onDismiss: onClose,
     confirm,
   };
 }

@@ -1,16 +1,14 @@
-import { useImperativeHandle, type Ref } from 'react';
+import { type Ref } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { BottomSheet, Button, CheckBox, Divider, Typography } from '@/ui-kit';
+import { CheckBox, FormSheet, Typography, type SheetHandle } from '@/ui-kit';
 import { useTheme } from '@/ui-kit/theme';
 
 import { usePrintOrderStyles } from './PrintOrderModal.styles';
 import { usePrintLabelModal } from './usePrintLabelModal';
 
-export interface PrintLabelModalHandle {
-  open: (orderCode?: string) => void;
-  close: () => void;
-}
+/** `open` takes the code of the order whose dishes are labelled. */
+export type PrintLabelModalHandle = SheetHandle<[orderCode?: string]>;
 
 const SNAP_POINTS = ['90%'];
 
@@ -18,9 +16,8 @@ const SNAP_POINTS = ['90%'];
 export const PrintLabelModal = ({ ref }: { ref?: Ref<PrintLabelModalHandle> }) => {
   const styles = usePrintOrderStyles();
   const { colors } = useTheme();
-  const { sheet, order, isLoading, codes, busy, isConnected, open, close, toggle, print } =
-    usePrintLabelModal();
-  useImperativeHandle(ref, () => ({ open, close }), [open, close]);
+  const { sheet, order, isLoading, codes, busy, isConnected, toggle, print } =
+    usePrintLabelModal(ref);
 
   const dishes = order?.dishes ?? [];
   const body = isLoading ? (
@@ -57,44 +54,21 @@ export const PrintLabelModal = ({ ref }: { ref?: Ref<PrintLabelModalHandle> }) =
   );
 
   return (
-    <BottomSheet
-      ref={sheet}
+    <FormSheet
+      control={sheet}
       snapPoints={SNAP_POINTS}
-      enableDynamicSizing={false}
       enablePanDownToClose={!busy}
-      contentType="ScrollView"
-      HeaderComponent={
-        <View>
-          <View style={styles.header}>
-            <Typography
-              variant="h6"
-              fontWeight="700"
-              text={
-                order?.order_id ? `In tem cho đơn hàng ${order.order_id}` : 'Đơn hàng không hợp lệ'
-              }
-              testID="print-label-title"
-            />
-          </View>
-          <Divider />
-        </View>
-      }
-      FooterComponent={
-        <View style={styles.footer}>
-          <View style={styles.footerButton}>
-            <Button block color="light" t18n="common.close" disabled={busy} onPress={close} />
-          </View>
-          <View style={styles.footerButton}>
-            <Button
-              block
-              text={isConnected ? 'In phiếu tem' : 'Chưa kết nối máy in'}
-              disabled={codes.length === 0 || busy || !isConnected || !order}
-              loading={busy}
-              onPress={() => void print()}
-              testID="print-label-submit"
-            />
-          </View>
-        </View>
-      }
+      title={order?.order_id ? `In tem cho đơn hàng ${order.order_id}` : 'Đơn hàng không hợp lệ'}
+      titleTestID="print-label-title"
+      cancelTone="light"
+      cancel={{ t18n: 'common.close', disabled: busy, onPress: sheet.close }}
+      confirm={{
+        text: isConnected ? 'In phiếu tem' : 'Chưa kết nối máy in',
+        disabled: codes.length === 0 || busy || !isConnected || !order,
+        loading: busy,
+        onPress: () => void print(),
+        testID: 'print-label-submit',
+      }}
     >
       <View style={styles.body}>
         <Typography
@@ -117,6 +91,6 @@ export const PrintLabelModal = ({ ref }: { ref?: Ref<PrintLabelModalHandle> }) =
           />
         ) : null}
       </View>
-    </BottomSheet>
+    </FormSheet>
   );
 };

@@ -6,14 +6,6 @@ import { makeStyles } from '@/ui-kit/theme';
 export const LABEL_BOX_MAX_HEIGHT = scale(400);
 
 export const usePrintOrderStyles = makeStyles((_theme, scale) => ({
-  header: { paddingHorizontal: scale(16), paddingVertical: scale(12) },
-  footer: {
-    paddingHorizontal: scale(16),
-    paddingTop: scale(8),
-    flexDirection: 'row',
-    gap: scale(8),
-  },
-  footerButton: { flex: 1 },
   body: { paddingHorizontal: scale(16), paddingVertical: scale(8) },
   loading: { paddingVertical: scale(32), alignItems: 'center' },
   item: {

@@ -18,14 +18,6 @@ import { renderWithProviders } from '@/ui-kit/testing/renderWithProviders';
 
 import { PrintOrderModal } from './PrintOrderModal';
 
-jest.mock('@gorhom/bottom-sheet', () =>
-  jest
-    .requireActual<typeof import('@/shell/testing/presentingBottomSheet')>(
-      '@/shell/testing/presentingBottomSheet',
-    )
-    .presentingBottomSheet(),
-);
-
 const BILLS_PATH = '/brand-service/brands/b1/bills';
 const PRINT_PATH = '/order-service/site/orders/42/prints';
 const LABEL_PRINT_PATH = '/order-service/site/orders/DH42/prints';

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { View } from 'react-native';
 
-import { BottomSheet, Button, Divider, Typography } from '@/ui-kit';
+import { FormSheet, Typography } from '@/ui-kit';
 
 import { PrintLabelModal, type PrintLabelModalHandle } from './PrintLabelModal';
 import { PrintOrderItem } from './PrintOrderItem';
@@ -10,49 +10,21 @@ import { usePrintOrderModal, type PrintOrderModalProps } from './usePrintOrderMo
 
 export type { PrintOrderModalProps };
 
-const FULL_HEIGHT = ['100%'];
-
 /** The documents of one order that staff can print on demand. */
 export const PrintOrderModal = (props: PrintOrderModalProps) => {
   const styles = usePrintOrderStyles();
-  const { sheet, isLoading, rows, close, onDismiss, printTemplate } = usePrintOrderModal(props);
+  const { sheet, isLoading, rows, close, printTemplate } = usePrintOrderModal(props);
   const labelSheet = useRef<PrintLabelModalHandle>(null);
   const order = props.order;
 
   return (
-    <BottomSheet
-      ref={sheet}
-      snapPoints={FULL_HEIGHT}
-      enableDynamicSizing={false}
-      contentType="ScrollView"
-      onDismiss={onDismiss}
-      HeaderComponent={
-        <View>
-          <View style={styles.header}>
-            <Typography
-              variant="h6"
-              fontWeight="700"
-              t18n="screens.oms.printModal.title"
-              t18nOptions={{ orderId: String(order?.id ?? '') }}
-              testID="print-order-title"
-            />
-          </View>
-          <Divider />
-        </View>
-      }
-      FooterComponent={
-        <View style={styles.footer}>
-          <View style={styles.footerButton}>
-            <Button
-              block
-              color="light"
-              t18n="common.close"
-              onPress={close}
-              testID="print-order-close"
-            />
-          </View>
-        </View>
-      }
+    <FormSheet
+      control={sheet}
+      t18n="screens.oms.printModal.title"
+      t18nOptions={{ orderId: String(order?.id ?? '') }}
+      titleTestID="print-order-title"
+      cancelTone="light"
+      cancel={{ t18n: 'common.close', onPress: close, testID: 'print-order-close' }}
     >
       <View style={styles.body}>
         {isLoading ? (
@@ -85,6 +57,6 @@ export const PrintOrderModal = (props: PrintOrderModalProps) => {
           </>
         )}
       </View>
-    </BottomSheet>
+    </FormSheet>
   );
 };

@@ -1,11 +1,17 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type Ref } from 'react';
 
 import { getErrorMessage } from '@/core/helpers';
 import { showSnack } from '@/core/snack';
 import { orderDetailsStore, useOrderDetails } from '@/data/inMemoryStores';
 import { printOrder } from '@/data/services';
 import { useStoreSelector } from '@/data/store';
-import { hideLoader, showLoader, useBottomSheetModal, type BottomSheetRef } from '@/ui-kit';
+import {
+  hideLoader,
+  showLoader,
+  useBottomSheetModal,
+  useSheetControl,
+  type SheetHandle,
+} from '@/ui-kit';
 
 import { usePrint } from '../pipeline/usePrint';
 import { LABEL_TEMPLATE, labelPrintRefusal, printedUrls, toggleCode } from './printOrderRows';
@@ -16,8 +22,7 @@ const ORDER_KEYS = ['order', 'isLoading'] as const;
  * The label sheet's state. It remembers the code it was opened for and shows an order only once
  * the store holds that one, so a failed load never offers the dishes of an earlier order.
  */
-export function usePrintLabelModal() {
-  const sheet = useRef<BottomSheetRef>(null);
+export function usePrintLabelModal(ref?: Ref<SheetHandle<[string?]>>) {
   const { dismissAll } = useBottomSheetModal();
   const { order: storedOrder, isLoading } = useOrderDetails(ORDER_KEYS);
   const labelPrinter = useStoreSelector((state) => state.app.printerConfig.label);
@@ -38,15 +43,15 @@ export function usePrintLabelModal() {
       ? storedOrder
       : null;
 
-  const open = useCallback((code?: string) => {
-    setOpenedFor(code || undefined);
-    if (code && code !== orderDetailsStore.getState().order?.order_id) {
-      void orderDetailsStore.getState().getOrder(code);
-    }
-    sheet.current?.present();
-  }, []);
-
-  const close = useCallback(() => sheet.current?.close(), []);
+  const sheet = useSheetControl<[string?]>({
+    ref,
+    onOpen: (code) => {
+      setOpenedFor(code || undefined);
+      if (code && code !== orderDetailsStore.getState().order?.order_id) {
+        void orderDetailsStore.getState().getOrder(code);
+      }
+    },
+  });
 
   const toggle = useCallback((code: string) => setCodes((chosen) => toggleCode(chosen, code)), []);
 
@@ -90,8 +95,6 @@ export function usePrintLabelModal() {
     codes,
     busy,
     isConnected,
-    open,
-    close,
     toggle,
     print,
   };

@@ -6,7 +6,7 @@ import type { Order } from '@/core/types';
 import { isBadAnswer } from '@/data/answers/checkedAnswer';
 import { getBillList, printOrder } from '@/data/services';
 import { useStoreSelector } from '@/data/store';
-import type { BottomSheetRef } from '@/ui-kit';
+import { useSheetControl } from '@/ui-kit';
 
 import { usePrint } from '../pipeline/usePrint';
 import { groupBillsByType, printedUrls, printOrderRows, type BillGroups } from './printOrderRows';
@@ -21,7 +21,7 @@ const NO_GROUPS: BillGroups = {};
 
 /** The print-order sheet's state: the brand's bill groups and the print of one template. */
 export function usePrintOrderModal({ open, order, onClose }: PrintOrderModalProps) {
-  const sheet = useRef<BottomSheetRef>(null);
+  const sheet = useSheetControl({ onClose });
   const [groups, setGroups] = useState<BillGroups>(NO_GROUPS);
   const [isLoading, setLoading] = useState(false);
   const printerConfig = useStoreSelector((state) => state.app.printerConfig);
@@ -53,19 +53,17 @@ export function usePrintOrderModal({ open, order, onClose }: PrintOrderModalProp
     }
   }, [brandId]);
 
+  const { open: openSheet, close } = sheet;
+
   // Only a change to true opens the sheet; the holder turns `open` back through onClose.
   const wasOpen = useRef(false);
   useEffect(() => {
     if (open && !wasOpen.current) {
-      sheet.current?.present();
+      openSheet();
       void loadBills();
     }
     wasOpen.current = open;
-  }, [open, loadBills]);
-
-  const close = useCallback(() => {
-    sheet.current?.close();
-  }, []);
+  }, [open, openSheet, loadBills]);
 
   const orderId = order?.id;
   const orderCode = order?.order_id;
@@ -94,7 +92,6 @@ export function usePrintOrderModal({ open, order, onClose }: PrintOrderModalProp
     isLoading,
     rows: printOrderRows(groups, printerConfig),
     close,
-    onDismiss: onClose,
     printTemplate,
   };
 }

@@ -15,14 +15,6 @@ import { AddToCartModal } from './AddToCartModal';
 
 const addLine = appActions.addCartItem;
 
-jest.mock('@gorhom/bottom-sheet', () =>
-  jest
-    .requireActual<typeof import('@/shell/testing/presentingBottomSheet')>(
-      '@/shell/testing/presentingBottomSheet',
-    )
-    .presentingBottomSheet(),
-);
-
 let store: AppStore;
 let snacks: ReturnType<typeof collectSnacks>;
 

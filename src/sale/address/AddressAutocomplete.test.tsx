@@ -14,14 +14,6 @@ import { renderWithProviders } from '@/ui-kit/testing/renderWithProviders';
 import { AddressAutocomplete } from './AddressAutocomplete';
 import type { AddressSuggestion } from './useAddressAutocomplete';
 
-jest.mock('@gorhom/bottom-sheet', () =>
-  jest
-    .requireActual<typeof import('@/shell/testing/presentingBottomSheet')>(
-      '@/shell/testing/presentingBottomSheet',
-    )
-    .presentingBottomSheet(),
-);
-
 const SUGGEST_PATH = '/brand-service/map/suggest_addresses';
 const LE_LOI = { formatted_address: '1 Lê Lợi, Quận 1', place_id: 'p1' };
 const HAM_NGHI = { formatted_address: '2 Hàm Nghi, Quận 1', place_id: 'p2' };

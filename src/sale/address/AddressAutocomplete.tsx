@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect } from 'react';
 import { ActivityIndicator, View, type ListRenderItem } from 'react-native';
 
 import { sizeScale } from '@/core/platformInfo';
@@ -7,10 +7,11 @@ import {
   BottomSheetTextInput,
   Button,
   Divider,
+  FULL_HEIGHT,
   TextField,
   Touchable,
   Typography,
-  type BottomSheetRef,
+  useSheetControl,
   type TextInputComponent,
 } from '@/ui-kit';
 import { VectorIcon } from '@/ui-kit/components/VectorIcon';
@@ -26,7 +27,6 @@ export interface AddressAutocompleteProps {
   selectedAddress?: string;
 }
 
-const FULL_HEIGHT = ['100%'];
 const SHEET_INPUT = BottomSheetTextInput as TextInputComponent;
 const ICON_SIZE = sizeScale(20);
 
@@ -41,24 +41,27 @@ export const AddressAutocomplete = ({
   selectedAddress,
 }: AddressAutocompleteProps) => {
   const styles = useAddressAutocompleteStyles();
-  const sheet = useRef<BottomSheetRef>(null);
   const { suggestions, loading, selected, select, searchText, changeText, clear } =
     useAddressAutocomplete();
+  const {
+    sheetRef,
+    open: present,
+    close,
+    onDismiss,
+  } = useSheetControl({
+    onClose: () => {
+      clear();
+      onClose?.();
+    },
+  });
 
   useEffect(() => {
     if (!open) return;
-    sheet.current?.present();
+    present();
     if (selectedAddress) changeText(selectedAddress);
     // The seed counts only at the moment the sheet opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [open]);
-
-  const close = useCallback(() => sheet.current?.close(), []);
-
-  const onDismiss = () => {
-    clear();
-    onClose?.();
-  };
 
   const confirm = () => {
     if (!selected) return;
@@ -99,7 +102,7 @@ export const AddressAutocomplete = ({
 
   return (
     <BottomSheet<AddressSuggestion>
-      ref={sheet}
+      ref={sheetRef}
       // Opened from inside the customer and e-invoice sheets: switching would unmount the sheet
       // that holds this one, and both would close at once.
       stackBehavior="push"

@@ -12,14 +12,6 @@ import { menuLine } from '@/core/testing/cartLine';
 import { CARRIER_SERVICE, setUpSale, type SaleSetup } from '../testing/saleTesting';
 import { Cart } from './Cart';
 
-jest.mock('@gorhom/bottom-sheet', () =>
-  jest
-    .requireActual<typeof import('@/shell/testing/presentingBottomSheet')>(
-      '@/shell/testing/presentingBottomSheet',
-    )
-    .presentingBottomSheet(),
-);
-
 const NAMED: Recipient = { name: 'Lan', phone: '', address: '' };
 
 let sale: SaleSetup;

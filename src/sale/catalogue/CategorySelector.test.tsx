@@ -9,14 +9,6 @@ import { loadMenu, SALE_MENU } from '../testing/saleMenu';
 import { createSaleStore } from '../testing/saleStore';
 import { CategorySelector, type CategorySelectorHandle } from './CategorySelector';
 
-jest.mock('@gorhom/bottom-sheet', () =>
-  jest
-    .requireActual<typeof import('@/shell/testing/presentingBottomSheet')>(
-      '@/shell/testing/presentingBottomSheet',
-    )
-    .presentingBottomSheet(),
-);
-
 let store: AppStore;
 
 beforeEach(async () => {

@@ -1,18 +1,22 @@
-import { memo, useCallback, useImperativeHandle, useRef, type Ref } from 'react';
+import { memo, useCallback, type Ref } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import type { MenuCategory, MenuSubCategory } from '@/core/types/menu';
-import { BottomSheet, Button, Divider, Typography, type BottomSheetRef } from '@/ui-kit';
+import {
+  BottomSheet,
+  Button,
+  Divider,
+  Typography,
+  useSheetControl,
+  type SheetHandle,
+} from '@/ui-kit';
 import { VectorIcon } from '@/ui-kit/components/VectorIcon';
 
 import { useCategorySelectorStyles } from './CategorySelector.styles';
 import { useCategorySelector, type CategorySelectorOptions } from './useCategorySelector';
 
-export interface CategorySelectorHandle {
-  open: () => void;
-  close: () => void;
-}
+export type CategorySelectorHandle = SheetHandle;
 
 export type CategorySelectorProps = CategorySelectorOptions & {
   ref?: Ref<CategorySelectorHandle>;
@@ -80,7 +84,7 @@ const CategoryRows = ({ list, onPress, styles, testID }: RowsProps) => (
 
 const CategorySelectorView = ({ ref, ...options }: CategorySelectorProps) => {
   const styles = useCategorySelectorStyles();
-  const sheetRef = useRef<BottomSheetRef>(null);
+  const { sheetRef, isOpen, close, onDismiss } = useSheetControl({ ref });
   const {
     categories,
     selectedCategory,
@@ -90,9 +94,6 @@ const CategorySelectorView = ({ ref, ...options }: CategorySelectorProps) => {
     openSubCategory,
     handleItemPress,
   } = useCategorySelector(options);
-
-  const close = useCallback(() => sheetRef.current?.close(), []);
-  useImperativeHandle(ref, () => ({ open: () => sheetRef.current?.present(), close }), [close]);
 
   const onCategory = useCallback(
     (category: MenuCategory | MenuSubCategory) => {
@@ -123,6 +124,7 @@ const CategorySelectorView = ({ ref, ...options }: CategorySelectorProps) => {
   return (
     <BottomSheet
       ref={sheetRef}
+      onDismiss={onDismiss}
       snapPoints={SNAP_POINTS}
       enableDynamicSizing={false}
       FooterComponent={
@@ -131,37 +133,39 @@ const CategorySelectorView = ({ ref, ...options }: CategorySelectorProps) => {
         </View>
       }
     >
-      <View style={styles.content}>
-        <CategoryRows
-          list={categories}
-          onPress={onCategory}
-          styles={styles}
-          testID="category-list"
-        />
-        <Animated.View
-          style={[styles.subCategoryContainer, subCategoryStyle]}
-          pointerEvents={subCategoryShown ? 'auto' : 'none'}
-          accessibilityElementsHidden={!subCategoryShown}
-          testID="sub-category-panel"
-        >
-          <View style={styles.back}>
-            <Button
-              text={selectedCategory?.name ?? ''}
-              color="dark"
-              square
-              startIcon={<VectorIcon icon="ChevronLeft" colorTheme="common.white" />}
-              onPress={closeSubCategory}
-              testID="sub-category-back"
-            />
-          </View>
+      {isOpen ? (
+        <View style={styles.content}>
           <CategoryRows
-            list={subCategories}
-            onPress={onSubCategory}
+            list={categories}
+            onPress={onCategory}
             styles={styles}
-            testID="sub-category-list"
+            testID="category-list"
           />
-        </Animated.View>
-      </View>
+          <Animated.View
+            style={[styles.subCategoryContainer, subCategoryStyle]}
+            pointerEvents={subCategoryShown ? 'auto' : 'none'}
+            accessibilityElementsHidden={!subCategoryShown}
+            testID="sub-category-panel"
+          >
+            <View style={styles.back}>
+              <Button
+                text={selectedCategory?.name ?? ''}
+                color="dark"
+                square
+                startIcon={<VectorIcon icon="ChevronLeft" colorTheme="common.white" />}
+                onPress={closeSubCategory}
+                testID="sub-category-back"
+              />
+            </View>
+            <CategoryRows
+              list={subCategories}
+              onPress={onSubCategory}
+              styles={styles}
+              testID="sub-category-list"
+            />
+          </Animated.View>
+        </View>
+      ) : null}
     </BottomSheet>
   );
 };

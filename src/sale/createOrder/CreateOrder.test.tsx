@@ -18,14 +18,6 @@ import { SALE_SITE, setUpSale } from '../testing/saleTesting';
 import { CreateOrder } from './CreateOrder';
 import { SEARCH_HIDE_MS } from './useSearchOverlay';
 
-jest.mock('@gorhom/bottom-sheet', () =>
-  jest
-    .requireActual<typeof import('@/shell/testing/presentingBottomSheet')>(
-      '@/shell/testing/presentingBottomSheet',
-    )
-    .presentingBottomSheet(),
-);
-
 const renderTablet = async (withSite = true) => {
   const sale = await setUpSale(withSite ? undefined : null);
   if (withSite) sale.addSessions('s1');

@@ -16,14 +16,6 @@ import { menuLine } from '@/core/testing/cartLine';
 
 import { setUpSale, type SaleSetup } from '../testing/saleTesting';
 
-jest.mock('@gorhom/bottom-sheet', () =>
-  jest
-    .requireActual<typeof import('@/shell/testing/presentingBottomSheet')>(
-      '@/shell/testing/presentingBottomSheet',
-    )
-    .presentingBottomSheet(),
-);
-
 const PARTS = {
   cart: <CartListLayouts.Tablet />,
   pay: <AddButtonActionLayouts.Phone />,

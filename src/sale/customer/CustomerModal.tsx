@@ -1,4 +1,4 @@
-import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useState, type Ref } from 'react';
 import { Controller } from 'react-hook-form';
 import { Keyboard, View } from 'react-native';
 
@@ -8,32 +8,26 @@ import { selectedCart } from '@/data/sale/cartSessions';
 import { appActions } from '@/data/slices';
 import { useStoreDispatch, useStoreSelector } from '@/data/store';
 import {
-  BottomSheet,
-  BottomSheetTextInput,
   Button,
-  TextField,
+  ControlledTextField,
+  FormSheet,
   Touchable,
   Typography,
-  type BottomSheetRef,
-  type TextInputComponent,
+  useSheetControl,
+  type SheetHandle,
 } from '@/ui-kit';
 // The phone-number library comes with the field, so it loads only where a phone is typed.
-import { PhoneInput } from '@/ui-kit/components/PhoneInput';
+import { ControlledPhoneInput } from '@/ui-kit/components/PhoneInput';
 import { VectorIcon } from '@/ui-kit/components/VectorIcon';
 
 import { AddressAutocomplete } from '../address/AddressAutocomplete';
 import type { AddressSuggestion } from '../address/useAddressAutocomplete';
-import { SheetFooter } from '../sheets/SheetFooter';
-import { SheetHeader } from '../sheets/SheetHeader';
 import { useShipmentConfig } from '../shipment/useShipmentConfig';
 import { useCustomerModalStyles } from './CustomerModal.styles';
 import { formValuesOf, GUEST_RECIPIENT, type CustomerFormValues } from './recipientValues';
 import { useCustomerForm } from './useCustomerForm';
 
-export interface CustomerModalHandle {
-  open: () => void;
-  close: () => void;
-}
+export type CustomerModalHandle = SheetHandle;
 
 export interface CustomerModalProps {
   /** Where "Khách vãng lai" stands: the tablet's header or the phone's body. */
@@ -41,8 +35,6 @@ export interface CustomerModalProps {
   ref?: Ref<CustomerModalHandle>;
 }
 
-const FULL_HEIGHT = ['100%'];
-const SHEET_INPUT = BottomSheetTextInput as TextInputComponent;
 const PHONE_PLACEHOLDER = '000-000-000';
 
 /** The customer of the selected cart, in a full-height sheet; Confirm stores a valid form. */
@@ -51,31 +43,20 @@ export const CustomerModal = ({
   ref,
 }: CustomerModalProps) => {
   const styles = useCustomerModalStyles();
-  const sheet = useRef<BottomSheetRef>(null);
   const dispatch = useStoreDispatch();
   const orderType = useStoreSelector((state) => selectedCart(state.app)?.shipment.type);
   const { selectedAddress: recipient, isTakeAway, isShipping } = useShipmentConfig();
   const { control, reset, handleSubmit, setValue } = useCustomerForm(orderType);
   const [addressOpen, setAddressOpen] = useState(false);
 
-  const close = useCallback(() => sheet.current?.close(), []);
-
-  useImperativeHandle(
+  const sheet = useSheetControl({
     ref,
-    () => ({
-      open: () => {
-        reset(formValuesOf(recipient));
-        sheet.current?.present();
-      },
-      close,
-    }),
-    [close, recipient, reset],
-  );
-
-  const onDismiss = () => {
-    Keyboard.dismiss();
-    setAddressOpen(false);
-  };
+    onOpen: () => reset(formValuesOf(recipient)),
+    onClose: () => {
+      Keyboard.dismiss();
+      setAddressOpen(false);
+    },
+  });
 
   const store = (values: CustomerFormValues) => {
     Keyboard.dismiss();
@@ -88,13 +69,13 @@ export const CustomerModal = ({
         address_obj: values.address_obj,
       }),
     );
-    close();
+    sheet.close();
   };
   const confirm = () => handleSubmit(store)();
 
   const sellToGuest = () => {
     dispatch(appActions.changeShipmentTo({ ...GUEST_RECIPIENT }));
-    close();
+    sheet.close();
   };
 
   const pickAddress = (address: AddressSuggestion) => {
@@ -116,80 +97,41 @@ export const CustomerModal = ({
   ) : null;
 
   return (
-    <BottomSheet
-      ref={sheet}
-      snapPoints={FULL_HEIGHT}
-      enableDynamicSizing={false}
+    <FormSheet
+      control={sheet}
       enablePanDownToClose={false}
-      onDismiss={onDismiss}
-      contentType="ScrollView"
-      ScrollViewProps={{ keyboardShouldPersistTaps: 'handled' }}
-      HeaderComponent={
-        <SheetHeader
-          t18n="screens.createOrder.shipment.title"
-          right={layout === 'tablet' ? guestButton : null}
-        />
-      }
-      FooterComponent={
-        <SheetFooter
-          cancel={{ onPress: close, testID: 'customer-cancel' }}
-          confirm={{ onPress: confirm, testID: 'customer-confirm' }}
-        />
-      }
+      t18n="screens.createOrder.shipment.title"
+      headerRight={layout === 'tablet' ? guestButton : null}
+      cancel={{ onPress: sheet.close, testID: 'customer-cancel' }}
+      confirm={{ onPress: confirm, testID: 'customer-confirm' }}
     >
       <View style={styles.body}>
-        <Controller
+        <ControlledTextField
           control={control}
           name="name"
-          render={({ field, fieldState: { error } }) => (
-            <TextField
-              TextInputBase={SHEET_INPUT}
-              labelTx="screens.createOrder.shipment.customerModal.name"
-              placeholderTx="screens.createOrder.shipment.customerModal.name"
-              maxLength={ORDER_FIELD_MAX_LENGTH.name}
-              value={field.value ?? ''}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-              error={!!error}
-              helperText={error?.message}
-              testID="customer-name"
-            />
-          )}
+          labelTx="screens.createOrder.shipment.customerModal.name"
+          placeholderTx="screens.createOrder.shipment.customerModal.name"
+          maxLength={ORDER_FIELD_MAX_LENGTH.name}
+          testID="customer-name"
         />
-        <Controller
+        <ControlledPhoneInput
           control={control}
           name="phone"
-          render={({ field, fieldState: { error } }) => (
-            <PhoneInput
-              TextInputBase={SHEET_INPUT}
-              labelTx="screens.createOrder.shipment.customerModal.phone"
-              required
-              placeholder={PHONE_PLACEHOLDER}
-              value={field.value ?? ''}
-              onChangeText={(digits) => field.onChange(`0${digits}`)}
-              onBlur={field.onBlur}
-              errorMessage={error?.message}
-              testID="customer-phone"
-            />
-          )}
+          labelTx="screens.createOrder.shipment.customerModal.phone"
+          required
+          placeholder={PHONE_PLACEHOLDER}
+          parse={(digits) => `0${digits}`}
+          testID="customer-phone"
         />
-        <Controller
+        <ControlledTextField
           control={control}
           name="note"
-          render={({ field }) => (
-            <TextField
-              TextInputBase={SHEET_INPUT}
-              labelTx="screens.createOrder.shipment.customerModal.note"
-              placeholderTx="screens.createOrder.shipment.customerModal.note"
-              maxLength={ORDER_FIELD_MAX_LENGTH.note}
-              multiline
-              numberOfLines={2}
-              value={field.value ?? ''}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-              testID="customer-note"
-            />
-          )}
+          labelTx="screens.createOrder.shipment.customerModal.note"
+          placeholderTx="screens.createOrder.shipment.customerModal.note"
+          maxLength={ORDER_FIELD_MAX_LENGTH.note}
+          multiline
+          numberOfLines={2}
+          testID="customer-note"
         />
         {isShipping ? (
           <Controller
@@ -235,6 +177,6 @@ export const CustomerModal = ({
         onClose={() => setAddressOpen(false)}
         onConfirm={pickAddress}
       />
-    </BottomSheet>
+    </FormSheet>
   );
 };

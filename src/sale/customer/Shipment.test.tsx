@@ -9,14 +9,6 @@ import { renderWithProviders } from '@/ui-kit/testing/renderWithProviders';
 import { setUpSale, TAKE_AWAY_SETTING, type SaleSetup } from '../testing/saleTesting';
 import { ShipmentLayouts } from './Shipment';
 
-jest.mock('@gorhom/bottom-sheet', () =>
-  jest
-    .requireActual<typeof import('@/shell/testing/presentingBottomSheet')>(
-      '@/shell/testing/presentingBottomSheet',
-    )
-    .presentingBottomSheet(),
-);
-
 const REQUIRED = 'Vui lòng không bỏ trống ô này';
 const INVALID_PHONE = 'Số điện thoại không hợp lệ';
 const LE_LOI = { formatted_address: '1 Lê Lợi, Quận 1', place_id: 'p1' };

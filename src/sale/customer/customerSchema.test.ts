@@ -1,7 +1,7 @@
 import { DEFAULT_REQUIRED_MESSAGE } from '@/core/constants';
 import { LocalShipmentVendor } from '@/core/enums';
 
-import { schemaMessagesOf } from '../forms/schemaResolver';
+import { schemaMessagesOf } from '@/shell/forms/schemaResolver';
 import { customerSchema } from './customerSchema';
 import { defaultValues, type CustomerFormValues } from './recipientValues';
 

@@ -3,7 +3,7 @@ import { useForm } from 'react-hook-form';
 
 import type { LocalShipmentVendor } from '@/core/enums';
 
-import { schemaResolver } from '../forms/schemaResolver';
+import { schemaResolver } from '@/shell/forms/schemaResolver';
 import { customerSchema } from './customerSchema';
 import { defaultValues, type CustomerFormValues } from './recipientValues';
 

@@ -11,14 +11,6 @@ import { renderWithProviders } from '@/ui-kit/testing/renderWithProviders';
 import { SALE_SITE, setUpSale, type SaleSetup } from '../testing/saleTesting';
 import { DeliveryLayouts } from './Delivery';
 
-jest.mock('@gorhom/bottom-sheet', () =>
-  jest
-    .requireActual<typeof import('@/shell/testing/presentingBottomSheet')>(
-      '@/shell/testing/presentingBottomSheet',
-    )
-    .presentingBottomSheet(),
-);
-
 const SHIPMENTS_PATH = '/order-service/web/get_shipments';
 const SLOTS_PATH = '/order-service/web/get_pickup_slots';
 const LE_LOI = { formatted_address: '1 Lê Lợi, Quận 1', place_id: 'p1' };

@@ -1,34 +1,29 @@
-import { useCallback, useImperativeHandle, useRef, type Ref } from 'react';
+import { type Ref } from 'react';
 import { View } from 'react-native';
 
 import type { PickupSlot } from '@/core/types';
-import { BottomSheet, Typography, type BottomSheetRef } from '@/ui-kit';
+import { FormSheet, SheetFooter, Typography, useSheetControl, type SheetHandle } from '@/ui-kit';
 
-import { SheetFooter } from '../sheets/SheetFooter';
-import { SheetHeader } from '../sheets/SheetHeader';
 import { DeliveryKinds } from './DeliveryKinds';
 import { useDeliveryModalStyles } from './DeliveryModal.styles';
 import { ScheduleShipPicker } from './ScheduleShipPicker';
 import { ShipmentPicker } from './ShipmentPicker';
 import { useDeliveryModal } from './useDeliveryModal';
 
-export interface DeliveryModalHandle {
-  open: () => void;
-  close: () => void;
-}
+export type DeliveryModalHandle = SheetHandle;
 
 export interface DeliveryModalProps {
   ref?: Ref<DeliveryModalHandle>;
 }
 
-const FULL_HEIGHT = ['100%'];
-
 /** How the order travels: a carrier service or the shop's driver, or a pick-up slot. */
 export const DeliveryModal = ({ ref }: DeliveryModalProps) => {
   const styles = useDeliveryModalStyles();
-  const sheet = useRef<BottomSheetRef>(null);
-  const present = useCallback(() => sheet.current?.present(), []);
-  const dismiss = useCallback(() => sheet.current?.close(), []);
+  const sheet = useSheetControl({
+    ref,
+    onOpen: () => handleOpen(),
+    onClose: () => forget(),
+  });
   const {
     isShipping,
     isPickup,
@@ -42,15 +37,9 @@ export const DeliveryModal = ({ ref }: DeliveryModalProps) => {
     canConfirm,
     hold,
     handleOpen,
-    handleClose,
     handleConfirm,
     forget,
-  } = useDeliveryModal(present, dismiss);
-
-  useImperativeHandle(ref, () => ({ open: handleOpen, close: handleClose }), [
-    handleOpen,
-    handleClose,
-  ]);
+  } = useDeliveryModal(sheet.close);
 
   const body = () => {
     if (isPickup && isLoadingSlots) {
@@ -72,24 +61,15 @@ export const DeliveryModal = ({ ref }: DeliveryModalProps) => {
   };
 
   return (
-    <BottomSheet
-      ref={sheet}
-      snapPoints={FULL_HEIGHT}
-      enableDynamicSizing={false}
+    <FormSheet
+      control={sheet}
       enablePanDownToClose={false}
-      onDismiss={forget}
-      contentType="ScrollView"
-      ScrollViewProps={{ keyboardShouldPersistTaps: 'handled' }}
-      HeaderComponent={
-        <SheetHeader
-          title={isShipping ? 'Thông tin giao hàng' : 'Thời gian lấy hàng'}
-          titleTestID="delivery-sheet-title"
-        />
-      }
-      FooterComponent={
+      title={isShipping ? 'Thông tin giao hàng' : 'Thời gian lấy hàng'}
+      titleTestID="delivery-sheet-title"
+      footer={
         <SheetFooter
           style={styles.footer}
-          cancel={{ onPress: handleClose, testID: 'delivery-cancel' }}
+          cancel={{ onPress: sheet.close, testID: 'delivery-cancel' }}
           confirm={{ disabled: !canConfirm, onPress: handleConfirm, testID: 'delivery-confirm' }}
         />
       }
@@ -100,6 +80,6 @@ export const DeliveryModal = ({ ref }: DeliveryModalProps) => {
           <DeliveryKinds kinds={heldKinds} heldKind={heldKind} onPress={setHeldKind} />
         ) : null}
       </View>
-    </BottomSheet>
+    </FormSheet>
   );
 };

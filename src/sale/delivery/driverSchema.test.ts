@@ -1,4 +1,4 @@
-import { schemaMessagesOf } from '../forms/schemaResolver';
+import { schemaMessagesOf } from '@/shell/forms/schemaResolver';
 import { driverPhoneOf, driverSchema, isDriverFormComplete } from './driverSchema';
 
 const COMPLETE = { name: 'Minh', phone: '0912345678', price: '25000', code: '' };

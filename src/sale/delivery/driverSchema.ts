@@ -3,7 +3,7 @@ import * as yup from 'yup';
 import { ORDER_MAX_AMOUNT } from '@/core/constants';
 import { toCurrency } from '@/core/format';
 
-import { schemaMessagesOf } from '../forms/schemaResolver';
+import { schemaMessagesOf } from '@/shell/forms/schemaResolver';
 import type { DriverFormValues } from './shipByShopRecord';
 
 export const DRIVER_MESSAGES = {

@@ -23,9 +23,9 @@ const kindOf = (choice: ShipmentChoice | null | undefined): DeliveryKind | null 
 
 /**
  * The picker sheet's held selection, kind and validity, and the pick-up slots of its last load.
- * `present` and `dismiss` move the sheet itself.
+ * `close` takes the sheet away; `handleOpen` runs as it opens, `forget` once it has gone.
  */
-export const useDeliveryModal = (present: () => void, dismiss: () => void) => {
+export const useDeliveryModal = (close: () => void) => {
   const selectedSite = useStoreSelector((state) => sellingSite(state.app));
   const { selectedAddress, isShipping, isPickup } = useShipmentConfig();
   const { selectedShipment, setSelectedShipment } = useShipmentService();
@@ -56,7 +56,6 @@ export const useDeliveryModal = (present: () => void, dismiss: () => void) => {
   }, []);
 
   const handleOpen = useCallback(() => {
-    present();
     const siteId = selectedSite?.id;
     if (!siteId) {
       showSnack({ messageTx: 'errors.invalidSite', variant: 'error' });
@@ -71,18 +70,13 @@ export const useDeliveryModal = (present: () => void, dismiss: () => void) => {
       setHeldKind(kindOf(selectedShipment));
       setHeld(selectedShipment ?? null);
     }
-  }, [present, selectedSite, selectedAddress, isPickup, loadSlots, held, selectedShipment]);
+  }, [selectedSite, selectedAddress, isPickup, loadSlots, held, selectedShipment]);
 
   const forget = useCallback(() => {
     setHeld(null);
     setHeldKind(null);
     setValid(false);
   }, []);
-
-  const handleClose = useCallback(() => {
-    dismiss();
-    forget();
-  }, [dismiss, forget]);
 
   /** A new held selection from either picker, with its first kind. */
   const hold = useCallback((item: ShipmentChoice | null) => {
@@ -99,8 +93,8 @@ export const useDeliveryModal = (present: () => void, dismiss: () => void) => {
       option: heldKind,
       options: heldKind ? [heldKind] : [],
     });
-    handleClose();
-  }, [held, heldKind, setSelectedShipment, handleClose]);
+    close();
+  }, [held, heldKind, setSelectedShipment, close]);
 
   return {
     isShipping,
@@ -115,7 +109,6 @@ export const useDeliveryModal = (present: () => void, dismiss: () => void) => {
     canConfirm,
     hold,
     handleOpen,
-    handleClose,
     handleConfirm,
     forget,
   };

@@ -4,7 +4,7 @@ import { useForm, useWatch } from 'react-hook-form';
 
 import type { ShipmentChoice } from '@/data/sale/localCreateOrderStore';
 
-import { schemaResolver } from '../forms/schemaResolver';
+import { schemaResolver } from '@/shell/forms/schemaResolver';
 import { useCartSession } from '../sessions/useCartSession';
 import { deliveryTabsOf, firstDeliveryTab, type DeliveryTab } from './deliveryTabs';
 import { driverSchema, isDriverFormComplete } from './driverSchema';

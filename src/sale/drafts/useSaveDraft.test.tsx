@@ -13,14 +13,6 @@ import { OrderActionsFab } from '../orderActions/OrderActionsFab';
 import { recordLoader } from '../testing/recordLoader';
 import { sessionCart, setUpSale, type SaleSetup } from '../testing/saleTesting';
 
-jest.mock('@gorhom/bottom-sheet', () =>
-  jest
-    .requireActual<typeof import('@/shell/testing/presentingBottomSheet')>(
-      '@/shell/testing/presentingBottomSheet',
-    )
-    .presentingBottomSheet(),
-);
-
 const ORDERS_PATH = '/order-service/web/orders';
 const APPLIED = [{ voucher_code: 'GIAM10', applied: true, discount: 10000, note: 'Giảm 10%' }];
 

@@ -10,14 +10,6 @@ import { menuLine } from '@/core/testing/cartLine';
 import { SALE_SITE, setUpSale, type SaleSetup } from '../testing/saleTesting';
 import { ExportInvoicePhone, ExportInvoiceTablet } from './ExportInvoice';
 
-jest.mock('@gorhom/bottom-sheet', () =>
-  jest
-    .requireActual<typeof import('@/shell/testing/presentingBottomSheet')>(
-      '@/shell/testing/presentingBottomSheet',
-    )
-    .presentingBottomSheet(),
-);
-
 const STORED: ExportInvoiceForm = {
   invoice_customer_name: 'Nguyễn Văn An',
   invoice_customer_org_name: '',

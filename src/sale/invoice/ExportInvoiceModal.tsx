@@ -1,4 +1,4 @@
-import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useState, type Ref } from 'react';
 import { Controller, type Control } from 'react-hook-form';
 import { Keyboard, View, type KeyboardTypeOptions } from 'react-native';
 
@@ -7,27 +7,23 @@ import { isNilOrEmpty } from '@/core/helpers';
 import { isTablet, sizeScale } from '@/core/platformInfo';
 import type { ExportInvoiceForm } from '@/core/types';
 import {
-  BottomSheet,
-  BottomSheetTextInput,
   Button,
+  ControlledTextField,
+  FormSheet,
+  SheetHeader,
   Touchable,
   Typography,
-  TextField,
-  type BottomSheetRef,
-  type TextInputComponent,
+  useSheetControl,
+  type SheetHandle,
 } from '@/ui-kit';
 import { VectorIcon } from '@/ui-kit/components/VectorIcon';
 
 import { AddressAutocomplete } from '../address/AddressAutocomplete';
-import { SheetHeader } from '../sheets/SheetHeader';
 import { useExportInvoiceModalStyles } from './ExportInvoiceModal.styles';
 import { TAX_NUMBER_MAX_LENGTH } from './exportInvoiceSchema';
 import { useExportInvoiceModal } from './useExportInvoiceModal';
 
-export interface ExportInvoiceModalHandle {
-  open: () => void;
-  close: () => void;
-}
+export type ExportInvoiceModalHandle = SheetHandle;
 
 export interface ExportInvoiceModalProps {
   defaultValues?: ExportInvoiceForm;
@@ -38,8 +34,6 @@ export interface ExportInvoiceModalProps {
 
 type TextFieldName = Exclude<keyof ExportInvoiceForm, 'auto_submit_invoice'>;
 
-const SHEET_INPUT = BottomSheetTextInput as TextInputComponent;
-const FULL_HEIGHT = ['100%'];
 const PHONE_HEIGHT = ['90%'];
 const OTHER_NAME: Partial<Record<TextFieldName, TextFieldName>> = {
   invoice_customer_name: 'invoice_customer_org_name',
@@ -60,24 +54,14 @@ interface InvoiceFieldProps {
 const InvoiceField = ({ control, name, label, ...input }: InvoiceFieldProps) => {
   const other = OTHER_NAME[name];
   return (
-    <Controller
+    <ControlledTextField
       control={control}
       name={name}
       // Either name satisfies the pair, so a change of one settles the other's message too.
       rules={other ? { deps: [other] } : undefined}
-      render={({ field, fieldState: { error } }) => (
-        <TextField
-          TextInputBase={SHEET_INPUT}
-          label={label}
-          value={field.value}
-          onChangeText={field.onChange}
-          onBlur={field.onBlur}
-          error={!!error}
-          helperText={error?.message}
-          testID={`invoice-${name}`}
-          {...input}
-        />
-      )}
+      label={label}
+      testID={`invoice-${name}`}
+      {...input}
     />
   );
 };
@@ -89,30 +73,21 @@ export const ExportInvoiceModal = ({
   ref,
 }: ExportInvoiceModalProps) => {
   const styles = useExportInvoiceModalStyles();
-  const sheet = useRef<BottomSheetRef>(null);
   const [addressOpen, setAddressOpen] = useState(false);
-  const close = useCallback(() => sheet.current?.close(), []);
-  const { form, isSubmitting, handleAddressSelect, handleSubmit, clearForm, restoreForm } =
-    useExportInvoiceModal(close);
-  const { control, getValues } = form;
-
-  useImperativeHandle(
+  const sheet = useSheetControl({
     ref,
-    () => ({
-      open: () => {
-        if (defaultValues && !isNilOrEmpty(defaultValues)) restoreForm(defaultValues);
-        sheet.current?.present();
-      },
-      close,
-    }),
-    [close, defaultValues, restoreForm],
-  );
-
-  const onDismiss = () => {
-    Keyboard.dismiss();
-    setAddressOpen(false);
-    clearForm();
-  };
+    onOpen: () => {
+      if (defaultValues && !isNilOrEmpty(defaultValues)) restoreForm(defaultValues);
+    },
+    onClose: () => {
+      Keyboard.dismiss();
+      setAddressOpen(false);
+      clearForm();
+    },
+  });
+  const { form, isSubmitting, handleAddressSelect, handleSubmit, clearForm, restoreForm } =
+    useExportInvoiceModal(sheet.close);
+  const { control, getValues } = form;
 
   const field = (props: Omit<InvoiceFieldProps, 'control'>) => (
     <InvoiceField key={props.name} control={control} {...props} />
@@ -188,22 +163,18 @@ export const ExportInvoiceModal = ({
   );
 
   return (
-    <BottomSheet
-      ref={sheet}
-      snapPoints={layout === 'tablet' ? FULL_HEIGHT : PHONE_HEIGHT}
-      enableDynamicSizing={false}
+    <FormSheet
+      control={sheet}
+      snapPoints={layout === 'tablet' ? undefined : PHONE_HEIGHT}
       enablePanDownToClose
-      onDismiss={onDismiss}
-      contentType="ScrollView"
-      ScrollViewProps={{ keyboardShouldPersistTaps: 'handled' }}
-      HeaderComponent={
+      header={
         <SheetHeader
           title="Xuất hóa đơn điện tử"
           divider={false}
           right={
             <Touchable
               style={styles.close}
-              onPress={close}
+              onPress={sheet.close}
               accessibilityRole="button"
               accessibilityLabel="Đóng"
               testID="invoice-close"
@@ -213,7 +184,7 @@ export const ExportInvoiceModal = ({
           }
         />
       }
-      FooterComponent={
+      footer={
         <View style={styles.footer}>
           <Button
             block
@@ -243,6 +214,6 @@ export const ExportInvoiceModal = ({
         onClose={() => setAddressOpen(false)}
         onConfirm={handleAddressSelect}
       />
-    </BottomSheet>
+    </FormSheet>
   );
 };

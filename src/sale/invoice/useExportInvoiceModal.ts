@@ -4,9 +4,9 @@ import { useForm } from 'react-hook-form';
 import type { ExportInvoiceForm } from '@/core/types';
 import { appActions } from '@/data/slices';
 import { useStoreDispatch, useStoreSelector } from '@/data/store';
+import { schemaResolver } from '@/shell/forms/schemaResolver';
 
 import type { AddressSuggestion } from '../address/useAddressAutocomplete';
-import { schemaResolver } from '../forms/schemaResolver';
 import {
   EMPTY_EXPORT_INVOICE_FORM,
   exportInvoiceSchema,

@@ -9,14 +9,6 @@ import { menuLine } from '@/core/testing/cartLine';
 import { setUpSale, type SaleSetup } from '../testing/saleTesting';
 import { DiscountModal, type DiscountModalHandle } from './DiscountModal';
 
-jest.mock('@gorhom/bottom-sheet', () =>
-  jest
-    .requireActual<typeof import('@/shell/testing/presentingBottomSheet')>(
-      '@/shell/testing/presentingBottomSheet',
-    )
-    .presentingBottomSheet(),
-);
-
 const { Percentage, Direct } = ManualDiscountType;
 let sale: SaleSetup;
 

@@ -1,4 +1,4 @@
-import { memo, useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { memo, useState, type Ref } from 'react';
 import { useStore } from 'react-redux';
 import { Controller, useWatch } from 'react-hook-form';
 import { Keyboard, View } from 'react-native';
@@ -8,18 +8,15 @@ import { appActions } from '@/data/slices';
 import { selectedCart } from '@/data/sale/cartSessions';
 import { useStoreDispatch, type RootState } from '@/data/store';
 import {
-  BottomSheet,
-  BottomSheetTextInput,
   Button,
-  PriceField,
+  ControlledPriceField,
+  FormSheet,
   TextField,
   Typography,
-  type BottomSheetRef,
-  type TextInputComponent,
+  useSheetControl,
+  type SheetHandle,
 } from '@/ui-kit';
 
-import { SheetFooter } from '../sheets/SheetFooter';
-import { SheetHeader } from '../sheets/SheetHeader';
 import { currentSaleAmounts } from '../totals/currentSaleAmounts';
 import { useCartSummary } from '../totals/useCartSummary';
 import {
@@ -31,12 +28,8 @@ import {
 import { useOrderActionSheetStyles, SHEET_SNAP_POINTS } from './orderActionSheet.styles';
 import { useDiscountForm } from './useDiscountForm';
 
-export interface DiscountModalHandle {
-  open: () => void;
-  close: () => void;
-}
+export type DiscountModalHandle = SheetHandle;
 
-const SHEET_INPUT = BottomSheetTextInput as TextInputComponent;
 const { Percentage, Direct } = ManualDiscountType;
 
 const shownPercent = (value: number | undefined) => (value === undefined ? '' : String(value));
@@ -57,7 +50,6 @@ const PercentField = ({ value, onChange, errorMessage }: PercentFieldProps) => {
   const shown = Object.is(readPercentText(typed).value, value) ? typed : shownPercent(value);
   return (
     <TextField
-      TextInputBase={SHEET_INPUT}
       keyboardType="numeric"
       placeholder="Nhập số % bạn muốn giảm"
       value={shown}
@@ -81,7 +73,6 @@ const PercentField = ({ value, onChange, errorMessage }: PercentFieldProps) => {
 
 const DiscountModalView = ({ ref }: { ref?: Ref<DiscountModalHandle> }) => {
   const styles = useOrderActionSheetStyles();
-  const sheet = useRef<BottomSheetRef>(null);
   const dispatch = useStoreDispatch();
   const appStore = useStore<RootState>();
   const [shown, setShown] = useState(false);
@@ -89,20 +80,18 @@ const DiscountModalView = ({ ref }: { ref?: Ref<DiscountModalHandle> }) => {
   const { control, reset, setValue, trigger, handleSubmit, formState } = useDiscountForm(subTotal);
   const discountType = useWatch({ control, name: 'discountType' });
 
-  const close = useCallback(() => sheet.current?.close(), []);
-
-  useImperativeHandle(
+  const sheet = useSheetControl({
     ref,
-    () => ({
-      open: () => {
-        reset(discountDefaults(selectedCart(appStore.getState().app)?.manual_discount));
-        setShown(true);
-        sheet.current?.present();
-      },
-      close,
-    }),
-    [appStore, close, reset],
-  );
+    // The cart is read as the sheet opens; only an open sheet follows it.
+    onOpen: () => {
+      reset(discountDefaults(selectedCart(appStore.getState().app)?.manual_discount));
+      setShown(true);
+    },
+    onClose: () => {
+      setShown(false);
+      Keyboard.dismiss();
+    },
+  });
 
   const selectType = (type: ManualDiscountType) => {
     setValue('discountType', type, { shouldDirty: true });
@@ -113,7 +102,7 @@ const DiscountModalView = ({ ref }: { ref?: Ref<DiscountModalHandle> }) => {
   const store = (values: DiscountFormValues) => {
     dispatch(appActions.changeManualDiscount(manualDiscountOf(values), currentSaleAmounts()));
     Keyboard.dismiss();
-    close();
+    sheet.close();
   };
   const confirm = () => handleSubmit(store)();
 
@@ -134,28 +123,18 @@ const DiscountModalView = ({ ref }: { ref?: Ref<DiscountModalHandle> }) => {
   };
 
   return (
-    <BottomSheet
-      ref={sheet}
+    <FormSheet
+      control={sheet}
       snapPoints={SHEET_SNAP_POINTS}
-      enableDynamicSizing={false}
-      onDismiss={() => {
-        setShown(false);
-        Keyboard.dismiss();
+      centred
+      title="Chiết khấu đơn hàng"
+      cancelTone="light"
+      cancel={{ onPress: sheet.close, testID: 'discount-cancel' }}
+      confirm={{
+        disabled: !formState.isValid,
+        onPress: () => void confirm(),
+        testID: 'discount-confirm',
       }}
-      contentType="ScrollView"
-      ScrollViewProps={{ keyboardShouldPersistTaps: 'handled' }}
-      HeaderComponent={<SheetHeader centred title="Chiết khấu đơn hàng" />}
-      FooterComponent={
-        <SheetFooter
-          cancelTone="light"
-          cancel={{ onPress: close, testID: 'discount-cancel' }}
-          confirm={{
-            disabled: !formState.isValid,
-            onPress: () => void confirm(),
-            testID: 'discount-confirm',
-          }}
-        />
-      }
     >
       <View style={styles.body}>
         <View style={styles.typeButtons}>
@@ -180,24 +159,16 @@ const DiscountModalView = ({ ref }: { ref?: Ref<DiscountModalHandle> }) => {
             )}
           />
         ) : (
-          <Controller
+          <ControlledPriceField
             control={control}
             name="directValue"
-            render={({ field, fieldState: { error } }) => (
-              <PriceField
-                TextInputBase={SHEET_INPUT}
-                placeholder="Nhập số tiền muốn giảm"
-                value={field.value ?? ''}
-                onChangeText={(amount) => field.onChange(amount === 0 ? undefined : amount)}
-                error={!!error}
-                helperText={error?.message}
-                testID="discount-direct"
-              />
-            )}
+            placeholder="Nhập số tiền muốn giảm"
+            parse={(amount) => (amount === 0 ? undefined : amount)}
+            testID="discount-direct"
           />
         )}
       </View>
-    </BottomSheet>
+    </FormSheet>
   );
 };
 

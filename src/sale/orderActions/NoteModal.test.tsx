@@ -5,14 +5,6 @@ import { renderWithProviders } from '@/ui-kit/testing/renderWithProviders';
 
 import { NoteModal, type NoteModalHandle, type NoteModalProps } from './NoteModal';
 
-jest.mock('@gorhom/bottom-sheet', () =>
-  jest
-    .requireActual<typeof import('@/shell/testing/presentingBottomSheet')>(
-      '@/shell/testing/presentingBottomSheet',
-    )
-    .presentingBottomSheet(),
-);
-
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 

@@ -1,24 +1,13 @@
-import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useState, type Ref } from 'react';
 import { Keyboard, View } from 'react-native';
 
 import { ORDER_FIELD_MAX_LENGTH } from '@/core/constants';
 import { translate } from '@/core/i18n';
-import {
-  BottomSheet,
-  BottomSheetTextInput,
-  TextField,
-  type BottomSheetRef,
-  type TextInputComponent,
-} from '@/ui-kit';
+import { FormSheet, TextField, useSheetControl, type SheetHandle } from '@/ui-kit';
 
-import { SheetFooter } from '../sheets/SheetFooter';
-import { SheetHeader } from '../sheets/SheetHeader';
 import { useOrderActionSheetStyles, SHEET_SNAP_POINTS } from './orderActionSheet.styles';
 
-export interface NoteModalHandle {
-  open: () => void;
-  close: () => void;
-}
+export type NoteModalHandle = SheetHandle;
 
 export interface NoteModalProps {
   defaultValue: string;
@@ -28,40 +17,24 @@ export interface NoteModalProps {
   ref?: Ref<NoteModalHandle>;
 }
 
-const SHEET_INPUT = BottomSheetTextInput as TextInputComponent;
-
 /** A note in a sheet; only "Xác nhận" hands the text on, an empty text clearing the note. */
 export const NoteModal = ({ defaultValue, onConfirm, product, ref }: NoteModalProps) => {
   const styles = useOrderActionSheetStyles();
-  const sheet = useRef<BottomSheetRef>(null);
   const [text, setText] = useState('');
   const productName = product?.name;
-
-  // The sheet reports its own dismissal too (pan down, backdrop), which ends the same way.
-  const onDismiss = useCallback(() => {
-    setText('');
-    Keyboard.dismiss();
-  }, []);
-  const close = useCallback(() => {
-    onDismiss();
-    sheet.current?.close();
-  }, [onDismiss]);
-
-  useImperativeHandle(
+  // However the sheet goes (a button, a pull, the backdrop), the typed text goes with it.
+  const control = useSheetControl({
     ref,
-    () => ({
-      open: () => {
-        sheet.current?.present();
-        if (defaultValue !== text) setText(defaultValue);
-      },
-      close,
-    }),
-    [close, defaultValue, text],
-  );
+    onOpen: () => setText(defaultValue),
+    onClose: () => {
+      setText('');
+      Keyboard.dismiss();
+    },
+  });
 
   const confirm = () => {
     onConfirm(text);
-    close();
+    control.close();
   };
 
   const title = productName
@@ -69,25 +42,17 @@ export const NoteModal = ({ defaultValue, onConfirm, product, ref }: NoteModalPr
     : translate('screens.createOrder.note.cart.title');
 
   return (
-    <BottomSheet
-      ref={sheet}
+    <FormSheet
+      control={control}
       snapPoints={SHEET_SNAP_POINTS}
-      enableDynamicSizing={false}
-      onDismiss={onDismiss}
-      contentType="ScrollView"
-      ScrollViewProps={{ keyboardShouldPersistTaps: 'handled' }}
-      HeaderComponent={<SheetHeader centred title={title} />}
-      FooterComponent={
-        <SheetFooter
-          cancelTone="light"
-          cancel={{ t18n: 'common.close', onPress: close, testID: 'note-close' }}
-          confirm={{ onPress: confirm, testID: 'note-confirm' }}
-        />
-      }
+      centred
+      title={title}
+      cancelTone="light"
+      cancel={{ t18n: 'common.close', onPress: control.close, testID: 'note-close' }}
+      confirm={{ onPress: confirm, testID: 'note-confirm' }}
     >
       <View style={styles.body}>
         <TextField
-          TextInputBase={SHEET_INPUT}
           labelTx="common.note"
           placeholderTx={
             productName
@@ -103,6 +68,6 @@ export const NoteModal = ({ defaultValue, onConfirm, product, ref }: NoteModalPr
           testID="note-input"
         />
       </View>
-    </BottomSheet>
+    </FormSheet>
   );
 };

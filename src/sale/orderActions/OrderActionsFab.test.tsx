@@ -30,14 +30,6 @@ jest.mock('react-native-reanimated', () => {
     withDelay: (delay: number, animation: object) => ({ ...animation, delay }),
   };
 });
-jest.mock('@gorhom/bottom-sheet', () =>
-  jest
-    .requireActual<typeof import('@/shell/testing/presentingBottomSheet')>(
-      '@/shell/testing/presentingBottomSheet',
-    )
-    .presentingBottomSheet(),
-);
-
 const PILLS = ['note', 'surcharge', 'discount', 'saveDraft'] as const;
 let sale: SaleSetup;
 

@@ -7,14 +7,6 @@ import { renderWithProviders } from '@/ui-kit/testing/renderWithProviders';
 import { setUpSale, type SaleSetup } from '../testing/saleTesting';
 import { SurchargeModal, type SurchargeModalHandle } from './SurchargeModal';
 
-jest.mock('@gorhom/bottom-sheet', () =>
-  jest
-    .requireActual<typeof import('@/shell/testing/presentingBottomSheet')>(
-      '@/shell/testing/presentingBottomSheet',
-    )
-    .presentingBottomSheet(),
-);
-
 let sale: SaleSetup;
 
 beforeEach(async () => {

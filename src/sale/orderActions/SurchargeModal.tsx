@@ -1,64 +1,40 @@
-import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useState, type Ref } from 'react';
 import { View } from 'react-native';
 
 import { toShortNumber } from '@/core/format';
 import { selectedCart } from '@/data/sale/cartSessions';
 import { appActions } from '@/data/slices';
 import { useStoreDispatch, useStoreSelector } from '@/data/store';
-import { BottomSheet, Typography, type BottomSheetRef } from '@/ui-kit';
+import { FormSheet, Typography, useSheetControl, type SheetHandle } from '@/ui-kit';
 
-import { SheetFooter } from '../sheets/SheetFooter';
-import { SheetHeader } from '../sheets/SheetHeader';
 import { currentSaleAmounts } from '../totals/currentSaleAmounts';
 import { NumberPad } from './NumberPad';
 import { useOrderActionSheetStyles, SHEET_SNAP_POINTS } from './orderActionSheet.styles';
 
-export interface SurchargeModalHandle {
-  open: () => void;
-  close: () => void;
-}
+export type SurchargeModalHandle = SheetHandle;
 
 /** The selected cart's surcharge on a keypad; only "Xác nhận" stores it. */
 export const SurchargeModal = ({ ref }: { ref?: Ref<SurchargeModalHandle> }) => {
   const styles = useOrderActionSheetStyles();
-  const sheet = useRef<BottomSheetRef>(null);
   const dispatch = useStoreDispatch();
   const surcharge = useStoreSelector((state) => selectedCart(state.app)?.surcharge ?? 0);
   const [value, setValue] = useState<number | undefined>(surcharge);
-
-  const close = useCallback(() => sheet.current?.close(), []);
-
-  useImperativeHandle(
-    ref,
-    () => ({
-      open: () => {
-        setValue(surcharge);
-        sheet.current?.present();
-      },
-      close,
-    }),
-    [close, surcharge],
-  );
+  const control = useSheetControl({ ref, onOpen: () => setValue(surcharge) });
 
   const confirm = () => {
     dispatch(appActions.changeSurcharge(value ?? 0, currentSaleAmounts()));
-    close();
+    control.close();
   };
 
   return (
-    <BottomSheet
-      ref={sheet}
+    <FormSheet
+      control={control}
       snapPoints={SHEET_SNAP_POINTS}
-      enableDynamicSizing={false}
-      contentType="ScrollView"
-      HeaderComponent={<SheetHeader centred title="Phụ thu" />}
-      FooterComponent={
-        <SheetFooter
-          cancelTone="light"
-          cancel={{ onPress: close, testID: 'surcharge-cancel' }}
-          confirm={{ onPress: confirm, testID: 'surcharge-confirm' }}
-        />
-      }
+      centred
+      title="Phụ thu"
+      cancelTone="light"
+      cancel={{ onPress: control.close, testID: 'surcharge-cancel' }}
+      confirm={{ onPress: confirm, testID: 'surcharge-confirm' }}
     >
       <View style={styles.body}>
         <View style={styles.surchargeColumn}>
@@ -73,6 +49,6 @@ export const SurchargeModal = ({ ref }: { ref?: Ref<SurchargeModalHandle> }) => 
           <NumberPad value={value} onChange={setValue} disabledDecimal />
         </View>
       </View>
-    </BottomSheet>
+    </FormSheet>
   );
 };

@@ -1,6 +1,6 @@
 import { ManualDiscountType } from '@/core/enums';
 
-import { schemaMessagesOf } from '../forms/schemaResolver';
+import { schemaMessagesOf } from '@/shell/forms/schemaResolver';
 import {
   discountDefaults,
   discountSchema,

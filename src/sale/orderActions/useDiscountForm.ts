@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from 'react';
 import { useForm } from 'react-hook-form';
 
-import { schemaResolver } from '../forms/schemaResolver';
+import { schemaResolver } from '@/shell/forms/schemaResolver';
 import { discountDefaults, discountSchema, type DiscountFormValues } from './discountSchema';
 
 /** The discount form under the rules of the current subtotal, checked on every change. */

@@ -12,14 +12,6 @@ import { setUpSale, type SaleSetup } from '../testing/saleTesting';
 import { PaymentLayouts } from './Payment';
 import { usePayment } from './usePayment';
 
-jest.mock('@gorhom/bottom-sheet', () =>
-  jest
-    .requireActual<typeof import('@/shell/testing/presentingBottomSheet')>(
-      '@/shell/testing/presentingBottomSheet',
-    )
-    .presentingBottomSheet(),
-);
-
 const REQUIRED = 'Vui lòng không bỏ trống ô này';
 const SERVICES: PaymentService[] = [
   { vendor: 'MOMO', name: 'Ví MoMo' },

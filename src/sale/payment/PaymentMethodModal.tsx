@@ -1,6 +1,6 @@
-import { memo, useCallback, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
+import { memo, useMemo, useState, type Ref } from 'react';
 import { useStore } from 'react-redux';
-import { Controller, useForm, useWatch } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 
 import type { PaymentMethod } from '@/core/enums';
@@ -10,20 +10,18 @@ import { selectedCart } from '@/data/sale/cartSessions';
 import { useLocalCreateOrderStore } from '@/data/sale/localCreateOrderStore';
 import { appActions } from '@/data/slices';
 import { useStoreDispatch, type RootState } from '@/data/store';
+import { schemaResolver } from '@/shell/forms/schemaResolver';
 import {
-  BottomSheet,
-  BottomSheetTextInput,
   Button,
+  ControlledTextField,
   Divider,
-  TextField,
+  FormSheet,
   Touchable,
   Typography,
-  type BottomSheetRef,
-  type TextInputComponent,
+  useSheetControl,
+  type SheetHandle,
 } from '@/ui-kit';
 
-import { schemaResolver } from '../forms/schemaResolver';
-import { SheetHeader } from '../sheets/SheetHeader';
 import { useShipmentConfig } from '../shipment/useShipmentConfig';
 import { useCartSummary } from '../totals/useCartSummary';
 import {
@@ -35,10 +33,7 @@ import {
 } from './paymentMethodRules';
 import { usePaymentMethodModalStyles } from './PaymentMethodModal.styles';
 
-export interface PaymentMethodModalHandle {
-  open: () => void;
-  close: () => void;
-}
+export type PaymentMethodModalHandle = SheetHandle;
 
 export interface PaymentMethodModalProps {
   /** Tablets draw four tiles a row, phones one. */
@@ -46,8 +41,6 @@ export interface PaymentMethodModalProps {
   ref?: Ref<PaymentMethodModalHandle>;
 }
 
-const FULL_HEIGHT = ['100%'];
-const SHEET_INPUT = BottomSheetTextInput as TextInputComponent;
 const KEYS = ['paymentList'] as const;
 const resolver = schemaResolver<PaymentFormValues>(paymentFormSchema);
 const EMPTY_FORM: PaymentFormValues = { method: '', total: 0, voucher_code: '' };
@@ -57,7 +50,6 @@ const PaymentMethodModalView = ({
   ref,
 }: PaymentMethodModalProps) => {
   const styles = usePaymentMethodModalStyles();
-  const sheet = useRef<BottomSheetRef>(null);
   const dispatch = useStoreDispatch();
   const appStore = useStore<RootState>();
   const [shown, setShown] = useState(false);
@@ -76,20 +68,14 @@ const PaymentMethodModalView = ({
   });
   const method = useWatch({ control, name: 'method' });
 
-  const close = useCallback(() => sheet.current?.close(), []);
-
-  useImperativeHandle(
+  const sheet = useSheetControl({
     ref,
-    () => ({
-      open: () => {
-        reset(paymentFormValuesOf(selectedCart(appStore.getState().app)?.payment, offered));
-        setShown(true);
-        sheet.current?.present();
-      },
-      close,
-    }),
-    [appStore, close, offered, reset],
-  );
+    onOpen: () => {
+      reset(paymentFormValuesOf(selectedCart(appStore.getState().app)?.payment, offered));
+      setShown(true);
+    },
+    onClose: () => setShown(false),
+  });
 
   const store = (values: PaymentFormValues) => {
     dispatch(
@@ -100,7 +86,7 @@ const PaymentMethodModalView = ({
         voucher_code: values.voucher_code ?? '',
       }),
     );
-    close();
+    sheet.close();
   };
   const confirm = () => handleSubmit(store)();
 
@@ -108,17 +94,13 @@ const PaymentMethodModalView = ({
   const methodError = formState.errors.method?.message;
 
   return (
-    <BottomSheet
-      ref={sheet}
-      snapPoints={FULL_HEIGHT}
-      enableDynamicSizing={false}
-      onDismiss={() => setShown(false)}
-      contentType="ScrollView"
-      ScrollViewProps={{ keyboardShouldPersistTaps: 'handled' }}
-      HeaderComponent={<SheetHeader centred t18n="screens.createOrder.payment.title" />}
-      FooterComponent={
+    <FormSheet
+      control={sheet}
+      centred
+      t18n="screens.createOrder.payment.title"
+      footer={
         <View style={styles.footer}>
-          <Button color="light" t18n="common.close" onPress={close} testID="payment-close" />
+          <Button color="light" t18n="common.close" onPress={sheet.close} testID="payment-close" />
           <View style={styles.confirm}>
             <Button block t18n="common.confirm" onPress={confirm} testID="payment-confirm" />
           </View>
@@ -174,26 +156,16 @@ const PaymentMethodModalView = ({
           />
         ) : null}
         {requiresVoucherCode(method) ? (
-          <Controller
+          <ControlledTextField
             control={control}
             name="voucher_code"
-            render={({ field, fieldState: { error } }) => (
-              <TextField
-                TextInputBase={SHEET_INPUT}
-                labelTx="screens.createOrder.payment.addMdal.voucherCode"
-                placeholderTx="screens.createOrder.payment.addMdal.voucherCodePlaceholder"
-                value={field.value ?? ''}
-                onChangeText={field.onChange}
-                onBlur={field.onBlur}
-                error={!!error}
-                helperText={error?.message}
-                testID="payment-voucher-code"
-              />
-            )}
+            labelTx="screens.createOrder.payment.addMdal.voucherCode"
+            placeholderTx="screens.createOrder.payment.addMdal.voucherCodePlaceholder"
+            testID="payment-voucher-code"
           />
         ) : null}
       </View>
-    </BottomSheet>
+    </FormSheet>
   );
 };
 

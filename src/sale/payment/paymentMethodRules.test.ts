@@ -3,7 +3,7 @@ import { PaymentMethod } from '@/core/enums';
 import type { CartPayment } from '@/core/types';
 import type { PaymentService } from '@/core/types/paymentService';
 
-import { schemaMessagesOf } from '../forms/schemaResolver';
+import { schemaMessagesOf } from '@/shell/forms/schemaResolver';
 import {
   offeredPaymentMethods,
   paymentFormSchema,

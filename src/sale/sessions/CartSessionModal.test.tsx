@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { localCreateOrderStore } from '@/data/inMemoryStores';
 import { appActions } from '@/data/slices';
 import { collectSnacks } from '@/data/testing/collectSnacks';
-import type { PresentingBottomSheetModal } from '@/shell/testing/presentingBottomSheet';
+import type { PresentingBottomSheetModal } from '@/ui-kit/testing/presentingBottomSheet';
 import { renderWithProviders } from '@/ui-kit/testing/renderWithProviders';
 import { menuLine } from '@/core/testing/cartLine';
 
@@ -13,14 +13,6 @@ import { AddToCartModal } from '../addToCart/AddToCartModal';
 import { loadMenu } from '../testing/saleMenu';
 import { SALE_SITE, setUpSale, type SaleSetup } from '../testing/saleTesting';
 import { SwitchCartSession } from './SwitchCartSession';
-
-jest.mock('@gorhom/bottom-sheet', () =>
-  jest
-    .requireActual<typeof import('@/shell/testing/presentingBottomSheet')>(
-      '@/shell/testing/presentingBottomSheet',
-    )
-    .presentingBottomSheet(),
-);
 
 let sale: SaleSetup;
 

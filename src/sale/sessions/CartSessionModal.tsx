@@ -1,4 +1,4 @@
-import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useCallback, useState, type Ref } from 'react';
 import { View, type ListRenderItem } from 'react-native';
 
 import { toShortCurrency } from '@/core/format';
@@ -7,7 +7,17 @@ import { sizeScale } from '@/core/platformInfo';
 import type { OrderSession } from '@/core/types';
 import { appActions } from '@/data/slices';
 import { shallowEqual, useStoreDispatch, useStoreSelector } from '@/data/store';
-import { BottomSheet, Button, Divider, Touchable, Typography, type BottomSheetRef } from '@/ui-kit';
+import {
+  BottomSheet,
+  Button,
+  Divider,
+  FULL_HEIGHT,
+  SheetFooter,
+  Touchable,
+  Typography,
+  useSheetControl,
+  type SheetHandle,
+} from '@/ui-kit';
 import { VectorIcon } from '@/ui-kit/components/VectorIcon';
 
 import type { CartSessionInfo } from './cartSessionListInfo';
@@ -16,16 +26,11 @@ import { sessionLabel } from './sessionLabel';
 import { useCartSession } from './useCartSession';
 import { useCartSessionListInfo } from './useCartSessionListInfo';
 
-export interface CartSessionModalHandle {
-  open: () => void;
-  close: () => void;
-}
+export type CartSessionModalHandle = SheetHandle;
 
 export interface CartSessionModalProps {
   ref?: Ref<CartSessionModalHandle>;
 }
-
-const FULL_HEIGHT = ['100%'];
 
 export const NO_CART_SELECTED = 'Chưa chọn giỏ hàng nào';
 
@@ -43,7 +48,6 @@ const sessionIdsOf = (sessions: readonly (OrderSession | null | undefined)[]) =>
  */
 export const CartSessionModal = ({ ref }: CartSessionModalProps) => {
   const styles = useCartSessionModalStyles();
-  const sheet = useRef<BottomSheetRef>(null);
   const dispatch = useStoreDispatch();
   const { cartSession } = useCartSession();
   const rows = useCartSessionListInfo();
@@ -54,17 +58,10 @@ export const CartSessionModal = ({ ref }: CartSessionModalProps) => {
   const [highlight, setHighlight] = useState<string | undefined>(cartSession.sessionId);
   const highlightIndex = highlight === undefined ? -1 : sessionIds.indexOf(highlight);
 
-  useImperativeHandle(
+  const { sheetRef, isOpen, close, onDismiss } = useSheetControl({
     ref,
-    () => ({
-      open: () => {
-        setHighlight(cartSession.sessionId);
-        sheet.current?.present();
-      },
-      close: () => sheet.current?.close(),
-    }),
-    [cartSession.sessionId],
-  );
+    onOpen: () => setHighlight(cartSession.sessionId),
+  });
 
   // Without a selected session the new one has no site, as the selection it copies.
   const addSession = () =>
@@ -73,7 +70,7 @@ export const CartSessionModal = ({ ref }: CartSessionModalProps) => {
   const confirm = () => {
     dispatch(appActions.changeCartSession(highlightIndex));
     if (highlightIndex < 0) showSnack({ message: NO_CART_SELECTED, variant: 'warn' });
-    sheet.current?.close();
+    close();
   };
 
   const renderItem: ListRenderItem<CartSessionInfo> = useCallback(
@@ -112,8 +109,10 @@ export const CartSessionModal = ({ ref }: CartSessionModalProps) => {
   );
 
   return (
+    // A list body lays itself out, so this sheet takes the kit's sheet under the same control.
     <BottomSheet<CartSessionInfo>
-      ref={sheet}
+      ref={sheetRef}
+      onDismiss={onDismiss}
       snapPoints={FULL_HEIGHT}
       enableDynamicSizing={false}
       enablePanDownToClose={false}
@@ -131,21 +130,15 @@ export const CartSessionModal = ({ ref }: CartSessionModalProps) => {
         </View>
       }
       FooterComponent={
-        <View style={styles.footer}>
-          <Button
-            block
-            variant="outlined"
-            color="dark"
-            t18n="common.cancel"
-            onPress={() => sheet.current?.close()}
-            testID="cart-session-cancel"
-          />
-          <Button block t18n="common.confirm" onPress={confirm} testID="cart-session-confirm" />
-        </View>
+        <SheetFooter
+          style={styles.footer}
+          cancel={{ onPress: close, testID: 'cart-session-cancel' }}
+          confirm={{ onPress: confirm, testID: 'cart-session-confirm' }}
+        />
       }
       contentType="FlatList"
       FlatListProps={{
-        data: rows,
+        data: isOpen ? rows : [],
         keyExtractor: rowKey,
         renderItem,
         extraData: highlightIndex,

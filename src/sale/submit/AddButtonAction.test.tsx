@@ -19,14 +19,6 @@ import { voucherPricingKey } from '../vouchers/voucherPricing';
 import { AddButtonActionLayouts } from './AddButtonAction';
 import { ORDER_MAY_EXIST_TEXT } from './useAddButtonAction';
 
-jest.mock('@gorhom/bottom-sheet', () =>
-  jest
-    .requireActual<typeof import('@/shell/testing/presentingBottomSheet')>(
-      '@/shell/testing/presentingBottomSheet',
-    )
-    .presentingBottomSheet(),
-);
-
 const ORDERS = '/order-service/web/orders';
 const PAYMENT_LINK = '/order-service/sites/s1/user/orders/o-1/payment_urls';
 const CREATED = ok({ order_id: 'o-1', status: 'PENDING' });

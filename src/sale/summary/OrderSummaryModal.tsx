@@ -1,18 +1,14 @@
-import { memo, useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { memo, type Ref } from 'react';
 
 import { useEscapeKey } from '@/core/hooks';
 import { scale, sizeScale } from '@/core/platformInfo';
-import { BottomSheet, Touchable, type BottomSheetRef } from '@/ui-kit';
+import { FormSheet, Touchable, useSheetControl, type SheetHandle } from '@/ui-kit';
 import { VectorIcon } from '@/ui-kit/components/VectorIcon';
 
-import { SheetHeader } from '../sheets/SheetHeader';
 import { useOrderSummaryModalStyles } from './OrderSummaryModal.styles';
 import { Summary } from './Summary';
 
-export interface OrderSummaryModalHandle {
-  open: () => void;
-  close: () => void;
-}
+export type OrderSummaryModalHandle = SheetHandle;
 
 export interface OrderSummaryModalProps {
   ref?: Ref<OrderSummaryModalHandle>;
@@ -25,53 +21,32 @@ const DETACHED_GAP = scale(16);
 /** The order's figures in a floating sheet, for the tablet's submit bar. */
 export const OrderSummaryModal = memo(function OrderSummaryModal({ ref }: OrderSummaryModalProps) {
   const styles = useOrderSummaryModalStyles();
-  const sheet = useRef<BottomSheetRef>(null);
-  const [shown, setShown] = useState(false);
-  const close = useCallback(() => sheet.current?.close(), []);
-
-  useImperativeHandle(
-    ref,
-    () => ({
-      open: () => {
-        setShown(true);
-        sheet.current?.present();
-      },
-      close,
-    }),
-    [close],
-  );
-  useEscapeKey(shown, close);
+  const sheet = useSheetControl({ ref });
+  useEscapeKey(sheet.isOpen, sheet.close);
 
   return (
-    <BottomSheet
-      ref={sheet}
+    <FormSheet
+      control={sheet}
       detached
       bottomInset={DETACHED_GAP}
       style={styles.sheet}
       snapPoints={SHEET_HEIGHT}
-      enableDynamicSizing={false}
-      onDismiss={() => setShown(false)}
-      contentType="ScrollView"
       ScrollViewProps={{ contentContainerStyle: styles.body }}
-      HeaderComponent={
-        <SheetHeader
-          centred
-          title="Thông tin đơn hàng"
-          right={
-            <Touchable
-              style={styles.close}
-              onPress={close}
-              accessibilityRole="button"
-              accessibilityLabel="Đóng"
-              testID="order-summary-close"
-            >
-              <VectorIcon icon="X" size={sizeScale(20)} />
-            </Touchable>
-          }
-        />
+      centred
+      title="Thông tin đơn hàng"
+      headerRight={
+        <Touchable
+          style={styles.close}
+          onPress={sheet.close}
+          accessibilityRole="button"
+          accessibilityLabel="Đóng"
+          testID="order-summary-close"
+        >
+          <VectorIcon icon="X" size={sizeScale(20)} />
+        </Touchable>
       }
     >
       <Summary />
-    </BottomSheet>
+    </FormSheet>
   );
 });

@@ -10,14 +10,6 @@ import { SALE_SITE, setUpSale, type SaleSetup } from '../testing/saleTesting';
 import { OrderSummaryModal, type OrderSummaryModalHandle } from './OrderSummaryModal';
 import { Summary } from './Summary';
 
-jest.mock('@gorhom/bottom-sheet', () =>
-  jest
-    .requireActual<typeof import('@/shell/testing/presentingBottomSheet')>(
-      '@/shell/testing/presentingBottomSheet',
-    )
-    .presentingBottomSheet(),
-);
-
 let sale: SaleSetup;
 
 const sell = async (enable_tax_invoice = false) => {

@@ -9,14 +9,6 @@ import { menuLine } from '@/core/testing/cartLine';
 import { setUpSale, type SaleSetup } from '../testing/saleTesting';
 import { VoucherPhone, VoucherTablet } from './Voucher';
 
-jest.mock('@gorhom/bottom-sheet', () =>
-  jest
-    .requireActual<typeof import('@/shell/testing/presentingBottomSheet')>(
-      '@/shell/testing/presentingBottomSheet',
-    )
-    .presentingBottomSheet(),
-);
-
 const OFFER_PATH = '/order-service/web/get_vouchers';
 const APPLY_PATH = '/order-service/web/apply_vouchers';
 const OFFER = [

@@ -1,4 +1,4 @@
-import { useCallback, useImperativeHandle, useRef, type Ref } from 'react';
+import { useCallback, type Ref } from 'react';
 import { View, type ListRenderItem } from 'react-native';
 
 import { formatDate } from '@/core/format';
@@ -7,27 +7,24 @@ import type { AvailableVoucher } from '@/core/types';
 import {
   BottomSheet,
   Button,
+  FULL_HEIGHT,
   LocalImage,
+  SheetHeader,
   Touchable,
   Typography,
-  type BottomSheetRef,
+  useSheetControl,
+  type SheetHandle,
 } from '@/ui-kit';
 import { VectorIcon } from '@/ui-kit/components/VectorIcon';
 
-import { SheetHeader } from '../sheets/SheetHeader';
 import { useVoucherModalStyles } from './VoucherModal.styles';
 import { useVoucherModal } from './useVoucherModal';
 
-export interface VoucherModalHandle {
-  open: () => void;
-  close: () => void;
-}
+export type VoucherModalHandle = SheetHandle;
 
 export interface VoucherModalProps {
   ref?: Ref<VoucherModalHandle>;
 }
-
-const FULL_HEIGHT = ['100%'];
 
 const voucherKey = (voucher: AvailableVoucher) => voucher.code;
 
@@ -39,22 +36,12 @@ const CardGap = () => {
 /** The offer for the selected cart; "Xác nhận" asks the server to price the chosen voucher. */
 export const VoucherModal = ({ ref }: VoucherModalProps) => {
   const styles = useVoucherModalStyles();
-  const sheet = useRef<BottomSheetRef>(null);
-  const close = useCallback(() => sheet.current?.close(), []);
+  const { sheetRef, isOpen, close, onDismiss } = useSheetControl({
+    ref,
+    onOpen: () => void getVoucherList(),
+  });
   const { voucherList, chosen, isLoading, isApplying, toggle, getVoucherList, handleConfirm } =
     useVoucherModal(close);
-
-  useImperativeHandle(
-    ref,
-    () => ({
-      open: () => {
-        void getVoucherList();
-        sheet.current?.present();
-      },
-      close,
-    }),
-    [getVoucherList, close],
-  );
 
   const renderItem: ListRenderItem<AvailableVoucher> = useCallback(
     ({ item }) => {
@@ -93,8 +80,10 @@ export const VoucherModal = ({ ref }: VoucherModalProps) => {
   );
 
   return (
+    // A list body lays itself out, so this sheet takes the kit's sheet under the same control.
     <BottomSheet<AvailableVoucher>
-      ref={sheet}
+      ref={sheetRef}
+      onDismiss={onDismiss}
       snapPoints={FULL_HEIGHT}
       enableDynamicSizing={false}
       enablePanDownToClose={false}
@@ -115,7 +104,7 @@ export const VoucherModal = ({ ref }: VoucherModalProps) => {
       }
       contentType="FlatList"
       FlatListProps={{
-        data: voucherList,
+        data: isOpen ? voucherList : [],
         isLoading,
         keyExtractor: voucherKey,
         renderItem,

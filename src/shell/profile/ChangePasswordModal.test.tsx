@@ -9,14 +9,6 @@ import { Button } from '@/ui-kit';
 
 import { ChangePasswordModal } from './ChangePasswordModal';
 
-jest.mock('@gorhom/bottom-sheet', () =>
-  jest
-    .requireActual<typeof import('@/shell/testing/presentingBottomSheet')>(
-      '@/shell/testing/presentingBottomSheet',
-    )
-    .presentingBottomSheet(),
-);
-
 const CHANGE_PASSWORD_PATH = '/user-service/user/change_password';
 const CHANGED: FakeReply = { status: 200, data: { success: true } };
 

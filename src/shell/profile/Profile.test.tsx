@@ -8,14 +8,6 @@ import { renderScreen, rootRoutes } from '@/shell/testing/renderScreen';
 import { ProfileMobile } from './ProfileMobile';
 import { ProfileTablet } from './ProfileTablet';
 
-jest.mock('@gorhom/bottom-sheet', () =>
-  jest
-    .requireActual<typeof import('@/shell/testing/presentingBottomSheet')>(
-      '@/shell/testing/presentingBottomSheet',
-    )
-    .presentingBottomSheet(),
-);
-
 let session: Awaited<ReturnType<typeof setUpSession>>;
 
 beforeEach(async () => {

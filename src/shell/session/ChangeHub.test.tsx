@@ -14,14 +14,6 @@ import { order } from '@/core/testing/order';
 import { ChangeHub } from './ChangeHub';
 import { HUB_1, HUB_2, HUB_3, setUpSession, USER } from './sessionTesting';
 
-jest.mock('@gorhom/bottom-sheet', () =>
-  jest
-    .requireActual<typeof import('@/shell/testing/presentingBottomSheet')>(
-      '@/shell/testing/presentingBottomSheet',
-    )
-    .presentingBottomSheet(),
-);
-
 const HUBS_PATH = '/brand-service/hubs';
 const COUNTED_HUB_1: Hub = { ...HUB_1, site_count: 3 };
 const COUNTED_HUB_2: Hub = { ...HUB_2, site_count: 2 };

@@ -5,14 +5,6 @@ import { renderWithProviders } from '@/ui-kit/testing/renderWithProviders';
 import { SearchField } from './SearchField';
 
 // The field uses the sheet's own input, which needs a sheet around it.
-jest.mock('@gorhom/bottom-sheet', () =>
-  jest
-    .requireActual<typeof import('@/shell/testing/presentingBottomSheet')>(
-      '@/shell/testing/presentingBottomSheet',
-    )
-    .presentingBottomSheet(),
-);
-
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 

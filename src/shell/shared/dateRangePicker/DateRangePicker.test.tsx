@@ -6,7 +6,7 @@ import { datetime } from '@/core/format';
 import { appActions } from '@/data/slices';
 import type { AppStore } from '@/data/store';
 import { createRestoredStore } from '@/data/store/testing';
-import type { PresentingBottomSheetModal } from '@/shell/testing/presentingBottomSheet';
+import type { PresentingBottomSheetModal } from '@/ui-kit/testing/presentingBottomSheet';
 import { renderWithProviders } from '@/ui-kit/testing/renderWithProviders';
 
 import type { DateRange } from './dateRanges';
@@ -15,13 +15,6 @@ import { DateRangePickerPhone } from './DateRangePickerPhone';
 import { DateRangePickerTablet } from './DateRangePickerTablet';
 import type { DateRangePickerHandle } from './useDateRangePicker';
 
-jest.mock('@gorhom/bottom-sheet', () =>
-  jest
-    .requireActual<typeof import('@/shell/testing/presentingBottomSheet')>(
-      '@/shell/testing/presentingBottomSheet',
-    )
-    .presentingBottomSheet(),
-);
 jest.mock('react-native-date-picker', () =>
   jest
     .requireActual<typeof import('@/shell/testing/standInDatePicker')>(

@@ -18,14 +18,6 @@ import { renderWithProviders } from '@/ui-kit/testing/renderWithProviders';
 import { Selector, type SelectorProps } from './Selector';
 import type { MultipleValue, SelectorRecord } from './selectorHelpers';
 
-jest.mock('@gorhom/bottom-sheet', () =>
-  jest
-    .requireActual<typeof import('@/shell/testing/presentingBottomSheet')>(
-      '@/shell/testing/presentingBottomSheet',
-    )
-    .presentingBottomSheet(),
-);
-
 const SITES_PATH = '/brand-service/brand/sites';
 
 const site = (n: number): Site => ({

@@ -1,5 +1,6 @@
 import { BottomSheetTextInput as SheetLibraryTextInput } from '@gorhom/bottom-sheet';
-import { Platform, TextInput } from 'react-native';
+import { Platform, TextInput, type TextInputProps } from 'react-native';
+import type { ComponentType, Ref } from 'react';
 
 /**
  * The text input for fields inside a sheet. The sheet library's own keeps the field clear of the
@@ -9,3 +10,8 @@ import { Platform, TextInput } from 'react-native';
 export const BottomSheetTextInput = (
   Platform.OS === 'web' ? TextInput : SheetLibraryTextInput
 ) as typeof SheetLibraryTextInput;
+
+/** The same input as the kit's fields take it. */
+export const SHEET_INPUT = BottomSheetTextInput as ComponentType<
+  TextInputProps & { ref?: Ref<TextInput> }
+>;

@@ -6,4 +6,13 @@ export {
 export { BOTTOM_SHEET_ANIMATION_MS, BottomSheet, FOOTER_SPACER_HEIGHT } from './BottomSheet';
 export type { BottomSheetContentType, BottomSheetProps, BottomSheetRef } from './BottomSheet';
 export { SKELETON_BAR_COUNT } from './BottomSheetSkeleton';
+export { FormSheet, FULL_HEIGHT, type FormSheetProps } from './FormSheet';
+export { SheetFooter, type SheetFooterAction, type SheetFooterProps } from './SheetFooter';
+export { SheetHeader, type SheetHeaderProps } from './SheetHeader';
 export { BottomSheetTextInput } from './SheetTextInput';
+export {
+  useSheetControl,
+  type SheetControl,
+  type SheetControlOptions,
+  type SheetHandle,
+} from './useSheetControl';

@@ -29,6 +29,8 @@ import { useTheme } from '@/ui-kit/theme';
 
 import { arePropsDeepEqual } from '../arePropsDeepEqual';
 import type { TextInputComponent } from '../TextField';
+import { SHEET_INPUT } from '../BottomSheet/SheetTextInput';
+import { useInSheet } from '../TextField/InSheetContext';
 import { Typography } from '../Typography';
 import { VectorIcon } from '../VectorIcon';
 import { CountryPicker } from './CountryPicker';
@@ -139,6 +141,7 @@ const PhoneInputView = ({
   testID,
   ref,
 }: PhoneInputProps) => {
+  const inSheet = useInSheet();
   const { colors } = useTheme();
   const translate = useTranslate();
   const styles = usePhoneInputStyles();
@@ -229,7 +232,7 @@ const PhoneInputView = ({
 
   const dimmed = disabled || readonly;
   const borderColor = focused ? colors.primary : errorShown ? colors.error : colors.grey[300];
-  const Input: TextInputComponent = TextInputBase ?? TextInput;
+  const Input: TextInputComponent = TextInputBase ?? (inSheet ? SHEET_INPUT : TextInput);
 
   const rightView = () => {
     if (withDropdown) {

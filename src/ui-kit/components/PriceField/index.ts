@@ -1,1 +1,2 @@
+export { ControlledPriceField, type ControlledPriceFieldProps } from './ControlledPriceField';
 export { PriceField, type PriceFieldProps } from './PriceField';

@@ -26,6 +26,8 @@ import { useTheme } from '@/ui-kit/theme';
 
 import { Typography } from '../Typography';
 import { VectorIcon, type IconName } from '../VectorIcon';
+import { SHEET_INPUT } from '../BottomSheet/SheetTextInput';
+import { useInSheet } from './InSheetContext';
 import {
   fieldLineHeightOf,
   useFieldSizeStyles,
@@ -141,6 +143,7 @@ export const TextField = ({
   ref,
   ...inputProps
 }: TextFieldProps) => {
+  const inSheet = useInSheet();
   const { colors } = useTheme();
   const translate = useTranslate();
   const styles = useTextFieldStyles();
@@ -221,7 +224,7 @@ export const TextField = ({
     [ref],
   );
 
-  const Input: TextInputComponent = TextInputBase ?? TextInput;
+  const Input: TextInputComponent = TextInputBase ?? (inSheet ? SHEET_INPUT : TextInput);
   const dimmed = disabled || readonly;
   const shownText = value ?? typedText;
   const placeholderShown = shownText === '';

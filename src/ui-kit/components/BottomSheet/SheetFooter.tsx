@@ -1,9 +1,9 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { TxKey } from '@/core/i18n';
-import { Button } from '@/ui-kit';
 
-import { useSheetStyles } from './sheet.styles';
+import { Button } from '../Button';
+import { useFormSheetStyles } from './FormSheet.styles';
 
 export interface SheetFooterAction {
   t18n?: TxKey;
@@ -16,7 +16,8 @@ export interface SheetFooterAction {
 
 export interface SheetFooterProps {
   cancel: SheetFooterAction;
-  confirm: SheetFooterAction;
+  /** Without it the cancel button takes the whole width. */
+  confirm?: SheetFooterAction;
   /** The order-action sheets draw their cancel as a light button rather than an outlined dark one. */
   cancelTone?: 'outlined' | 'light';
   style?: StyleProp<ViewStyle>;
@@ -38,7 +39,7 @@ export const SheetFooter = ({
   cancelTone = 'outlined',
   style,
 }: SheetFooterProps) => {
-  const styles = useSheetStyles();
+  const styles = useFormSheetStyles();
   return (
     <View style={[styles.footer, style]}>
       <View style={styles.footerButton}>
@@ -50,9 +51,11 @@ export const SheetFooter = ({
           {...withDefaultKey(cancel, CANCEL_KEY)}
         />
       </View>
-      <View style={styles.footerButton}>
-        <Button block {...withDefaultKey(confirm, CONFIRM_KEY)} />
-      </View>
+      {confirm ? (
+        <View style={styles.footerButton}>
+          <Button block {...withDefaultKey(confirm, CONFIRM_KEY)} />
+        </View>
+      ) : null}
     </View>
   );
 };

@@ -1,14 +1,16 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import type { TxKey } from '@/core/i18n';
-import { Divider, Typography } from '@/ui-kit';
+import type { TranslateOptions, TxKey } from '@/core/i18n';
 
-import { useSheetStyles } from './sheet.styles';
+import { Divider } from '../Divider';
+import { Typography } from '../Typography';
+import { useFormSheetStyles } from './FormSheet.styles';
 
 export interface SheetHeaderProps {
   title?: string;
   t18n?: TxKey;
+  t18nOptions?: TranslateOptions;
   /** Centred for the order-action sheets; otherwise the title sits left of `right`. */
   centred?: boolean;
   right?: ReactNode;
@@ -20,12 +22,13 @@ export interface SheetHeaderProps {
 export const SheetHeader = ({
   title,
   t18n,
+  t18nOptions,
   centred,
   right,
   titleTestID,
   divider = true,
 }: SheetHeaderProps) => {
-  const styles = useSheetStyles();
+  const styles = useFormSheetStyles();
   return (
     <View>
       <View style={centred ? styles.centredHeader : styles.header}>
@@ -34,6 +37,7 @@ export const SheetHeader = ({
           fontWeight="700"
           textAlign={centred ? 'center' : undefined}
           t18n={t18n}
+          t18nOptions={t18nOptions}
           text={title}
           testID={titleTestID}
         />

@@ -1,6 +1,6 @@
 import { makeStyles } from '@/ui-kit/theme';
 
-export const useSheetStyles = makeStyles((_theme, scale) => ({
+export const useFormSheetStyles = makeStyles((_theme, scale) => ({
   header: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,4 +1,5 @@
 import { Component, createContext, useContext, type ComponentType, type ReactNode } from 'react';
+import { PortalProvider } from '@gorhom/portal';
 import { FlatList, Pressable, ScrollView, TextInput, View } from 'react-native';
 
 // The sheet facility needs the animation runtime on the UI thread, which jest does not have.
@@ -80,12 +81,17 @@ const BottomSheetBackdrop = ({ pressBehavior }: { pressBehavior?: string }) => {
 
 const Passing = ({ children }: { children?: ReactNode }) => <>{children}</>;
 
-/** The module the sheet facility's imports resolve to in a test that mocks it with this. */
+// The facility's provider holds the portal host that the kit's modals draw into.
+const SheetProvider = ({ children }: { children?: ReactNode }) => (
+  <PortalProvider>{children}</PortalProvider>
+);
+
+/** The module the sheet facility's imports resolve to in every suite (the jest set-up's mock). */
 export const presentingBottomSheet = () => ({
   ...jest.requireActual('@gorhom/bottom-sheet/mock'),
   BottomSheetModal,
   BottomSheetBackdrop,
-  BottomSheetModalProvider: Passing,
+  BottomSheetModalProvider: SheetProvider,
   useBottomSheetModal: () => ({
     dismiss: () => undefined,
     dismissAll: () => [...shownSheets].forEach((sheet) => sheet.dismiss()),
