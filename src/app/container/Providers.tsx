@@ -11,8 +11,9 @@ import { ImageTransition } from '@/ui-kit/components/ImageTransition';
 import { APP_MODAL_HOST } from '@/ui-kit/components/Modal';
 
 // Printing, socket, push and the working-shift gate: none of it is needed before a sign-in.
+// They come with the screens, which share their code.
 const SignedInServices = lazy(() =>
-  import('./SignedInServices').then(({ SignedInServices: Services }) => ({ default: Services })),
+  import('../screens').then((screens) => ({ default: screens.SignedInServices })),
 );
 
 export type ProvidersProps = { children?: ReactNode };
