@@ -8,19 +8,7 @@ import { appActions, nonPersistActions } from '@/data/slices';
 import { useAppearance, useStoreDispatch, useStoreSelector } from '@/data/store';
 import { identifyUser } from '@/data/telemetry';
 import { getGitSha } from '@/platform/printerModule';
-// The printing and sale hooks that run for the whole app, each from its own file: the start
-// carries none of the features' screens.
-import { usePrintQueueListener } from '@/printing/queue/usePrintQueueListener';
-import { useForegroundService } from '@/printing/socket/useForegroundService';
-import { useWSDisconnectNotifier } from '@/printing/socket/useWSDisconnectNotifier';
-import { usePrintSocket } from '@/printing/startup/startupHooks';
-import { usePrinterConfig } from '@/printing/startup/usePrinterConfig';
-import { usePrinterConnectionEvents } from '@/printing/startup/usePrinterConnectionEvents';
-import { usePrinterNativeLogRelay } from '@/printing/startup/usePrinterNativeLogRelay';
-import { usePrinterUsbReconnect } from '@/printing/startup/usePrinterUsbReconnect';
-import { useSessionChangeReset } from '@/sale/sessions/useSessionChangeReset';
 import { LinkingConfig, navigationRef } from '@/shell/navigation';
-import { usePushNotification } from '@/shell/notifications';
 import { useBootstrapData } from '@/shell/session/useBootstrapData';
 import { useTracking } from '@/shell/tracking/useTracking';
 import { Loader, SnackBar, Toast } from '@/ui-kit';
@@ -37,21 +25,14 @@ const logBuild = (gitSha: string) =>
     payload: JSON.stringify({ t: 'BUILD', a: 'git_sha', d: gitSha }),
   });
 
-// The disconnect dialog opens through the modal stack, so its hook runs inside the providers,
-// for as long as the app runs; the working-shift gate runs the cancelled-order notices.
-function ModalStackHooks() {
-  useWSDisconnectNotifier();
-  return null;
-}
-
 // The sheet's code comes with the sale, once someone has signed in.
 const AddToCartModal = lazy(() =>
   import('../screens').then((screens) => ({ default: screens.AddToCartModal })),
 );
 
 /**
- * Mounts the app-wide hooks once, runs the start-up and follows the connection; draws the
- * navigation with the providers, the add-to-cart sheet and the three overlays above them.
+ * Runs the start-up and follows the connection; draws the navigation with the providers (which
+ * bring the signed-in services), the add-to-cart sheet and the three overlays above them.
  */
 export function AppContainer() {
   const theme = useStoreSelector((state) => state.app.theme);
@@ -65,15 +46,6 @@ export function AppContainer() {
   const { requestTrackingPermission } = useTracking();
   const previousInternetState = usePrevious(internetState);
   useAppearance();
-  usePrinterConfig();
-  usePrinterUsbReconnect();
-  usePrinterConnectionEvents();
-  usePrinterNativeLogRelay();
-  usePrintQueueListener();
-  usePrintSocket();
-  useForegroundService();
-  usePushNotification();
-  useSessionChangeReset();
 
   useEffect(() => {
     void requestTrackingPermission();
@@ -122,7 +94,6 @@ export function AppContainer() {
               <AddToCartModal />
             </Suspense>
           ) : null}
-          <ModalStackHooks />
         </Providers>
         <SnackBar />
         <Toast />

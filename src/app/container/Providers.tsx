@@ -1,5 +1,5 @@
 import { PortalHost } from '@gorhom/portal';
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useState, type ReactNode } from 'react';
 
 import { useStoreSelector } from '@/data/store';
 import { launchScreen } from '@/platform/launchScreen';
@@ -10,18 +10,25 @@ import { ActionSheet, BottomSheetProvider, ModalProvider, ProgressDialog } from 
 import { ImageTransition } from '@/ui-kit/components/ImageTransition';
 import { APP_MODAL_HOST } from '@/ui-kit/components/Modal';
 
-// From its own file: the gate covers the screens from the start, the rest of the back office
-// comes with its screens.
-import { WorkingShiftVerifier } from '@/back-office/workingShift/WorkingShiftVerifier';
+// Printing, socket, push and the working-shift gate: none of it is needed before a sign-in.
+// They come with the screens, which share their code.
+const SignedInServices = lazy(() =>
+  import('../screens').then((screens) => ({ default: screens.SignedInServices })),
+);
 
 export type ProvidersProps = { children?: ReactNode };
 
 /**
- * The dialogs and sheets around the screens, the boot splash above them until its exit has
- * played, and the app-wide viewers beside them.
+ * The dialogs and sheets around the screens, the signed-in services and the working-shift gate
+ * over them, the boot splash above them until its exit has played, and the app-wide viewers
+ * beside them.
  */
 export function Providers({ children }: ProvidersProps) {
   const loadingApp = useStoreSelector((state) => state.nonPersist.loadingApp);
+  const isLoggedIn = useStoreSelector((state) => state.app.isLoggedIn);
+  // Once started, the services stay: signing out does not stop them, as before.
+  const [servicesStarted, setServicesStarted] = useState(isLoggedIn);
+  if (isLoggedIn && !servicesStarted) setServicesStarted(true);
   const [splashShowing, setSplashShowing] = useState(true);
   const onSplashEnd = useCallback(() => setSplashShowing(false), []);
 
@@ -33,7 +40,12 @@ export function Providers({ children }: ProvidersProps) {
     <ModalProvider stack={modalStack}>
       <BottomSheetProvider>
         <InternetDetection>
-          <WorkingShiftVerifier>{children}</WorkingShiftVerifier>
+          {children}
+          {servicesStarted ? (
+            <Suspense fallback={null}>
+              <SignedInServices />
+            </Suspense>
+          ) : null}
         </InternetDetection>
         {/* The kit modal's layer: above the screens, inside the sheet provider's portals. */}
         <PortalHost name={APP_MODAL_HOST} />

@@ -24,4 +24,5 @@ export { Settings as SettingsScreen } from '@/shell/settings';
 export { HomeScreen } from '../home/HomeScreen';
 export { CreateOrderScreen } from './CreateOrderScreen';
 export { AddToCartModal } from '@/sale';
+export { SignedInServices } from '../container/SignedInServices';
 export { KitGallery } from '@/ui-kit/gallery/KitGallery';

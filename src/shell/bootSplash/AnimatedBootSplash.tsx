@@ -1,14 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
-import Animated, {
-  useAnimatedStyle,
-  useSharedValue,
-  withDelay,
-  withSpring,
-  withTiming,
-} from 'react-native-reanimated';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
-import { scheduleOnRN } from 'react-native-worklets';
 
 import { images } from '@/assets/images';
 import { windowHeight } from '@/core/device';
@@ -29,6 +21,7 @@ import {
   progressCaption,
   progressFillWidth,
 } from './bootSplashLayout';
+import { SplashImage, SplashView, useSplashMotion } from './splashMotion';
 
 const LOGO = launchLogoSize(isAndroid);
 const FULL_WIDTH = progressBarWidth(isTablet);
@@ -65,9 +58,7 @@ export function AnimatedBootSplash({ onAnimationEnd }: AnimatedBootSplashProps) 
   const styles = useBootSplashStyles();
   const replica = useLaunchScreenReplica(LAUNCH_SCREEN);
 
-  const opacity = useSharedValue(1);
-  const logoScale = useSharedValue(1);
-  const logoOffset = useSharedValue(0);
+  const motion = useSplashMotion();
   const exited = useRef(false);
   const pendingTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
@@ -77,48 +68,39 @@ export function AnimatedBootSplash({ onAnimationEnd }: AnimatedBootSplashProps) 
 
   useEffect(() => {
     const timers = pendingTimers.current;
-    return () => timers.forEach(clearTimeout);
-  }, []);
+    return () => {
+      timers.forEach(clearTimeout);
+      motion.stop();
+    };
+  }, [motion]);
 
   useEffect(() => {
     if (loading || exited.current) return;
     exited.current = true;
     const exit = bootSplashExit({ loggedIn, android: isAndroid, tablet: isTablet, windowHeight });
-    logoOffset.value = withSpring(exit.firstSpringTarget);
+    motion.springLogo(exit.firstSpringTarget);
     const secondSpring = setTimeout(() => {
       pendingTimers.current.delete(secondSpring);
-      logoOffset.value = withSpring(exit.secondSpringTarget);
+      motion.springLogo(exit.secondSpringTarget);
     }, exit.stagger);
     pendingTimers.current.add(secondSpring);
-    if (exit.logoScale) {
-      logoScale.value = withTiming(exit.logoScale.to, { duration: exit.logoScale.duration });
-    }
-    opacity.value = withDelay(
-      exit.fade.delay,
-      withTiming(0, { duration: exit.fade.duration }, (finished) => {
-        if (finished) scheduleOnRN(onAnimationEnd);
-      }),
-    );
-  }, [loading, loggedIn, onAnimationEnd, opacity, logoScale, logoOffset]);
-
-  const containerStyle = useAnimatedStyle(() => ({ opacity: opacity.value }));
-  const logoStyle = useAnimatedStyle(() => ({
-    transform: [{ translateY: logoOffset.value }, { scale: logoScale.value }],
-  }));
+    if (exit.logoScale) motion.scaleLogo(exit.logoScale.to, exit.logoScale.duration);
+    motion.fadeOut(exit.fade.delay, exit.fade.duration, onAnimationEnd);
+  }, [loading, loggedIn, onAnimationEnd, motion]);
   // A plain width: the update hook animates each progress change as a layout change.
   const fillWidth = progressFillWidth({ loading, progress, fullWidth: FULL_WIDTH });
 
   return (
-    <Animated.View
-      style={[replica.container.style, containerStyle]}
+    <SplashView
+      style={[replica.container.style, motion.containerStyle]}
       onLayout={replica.container.onLayout}
       testID="boot-splash"
     >
-      <Animated.Image
+      <SplashImage
         source={replica.logo.source}
         resizeMode={replica.logo.resizeMode}
         onLoadEnd={replica.logo.onLoadEnd}
-        style={[replica.logo.style, logoStyle]}
+        style={[replica.logo.style, motion.logoStyle]}
         testID="boot-splash-logo"
       />
       <View
@@ -140,6 +122,6 @@ export function AnimatedBootSplash({ onAnimationEnd }: AnimatedBootSplashProps) 
           testID="boot-splash-caption"
         />
       </View>
-    </Animated.View>
+    </SplashView>
   );
 }
