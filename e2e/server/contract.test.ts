@@ -1,8 +1,12 @@
 /** @jest-environment node */
 import { snackQueue } from '@/core/snack';
-import { getCategories, login } from '@/data/actions';
+import { getCategories } from '@/data/sale';
+import { login } from '@/data/session';
 import { configureRequestClient } from '@/data/api';
-import * as services from '@/data/services';
+import * as brandServices from '@/data/hubs/brandServices';
+import * as orderServices from '@/data/orders/orderServices';
+import * as saleServices from '@/data/sale/saleServices';
+import * as userServices from '@/data/session/userServices';
 import { onSetFCMToken, onSetLoggedIn } from '@/data/slices/appSlice';
 import { store } from '@/data/store';
 import { logoutApp, registerSessionExpiry } from '@/shell/session/logoutApp';
@@ -56,7 +60,7 @@ describe('the app over the stand-in back-end', () => {
       fcm_token: PUSH_TOKEN,
     });
     expect(login.headers['x-orvani-language']).toBe('vi');
-    const hub = await services.getHubDetails('hub-q1');
+    const hub = await brandServices.getHubDetails('hub-q1');
     expect(hub.data).toMatchObject({
       id: 'hub-q1',
       settings: { enable_working_shift_management: true },
@@ -67,7 +71,7 @@ describe('the app over the stand-in back-end', () => {
   it('rejects a wrong password as a 401 without signing anybody out', async () => {
     store.dispatch(onSetLoggedIn(false));
     await expect(
-      services.login({ email: FIXTURE_EMAIL, password: 'wrong', fcm_token: '' }),
+      userServices.login({ email: FIXTURE_EMAIL, password: 'wrong', fcm_token: '' }),
     ).rejects.toEqual({
       success: false,
       statusCode: 401,
@@ -79,7 +83,7 @@ describe('the app over the stand-in back-end', () => {
 
   it('turns a paged answer into a list with its pagination', async () => {
     await signIn();
-    const result = await services.getOrderList({
+    const result = await orderServices.getOrderList({
       status: 'ALL',
       table: { page: 2, items_per_page: 5 },
       filter_type: 'hub',
@@ -134,7 +138,7 @@ describe('the app over the stand-in back-end', () => {
 
   it('creates an order and reads it back', async () => {
     await signIn();
-    const created = await services.createPOSOrder({
+    const created = await saleServices.createPOSOrder({
       siteId: 'site-q1-pos',
       order_items: [
         {
@@ -163,7 +167,7 @@ describe('the app over the stand-in back-end', () => {
       site_id: 'site-q1-pos',
       siteId: 'site-q1-pos',
     });
-    const detail = await services.getOrderDetail({ orderId });
+    const detail = await orderServices.getOrderDetail({ orderId });
     expect(detail.data).toMatchObject({
       order_id: orderId,
       total: 90000,
@@ -191,8 +195,8 @@ describe('the app over the stand-in back-end', () => {
       if (next) shown.push(next.message);
     });
     const failures = await Promise.allSettled([
-      services.getHubList({ page: 1, limit: 10 }),
-      services.getBrandList({ page: 1, limit: 10 }),
+      brandServices.getHubList({ page: 1, limit: 10 }),
+      brandServices.getBrandList({ page: 1, limit: 10 }),
     ]);
     unmount();
     for (const failure of failures) {
@@ -213,7 +217,7 @@ describe('the app over the stand-in back-end', () => {
   it('rejects a 2xx answer whose success flag is false with its status and code', async () => {
     await signIn();
     backend.failNext('GET_SITE_MENU', { kind: 'envelope', error_code: 'too_many_request' });
-    await expect(services.getSiteMenu('site-q1-pos')).rejects.toEqual({
+    await expect(brandServices.getSiteMenu('site-q1-pos')).rejects.toEqual({
       success: false,
       statusCode: 200,
       error_code: 'too_many_request',
@@ -225,7 +229,7 @@ describe('the app over the stand-in back-end', () => {
   it("rejects a dropped connection as a network failure with the failure's own message", async () => {
     await signIn();
     backend.failNext('GET_HUB_LIST', { kind: 'drop' });
-    await expect(services.getHubList({ page: 1, limit: 10 })).rejects.toEqual({
+    await expect(brandServices.getHubList({ page: 1, limit: 10 })).rejects.toEqual({
       success: false,
       statusCode: 600,
       error_code: 'network_error',

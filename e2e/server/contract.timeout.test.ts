@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { configureRequestClient } from '@/data/api';
-import * as services from '@/data/services';
+import { login } from '@/data/session/userServices';
 
 import { FIXTURE_EMAIL, FIXTURE_PASSWORD } from './fixtures';
 import { type Backend, startBackend } from './server';
@@ -24,7 +24,7 @@ afterAll(async () => {
 it('rejects a call the server answers too late as a network failure with the time-out text', async () => {
   backend.failNext('LOGIN', { kind: 'delay', ms: DELAY_MS });
   await expect(
-    services.login({ email: FIXTURE_EMAIL, password: FIXTURE_PASSWORD, fcm_token: '' }),
+    login({ email: FIXTURE_EMAIL, password: FIXTURE_PASSWORD, fcm_token: '' }),
   ).rejects.toEqual({
     success: false,
     statusCode: 600,

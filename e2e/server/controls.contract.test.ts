@@ -2,9 +2,20 @@
 import http from 'node:http';
 
 import type { SiteMenuCategory } from '@/core/types/menu';
-import { login } from '@/data/actions';
+import { login } from '@/data/session';
 import { configureRequestClient, endpointCallers } from '@/data/api';
-import * as services from '@/data/services';
+import { createPOSOrder } from '@/data/sale';
+import {
+  createSyncOrderHistory,
+  getHubDetails,
+  getSiteMenu,
+  getSyncOrderHistory,
+} from '@/data/hubs';
+import { createWorkingShift, getWorkingShiftHistoryList } from '@/data/shifts';
+import { getHubList } from '@/data/hubs/brandServices';
+import { getLastWorkingShift } from '@/data/shifts/workingShiftServices';
+import { getOrderDetail } from '@/data/orders';
+import { getOrderList } from '@/data/orders/orderServices';
 import { onSetLoggedIn } from '@/data/slices/appSlice';
 import { store } from '@/data/store';
 
@@ -40,7 +51,7 @@ async function signIn(): Promise<void> {
 
 const hubOrders = async () =>
   (
-    await services.getOrderList({
+    await getOrderList({
       status: 'ALL',
       table: { page: 1, items_per_page: 50 },
       filter_type: 'hub',
@@ -51,7 +62,7 @@ const hubOrders = async () =>
   ).data.list;
 
 const lastShift = async () =>
-  (await services.getLastWorkingShift({ hubId: 'hub-q1' })).data as unknown as JsonRecord;
+  (await getLastWorkingShift({ hubId: 'hub-q1' })).data as unknown as JsonRecord;
 
 const MINUTE_MS = 60_000;
 const HOUR_MS = 60 * MINUTE_MS;
@@ -87,7 +98,7 @@ describe('a 2xx answer of another shape', () => {
   it('reaches the app as a failure when the body is no envelope', async () => {
     await signIn();
     backend.failNext('GET_HUB_DETAILS', { kind: 'body', body: [1, 2] });
-    await expect(services.getHubDetails('hub-q1')).rejects.toMatchObject({
+    await expect(getHubDetails('hub-q1')).rejects.toMatchObject({
       success: false,
       statusCode: 200,
     });
@@ -96,7 +107,7 @@ describe('a 2xx answer of another shape', () => {
   it('takes another 2xx status and refuses a body that is missing', async () => {
     await signIn();
     backend.failNext('GET_HUB_LIST', { kind: 'body', status: 201, body: { success: true } });
-    await expect(services.getHubList({ page: 1, limit: 10 })).resolves.toMatchObject({
+    await expect(getHubList({ page: 1, limit: 10 })).resolves.toMatchObject({
       statusCode: 201,
     });
     const refused = await control('POST', '/failures', {
@@ -171,7 +182,7 @@ describe('an order coming in from a channel', () => {
       fields: { customer_name: 'Trần Minh Khoa', note: 'Ít đá' },
     });
     const added = answer.body as JsonRecord;
-    const order = (await services.getOrderDetail({ orderId: String(added.id) }))
+    const order = (await getOrderDetail({ orderId: String(added.id) }))
       .data as unknown as OrderRecord;
     const option = (id: string, option_name: string, option_item: string, price: number) => ({
       id,
@@ -181,7 +192,7 @@ describe('an order coming in from a channel', () => {
       quantity: 1,
       price,
     });
-    const sold = await services.createPOSOrder({
+    const sold = await createPOSOrder({
       siteId: 'site-q1-pos',
       order_items: [
         {
@@ -234,7 +245,7 @@ describe('an order coming in from a channel', () => {
       delivery_type: 'take_away',
       is_export_invoice: true,
     });
-    const counter = (await services.getOrderDetail({ orderId: sold.data.order_id }))
+    const counter = (await getOrderDetail({ orderId: sold.data.order_id }))
       .data as unknown as OrderRecord;
     expect(order).toMatchObject({
       source: 'web_order',
@@ -322,7 +333,7 @@ describe("a hub's last working shift", () => {
     expect(shift.start_time).toMatch(/\+07:00$/);
     expect(Math.abs(Date.parse(String(shift.start_time)) - Date.now())).toBeLessThan(MINUTE_MS);
     await expect(
-      services.createWorkingShift({ hubId: 'hub-q1', data: { initial_amount: 0 } }),
+      createWorkingShift({ hubId: 'hub-q1', data: { initial_amount: 0 } }),
     ).rejects.toMatchObject({ error_code: 'working_shift_is_opened' });
   });
 
@@ -351,7 +362,7 @@ describe("a hub's last working shift", () => {
     await signIn();
     await control('POST', '/shifts', { hub_id: 'hub-q1', status: 'open', hours_ago: 30 });
     await control('POST', '/shifts', { hub_id: 'hub-q1', status: 'open', hours_ago: 1 });
-    const history = await services.getWorkingShiftHistoryList({ hubId: 'hub-q1', page: 1 });
+    const history = await getWorkingShiftHistoryList({ hubId: 'hub-q1', page: 1 });
     const statuses = (history.data as { list: JsonRecord[] }).list.map((shift) => shift.status);
     expect(statuses).toEqual(['open', 'closed']);
     backend.reset();
@@ -390,14 +401,13 @@ describe("a hub's last working shift", () => {
 describe('the end of an order-history sync', () => {
   const startSync = async (siteId: string) => {
     const now = Date.now();
-    await services.createSyncOrderHistory({
+    await createSyncOrderHistory({
       siteId,
       from_date: vnTime(now - 7 * 24 * HOUR_MS).slice(0, 10),
       to_date: vnTime(now).slice(0, 10),
     });
   };
-  const job = async (siteId: string) =>
-    (await services.getSyncOrderHistory(siteId)).data.data as JsonRecord;
+  const job = async (siteId: string) => (await getSyncOrderHistory(siteId)).data.data as JsonRecord;
 
   it('ends a running job as done with the finished and cancelled orders of its days', async () => {
     await signIn();
@@ -506,7 +516,7 @@ describe('the QR picture of a payment link', () => {
 
 describe('a grown menu', () => {
   const siteMenu = async () => {
-    const { categories } = (await services.getSiteMenu('site-q1-pos')).data;
+    const { categories } = (await getSiteMenu('site-q1-pos')).data;
     return { categories: categories ?? [] };
   };
   const productsOf = (menu: { categories: SiteMenuCategory[] }) =>

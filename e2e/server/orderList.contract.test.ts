@@ -1,9 +1,10 @@
 /** @jest-environment node */
 import { defaultOMSFilter } from '@/core/constants/domainTables';
 import type { OrderFilter } from '@/core/types';
-import { login } from '@/data/actions';
+import { login } from '@/data/session';
 import { configureRequestClient } from '@/data/api';
-import * as services from '@/data/services';
+import { getOrderList } from '@/data/orders/orderServices';
+import { getOrderListCount } from '@/data/orders';
 import { onSetLoggedIn } from '@/data/slices/appSlice';
 import { store } from '@/data/store';
 import { deriveOrderListQuery } from '@/orders/query/orderListQuery';
@@ -32,8 +33,8 @@ const filterWith = (fields: Partial<OrderFilter>): OrderFilter => ({
 });
 
 const sentQuery = async (filter: OrderFilter) => {
-  await services.getOrderList(deriveOrderListQuery(filter, 'hub-q1', NOW));
-  await services.getOrderListCount(deriveOrderListQuery(filter, 'hub-q1', NOW));
+  await getOrderList(deriveOrderListQuery(filter, 'hub-q1', NOW));
+  await getOrderListCount(deriveOrderListQuery(filter, 'hub-q1', NOW));
   const [list] = backend.requests('GET_ORDERS');
   const [count] = backend.requests('GET_ORDER_COUNT');
   expect(count.query).toEqual(list.query);

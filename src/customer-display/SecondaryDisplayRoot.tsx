@@ -6,7 +6,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { i18n } from '@/core/i18n';
 import { AppStateProvider } from '@/data/store';
 // Loading this root brings up the in-memory stores with the state store, once per runtime.
-import '@/data/inMemoryStores';
+import '@/data/customerDisplay';
+import '@/data/orders';
+import '@/data/printing';
+import '@/data/sale';
 
 import { SecondaryDisplaySizeProvider } from './display/SecondaryDisplaySizeProvider';
 import { PaymentWebViewScreen } from './payment/PaymentWebViewScreen';

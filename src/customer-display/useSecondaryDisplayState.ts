@@ -1,5 +1,5 @@
 import type { PaymentMethod } from '@/core/enums';
-import { useSecondaryPaymentStore } from '@/data/inMemoryStores';
+import { useSecondaryPaymentStore } from '@/data/customerDisplay';
 import { selectedSession } from '@/data/sale/cartSessions';
 import { useStoreSelector } from '@/data/store';
 

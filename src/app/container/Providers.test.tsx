@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { login } from '@/data/actions';
+import { login } from '@/data/session';
 import { appActions, nonPersistActions } from '@/data/slices';
 import { answer } from '@/data/testing/fixtures';
 import { createRestoredStore } from '@/data/store/testing';

@@ -2,7 +2,7 @@ import {
   secondaryDisplayMode,
   type SecondaryDisplayMode,
 } from '@/customer-display/secondaryDisplayMode';
-import { secondaryPaymentStoreRaw, type SecondaryPaymentState } from '@/data/inMemoryStores';
+import { secondaryPaymentStoreRaw, type SecondaryPaymentState } from '@/data/customerDisplay';
 import { selectedSession } from '@/data/sale/cartSessions';
 import type { AppState } from '@/data/slices/appState';
 import { store } from '@/data/store';

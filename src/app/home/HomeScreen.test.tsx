@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import type { User } from '@/core/types';
-import { login } from '@/data/actions';
+import { login } from '@/data/session';
 import { appActions } from '@/data/slices';
 import { createRestoredStore } from '@/data/store/testing';
 import { answer } from '@/data/testing/fixtures';

@@ -7,7 +7,8 @@ import { convertTimestampToUserTime, DEFAULT_TIME_ZONE } from '@/core/format';
 import { getErrorMessage } from '@/core/helpers/getErrorMessage';
 import type { DashboardSummary } from '@/core/types';
 import { readDashboardAnswer, readOrderCounts } from '@/data/sale/dashboardAnswer';
-import { getOrderListCount, getPOSDashboard } from '@/data/services';
+import { getOrderListCount } from '@/data/orders';
+import { getPOSDashboard } from '@/data/sale';
 import { showSnack } from '@/ui-kit';
 
 import { requestedBrandIds } from './brandMap';

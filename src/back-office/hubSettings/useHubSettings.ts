@@ -4,7 +4,7 @@ import { getErrorMessage } from '@/core/helpers';
 import { showSnack } from '@/core/snack';
 import type { Hub, HubSettingsRecord, Identifier } from '@/core/types';
 import { readHubDetails, type HubDetails } from '@/data/hubs/hubDetailsAnswer';
-import { getHubDetails, updateHubSettings } from '@/data/services';
+import { getHubDetails, updateHubSettings } from '@/data/hubs';
 import { patchManagedHubSettings } from '@/data/slices/appSlice';
 import { useStoreDispatch } from '@/data/store';
 import { hasId } from '@/shell/session/hasId';

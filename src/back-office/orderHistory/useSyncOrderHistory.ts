@@ -2,11 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { SELECTOR_SITE_KEYS } from '@/core/constants';
 import { showSnack } from '@/core/snack';
-import {
-  cancelSyncOrderHistory,
-  createSyncOrderHistory,
-  getSyncOrderHistory,
-} from '@/data/services';
+import { cancelSyncOrderHistory, createSyncOrderHistory, getSyncOrderHistory } from '@/data/hubs';
 import { useStoreSelector } from '@/data/store';
 import type { DateRange } from '@/shell/shared';
 

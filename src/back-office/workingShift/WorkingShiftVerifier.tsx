@@ -6,7 +6,7 @@ import { IS_PRODUCTION_ENV } from '@/core/config';
 import { formatDateTime } from '@/core/format';
 import type { Hub } from '@/core/types';
 import { useAppState } from '@/core/hooks/common';
-import { getLastWorkingShift } from '@/data/actions';
+import { getLastWorkingShift } from '@/data/shifts';
 import { useStoreSelector } from '@/data/store';
 import { useCancelOrderModalStack } from '@/shell/notifications';
 import { ChangeHub, NO_HUB_ASSIGNED_MESSAGE } from '@/shell/session/ChangeHub';

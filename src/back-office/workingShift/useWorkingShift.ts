@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 
 import { showSnack } from '@/core/snack';
 import type { Identifier } from '@/core/types';
-import { getLastWorkingShift } from '@/data/actions';
+import { getLastWorkingShift } from '@/data/shifts';
 import { useStoreDispatch, useStoreSelector } from '@/data/store';
 
 import { calculateWorkingShift, type WorkingShiftCash } from './workingShiftCash';

@@ -3,9 +3,8 @@ import { useCallback, useMemo } from 'react';
 
 import { getErrorMessage } from '@/core/helpers';
 import { showSnack } from '@/core/snack';
-import { getLastWorkingShift } from '@/data/actions';
+import { getLastWorkingShift , printWorkingShiftReport } from '@/data/shifts';
 import { isServerId } from '@/data/answers/shapes';
-import { printWorkingShiftReport } from '@/data/services';
 import { useStoreSelector } from '@/data/store';
 import { usePOSHub } from '@/shell/session/usePOSHub';
 import { hideLoader, showLoader } from '@/ui-kit';

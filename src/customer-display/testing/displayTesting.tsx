@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { CartLine } from '@/core/cart/types';
-import { secondaryPaymentStoreRaw } from '@/data/inMemoryStores';
+import { secondaryPaymentStoreRaw } from '@/data/customerDisplay';
 import { appActions } from '@/data/slices';
 import { store } from '@/data/store';
 import { createSimulatedCrashReporter, setCrashReporter } from '@/platform/crashReporter';

@@ -5,20 +5,11 @@ import { installFakeAdapter, type FakeReply, type SentRequest } from '@/data/tes
 import { nonPersistReducer } from '@/data/slices/nonPersistSlice';
 import type { PaymentService } from '@/core/types';
 
-import {
-  getBrandList,
-  getCategories,
-  getHubList,
-  getLastWorkingShift,
-  getOrderCount,
-  getOrderList,
-  getPaymentMethodList,
-  getSiteList,
-  login,
-  logout,
-  orderPaymentMethods,
-  verifyToken,
-} from './index';
+import { getBrandList, getHubList, getSiteList } from '@/data/hubs';
+import { getOrderCount, getOrderList } from '@/data/orders';
+import { getCategories, getPaymentMethodList, orderPaymentMethods } from '@/data/sale';
+import { login, logout, verifyToken } from '@/data/session';
+import { getLastWorkingShift } from '@/data/shifts';
 
 let answer: (request: SentRequest) => FakeReply = () => ({ status: 200, data: { success: true } });
 const wire = installFakeAdapter((request) => answer(request));

@@ -1,4 +1,5 @@
-import { getBrandList, getHubList, getOrderList, getSiteList } from '@/data/actions';
+import { getBrandList, getHubList, getSiteList } from '@/data/hubs';
+import { getOrderList } from '@/data/orders';
 import { clearAppLogs, getAppLogs, SKIPPED_ANSWER_ELEMENTS_LOG_TYPE } from '@/data/appLog';
 import type { OrderListQuery } from '@/core/types';
 import { mergeOrderList, prependNewsOrders, updateOrder } from '@/data/orders/orderSlice';

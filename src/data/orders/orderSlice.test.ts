@@ -1,7 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 
 import { DEFAULT_PAGINATION_DATA, initOrderCount } from '@/core/constants/domainTables';
-import { getOrderCount, getOrderList } from '@/data/actions';
+import { getOrderCount, getOrderList } from './orderAsyncActions';
 import type { Pagination } from '@/data/api/types';
 import { initOrderState } from '@/data/orders/entityList';
 import { installFakeAdapter } from '@/data/testing/fakeAdapter';

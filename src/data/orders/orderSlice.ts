@@ -1,7 +1,7 @@
 import { createSlice, current, type PayloadAction } from '@reduxjs/toolkit';
 
 import { initOrderCount, SLICE_NAME, type OrderCount } from '@/core/constants/domainTables';
-import { getOrderCount, getOrderList } from '@/data/actions';
+import { getOrderCount, getOrderList } from './orderAsyncActions';
 import {
   initOrderState,
   prependOrders,

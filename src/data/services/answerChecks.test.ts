@@ -3,7 +3,25 @@ import { clearAppLogs, getAppLogs, SKIPPED_ANSWER_ELEMENTS_LOG_TYPE } from '@/da
 import { installFakeAdapter, ok, type FakeReply } from '@/data/testing/fakeAdapter';
 import type { PosOrderRequest } from '@/core/types';
 
-import * as services from './index';
+import {
+  applyPOSVouchers,
+  createPOSOrder,
+  getPOSPickupSlots,
+  getPOSShipments,
+  getPOSVouchers,
+} from '@/data/sale';
+import { createWorkingShift, updateWorkingShift } from '@/data/shifts';
+import { getBillList, googleMapAutocomplete } from '@/data/hubs';
+import {
+  getDraftOrder,
+  getOrderDetail,
+  getOrderPayment,
+  getOrderShipments,
+  getPaymentServices,
+  getPaymentUrl,
+  getTransaction,
+  printOrder,
+} from '@/data/orders';
 
 let reply: FakeReply = ok(null);
 const wire = installFakeAdapter(() => reply);
@@ -29,15 +47,14 @@ const NOT_A_LIST = [
 const lists = [
   {
     name: 'getPOSVouchers',
-    call: () => services.getPOSVouchers({ site_id: 's1', order_items: [] }),
+    call: () => getPOSVouchers({ site_id: 's1', order_items: [] }),
     logged: { action: 'getVoucherList' },
     good: [{ code: 'V1' }, { code: 'V2', name: 'Giảm 10%' }],
     bad: [null, 7, 'V3', [], { name: 'no code' }, { code: 5 }],
   },
   {
     name: 'applyPOSVouchers',
-    call: () =>
-      services.applyPOSVouchers({ site_id: 's1', order_items: [], voucher_codes: ['V1', 'V2'] }),
+    call: () => applyPOSVouchers({ site_id: 's1', order_items: [], voucher_codes: ['V1', 'V2'] }),
     logged: { action: 'applyPOSVouchers' },
     good: [
       { voucher_code: 'V1', applied: true, discount: 10000 },
@@ -47,28 +64,28 @@ const lists = [
   },
   {
     name: 'getPOSPickupSlots',
-    call: () => services.getPOSPickupSlots('s1'),
+    call: () => getPOSPickupSlots('s1'),
     logged: { action: 'getPickupSlots' },
     good: [{ fromDateTime: '2026-06-10 08:00' }, {}],
     bad: [null, 7, 'slot', []],
   },
   {
     name: 'getOrderShipments',
-    call: () => services.getOrderShipments({ orderId: 'o1' }),
+    call: () => getOrderShipments({ orderId: 'o1' }),
     logged: { action: 'GET_ORDER_SHIPMENTS' },
     good: [{ vendor: 'ghn', code: 'standard', name: 'Chuẩn', price: 25000 }],
     bad: [null, { code: 'x', price: 1 }, { vendor: 'ghn', price: '1' }, { vendor: '', price: 1 }],
   },
   {
     name: 'getBillList',
-    call: () => services.getBillList({ brandId: 'b1' }),
+    call: () => getBillList({ brandId: 'b1' }),
     logged: { action: 'getBillList', brandId: 'b1' },
     good: [{ bill_type: 'bill_for_label' }, { bill_type: 'bill_for_payment', id: 2 }],
     bad: [null, 'bill_for_label', [{ bill_type: 'bill_for_label' }]],
   },
   {
     name: 'googleMapAutocomplete',
-    call: () => services.googleMapAutocomplete('1 Lê Lợi'),
+    call: () => googleMapAutocomplete('1 Lê Lợi'),
     logged: { action: 'googleMapAutocomplete' },
     good: [{ address: '1 Lê Lợi, Q1' }],
     bad: [null, '1 Lê Lợi', 3],
@@ -109,28 +126,28 @@ interface RecordRow {
 const records: RecordRow[] = [
   {
     name: 'createPOSOrder',
-    call: () => services.createPOSOrder(order),
+    call: () => createPOSOrder(order),
     logged: { action: 'createPOSOrder' },
     good: [{ order_id: 'DH01', status: 'DRAFT' }, { order_id: 12 }],
     bad: [null, 'DH01', [], {}, { order_id: '' }, { order_id: null }, { status: 'DRAFT' }],
   },
   {
     name: 'getTransaction',
-    call: () => services.getTransaction({ orderId: 'o1', transactionId: 't1' }),
+    call: () => getTransaction({ orderId: 'o1', transactionId: 't1' }),
     logged: { action: 'getTransaction', orderId: 'o1', transactionId: 't1' },
     good: [{ status: 'COMPLETED' }],
     bad: [null, 'COMPLETED', {}, { status: '' }, { status: 3 }],
   },
   {
     name: 'getDraftOrder',
-    call: () => services.getDraftOrder({ orderId: 'o1' }),
+    call: () => getDraftOrder({ orderId: 'o1' }),
     logged: { action: 'getOrderDetail', orderId: 'o1' },
     good: [DRAFT, { id: 7, dishes: null }, { id: 'o1' }],
     bad: ['o1', [DRAFT], 7, { ...DRAFT, id: undefined }, { ...DRAFT, dishes: 'Cà phê sữa' }],
   },
   {
     name: 'getOrderDetail',
-    call: () => services.getOrderDetail({ orderId: 'o1' }),
+    call: () => getOrderDetail({ orderId: 'o1' }),
     logged: { action: 'getOrderDetail', orderId: 'o1' },
     good: [DRAFT, { order_id: 'DH01' }],
     bad: [null, 'o1'],
@@ -138,7 +155,7 @@ const records: RecordRow[] = [
   {
     name: 'getPaymentUrl',
     call: () =>
-      services.getPaymentUrl({
+      getPaymentUrl({
         payment_method: 'MOMO',
         callback_url: 'app://pay',
         siteId: 's1',
@@ -150,14 +167,14 @@ const records: RecordRow[] = [
   },
   {
     name: 'createWorkingShift',
-    call: () => services.createWorkingShift({ hubId: 'h1', data: { initial_amount: 0 } }),
+    call: () => createWorkingShift({ hubId: 'h1', data: { initial_amount: 0 } }),
     logged: { action: 'createWorkingShift', hubId: 'h1' },
     good: [{ id: 'ws-1', status: 'open' }],
     bad: [null, 'ws-1'],
   },
   {
     name: 'updateWorkingShift',
-    call: () => services.updateWorkingShift({ hubId: 'h1', workingShiftId: 'ws-1', data: {} }),
+    call: () => updateWorkingShift({ hubId: 'h1', workingShiftId: 'ws-1', data: {} }),
     logged: { action: 'updateWorkingShift', hubId: 'h1', workingShiftId: 'ws-1' },
     good: [{ id: 'ws-1', status: 'closed' }],
     bad: [null, 'closed'],
@@ -186,7 +203,7 @@ describe.each(records)('$name', ({ call, logged, good, bad }) => {
 
 describe('getPOSShipments', () => {
   const BIKE = { vendor: 'ahamove', code: 'BIKE', name: 'Siêu tốc', price: 30000 };
-  const ask = () => services.getPOSShipments({ siteId: 's1', vendor: 'ahamove' });
+  const ask = () => getPOSShipments({ siteId: 's1', vendor: 'ahamove' });
 
   it.each([
     {
@@ -255,7 +272,7 @@ describe('getOrderPayment', () => {
     { name: 'null', data: null, found: {}, logged: true },
   ])('reads what it can of $name', async ({ data, found, logged }) => {
     reply = ok(data);
-    await expect(services.getOrderPayment({ orderId: 'o1' })).resolves.toEqual(found);
+    await expect(getOrderPayment({ orderId: 'o1' })).resolves.toEqual(found);
     expect(skippedLogs()).toEqual(
       logged ? [{ action: 'getOrderDetail', orderId: 'o1', skipped: 1, kept: 0 }] : [],
     );
@@ -263,7 +280,7 @@ describe('getOrderPayment', () => {
 });
 
 describe('getPaymentServices', () => {
-  const ask = () => services.getPaymentServices({ siteId: 's1' });
+  const ask = () => getPaymentServices({ siteId: 's1' });
   const CASH = { vendor: 'CASH', name: 'Tiền mặt' };
 
   it('keeps the methods with their vendor code and logs the others once', async () => {
@@ -302,7 +319,7 @@ describe('printOrder', () => {
     { name: 'a list', data: [BILL], labels: [] },
   ])('keeps only the picture addresses of $name', async ({ data, bill, labels }) => {
     reply = ok(data);
-    const { data: printed } = await services.printOrder({ orderId: 'o1', template: 'bill' });
+    const { data: printed } = await printOrder({ orderId: 'o1', template: 'bill' });
     expect(printed.bill).toBe(bill);
     expect(printed.labels).toEqual(labels);
   });

@@ -2,7 +2,57 @@ import { Endpoints, type EndpointKey } from '@/data/api';
 import { installFakeAdapter } from '@/data/testing/fakeAdapter';
 import type { OrderListQuery, PosOrderRequest } from '@/core/types';
 
-import * as services from './index';
+import {
+  adjustOrderOpt,
+  cancelOrder,
+  confirmOrder,
+  confirmPayment,
+  createManualShipment,
+  createOrderShipment,
+  deleteOrder,
+  deletePayment,
+  getOrderDetail,
+  getOrderListCount,
+  getOrderShipments,
+  getPaymentServices,
+  getPaymentUrl,
+  getTransaction,
+  printOrder,
+  printOrderPaymentBill,
+  updateOrder,
+} from '@/data/orders';
+import {
+  applyPOSVouchers,
+  createPOSOrder,
+  getPOSDashboard,
+  getPOSPickupSlots,
+  getPOSShipments,
+  getPOSVouchers,
+  postInvoiceInfo,
+  postInvoiceSync,
+} from '@/data/sale';
+import {
+  cancelSyncOrderHistory,
+  createSyncOrderHistory,
+  getBillList,
+  getHubDetails,
+  getSiteDetails,
+  getSiteMenu,
+  getSyncOrderHistory,
+  googleMapAutocomplete,
+  updateHubSettings,
+} from '@/data/hubs';
+import { changePassword, checkToken, subscribeTopic, unsubscribeTopic } from '@/data/session';
+import {
+  createWorkingShift,
+  getWorkingShiftHistoryList,
+  printWorkingShiftReport,
+  updateWorkingShift,
+} from '@/data/shifts';
+import { getBrandList, getHubList, getSiteList } from '@/data/hubs/brandServices';
+import { getLastWorkingShift } from '@/data/shifts/workingShiftServices';
+import { getOrderList } from '@/data/orders/orderServices';
+import { login, logout } from '@/data/session/userServices';
 
 const wire = installFakeAdapter();
 afterAll(() => wire.restore());
@@ -25,7 +75,7 @@ const rows: [EndpointKey, () => Promise<unknown>, string, string, unknown][] = [
   [
     'GET_PAYMENT_URL',
     () =>
-      services.getPaymentUrl({
+      getPaymentUrl({
         payment_method: 'MOMO',
         callback_url: 'orvani://payment',
         siteId: 's1',
@@ -37,58 +87,58 @@ const rows: [EndpointKey, () => Promise<unknown>, string, string, unknown][] = [
   ],
   [
     'GET_PAYMENT_SERVICES',
-    () => services.getPaymentServices({ siteId: 's1' }),
+    () => getPaymentServices({ siteId: 's1' }),
     '/order-service/sites/s1/payment_services',
     '',
     undefined,
   ],
   [
     'CHECK_TRANSACTION_STATUS',
-    () => services.getTransaction({ orderId: 'o1', transactionId: 't1' }),
+    () => getTransaction({ orderId: 'o1', transactionId: 't1' }),
     '/order-service/site/orders/o1/transactions/t1',
     '',
     undefined,
   ],
   [
     'GET_ORDERS',
-    () => services.getOrderList({ ...filter, signal: new AbortController().signal }),
+    () => getOrderList({ ...filter, signal: new AbortController().signal }),
     '/order-service/site/orders',
     filterQuery,
     undefined,
   ],
   [
     'GET_ORDER_DETAIL',
-    () => services.getOrderDetail({ orderId: 'o1' }),
+    () => getOrderDetail({ orderId: 'o1' }),
     '/order-service/site/orders/o1',
     '',
     undefined,
   ],
   [
     'GET_ORDER_COUNT',
-    () => services.getOrderListCount(filter),
+    () => getOrderListCount(filter),
     '/order-service/site/order/counts',
     filterQuery,
     undefined,
   ],
   [
     'GET_ORDER_SHIPMENTS',
-    () => services.getOrderShipments({ orderId: 'o1', dimensions: 'small' }),
+    () => getOrderShipments({ orderId: 'o1', dimensions: 'small' }),
     '/order-service/site/orders/o1/shipments',
     'dimensions=small',
     undefined,
   ],
   [
     'CREATE_ORDER_SHIPMENT',
-    () => services.createOrderShipment({ orderId: 'o1', data: { vendor: 'grab' } }),
+    () => createOrderShipment({ orderId: 'o1', data: { vendor: 'grab' } }),
     '/order-service/site/orders/o1/shipments',
     '',
     { vendor: 'grab' },
   ],
-  ['DELETE_ORDER', () => services.deleteOrder('o1'), '/order-service/site/orders/o1', '', {}],
+  ['DELETE_ORDER', () => deleteOrder('o1'), '/order-service/site/orders/o1', '', {}],
   [
     'CONFIRM_ORDER',
     () =>
-      services.confirmOrder({
+      confirmOrder({
         orderId: 'o1',
         pickup_time: 5,
         use_shipment: true,
@@ -100,77 +150,77 @@ const rows: [EndpointKey, () => Promise<unknown>, string, string, unknown][] = [
   ],
   [
     'ADJUST_ORDER_OPT',
-    () => services.adjustOrderOpt({ orderId: 'o1', opt_in_sec: 600 }),
+    () => adjustOrderOpt({ orderId: 'o1', opt_in_sec: 600 }),
     '/order-service/site/orders/o1/opt',
     '',
     { opt_in_sec: 600 },
   ],
   [
     'CANCEL_ORDER',
-    () => services.cancelOrder({ orderId: 'o1', cancel_reason: 'r', cancel_type: 'out_stock' }),
+    () => cancelOrder({ orderId: 'o1', cancel_reason: 'r', cancel_type: 'out_stock' }),
     '/order-service/site/orders/o1/cancel',
     '',
     { cancel_reason: 'r', cancel_type: 'out_stock' },
   ],
   [
     'UPDATE_ORDER',
-    () => services.updateOrder({ status: 'FINISH', source: 'local' }, 'o1'),
+    () => updateOrder({ status: 'FINISH', source: 'local' }, 'o1'),
     '/order-service/site/orders/o1',
     '',
     { status: 'FINISH', source: 'local' },
   ],
   [
     'CONFIRM_PAYMENT',
-    () => services.confirmPayment({ orderId: 'o1', form: { note: 'n', index: 0 } }),
+    () => confirmPayment({ orderId: 'o1', form: { note: 'n', index: 0 } }),
     '/order-service/site/orders/o1/confirm_payments',
     '',
     { note: 'n', index: 0 },
   ],
   [
     'DELETE_PAYMENT',
-    () => services.deletePayment({ orderId: 'o1', index: 1 }),
+    () => deletePayment({ orderId: 'o1', index: 1 }),
     '/order-service/site/orders/o1/delete_payments',
     '',
     { index: 1 },
   ],
   [
     'PRINT_ORDER_PAYMENT_BILL',
-    () => services.printOrderPaymentBill({ preview: true }, 'o1'),
+    () => printOrderPaymentBill({ preview: true }, 'o1'),
     '/order-service/site/orders/o1/print_payment_bill',
     'preview=true',
     undefined,
   ],
   [
     'PRINT_ORDER',
-    () => services.printOrder({ orderId: 'o1', template: 'bill', preview: false }),
+    () => printOrder({ orderId: 'o1', template: 'bill', preview: false }),
     '/order-service/site/orders/o1/prints',
     'template=bill&preview=false',
     undefined,
   ],
   [
     'CREATE_MANUAL_SHIPMENT',
-    () => services.createManualShipment({ orderId: 'o1', data: { driver_name: 'd' } }),
+    () => createManualShipment({ orderId: 'o1', data: { driver_name: 'd' } }),
     '/order-service/site/orders/o1/manual_shipments',
     '',
     { driver_name: 'd' },
   ],
   [
     'GET_WORKING_SHIFT_HISTORY_LIST',
-    () => services.getWorkingShiftHistoryList({ hubId: 'h1', page: 2 }),
+    () => getWorkingShiftHistoryList({ hubId: 'h1', page: 2 }),
     '/brand-service/hubs/h1/working-shifts/history',
     'page=2',
     undefined,
   ],
   [
     'GET_LAST_WORKING_SHIFT',
-    () => services.getLastWorkingShift({ hubId: 'h1' }),
+    () => getLastWorkingShift({ hubId: 'h1' }),
     '/brand-service/hubs/h1/last-working-shifts',
     '',
     undefined,
   ],
   [
     'CREATE_WORKING_SHIFT',
-    () => services.createWorkingShift({ hubId: 'h1', data: { open_amount: 1 } }),
+    () => createWorkingShift({ hubId: 'h1', data: { open_amount: 1 } }),
     '/brand-service/hubs/h1/working-shifts',
     '',
     { open_amount: 1 },
@@ -178,7 +228,7 @@ const rows: [EndpointKey, () => Promise<unknown>, string, string, unknown][] = [
   [
     'UPDATE_WORKING_SHIFT',
     () =>
-      services.updateWorkingShift({
+      updateWorkingShift({
         hubId: 'h1',
         workingShiftId: 'w1',
         data: { status: 'closed' },
@@ -189,28 +239,28 @@ const rows: [EndpointKey, () => Promise<unknown>, string, string, unknown][] = [
   ],
   [
     'PRINT_WORKING_SHIFT_REPORT',
-    () => services.printWorkingShiftReport({ hubId: 'h1', workingShiftId: 'w1' }),
+    () => printWorkingShiftReport({ hubId: 'h1', workingShiftId: 'w1' }),
     '/brand-service/hubs/h1/working-shifts/w1/prints',
     '',
     undefined,
   ],
   [
     'GET_POS_SHIPMENTS',
-    () => services.getPOSShipments({ siteId: 's1', to: { name: 'A', phone: '1' }, vendor: 'grab' }),
+    () => getPOSShipments({ siteId: 's1', to: { name: 'A', phone: '1' }, vendor: 'grab' }),
     '/order-service/web/get_shipments',
     '',
     { customer_address: { text: '' }, site_Id: 's1', vendor: 'grab' },
   ],
   [
     'GET_POS_VOUCHERS',
-    () => services.getPOSVouchers({ site_id: 's1', order_items: [], customer_phone: '09' }),
+    () => getPOSVouchers({ site_id: 's1', order_items: [], customer_phone: '09' }),
     '/order-service/web/get_vouchers',
     '',
     { site_id: 's1', order_items: [], customer_phone: '09' },
   ],
   [
     'GET_POS_PICKUP_SLOTS',
-    () => services.getPOSPickupSlots('s1'),
+    () => getPOSPickupSlots('s1'),
     '/order-service/web/get_pickup_slots',
     '',
     { site_Id: 's1' },
@@ -218,7 +268,7 @@ const rows: [EndpointKey, () => Promise<unknown>, string, string, unknown][] = [
   [
     'APPLY_POS_VOUCHERS',
     () =>
-      services.applyPOSVouchers({
+      applyPOSVouchers({
         site_id: 's1',
         customer_phone: '09',
         order_items: [],
@@ -230,134 +280,128 @@ const rows: [EndpointKey, () => Promise<unknown>, string, string, unknown][] = [
   ],
   [
     'CREATE_POS_ORDER',
-    () => services.createPOSOrder(order),
+    () => createPOSOrder(order),
     '/order-service/web/orders',
     '',
     { siteId: 's1', note: 'n', site_id: 's1' },
   ],
   [
     'GET_POS_DASHBOARD',
-    () => services.getPOSDashboard({ from: 1, brand_ids: ['b1'] }),
+    () => getPOSDashboard({ from: 1, brand_ids: ['b1'] }),
     '/order-service/dashboard/summary',
     'from=1&brand_ids=b1',
     undefined,
   ],
   [
     'POST_INVOICE_INFO',
-    () => services.postInvoiceInfo({ order_id: 'o1', tax_code: 't' }),
+    () => postInvoiceInfo({ order_id: 'o1', tax_code: 't' }),
     '/order-service/invoice/orders/o1/info',
     '',
     { tax_code: 't' },
   ],
   [
     'POST_INVOICE_SYNC',
-    () => services.postInvoiceSync({ order_id: 'o1', auto_submit_invoice: false }),
+    () => postInvoiceSync({ order_id: 'o1', auto_submit_invoice: false }),
     '/order-service/invoice/orders/o1/sync',
     '',
     {},
   ],
   [
     'LOGIN',
-    () => services.login({ email: 'a@b.vn', password: 'p', fcm_token: 'f' }),
+    () => login({ email: 'a@b.vn', password: 'p', fcm_token: 'f' }),
     '/user-service/v2/login',
     '',
     { email: 'a@b.vn', password: 'p', fcm_token: 'f' },
   ],
   [
     'LOGOUT',
-    () => services.logout({ fcm_token: 'f', user_id: 'u1' } as { fcm_token: string }),
+    () => logout({ fcm_token: 'f', user_id: 'u1' } as { fcm_token: string }),
     '/user-service/app/logout',
     '',
     { fcm_token: 'f' },
   ],
   [
     'VERIFY_TOKEN',
-    () => services.checkToken({ access_token: 't', user_id: 'u1' }),
+    () => checkToken({ access_token: 't', user_id: 'u1' }),
     '/user-service/verify_token',
     '',
     { access_token: 't', user_id: 'u1' },
   ],
   [
     'CHANGE_PASSWORD',
-    () => services.changePassword({ old_password: 'a', new_password: 'b' }),
+    () => changePassword({ old_password: 'a', new_password: 'b' }),
     '/user-service/user/change_password',
     '',
     { old_password: 'a', new_password: 'b' },
   ],
   [
     'SUBSCRIBE_TO_TOPIC',
-    () => services.subscribeTopic('hub_h1'),
+    () => subscribeTopic('hub_h1'),
     '/user-service/fcm/subscribe',
     '',
     { topic: 'hub_h1' },
   ],
   [
     'UNSUBSCRIBE_FROM_TOPIC',
-    () => services.unsubscribeTopic('hub_h1'),
+    () => unsubscribeTopic('hub_h1'),
     '/user-service/fcm/unsubscribe',
     '',
     { topic: 'hub_h1' },
   ],
   [
     'GET_SITE_DETAILS',
-    () => services.getSiteDetails('s1'),
+    () => getSiteDetails('s1'),
     '/brand-service/brand/site-details',
     'id=s1',
     undefined,
   ],
   [
     'GET_SITE_LIST',
-    () => services.getSiteList({ active: true, type: '', page: 1, limit: 10, hub_id: 'h1' }),
+    () => getSiteList({ active: true, type: '', page: 1, limit: 10, hub_id: 'h1' }),
     '/brand-service/brand/sites',
     'active=true&type=&page=1&limit=10&hub_id=h1',
     undefined,
   ],
-  [
-    'GET_SITE_MENU',
-    () => services.getSiteMenu('s1'),
-    '/brand-service/sites/s1/menu',
-    '',
-    undefined,
-  ],
+  ['GET_SITE_MENU', () => getSiteMenu('s1'), '/brand-service/sites/s1/menu', '', undefined],
   [
     'GET_BILL_LIST',
-    () => services.getBillList({ brandId: 'b1', page: 1, limit: 100, active: true }),
+    () => getBillList({ brandId: 'b1', page: 1, limit: 100, active: true }),
     '/brand-service/brands/b1/bills',
     'page=1&limit=100&active=true',
     undefined,
   ],
   [
     'GOOGLE_MAP_AUTOCOMPLETE',
-    () => services.googleMapAutocomplete('1 Lê Lợi'),
+    () => googleMapAutocomplete('1 Lê Lợi'),
     '/brand-service/map/suggest_addresses',
     'address=1%20L%C3%AA%20L%E1%BB%A3i',
     undefined,
   ],
   [
     'GET_BRAND_LIST',
-    () => services.getBrandList({ page: 1, limit: 10 }),
+    () => getBrandList({ page: 1, limit: 10 }),
     '/brand-service/brands',
     'page=1&limit=10',
     undefined,
   ],
   [
     'GET_HUB_LIST',
-    () => services.getHubList({ page: 2, limit: 10 }),
+    () => getHubList({ page: 2, limit: 10 }),
     '/brand-service/hubs',
     'page=2&limit=10',
     undefined,
   ],
-  ['GET_HUB_DETAILS', () => services.getHubDetails('h1'), '/brand-service/hubs/h1', '', undefined],
+  ['GET_HUB_DETAILS', () => getHubDetails('h1'), '/brand-service/hubs/h1', '', undefined],
   [
     'UPDATE_HUB_SETTINGS',
-    () => services.updateHubSettings({ hubId: 'h1', enable_working_shift_management: true }),
+    () => updateHubSettings({ hubId: 'h1', enable_working_shift_management: true }),
     '/brand-service/hubs/h1/settings',
     '',
     { enable_working_shift_management: true },
   ],
   [
     'GET_SYNC_ORDER_HISTORY',
-    () => services.getSyncOrderHistory('s1'),
+    () => getSyncOrderHistory('s1'),
     '/v1/brand-service/sites/s1/sync-order-history',
     '',
     undefined,
@@ -365,7 +409,7 @@ const rows: [EndpointKey, () => Promise<unknown>, string, string, unknown][] = [
   [
     'CREATE_SYNC_ORDER_HISTORY',
     () =>
-      services.createSyncOrderHistory({
+      createSyncOrderHistory({
         siteId: 's1',
         from_date: '2024-01-01',
         to_date: '2024-01-31',
@@ -376,7 +420,7 @@ const rows: [EndpointKey, () => Promise<unknown>, string, string, unknown][] = [
   ],
   [
     'CANCEL_SYNC_ORDER_HISTORY',
-    () => services.cancelSyncOrderHistory('s1'),
+    () => cancelSyncOrderHistory('s1'),
     '/v1/brand-service/sites/s1/sync-order-history',
     '',
     {},
@@ -403,12 +447,12 @@ describe('server operations', () => {
     [undefined, {}],
     [null, {}],
   ])('postInvoiceSync with auto_submit_invoice %p sends %j', async (auto, body) => {
-    await services.postInvoiceSync({ order_id: 'o1', auto_submit_invoice: auto });
+    await postInvoiceSync({ order_id: 'o1', auto_submit_invoice: auto });
     expect(wire.last().body).toEqual(body);
   });
 
   it('sends the picked address of the recipient as the shipment address', async () => {
-    await services.getPOSShipments({
+    await getPOSShipments({
       siteId: 's1',
       to: { name: 'A', phone: '1', address_obj: { formatted_address: '1 Lê Lợi, Q1' } },
     });
@@ -421,10 +465,10 @@ describe('server operations', () => {
         ? { status: 200, data: { success: true, data: { id: 'h1' } } }
         : { status: 404, data: { error_code: 'hub_not_found' } },
     );
-    await expect(services.getHubDetails('h1')).resolves.toEqual(
+    await expect(getHubDetails('h1')).resolves.toEqual(
       expect.objectContaining({ data: { id: 'h1' } }),
     );
-    await expect(services.getHubDetails('h2')).rejects.toStrictEqual({
+    await expect(getHubDetails('h2')).rejects.toStrictEqual({
       success: false,
       statusCode: 404,
       error_message: 'hub_not_found',

@@ -1,6 +1,7 @@
 import { SELECTOR_HUB_KEYS } from '@/core/constants';
 import type { Hub, User } from '@/core/types';
-import { getLastWorkingShift, login } from '@/data/actions';
+import { getLastWorkingShift } from './workingShiftActions';
+import { login } from '@/data/session';
 import { appActions, nonPersistActions } from '@/data/slices';
 import { LOAD_FAILED } from '@/data/slices/nonPersistSlice';
 import { createRestoredStore } from '@/data/store/testing';

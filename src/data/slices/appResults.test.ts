@@ -5,7 +5,8 @@ import { siteMenuMapping } from '@/data/sale/menu/siteMenuMapping';
 import { appActions, appReducer } from '@/data/slices/appSlice';
 import type { SiteMenuResponse } from '@/core/types';
 
-import { getCategories, login, logout, verifyToken } from '@/data/actions';
+import { getCategories } from '@/data/sale';
+import { login, logout, verifyToken } from '@/data/session';
 import { clearAppLogs, getAppLogs, SKIPPED_ANSWER_ELEMENTS_LOG_TYPE } from '@/data/appLog';
 import { INCOMPLETE_SIGN_IN_MESSAGE } from '@/data/session/signInAnswer';
 

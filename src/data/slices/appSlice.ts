@@ -9,13 +9,13 @@ import { clearAllPersistedData } from '@/data/storage/appStorage';
 import { cartSessionReducers } from '@/data/sale/cartSessions';
 
 import { APP_FIELDS_KEPT_ON_CLEAR, initAppState, type AppState } from './appState';
-import { customerDisplayReducers } from './customerDisplayReducers';
+import { customerDisplayReducers } from '@/data/customerDisplay/customerDisplayReducers';
 import { deviceReducers } from './deviceReducers';
-import { hubSettingsReducers } from './hubSettingsReducers';
-import { orderFilterReducers } from './orderFilterReducers';
-import { printerReducers } from './printerReducers';
+import { hubSettingsReducers } from '@/data/hubs/hubSettingsReducers';
+import { orderFilterReducers } from '@/data/orders/orderFilterReducers';
+import { printerReducers } from '@/data/printing/printerReducers';
 import { selectorReducers } from './selectorReducers';
-import { sessionReducers } from './sessionReducers';
+import { sessionReducers } from '@/data/session/sessionReducers';
 
 const slice = createSlice({
   name: SLICE_NAME.APP,

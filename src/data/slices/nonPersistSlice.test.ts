@@ -1,6 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 
-import { getHubList, getLastWorkingShift } from '@/data/actions';
+import { getHubList } from '@/data/hubs';
+import { getLastWorkingShift } from '@/data/shifts';
 import { installFakeAdapter, type FakeWire } from '@/data/testing/fakeAdapter';
 import { answer, paging } from '@/data/testing/fixtures';
 import type { Brand, Hub, Site } from '@/core/types';

@@ -2,7 +2,8 @@ import { createSlice, current, type PayloadAction } from '@reduxjs/toolkit';
 
 import { SLICE_NAME } from '@/core/constants/domainTables';
 import { formatDateTime } from '@/core/format';
-import { getBrandList, getHubList, getLastWorkingShift, getSiteList } from '@/data/actions';
+import { getBrandList, getHubList, getSiteList } from '@/data/hubs';
+import { getLastWorkingShift } from '@/data/shifts';
 import type { ApiResult } from '@/data/api/types';
 import {
   brandAdapter,

@@ -2,7 +2,7 @@ import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { Order } from '@/core/types';
-import { orderDetailsStore } from '@/data/inMemoryStores';
+import { orderDetailsStore } from '@/data/orders';
 import { ok, type FakeReply, type SentRequest } from '@/data/testing/fakeAdapter';
 import { modalStack } from '@/shell/session/modalStack';
 import { defaultReplies, setUpSession } from '@/shell/session/sessionTesting';

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { useOrderDetails } from '@/data/inMemoryStores';
+import { useOrderDetails } from '@/data/orders';
 import { useModal } from '@/ui-kit';
 import type { AppModalParams } from '@/shell/session/modalStack';
 

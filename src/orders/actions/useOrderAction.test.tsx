@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { snackQueue } from '@/core/snack';
 import type { Order } from '@/core/types';
-import { orderDetailsStore } from '@/data/inMemoryStores';
+import { orderDetailsStore } from '@/data/orders';
 import { ok, type FakeHandler, type FakeReply } from '@/data/testing/fakeAdapter';
 import { loaderRef, type LoaderHandle } from '@/ui-kit/components/Loader';
 import { defaultReplies, setUpSession } from '@/shell/session/sessionTesting';

@@ -2,9 +2,8 @@ import { useCallback } from 'react';
 
 import type { TxKey } from '@/core/i18n';
 import type { Order } from '@/core/types';
-import { getOrderCount, getOrderList } from '@/data/actions';
+import { getOrderCount, getOrderList , adjustOrderOpt, confirmOrder } from '@/data/orders';
 import type { ApiResult } from '@/data/api';
-import { adjustOrderOpt, confirmOrder } from '@/data/services';
 import { useStoreDispatch } from '@/data/store';
 import { hideLoader, showLoader } from '@/ui-kit';
 

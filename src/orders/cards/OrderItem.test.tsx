@@ -3,7 +3,7 @@ import * as Clipboard from 'expo-clipboard';
 import { Linking } from 'react-native';
 
 import type { Order } from '@/core/types';
-import { orderDetailsStore } from '@/data/inMemoryStores';
+import { orderDetailsStore } from '@/data/orders';
 import { ok } from '@/data/testing/fakeAdapter';
 import { APP_SCREEN, navigationRef } from '@/shell/navigation';
 import { setUpSession } from '@/shell/session/sessionTesting';

@@ -1,5 +1,5 @@
 import type { Order } from '@/core/types';
-import { orderDetailsStore } from '@/data/inMemoryStores';
+import { orderDetailsStore } from '@/data/orders';
 import { APP_SCREEN, navigate } from '@/shell/navigation';
 
 import { useOrderItemAction } from '../actions/useOrderItemAction';

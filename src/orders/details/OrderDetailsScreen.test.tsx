@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import type { Order } from '@/core/types';
-import { orderDetailsStore } from '@/data/inMemoryStores';
+import { orderDetailsStore } from '@/data/orders';
 import { ok, type FakeReply } from '@/data/testing/fakeAdapter';
 import { APP_SCREEN, goBack, navigate, navigationRef } from '@/shell/navigation';
 import { defaultReplies, setUpSession } from '@/shell/session/sessionTesting';

@@ -4,7 +4,7 @@ import { Pressable, RefreshControl, View } from 'react-native';
 import { MERCHANTS } from '@/core/constants/domainTables';
 import { isTablet } from '@/core/platformInfo';
 import { getOrderDisplayCode, type Identifier, type Order } from '@/core/types';
-import { useOrderDetails } from '@/data/inMemoryStores';
+import { useOrderDetails } from '@/data/orders';
 import { goBack } from '@/shell/navigation';
 import { OrderStatusBadge } from '@/shell/shared';
 import { LocalImage, Screen, Typography } from '@/ui-kit';

@@ -1,8 +1,4 @@
-export {
-  orderDetailsStore,
-  orderDetailsStoreSelector,
-  useOrderDetails,
-} from '@/data/inMemoryStores';
+export { orderDetailsStore, orderDetailsStoreSelector, useOrderDetails } from '@/data/orders';
 export {
   useOrderAction,
   type CancelOrderBody,

@@ -1,8 +1,8 @@
 /** @jest-environment node */
 import { configureRequestClient } from '@/data/api';
 import { resetRequestClient } from '@/data/api/clientHooks';
-import { orderDetailsStore } from '@/data/inMemoryStores';
-import * as services from '@/data/services';
+import { orderDetailsStore } from '@/data/orders';
+import { login } from '@/data/session/userServices';
 import { collectSnacks } from '@/data/testing/collectSnacks';
 
 import { FIXTURE_EMAIL, FIXTURE_PASSWORD } from '../../../e2e/server/fixtures';
@@ -22,7 +22,7 @@ afterAll(async () => {
 beforeEach(async () => {
   backend.reset();
   configureRequestClient({ baseUrl: backend.url, getToken: () => null });
-  const { data } = await services.login({
+  const { data } = await login({
     email: FIXTURE_EMAIL,
     password: FIXTURE_PASSWORD,
     fcm_token: '',

@@ -5,10 +5,10 @@ import { dequal as isDeepEqual } from 'dequal';
 import { SLICE_NAME } from '@/core/constants';
 import { useAppState, usePrevious, useSyncedRef } from '@/core/hooks';
 import type { Order, OrderListQuery } from '@/core/types';
-import { getOrderCount, getOrderList } from '@/data/actions';
+import { getOrderCount, getOrderList } from '@/data/orders';
 import type { OrderList } from '@/data/orders/entityList';
 import { orderActions, type OrderStatusCounts } from '@/data/orders/orderSlice';
-import { getOrderList as fetchOrderPage } from '@/data/services';
+import { getOrderList as fetchOrderPage } from '@/data/orders/orderServices';
 import { useStoreDispatch, useStoreSelector } from '@/data/store';
 
 import { renewQueryDay } from '../query/queryDay';

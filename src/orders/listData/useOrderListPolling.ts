@@ -4,7 +4,7 @@ import { useCallback, useRef } from 'react';
 import { useAppState, useSyncedRef } from '@/core/hooks';
 import type { Order } from '@/core/types';
 import { orderActions } from '@/data/orders/orderSlice';
-import { getOrderList as fetchOrderPage } from '@/data/services';
+import { getOrderList as fetchOrderPage } from '@/data/orders/orderServices';
 import { updateNewOrderNotificationTimestamp } from '@/data/slices/nonPersistSlice';
 import { useStoreDispatch, useStoreSelector } from '@/data/store';
 

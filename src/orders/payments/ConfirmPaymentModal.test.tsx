@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import { Colors } from '@/core/theme';
 import type { Order } from '@/core/types';
-import { orderDetailsStore } from '@/data/inMemoryStores';
+import { orderDetailsStore } from '@/data/orders';
 import { ok, type FakeReply } from '@/data/testing/fakeAdapter';
 import { paymentsPath, setUpSession } from '@/shell/session/sessionTesting';
 import { renderScreen } from '@/shell/testing/renderScreen';

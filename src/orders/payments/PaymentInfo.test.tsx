@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { Order } from '@/core/types';
-import { orderDetailsStore } from '@/data/inMemoryStores';
+import { orderDetailsStore } from '@/data/orders';
 import { renderScreen } from '@/shell/testing/renderScreen';
 import { setUpSession } from '@/shell/session/sessionTesting';
 import { Colors } from '@/core/theme';

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 
-import { useOrderDetails } from '@/data/inMemoryStores';
+import { useOrderDetails } from '@/data/orders';
 import { Badge, Button, Divider, Typography } from '@/ui-kit';
 import { VectorIcon } from '@/ui-kit/components/VectorIcon';
 

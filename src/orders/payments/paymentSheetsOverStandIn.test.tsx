@@ -3,8 +3,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { configureRequestClient } from '@/data/api';
 import { resetRequestClient } from '@/data/api/clientHooks';
-import { orderDetailsStore } from '@/data/inMemoryStores';
-import * as services from '@/data/services';
+import { orderDetailsStore } from '@/data/orders';
+import { login } from '@/data/session/userServices';
 import { collectSnacks } from '@/data/testing/collectSnacks';
 import { renderScreen } from '@/shell/testing/renderScreen';
 
@@ -30,7 +30,7 @@ beforeEach(async () => {
   backend.reset();
   snacks.clear();
   configureRequestClient({ baseUrl: backend.url, getToken: () => null });
-  const { data } = await services.login({
+  const { data } = await login({
     email: FIXTURE_EMAIL,
     password: FIXTURE_PASSWORD,
     fcm_token: '',

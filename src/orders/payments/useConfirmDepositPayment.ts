@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getErrorMessage } from '@/core/helpers';
 import type { Identifier, OrderPayment, PaymentService } from '@/core/types';
-import { orderDetailsStore } from '@/data/inMemoryStores';
+import { orderDetailsStore } from '@/data/orders';
 import { confirmPayment } from '@/data/orders/orderServices';
 import { loadPaymentList } from '@/data/sale/loadPaymentList';
 import { hideLoader, showLoader, showSnack, useSheetControl } from '@/ui-kit';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { getErrorMessage } from '@/core/helpers';
 import type { Order } from '@/core/types';
-import { orderDetailsStore, useOrderDetails } from '@/data/inMemoryStores';
+import { orderDetailsStore, useOrderDetails } from '@/data/orders';
 import { confirmPayment, deletePayment } from '@/data/orders/orderServices';
 import { useCreatePayment } from '@/sale';
 import type { AppModalParams } from '@/shell/session/modalStack';

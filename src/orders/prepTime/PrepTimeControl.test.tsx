@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import type { Order } from '@/core/types';
-import { orderDetailsStore } from '@/data/inMemoryStores';
+import { orderDetailsStore } from '@/data/orders';
 import { ok } from '@/data/testing/fakeAdapter';
 import { setUpSession } from '@/shell/session/sessionTesting';
 import { order } from '@/core/testing/order';

@@ -1,4 +1,4 @@
-import { useOrderDetails } from '@/data/inMemoryStores';
+import { useOrderDetails } from '@/data/orders';
 
 import { useOrderAction } from '../actions/useOrderAction';
 import { PrepTimeView } from './PrepTimeView';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { orderDetailsStore } from '@/data/inMemoryStores';
+import { orderDetailsStore } from '@/data/orders';
 import { ok, type FakeReply } from '@/data/testing/fakeAdapter';
 import { setUpSession } from '@/shell/session/sessionTesting';
 import { renderScreen } from '@/shell/testing/renderScreen';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { getErrorMessage } from '@/core/helpers';
-import { orderDetailsStore } from '@/data/inMemoryStores';
+import { orderDetailsStore } from '@/data/orders';
 import { createManualShipment } from '@/data/orders/orderServices';
 import { schemaResolver } from '@/shell/forms/schemaResolver';
 import { hideLoader, showLoader, showSnack, useSheetControl } from '@/ui-kit';

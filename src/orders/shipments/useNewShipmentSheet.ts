@@ -3,7 +3,7 @@ import { useForm } from 'react-hook-form';
 
 import { getErrorMessage } from '@/core/helpers';
 import type { ShipmentService } from '@/core/types';
-import { orderDetailsStore } from '@/data/inMemoryStores';
+import { orderDetailsStore } from '@/data/orders';
 import { createOrderShipment, getOrderShipments } from '@/data/orders/orderServices';
 import { schemaResolver } from '@/shell/forms/schemaResolver';
 import { hideLoader, showLoader, showSnack, useSheetControl } from '@/ui-kit';

@@ -1,4 +1,4 @@
-import { useWSControlStore } from '@/data/inMemoryStores';
+import { useWSControlStore } from '@/data/printing';
 import { showSnack } from '@/ui-kit';
 
 export const RECONNECT_NOTICE_MS = 10000;

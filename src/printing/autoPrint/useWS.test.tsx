@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
 import { captureListeners } from '@/core/hooks/common/testing';
-import { useWSControlStore } from '@/data/inMemoryStores';
+import { useWSControlStore } from '@/data/printing';
 import { installFakeAdapter, ok, type FakeReply, type FakeWire } from '@/data/testing/fakeAdapter';
 
 import { MockWebSocketServer } from '../testing/mockWebSocketServer';

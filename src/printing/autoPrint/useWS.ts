@@ -4,9 +4,9 @@ import useWebSocket, { ReadyState } from 'react-use-websocket';
 
 import { IS_PRODUCTION_ENV, NotificationUrl } from '@/core/config';
 import { useSyncedRef } from '@/core/hooks';
-import { verifyToken } from '@/data/actions';
+import { verifyToken } from '@/data/session';
 import { appendAppLog } from '@/data/appLog';
-import { useWSControlStore, IDLE_WS_CONTROL_ACTIONS } from '@/data/inMemoryStores';
+import { useWSControlStore, IDLE_WS_CONTROL_ACTIONS } from '@/data/printing';
 import { nonPersistActions } from '@/data/slices';
 import { useStoreDispatch, useStoreSelector } from '@/data/store';
 import { showSnack } from '@/ui-kit';

@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 
 import { PrinterConnectionType, PrinterType, type PrinterPaperSize } from '@/core/enums';
 import { checkBluetoothPermission, requestBluetoothPermission } from '@/core/permissions';
-import { printOrders } from '@/data/services';
+import { printOrders } from '@/data/printing';
 import { appActions } from '@/data/slices';
 import { useStoreDispatch, useStoreSelector, type RootState } from '@/data/store';
 import {

@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import type { Order, PrinterConfigMap } from '@/core/types';
 import { clearAppLogs, getAppLogs, SKIPPED_ANSWER_ELEMENTS_LOG_TYPE } from '@/data/appLog';
-import { orderDetailsStore } from '@/data/inMemoryStores';
+import { orderDetailsStore } from '@/data/orders';
 import { appActions } from '@/data/slices';
 import { createMemoryKeyValueStore } from '@/data/storage/memoryKeyValueStore';
 import { createAppStore } from '@/data/store/createAppStore';

@@ -2,8 +2,7 @@ import { useCallback, useEffect, useRef, useState, type Ref } from 'react';
 
 import { getErrorMessage } from '@/core/helpers';
 import { showSnack } from '@/core/snack';
-import { orderDetailsStore, useOrderDetails } from '@/data/inMemoryStores';
-import { printOrder } from '@/data/services';
+import { orderDetailsStore, useOrderDetails , printOrder } from '@/data/orders';
 import { useStoreSelector } from '@/data/store';
 import {
   hideLoader,

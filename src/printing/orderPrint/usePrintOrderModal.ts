@@ -4,7 +4,8 @@ import { getErrorMessage } from '@/core/helpers';
 import { showSnack } from '@/core/snack';
 import type { Order } from '@/core/types';
 import { isBadAnswer } from '@/data/answers/checkedAnswer';
-import { getBillList, printOrder } from '@/data/services';
+import { getBillList } from '@/data/hubs';
+import { printOrder } from '@/data/orders';
 import { useStoreSelector } from '@/data/store';
 import { useSheetControl } from '@/ui-kit';
 

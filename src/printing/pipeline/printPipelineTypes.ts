@@ -1,7 +1,7 @@
 import type { PrinterPaperSize, PrinterType } from '@/core/enums';
 import type { PrintBatchItem, PrintDims, PrinterConfigMap } from '@/core/types';
 import type { AppLogInput } from '@/data/appLog';
-import type { SettledPrint } from '@/data/services';
+import type { SettledPrint } from '@/data/printing';
 import type { NativePrinterRecord, PrinterConnectOptions } from '@/platform/printerModule';
 
 /** Copied first into every log payload of one request; its order_id is the batch's order. */

@@ -1,6 +1,6 @@
 import type { PrinterConfigMap } from '@/core/types';
 import type { AppLogInput } from '@/data/appLog';
-import { printOrderBatch } from '@/data/services';
+import { printOrderBatch } from '@/data/printing';
 import {
   bindAppModule,
   connectPrinter,

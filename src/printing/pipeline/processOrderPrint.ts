@@ -1,7 +1,7 @@
 import type { PrinterType } from '@/core/enums';
 import type { PrintBatchItem, PrintDims, PrinterItemConfig } from '@/core/types';
 import type { AppLogInput } from '@/data/appLog';
-import { PrintBatchError } from '@/data/services';
+import { PrintBatchError } from '@/data/printing';
 
 import { effectivePaperSize } from './effectivePaperSize';
 import { pictureKey } from './pictureKey';

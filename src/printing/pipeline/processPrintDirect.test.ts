@@ -1,6 +1,6 @@
 import type { PrinterConfigMap } from '@/core/types';
 import type { AppLogInput } from '@/data/appLog';
-import { printOrdersDirect } from '@/data/services';
+import { printOrdersDirect } from '@/data/printing';
 import {
   bindAppModule,
   createSimulatedAppModule,

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { useStore } from 'react-redux';
 
 import { appendAppLog } from '@/data/appLog';
-import { printOrderBatch, printOrdersDirect } from '@/data/services';
+import { printOrderBatch, printOrdersDirect } from '@/data/printing';
 import type { RootState } from '@/data/store';
 import { connectPrinter, hasPrinterSession } from '@/platform/printerModule';
 import { showSnack } from '@/ui-kit';

@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { useTranslate } from '@/core/i18n';
-import { printQueueStore, usePrintQueueStore } from '@/data/inMemoryStores';
+import { printQueueStore, usePrintQueueStore } from '@/data/printing';
 import { APP_SCREEN, goBack, navigate } from '@/shell/navigation';
 import { Button, Screen, Typography } from '@/ui-kit';
 import { VectorIcon } from '@/ui-kit/components/VectorIcon';

@@ -2,7 +2,7 @@ import { FlatList, Pressable, View } from 'react-native';
 
 import { useTranslate } from '@/core/i18n';
 import type { PrintJob } from '@/core/types';
-import { usePrintQueueStore } from '@/data/inMemoryStores';
+import { usePrintQueueStore } from '@/data/printing';
 import { APP_SCREEN, goBack, navigate } from '@/shell/navigation';
 import { Button, Divider, Screen, Typography } from '@/ui-kit';
 import { VectorIcon } from '@/ui-kit/components/VectorIcon';

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import type { PrintJob } from '@/core/types';
 import { appActions } from '@/data/slices';
-import { printQueueStore } from '@/data/inMemoryStores';
+import { printQueueStore } from '@/data/printing';
 import { createMemoryKeyValueStore } from '@/data/storage/memoryKeyValueStore';
 import { createAppStore } from '@/data/store/createAppStore';
 import {

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
 import type { PrintJob } from '@/core/types';
-import { printQueueStore } from '@/data/inMemoryStores';
+import { printQueueStore } from '@/data/printing';
 import type { RootState } from '@/data/store';
 import { enqueuePrint } from '@/platform/printerModule';
 

@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import type { PrintJob } from '@/core/types';
 import { collectSnacks } from '@/data/testing/collectSnacks';
 import { printJob } from '@/data/testing/printJobs';
-import { printQueueStore } from '@/data/inMemoryStores';
+import { printQueueStore } from '@/data/printing';
 import {
   createSimulatedLocalNotifications,
   setLocalNotifications,

@@ -1,7 +1,7 @@
 import { createElement, useEffect } from 'react';
 
 import type { PrintJob } from '@/core/types';
-import { printQueueStore } from '@/data/inMemoryStores';
+import { printQueueStore } from '@/data/printing';
 import { addPrintJobStatusListener, type PrintJobStatusEvent } from '@/platform/printerModule';
 import { showSnack } from '@/ui-kit';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { useWSControlStore } from '@/data/inMemoryStores';
+import { useWSControlStore } from '@/data/printing';
 import { nonPersistActions } from '@/data/slices';
 import { APP_SCREEN } from '@/shell/navigation';
 import { renderScreen } from '@/shell/testing/renderScreen';

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { useWSControlStore } from '@/data/inMemoryStores';
+import { useWSControlStore } from '@/data/printing';
 import { appActions } from '@/data/slices';
 import { postDeviceEvent } from '@/platform/deviceEvents';
 import type { SimulatedAppModuleOptions } from '@/platform/printerModule';

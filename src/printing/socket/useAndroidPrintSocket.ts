@@ -3,7 +3,7 @@ import { AppState } from 'react-native';
 
 import { IS_PRODUCTION_ENV, NotificationUrl } from '@/core/config';
 import { appendAppLog } from '@/data/appLog';
-import { IDLE_WS_CONTROL_ACTIONS, useWSControlStore } from '@/data/inMemoryStores';
+import { IDLE_WS_CONTROL_ACTIONS, useWSControlStore } from '@/data/printing';
 import { nonPersistActions } from '@/data/slices';
 import { useStoreDispatch, useStoreSelector } from '@/data/store';
 import { addListener } from '@/platform/deviceEvents';

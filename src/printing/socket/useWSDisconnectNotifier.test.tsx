@@ -1,6 +1,6 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 
-import { useWSControlStore } from '@/data/inMemoryStores';
+import { useWSControlStore } from '@/data/printing';
 import { nonPersistActions } from '@/data/slices';
 import type { AppModalParams } from '@/shell/session/modalStack';
 import { useModal, type UsableModal } from '@/ui-kit';

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { useSyncedRef } from '@/core/hooks';
-import { useWSControlStore } from '@/data/inMemoryStores';
+import { useWSControlStore } from '@/data/printing';
 import { useStoreSelector } from '@/data/store';
 import { APP_SCREEN, navigate } from '@/shell/navigation';
 import type { AppModalParams } from '@/shell/session/modalStack';

@@ -1,5 +1,5 @@
 import { NotificationUrl } from '@/core/config';
-import { useWSControlStore, wsControlSelectors } from '@/data/inMemoryStores';
+import { useWSControlStore, wsControlSelectors } from '@/data/printing';
 import { useStoreSelector } from '@/data/store';
 
 import { tokenTextOf, wsStatusDisplayOf } from './wsStatusDisplay';

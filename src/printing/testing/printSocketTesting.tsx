@@ -1,9 +1,9 @@
 import { act } from '@testing-library/react-native';
 
 import type { PrinterItemConfig, User } from '@/core/types';
-import { login } from '@/data/actions';
+import { login } from '@/data/session';
 import { clearAppLogs, getAppLogs } from '@/data/appLog';
-import { IDLE_WS_CONTROL_ACTIONS, useWSControlStore } from '@/data/inMemoryStores';
+import { IDLE_WS_CONTROL_ACTIONS, useWSControlStore } from '@/data/printing';
 import { appActions } from '@/data/slices';
 import type { AppStore } from '@/data/store';
 import { createRestoredStore } from '@/data/store/testing';

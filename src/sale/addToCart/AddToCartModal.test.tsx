@@ -2,7 +2,7 @@ import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-lib
 import { startTransition } from 'react';
 
 import type { CartLine } from '@/core/cart/types';
-import { localCreateOrderStore } from '@/data/inMemoryStores';
+import { localCreateOrderStore } from '@/data/sale';
 import type { AppStore } from '@/data/store';
 import { collectSnacks } from '@/data/testing/collectSnacks';
 import { renderWithProviders } from '@/ui-kit/testing/renderWithProviders';

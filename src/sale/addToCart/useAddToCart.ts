@@ -10,7 +10,7 @@ import {
   localCreateOrderStore,
   useLocalCreateOrderStore,
   type AddToCartItemData,
-} from '@/data/inMemoryStores';
+} from '@/data/sale';
 import { selectedSession } from '@/data/sale/cartSessions';
 import { useStoreSelector } from '@/data/store';
 import type { BottomSheetRef } from '@/ui-kit';

@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useDebouncedCallback } from '@/core/hooks';
 import type { RecipientAddress } from '@/core/types';
 import { isBadAnswer } from '@/data/answers/checkedAnswer';
-import { googleMapAutocomplete } from '@/data/services';
+import { googleMapAutocomplete } from '@/data/hubs';
 
 export type AddressSuggestion = RecipientAddress;
 

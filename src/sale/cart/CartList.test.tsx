@@ -1,7 +1,7 @@
 import { act, screen, within } from '@testing-library/react-native';
 
 import type { CartLine } from '@/core/cart/types';
-import { localCreateOrderStore } from '@/data/inMemoryStores';
+import { localCreateOrderStore } from '@/data/sale';
 import { appActions } from '@/data/slices';
 import type { AppStore } from '@/data/store';
 import { APP_SCREEN } from '@/shell/navigation';

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import type { CartLine } from '@/core/cart/types';
 import { isTablet, scale } from '@/core/platformInfo';
-import { useLocalCreateOrderStore } from '@/data/inMemoryStores';
+import { useLocalCreateOrderStore } from '@/data/sale';
 import { goBack } from '@/shell/navigation';
 import { Button, Divider, ListView, LocalImage, Typography } from '@/ui-kit';
 import { VectorIcon } from '@/ui-kit/components/VectorIcon';

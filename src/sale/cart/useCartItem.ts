@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
 import type { CartLine } from '@/core/cart/types';
-import { localCreateOrderStore } from '@/data/inMemoryStores';
+import { localCreateOrderStore } from '@/data/sale';
 import type { AppModalParams } from '@/shell/session/modalStack';
 import { useModal } from '@/ui-kit';
 

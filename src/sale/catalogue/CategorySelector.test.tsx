@@ -1,7 +1,7 @@
 import { act, screen, within } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { localCreateOrderStore } from '@/data/inMemoryStores';
+import { localCreateOrderStore } from '@/data/sale';
 import type { AppStore } from '@/data/store';
 import { renderWithProviders } from '@/ui-kit/testing/renderWithProviders';
 

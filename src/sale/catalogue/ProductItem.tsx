@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import { toCurrency } from '@/core/format';
 import type { MenuProduct } from '@/core/types/menu';
-import { localCreateOrderStore } from '@/data/inMemoryStores';
+import { localCreateOrderStore } from '@/data/sale';
 import { ProductImage } from '@/shell/shared';
 import { Typography } from '@/ui-kit';
 

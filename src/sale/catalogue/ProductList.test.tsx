@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { localCreateOrderStore } from '@/data/inMemoryStores';
+import { localCreateOrderStore } from '@/data/sale';
 import type { AppStore } from '@/data/store';
 import { renderWithProviders } from '@/ui-kit/testing/renderWithProviders';
 

@@ -4,7 +4,7 @@ import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reani
 
 import { windowWidth } from '@/core/device';
 import type { MenuCategory, MenuSubCategory } from '@/core/types/menu';
-import { localCreateOrderStore, useLocalCreateOrderStore } from '@/data/inMemoryStores';
+import { localCreateOrderStore, useLocalCreateOrderStore } from '@/data/sale';
 import { useStoreSelector, type RootState } from '@/data/store';
 
 /** What the sheet lets staff choose: a category or one of its sub-categories. */

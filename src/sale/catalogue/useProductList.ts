@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import type { MenuProduct } from '@/core/types/menu';
-import { useLocalCreateOrderStore } from '@/data/inMemoryStores';
+import { useLocalCreateOrderStore } from '@/data/sale';
 
 import { productsShown } from './productSearch';
 import { useProductMapping } from './useProductMapping';

@@ -1,6 +1,6 @@
 import type { ShipmentService } from '@/core/types';
 import { readShipmentsAnswer } from '@/data/sale/saleAnswers';
-import type { PosShipmentsData } from '@/data/services';
+import type { PosShipmentsData } from '@/data/sale';
 
 import { shipmentGroupsOf } from './shipmentGroups';
 

@@ -1,5 +1,5 @@
 import type { ShipmentService } from '@/core/types';
-import type { PosShipmentsData, ShipmentGroupKey } from '@/data/services';
+import type { PosShipmentsData, ShipmentGroupKey } from '@/data/sale';
 
 export interface ShipmentGroup {
   key: ShipmentGroupKey;

@@ -5,7 +5,7 @@ import { showSnack } from '@/core/snack';
 import type { DeliveryKind, Identifier, PickupSlot } from '@/core/types';
 import { sellingSite } from '@/data/sale/cartSessions';
 import type { ShipmentChoice } from '@/data/sale/localCreateOrderStore';
-import { getPOSPickupSlots } from '@/data/services';
+import { getPOSPickupSlots } from '@/data/sale';
 import { useStoreSelector } from '@/data/store';
 
 import { isRecipientPresent } from '../customer/recipientValues';

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 
 import { datetime } from '@/core/format';
 import { sellingSite } from '@/data/sale/cartSessions';
-import { getPOSShipments, type PosShipmentsData } from '@/data/services';
+import { getPOSShipments, type PosShipmentsData } from '@/data/sale';
 import { useStoreSelector } from '@/data/store';
 
 import { isRecipientPresent } from '../customer/recipientValues';

@@ -4,7 +4,7 @@ import { mapOrderToCartSession } from '@/core/cart/orderToCart';
 import { showSnack } from '@/core/snack';
 import type { Identifier } from '@/core/types';
 import { isBadAnswer } from '@/data/answers/checkedAnswer';
-import { getDraftOrder } from '@/data/services';
+import { getDraftOrder } from '@/data/orders';
 import { appActions } from '@/data/slices';
 import { useStoreDispatch } from '@/data/store';
 import { hideLoader, showLoader } from '@/ui-kit';

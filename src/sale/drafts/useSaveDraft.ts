@@ -3,7 +3,7 @@ import { useStore } from 'react-redux';
 
 import { getErrorMessage } from '@/core/helpers';
 import { showSnack } from '@/core/snack';
-import { createPOSOrder } from '@/data/services';
+import { createPOSOrder } from '@/data/sale';
 import { appActions } from '@/data/slices';
 import { selectedCart } from '@/data/sale/cartSessions';
 import { localCreateOrderStore } from '@/data/sale/localCreateOrderStore';

@@ -10,8 +10,8 @@ import {
   PAYMENT_POLL_FAILED_LOG_TYPE,
   SKIPPED_ANSWER_ELEMENTS_LOG_TYPE,
 } from '@/data/appLog';
-import { secondaryPaymentStoreRaw } from '@/data/inMemoryStores';
-import type { PaymentUrl } from '@/data/services';
+import { secondaryPaymentStoreRaw } from '@/data/customerDisplay';
+import type { PaymentUrl } from '@/data/orders';
 import { collectSnacks } from '@/data/testing/collectSnacks';
 import {
   installFakeAdapter,

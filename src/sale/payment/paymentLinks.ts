@@ -1,4 +1,4 @@
-import type { PaymentUrl } from '@/data/services';
+import type { PaymentUrl } from '@/data/orders';
 
 // Enough for the payments of one working session; older links are dropped first.
 const KEPT_LINKS = 20;

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { PaymentMethod } from '@/core/enums';
 import { clearAppLogs, getAppLogs, SKIPPED_ANSWER_ELEMENTS_LOG_TYPE } from '@/data/appLog';
-import { secondaryPaymentStoreRaw } from '@/data/inMemoryStores';
+import { secondaryPaymentStoreRaw } from '@/data/customerDisplay';
 import { collectSnacks } from '@/data/testing/collectSnacks';
 import { installFakeAdapter, ok, type FakeWire } from '@/data/testing/fakeAdapter';
 import { renderScreen, RouteName } from '@/shell/testing/renderScreen';

@@ -3,8 +3,8 @@ import { useMemo } from 'react';
 import { APP_URI_SCHEME } from '@/core/config';
 import { PaymentStatus, type PaymentMethod } from '@/core/enums';
 import { isNilOrEmpty } from '@/core/helpers';
-import { secondaryPaymentStoreRaw } from '@/data/inMemoryStores';
-import { getPaymentUrl } from '@/data/services';
+import { secondaryPaymentStoreRaw } from '@/data/customerDisplay';
+import { getPaymentUrl } from '@/data/orders';
 import { APP_SCREEN, navigate } from '@/shell/navigation';
 import { hideLoader, showLoader, showSnack } from '@/ui-kit';
 

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react'
 import { PaymentStatus } from '@/core/enums';
 import { isBadAnswer } from '@/data/answers/checkedAnswer';
 import { appendAppLog, PAYMENT_POLL_FAILED_LOG_TYPE } from '@/data/appLog';
-import { getTransaction } from '@/data/services';
+import { getTransaction } from '@/data/orders';
 
 import { COUNTDOWN_TICK_MS, countdownTick, remainingMsAt } from './paymentCountdownRules';
 

@@ -11,8 +11,8 @@ import { APP_URI_SCHEME } from '@/core/config';
 import { linkingUtils } from '@/core/device';
 import { PaymentStatus } from '@/core/enums';
 import { getErrorMessage } from '@/core/helpers';
-import { secondaryPaymentStoreRaw } from '@/data/inMemoryStores';
-import { getOrderPayment, getPaymentUrl, type PaymentUrl } from '@/data/services';
+import { secondaryPaymentStoreRaw } from '@/data/customerDisplay';
+import { getOrderPayment, getPaymentUrl, type PaymentUrl } from '@/data/orders';
 import { APP_SCREEN, reset } from '@/shell/navigation';
 import { hideLoader, showLoader, showSnack } from '@/ui-kit';
 

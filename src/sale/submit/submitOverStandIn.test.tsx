@@ -7,7 +7,9 @@ import type { PickupSlot, Site } from '@/core/types';
 import { configureRequestClient } from '@/data/api';
 import { resetRequestClient } from '@/data/api/clientHooks';
 import { localCreateOrderStore } from '@/data/sale/localCreateOrderStore';
-import * as services from '@/data/services';
+import { createPOSOrder, getPOSPickupSlots } from '@/data/sale';
+import { getSiteDetails } from '@/data/hubs';
+import { login } from '@/data/session/userServices';
 import { appActions } from '@/data/slices';
 import { collectSnacks } from '@/data/testing/collectSnacks';
 import { APP_SCREEN } from '@/shell/navigation';
@@ -55,14 +57,14 @@ beforeEach(async () => {
   backend.reset();
   snacks.clear();
   configureRequestClient({ baseUrl: backend.url, timeoutMs: TIMEOUT_MS, getToken: () => null });
-  const { data } = await services.login({
+  const { data } = await login({
     email: FIXTURE_EMAIL,
     password: FIXTURE_PASSWORD,
     fcm_token: '',
   });
   const token = (data as { access_token: string }).access_token;
   configureRequestClient({ getToken: () => token, isSignedIn: () => true });
-  site = (await services.getSiteDetails(SITE_ID)).data;
+  site = (await getSiteDetails(SITE_ID)).data;
   sale = await setUpSale(site);
   sale.addSessions(SITE_ID);
 });
@@ -136,7 +138,7 @@ const applyVoucher = async (code: string) => {
 };
 
 const eveningSlot = async (): Promise<PickupSlot> => {
-  const { data } = await services.getPOSPickupSlots(SITE_ID);
+  const { data } = await getPOSPickupSlots(SITE_ID);
   const slot = data.list.find((entry) => entry.price === PICKUP_EVENING_FEE);
   if (!slot) throw new Error('no priced pick-up slot');
   return enrichPickupSlot(slot);
@@ -208,7 +210,7 @@ describe('the amount on the pay button is the total the server records', () => {
     expect(amount).toBe('116.800 ₫');
     const cart = sale.selectedCart();
     if (!cart) throw new Error('no cart');
-    await services.createPOSOrder(
+    await createPOSOrder(
       buildPosOrderRequest(
         {
           session: { cart },

@@ -9,7 +9,7 @@ import type { Hub, Identifier } from '@/core/types';
 import { NETWORK_ERROR_STATUS } from '@/data/api/httpStatusMessages';
 import { isBadAnswer } from '@/data/answers/checkedAnswer';
 import { isRecord } from '@/data/answers/shapes';
-import { createPOSOrder, postInvoiceInfo, postInvoiceSync } from '@/data/services';
+import { createPOSOrder, postInvoiceInfo, postInvoiceSync } from '@/data/sale';
 import { appActions, nonPersistActions } from '@/data/slices';
 import { useStoreDispatch } from '@/data/store';
 import { useCashDrawer } from '@/printing';

@@ -1,5 +1,5 @@
 import type { SiteMenuResponse } from '@/core/types/menu';
-import { getCategories } from '@/data/actions';
+import { getCategories } from '@/data/sale';
 import type { AppStore } from '@/data/store';
 
 /**

@@ -1,4 +1,4 @@
-import { localCreateOrderStore } from '@/data/inMemoryStores';
+import { localCreateOrderStore } from '@/data/sale';
 import type { AppStore } from '@/data/store';
 import { createRestoredStore } from '@/data/store/testing';
 import { appActions } from '@/data/slices';

@@ -5,7 +5,7 @@ import { showSnack } from '@/core/snack';
 import type { AvailableVoucher } from '@/core/types';
 import { isBadAnswer } from '@/data/answers/checkedAnswer';
 import { localCreateOrderStore } from '@/data/sale/localCreateOrderStore';
-import { getPOSVouchers } from '@/data/services';
+import { getPOSVouchers } from '@/data/sale';
 
 import { useCartSession } from '../sessions/useCartSession';
 import { useShipmentConfig } from '../shipment/useShipmentConfig';

@@ -4,7 +4,7 @@ import { useForm, useWatch, type UseFormReturn } from 'react-hook-form';
 import { DEVELOPER_ACCOUNT } from '@/core/constants';
 import { getErrorMessage } from '@/core/helpers';
 import { dismissSnacks, showSnack } from '@/core/snack';
-import { login } from '@/data/actions';
+import { login } from '@/data/session';
 import { appActions } from '@/data/slices';
 import { useStoreDispatch, useStoreSelector } from '@/data/store';
 import { crashReporter } from '@/platform/crashReporter';

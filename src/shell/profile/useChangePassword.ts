@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { showSnack } from '@/core/snack';
-import { changePassword } from '@/data/services';
+import { changePassword } from '@/data/session';
 import { createRulesResolver } from '@/shell/forms/fieldRules';
 
 import {

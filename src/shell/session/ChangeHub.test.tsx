@@ -3,7 +3,7 @@ import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import type { Hub } from '@/core/types';
-import { getHubList } from '@/data/actions';
+import { getHubList } from '@/data/hubs';
 import { initialOrderState, orderActions } from '@/data/orders/orderSlice';
 import { appActions } from '@/data/slices';
 import type { FakeReply } from '@/data/testing/fakeAdapter';

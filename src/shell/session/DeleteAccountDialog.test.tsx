@@ -3,7 +3,7 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import type { User } from '@/core/types';
-import { login } from '@/data/actions';
+import { login } from '@/data/session';
 import { appActions } from '@/data/slices/appSlice';
 import { store } from '@/data/store';
 import { answer } from '@/data/testing/fixtures';

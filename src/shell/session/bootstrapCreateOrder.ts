@@ -1,8 +1,8 @@
 import { SELECTOR_SITE_KEYS } from '@/core/constants';
 import { showSnack } from '@/core/snack';
 import type { Identifier, Site } from '@/core/types';
-import { getCategories } from '@/data/actions';
-import { getSiteDetails } from '@/data/services';
+import { getCategories } from '@/data/sale';
+import { getSiteDetails } from '@/data/hubs';
 import { localCreateOrderStore } from '@/data/sale/localCreateOrderStore';
 import { selectSiteSession, setSiteSelector } from '@/data/slices/appSlice';
 import type { AppDispatch } from '@/data/store';

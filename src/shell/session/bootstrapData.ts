@@ -2,15 +2,10 @@ import { DEFAULT_PAGINATION_PARAMS } from '@/core/constants';
 import { getHubOfUser } from '@/core/helpers';
 import { showSnack } from '@/core/snack';
 import type { Hub, Identifier, User } from '@/core/types';
-import {
-  getBrandList,
-  getHubList,
-  getLastWorkingShift,
-  getSiteList,
-  verifyToken,
-} from '@/data/actions';
+import { getBrandList, getHubList, getSiteList , getHubDetails } from '@/data/hubs';
+import { getLastWorkingShift } from '@/data/shifts';
+import { verifyToken } from '@/data/session';
 import { subscribeToTopicForHub } from '@/data/push';
-import { getHubDetails } from '@/data/services';
 import type { AppDispatch } from '@/data/store';
 import { hideLoader, showLoader } from '@/ui-kit/components/Loader';
 

@@ -1,5 +1,5 @@
 import type { Hub, Site, User } from '@/core/types';
-import { login } from '@/data/actions';
+import { login } from '@/data/session';
 import { appActions } from '@/data/slices/appSlice';
 import { createRestoredStore } from '@/data/store/testing';
 import { collectSnacks } from '@/data/testing/collectSnacks';

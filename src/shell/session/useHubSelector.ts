@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { DEFAULT_PAGINATION_PARAMS } from '@/core/constants';
 import type { Hub } from '@/core/types';
-import { getHubList } from '@/data/actions';
+import { getHubList } from '@/data/hubs';
 import { useStoreDispatch, useStoreSelector } from '@/data/store';
 
 import { nextHubPage, selectedHubFirst } from './hubSelection';

@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { login } from '@/data/actions';
+import { login } from '@/data/session';
 import type { AppStore } from '@/data/store';
 import { createRestoredStore } from '@/data/store/testing';
 import { answer } from '@/data/testing/fixtures';

@@ -5,7 +5,7 @@ import { Linking } from 'react-native';
 
 import { formatDateTime } from '@/core/format';
 import type { Order, OrderDish } from '@/core/types';
-import { orderDetailsStore } from '@/data/inMemoryStores';
+import { orderDetailsStore } from '@/data/orders';
 import type { AppStore } from '@/data/store';
 import { createRestoredStore } from '@/data/store/testing';
 import { renderWithProviders } from '@/ui-kit/testing/renderWithProviders';

@@ -1,4 +1,4 @@
-import { useOrderDetails } from '@/data/inMemoryStores';
+import { useOrderDetails } from '@/data/orders';
 import type { Order } from '@/core/types';
 
 const ORDER_KEY = ['order'] as const;

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { FlatList, Pressable, Text } from 'react-native';
 
 import type { Site } from '@/core/types';
-import { getSiteList } from '@/data/actions';
+import { getSiteList } from '@/data/hubs';
 import type { AppStore } from '@/data/store';
 import { createRestoredStore } from '@/data/store/testing';
 import { collectSnacks } from '@/data/testing/collectSnacks';

@@ -1,6 +1,6 @@
 import { DEFAULT_PAGINATION_DATA } from '@/core/constants';
-import { getBrandList, getHubList, getSiteList } from '@/data/actions';
-import * as services from '@/data/services';
+import { getBrandList, getHubList, getSiteList } from '@/data/hubs';
+import * as brandServices from '@/data/hubs/brandServices';
 
 import {
   compareSelector,
@@ -61,10 +61,10 @@ describe('the texts, lists and actions of each type', () => {
   });
 
   it.each([
-    { type: 'hub', action: getHubList, service: services.getHubList, list: 'hubs' },
-    { type: 'brand', action: getBrandList, service: services.getBrandList, list: 'brands' },
-    { type: 'site', action: getSiteList, service: services.getSiteList, list: 'sites' },
-    { type: 'order', action: getSiteList, service: services.getSiteList, list: 'sites' },
+    { type: 'hub', action: getHubList, service: brandServices.getHubList, list: 'hubs' },
+    { type: 'brand', action: getBrandList, service: brandServices.getBrandList, list: 'brands' },
+    { type: 'site', action: getSiteList, service: brandServices.getSiteList, list: 'sites' },
+    { type: 'order', action: getSiteList, service: brandServices.getSiteList, list: 'sites' },
   ])('$type pages through $list', ({ type, action, service, list }) => {
     expect(getEndpointByType(type)).toBe(action);
     expect(getSearchServiceByType(type)).toBe(service);

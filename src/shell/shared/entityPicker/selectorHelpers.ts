@@ -7,14 +7,14 @@ import {
 import { OrderQueryType } from '@/core/enums';
 import type { TxKey } from '@/core/i18n';
 import type { Identifier } from '@/core/types';
-import { getBrandList, getHubList, getSiteList } from '@/data/actions';
+import { getBrandList, getHubList, getSiteList } from '@/data/hubs';
 import type { ApiResult, PagedListData, Pagination } from '@/data/api';
 import {
   getBrandList as searchBrands,
   getHubList as searchHubs,
   getSiteList as searchSites,
-  type PageQuery,
-} from '@/data/services';
+} from '@/data/hubs/brandServices';
+import { type PageQuery } from '@/data/hubs';
 
 /** A store, brand or sales channel as the picker lists and hands it on. */
 export interface SelectorRecord {

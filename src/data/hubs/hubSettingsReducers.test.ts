@@ -1,10 +1,10 @@
 import { configureStore } from '@reduxjs/toolkit';
 
 import type { User } from '@/core/types';
-import { login } from '@/data/actions';
+import { login } from '@/data/session';
 import { answer } from '@/data/testing/fixtures';
 
-import { appReducer, patchManagedHubSettings } from './appSlice';
+import { appReducer, patchManagedHubSettings } from '@/data/slices/appSlice';
 
 const USER: User = {
   id: 'u1',

@@ -1,6 +1,6 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 
-import type { AppState } from './appState';
+import type { AppState } from '@/data/slices/appState';
 
 /** The customer display's switch and its waiting pictures. */
 export const customerDisplayReducers = {

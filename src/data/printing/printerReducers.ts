@@ -7,8 +7,8 @@ import {
   disconnectedPrinterConfig,
   mergePrinterItemConfig,
   withPrinterConnected,
-} from './appRules';
-import type { AppState } from './appState';
+} from '@/data/slices/appRules';
+import type { AppState } from '@/data/slices/appState';
 
 /** The printer of each role, the cash drawer and the printing switches. */
 export const printerReducers = {

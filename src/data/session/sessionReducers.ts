@@ -1,6 +1,6 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 
-import type { AppState } from './appState';
+import type { AppState } from '@/data/slices/appState';
 
 /** The signed-in session: token, push token and the sign-in screen's flags. */
 export const sessionReducers = {

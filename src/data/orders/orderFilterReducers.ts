@@ -3,8 +3,8 @@ import { dequal } from 'dequal';
 
 import type { OrderFilter } from '@/core/types';
 
-import { setAtPath } from './appRules';
-import type { AppState } from './appState';
+import { setAtPath } from '@/data/slices/appRules';
+import type { AppState } from '@/data/slices/appState';
 
 // The list follows the filter by reference: a change that leaves it equal keeps the stored one,
 // so the same query stays and nothing is loaded again.

@@ -3,7 +3,7 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 import type { HubSettingsRecord, Identifier } from '@/core/types';
 import { isRecord } from '@/data/answers/shapes';
 
-import type { AppState } from './appState';
+import type { AppState } from '@/data/slices/appState';
 
 export type HubSettingsPatch = { hubId: Identifier; settings: Partial<HubSettingsRecord> };
 

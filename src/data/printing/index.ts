@@ -1,0 +1,3 @@
+export * from './printQueueStore';
+export * from './printServices';
+export * from './wsControlStore';

@@ -1,0 +1,7 @@
+export { getLastWorkingShift } from './workingShiftActions';
+export {
+  createWorkingShift,
+  getWorkingShiftHistoryList,
+  printWorkingShiftReport,
+  updateWorkingShift,
+} from './workingShiftServices';
