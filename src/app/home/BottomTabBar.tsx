@@ -4,10 +4,11 @@ import { View } from 'react-native';
 import { isTablet } from '@/core/platformInfo';
 import { APP_SCREEN } from '@/shell/navigation';
 import { Touchable, Typography } from '@/ui-kit';
-import { VectorIcon, type IconName } from '@/ui-kit/components/VectorIcon';
+import { type IconName } from '@/ui-kit/components/VectorIcon';
 
 import { TAB_ICON_SIZE, useBottomTabBarStyles } from './BottomTabBar.styles';
 import { HomeTabBars } from './HomeTabBars';
+import { VectorIcon } from '@/ui-kit/components';
 
 type TabItemProps = { name: string; icon: IconName; title: string; focused: boolean };
 

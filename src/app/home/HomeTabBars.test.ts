@@ -1,7 +1,7 @@
 import { APP_SCREEN } from '@/shell/navigation';
-import { VectorIcon } from '@/ui-kit/components/VectorIcon';
 
 import { HomeTabBars, permittedTabs, type HomeTab } from './HomeTabBars';
+import { VectorIcon } from '@/ui-kit/components';
 
 const Screen = () => null;
 const tab = (name: HomeTab['name'], permission?: string): HomeTab => ({

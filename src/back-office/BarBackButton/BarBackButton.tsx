@@ -2,7 +2,7 @@ import { useTranslate } from '@/core/i18n';
 import { sizeScale } from '@/core/platformInfo';
 import { goBack } from '@/shell/navigation';
 import { Button } from '@/ui-kit';
-import { VectorIcon } from '@/ui-kit/components/VectorIcon';
+import { VectorIcon } from '@/ui-kit/components';
 
 const ICON_SIZE = 16;
 

@@ -4,7 +4,6 @@ import { Pressable, ScrollView, View } from 'react-native';
 import type { AppLogEntry } from '@/data/appLog';
 import { APP_SCREEN, goBack, navigate } from '@/shell/navigation';
 import { ListView, Screen, Typography } from '@/ui-kit';
-import { VectorIcon } from '@/ui-kit/components/VectorIcon';
 
 import {
   LOG_SOURCE_FILTERS,
@@ -17,6 +16,7 @@ import { LOG_ICON_SIZE, useAppLogsStyles } from './AppLogs.styles';
 import { LogFilterChip } from './LogFilterChip';
 import { ALL_FILTER } from './appLogFilters';
 import { useAppLogs } from './useAppLogs';
+import { VectorIcon } from '@/ui-kit/components';
 
 const openEntry = (entry: AppLogEntry) => {
   if (entry.type === 'POS_WS_MESSAGE') {

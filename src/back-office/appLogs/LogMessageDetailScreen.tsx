@@ -4,11 +4,11 @@ import { Pressable, ScrollView, View } from 'react-native';
 import { getAppLogs } from '@/data/appLog';
 import { goBack } from '@/shell/navigation';
 import { Screen, Typography } from '@/ui-kit';
-import { VectorIcon } from '@/ui-kit/components/VectorIcon';
 
 import { fullPayloadText, messagePartsOf } from './appLogMessage';
 import { EMPTY_TEXT, formatFullDate, sourceLabel, typeLabel } from './appLogText';
 import { LOG_ICON_SIZE, useAppLogsStyles } from './AppLogs.styles';
+import { VectorIcon } from '@/ui-kit/components';
 
 export type LogMessageDetailParams = { logId: string };
 

@@ -4,11 +4,11 @@ import { Platform } from 'react-native';
 import { clearAppLogs, getAppLogs, type AppLogEntry } from '@/data/appLog';
 import { shareSheet, SHARE_DISMISSED_MESSAGE } from '@/platform/shareSheet';
 import { showSystemAlert } from '@/platform/systemAlert';
-import { showSnack } from '@/ui-kit';
 
 import { ALL_FILTER, filterAppLogs, type AppLogFilters } from './appLogFilters';
 import { logsToText } from './appLogText';
 import { writeLogFile } from './writeLogFile';
+import { showSnack } from '@/core/snack';
 
 /** iOS shares the bare path; the other platforms want a file address. */
 export const shareTargetOf = (path: string) => (Platform.OS === 'ios' ? path : `file://${path}`);

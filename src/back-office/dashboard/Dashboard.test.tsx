@@ -4,13 +4,13 @@ import type { RefreshControlProps } from 'react-native';
 
 import { SELECTOR_BRAND_KEYS } from '@/core/constants/domainTables';
 import type { Brand, User } from '@/core/types';
-import { appActions } from '@/data/slices/appSlice';
 import { ok, type FakeReply, type SentRequest } from '@/data/testing/fakeAdapter';
 import { APP_SCREEN, navigationRef } from '@/shell/navigation';
 import { setUpSession, USER } from '@/shell/session/sessionTesting';
 import { renderScreen } from '@/shell/testing/renderScreen';
 
 import { Dashboard } from './Dashboard';
+import { appActions } from '@/data/slices';
 
 const SUMMARY_PATH = '/order-service/dashboard/summary';
 const COUNT_PATH = '/order-service/site/order/counts';

@@ -3,7 +3,6 @@ import { useMemo, useRef } from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
 
 import { Button, Screen } from '@/ui-kit';
-import { VectorIcon } from '@/ui-kit/components/VectorIcon';
 import { useTheme } from '@/ui-kit/theme';
 
 import { BrandPickerSheet, type SheetHandle } from './BrandPickerSheet';
@@ -16,6 +15,7 @@ import { TimeRangeSheet } from './TimeRangeSheet';
 import { getTimeRange } from './timeRanges';
 import { useBrandSelector } from './useBrandSelector';
 import { useDashboard } from './useDashboard';
+import { VectorIcon } from '@/ui-kit/components';
 
 const ChevronDown = () => <VectorIcon icon="ChevronDown" size={16} />;
 

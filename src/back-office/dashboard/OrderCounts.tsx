@@ -2,7 +2,6 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { ORDER_STATUSES } from '@/core/constants/domainTables';
 import { OrderStatus } from '@/core/enums';
 import { toShortNumber } from '@/core/format';
 import { translateDynamicWith } from '@/core/i18n';
@@ -10,6 +9,7 @@ import type { OrderStatusCounts } from '@/core/types';
 import { Typography } from '@/ui-kit';
 
 import { useDashboardStyles } from './Dashboard.styles';
+import { ORDER_STATUSES } from '@/core/constants';
 
 export interface OrderCountsProps {
   data: OrderStatusCounts;

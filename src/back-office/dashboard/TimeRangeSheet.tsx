@@ -2,12 +2,12 @@ import { useImperativeHandle, useMemo, useRef, type Ref } from 'react';
 import { View } from 'react-native';
 
 import { BottomSheet, Divider, Touchable, Typography, type BottomSheetRef } from '@/ui-kit';
-import { VectorIcon } from '@/ui-kit/components/VectorIcon';
 import { useTheme } from '@/ui-kit/theme';
 
 import type { SheetHandle } from './BrandPickerSheet';
 import { SHEET_SNAP_POINTS, useSheetStyles } from './sheets.styles';
 import { getTimeRange, TIME_RANGE_KEYS, type TimeRangeKey } from './timeRanges';
+import { VectorIcon } from '@/ui-kit/components';
 
 export interface TimeRangeSheetProps {
   rangeKey: TimeRangeKey;

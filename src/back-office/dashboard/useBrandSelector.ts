@@ -3,9 +3,9 @@ import { useCallback } from 'react';
 import { SELECTOR_BRAND_KEYS } from '@/core/constants/domainTables';
 import type { Brand } from '@/core/types';
 import { useStoreDispatch, useStoreSelector } from '@/data/store';
-import { appActions } from '@/data/slices/appSlice';
 
 import type { UnknownBrand } from './brandMap';
+import { appActions } from '@/data/slices';
 
 const NO_BRANDS: Brand[] = [];
 

@@ -4,17 +4,17 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { initOrderCount } from '@/core/constants/domainTables';
 import { OrderQueryType } from '@/core/enums';
 import { convertTimestampToUserTime, DEFAULT_TIME_ZONE } from '@/core/format';
-import { getErrorMessage } from '@/core/helpers/getErrorMessage';
 import type { DashboardSummary } from '@/core/types';
 import { readDashboardAnswer, readOrderCounts } from '@/data/sale/dashboardAnswer';
 import { getOrderListCount } from '@/data/orders';
 import { getPOSDashboard } from '@/data/sale';
-import { showSnack } from '@/ui-kit';
 
 import { requestedBrandIds } from './brandMap';
 import { getTimeRange, type TimeRange, type TimeRangeKey } from './timeRanges';
 import { useBrandList } from './useBrandList';
 import { useBrandSelector } from './useBrandSelector';
+import { getErrorMessage } from '@/core/helpers';
+import { showSnack } from '@/core/snack';
 
 /** The summary request's query; the server reads its keys in this order. */
 export interface DashboardQuery {

@@ -1,4 +1,4 @@
-import { datetime } from '@/core/helpers';
+import { datetime } from '@/core/format';
 
 /** The longest range the server imports at once, in whole days. */
 export const SYNC_MAX_SPAN_DAYS = 30;

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { PERMISSIONS } from '@/core/permissions';
 import { createRestoredStore } from '@/data/store/testing';
 import {
   createSimulatedLocalNotifications,
@@ -11,6 +10,7 @@ import {
   createSimulatedPermissions,
   setPermissionsFacility,
   type SimulatedPermissions,
+  PERMISSIONS,
 } from '@/platform/permissions';
 import { APP_SCREEN } from '@/shell/navigation';
 import { renderScreen } from '@/shell/testing/renderScreen';

@@ -2,7 +2,6 @@ import { ScrollView, View } from 'react-native';
 
 import { MobileHeader } from '@/shell/shared';
 import { Screen, Switch, Typography } from '@/ui-kit';
-import { VectorIcon } from '@/ui-kit/components/VectorIcon';
 
 import type { PermissionItem } from './permissionItems';
 import {
@@ -10,6 +9,7 @@ import {
   usePermissionSettingsStyles,
 } from './PermissionSettingsScreen.styles';
 import { usePermissionSettings } from './usePermissionSettings';
+import { VectorIcon } from '@/ui-kit/components';
 
 /** The notification and Bluetooth permissions, each with a switch that asks for it. */
 export const PermissionSettings = () => {

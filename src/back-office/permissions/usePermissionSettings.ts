@@ -5,11 +5,10 @@ import { Platform } from 'react-native';
 import {
   checkBluetoothPermission,
   openSettings,
-  PERMISSIONS,
   requestBluetoothPermission,
 } from '@/core/permissions';
 import { localNotifications } from '@/platform/localNotifications';
-import { permissions } from '@/platform/permissions';
+import { permissions, PERMISSIONS } from '@/platform/permissions';
 import { requestNotificationPermission } from '@/shell/notifications';
 
 import {

@@ -5,7 +5,6 @@ import { View } from 'react-native';
 import { formatDateTime, toCurrency } from '@/core/format';
 import { getErrorMessage } from '@/core/helpers';
 import { isTablet } from '@/core/platformInfo';
-import { updateWorkingShift } from '@/data/shifts/workingShiftServices';
 import { nonPersistActions } from '@/data/slices';
 import { useStoreDispatch } from '@/data/store';
 import type { WorkingShiftRecord } from '@/core/types';
@@ -18,6 +17,7 @@ import { SummaryRow } from './SummaryRow';
 import { errorSnack, successSnack, useShiftSheet } from './shiftSheet';
 import { useCalculateWorkingShift, useWorkingShift } from './useWorkingShift';
 import { useDividerStyles, useWorkingShiftStyles } from './workingShift.styles';
+import { updateWorkingShift } from '@/data/shifts';
 
 export const CLOSE_SHIFT_TITLE = 'Kết ca làm việc';
 export const UNKNOWN_SHIFT_MESSAGE = 'Ca làm việc không tồn tại';

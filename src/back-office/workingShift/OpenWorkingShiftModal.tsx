@@ -4,7 +4,6 @@ import { View } from 'react-native';
 
 import { isTablet } from '@/core/platformInfo';
 import { getErrorMessage } from '@/core/helpers';
-import { createWorkingShift } from '@/data/shifts/workingShiftServices';
 import { nonPersistActions } from '@/data/slices';
 import { useStoreDispatch, useStoreSelector } from '@/data/store';
 import type { WorkingShiftRecord } from '@/core/types';
@@ -17,6 +16,7 @@ import { ShiftSheetFooter } from './ShiftSheetParts';
 import { errorSnack, successSnack, useShiftSheet } from './shiftSheet';
 import { UNKNOWN_USER_MESSAGE } from './useWorkingShift';
 import { useWorkingShiftStyles } from './workingShift.styles';
+import { createWorkingShift } from '@/data/shifts';
 
 export const OPEN_SHIFT_TITLE = 'Mở ca làm việc';
 export const NO_STORE_MESSAGE = 'Không tìm thấy cửa hàng';

@@ -2,9 +2,9 @@ import type { Ref } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
 import { Popover, PopoverPlacement, Typography } from '@/ui-kit';
-import { VectorIcon } from '@/ui-kit/components/VectorIcon';
 
 import { useTooltipCardStyle, useWorkingShiftStyles } from './workingShift.styles';
+import { VectorIcon } from '@/ui-kit/components';
 
 export interface TooltipLabelProps {
   label: string;

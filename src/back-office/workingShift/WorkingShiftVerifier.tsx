@@ -5,7 +5,6 @@ import Animated, { FadeIn } from 'react-native-reanimated';
 import { IS_PRODUCTION_ENV } from '@/core/config';
 import { formatDateTime } from '@/core/format';
 import type { Hub } from '@/core/types';
-import { useAppState } from '@/core/hooks/common';
 import { getLastWorkingShift } from '@/data/shifts';
 import { useStoreSelector } from '@/data/store';
 import { useCancelOrderModalStack } from '@/shell/notifications';
@@ -20,6 +19,7 @@ import { OpenWorkingShiftModal } from './OpenWorkingShiftModal';
 import { shiftPanelOf } from './shiftPanel';
 import { useWorkingShift } from './useWorkingShift';
 import { useDividerStyles, useWorkingShiftStyles } from './workingShift.styles';
+import { useAppState } from '@/core/hooks';
 
 export type WorkingShiftVerifierProps = { children?: ReactNode };
 

@@ -4,12 +4,12 @@ import { act, render, screen, within } from '@testing-library/react-native';
 import { appActions } from '@/data/slices';
 import { store } from '@/data/store';
 import { menuLine } from '@/core/testing/cartLine';
-import type { CartLine } from '@/core/cart/types';
 import { storeWrapper } from '@/data/testing/storeWrapper';
 
 import { SecondaryDisplayApp } from '../SecondaryDisplayApp';
 import { display, resetDisplayState } from '../testing/displayTesting';
 import { OrderPreviewScreen } from './OrderPreviewScreen';
+import type { CartLine } from '@/core/cart';
 
 afterEach(() => act(resetDisplayState));
 

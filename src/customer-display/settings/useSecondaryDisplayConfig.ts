@@ -10,9 +10,9 @@ import {
   type CustomerDisplayInfo,
 } from '@/platform/customerDisplay';
 import { imagePicker, PICKER_CANCELLED_CODE } from '@/platform/imagePicker';
-import { showSnack } from '@/ui-kit';
 
 import { deleteWaitingImage, importWaitingImages } from './waitingImages';
+import { showSnack } from '@/core/snack';
 
 const isCancelled = (error: unknown) =>
   typeof error === 'object' &&

@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { CartLine } from '@/core/cart/types';
 import { secondaryPaymentStoreRaw } from '@/data/customerDisplay';
 import { appActions } from '@/data/slices';
 import { store } from '@/data/store';
 import { createSimulatedCrashReporter, setCrashReporter } from '@/platform/crashReporter';
+import type { CartLine } from '@/core/cart';
 
 /** Drives the shared state the display follows, as the sale screen would. */
 export const display = {

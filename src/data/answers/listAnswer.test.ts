@@ -1,13 +1,12 @@
 import { getBrandList, getHubList, getSiteList } from '@/data/hubs';
 import { getOrderList } from '@/data/orders';
 import { clearAppLogs, getAppLogs, SKIPPED_ANSWER_ELEMENTS_LOG_TYPE } from '@/data/appLog';
-import type { OrderListQuery } from '@/core/types';
+import type { OrderListQuery, Order } from '@/core/types';
 import { mergeOrderList, prependNewsOrders, updateOrder } from '@/data/orders/orderSlice';
 import type { AppDispatch, RootState } from '@/data/store';
 import { createRestoredStore } from '@/data/store/testing';
 import { installFakeAdapter, type FakeReply, type FakeWire } from '@/data/testing/fakeAdapter';
 import { answer, paging } from '@/data/testing/fixtures';
-import type { Order } from '@/core/types/order';
 
 let wire: FakeWire;
 let reply: FakeReply;

@@ -1,9 +1,7 @@
 import type { EntityId } from '@reduxjs/toolkit';
 
-import { DEFAULT_PAGINATION_DATA } from '@/core/constants/domainTables';
 import { paging } from '@/data/testing/fixtures';
-import type { Hub } from '@/core/types';
-import type { Order } from '@/core/types/order';
+import type { Hub, Order } from '@/core/types';
 import { order } from '@/core/testing/order';
 
 import {
@@ -22,6 +20,7 @@ import {
   type EntityList,
   type OrderList,
 } from './entityList';
+import { DEFAULT_PAGINATION_DATA } from '@/core/constants';
 
 const ids = (list: EntityList<{ id: string }, string | number>) =>
   list.data.map((record) => record.id);

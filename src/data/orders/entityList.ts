@@ -5,12 +5,11 @@ import {
   type EntityState,
 } from '@reduxjs/toolkit';
 
-import { DEFAULT_PAGINATION_DATA } from '@/core/constants/domainTables';
 import { dequal as isDeepEqual } from 'dequal';
 import { recordsWithId } from '@/data/answers/shapes';
 import type { ListData, Pagination } from '@/data/api/types';
-import type { Brand, Hub, Site } from '@/core/types';
-import type { Order } from '@/core/types/order';
+import type { Brand, Hub, Site, Order } from '@/core/types';
+import { DEFAULT_PAGINATION_DATA } from '@/core/constants';
 
 /** A kept list of records: `data` always mirrors `entity` in the list's order. */
 export interface EntityList<T, Id extends EntityId = EntityId> {

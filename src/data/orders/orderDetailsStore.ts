@@ -4,8 +4,7 @@ import { showSnack } from '@/core/snack';
 import { getOrderDetail } from './orderServices';
 import { orderActions } from '@/data/orders/orderSlice';
 import { store } from '@/data/store';
-import type { Identifier } from '@/core/types';
-import type { Order } from '@/core/types/order';
+import type { Identifier, Order } from '@/core/types';
 import { isServerId } from '@/data/answers/shapes';
 
 import { createKeyPicker, createStoreSelectors } from '../store/createStoreSelectors';

@@ -1,12 +1,11 @@
 import { configureStore } from '@reduxjs/toolkit';
 
-import { DEFAULT_PAGINATION_DATA, initOrderCount } from '@/core/constants/domainTables';
+import { initOrderCount } from '@/core/constants/domainTables';
 import { getOrderCount, getOrderList } from './orderAsyncActions';
 import type { Pagination } from '@/data/api/types';
 import { initOrderState } from '@/data/orders/entityList';
 import { installFakeAdapter } from '@/data/testing/fakeAdapter';
 import { answer, paging } from '@/data/testing/fixtures';
-import type { Order } from '@/core/types/order';
 import { order } from '@/core/testing/order';
 
 import {
@@ -19,6 +18,8 @@ import {
   resetOrders,
   updateOrder,
 } from './orderSlice';
+import { DEFAULT_PAGINATION_DATA } from '@/core/constants';
+import type { Order } from '@/core/types';
 
 const makeStore = () => configureStore({ reducer: { oms: omsReducer } });
 type TestStore = ReturnType<typeof makeStore>;

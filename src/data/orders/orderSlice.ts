@@ -1,6 +1,6 @@
 import { createSlice, current, type PayloadAction } from '@reduxjs/toolkit';
 
-import { initOrderCount, SLICE_NAME, type OrderCount } from '@/core/constants/domainTables';
+import { initOrderCount, type OrderCount } from '@/core/constants/domainTables';
 import { getOrderCount, getOrderList } from './orderAsyncActions';
 import {
   initOrderState,
@@ -10,10 +10,11 @@ import {
   type OrderList,
 } from '@/data/orders/entityList';
 import type { OrderStatus } from '@/core/enums';
-import type { Order } from '@/core/types/order';
 import { isRecord } from '@/data/answers/shapes';
 
 import { addLoadingFlags } from '../slices/loadingFlags';
+import { SLICE_NAME } from '@/core/constants';
+import type { Order } from '@/core/types';
 
 /** Orders per status for the current filter; ALL counts every order of it. */
 export type OrderStatusCounts = OrderCount;

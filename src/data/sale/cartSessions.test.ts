@@ -1,10 +1,10 @@
-import type { CartLine } from '@/core/cart/types';
 import { createMemoryKeyValueStore } from '@/data/storage/memoryKeyValueStore';
 import { createRestoredStore } from '@/data/store/testing';
 import type { OrderSession, Site } from '@/core/types';
 import { cartLine } from '@/core/testing/cartLine';
 
 import { appActions } from '../slices/appSlice';
+import type { CartLine } from '@/core/cart';
 
 const setup = async (site?: Partial<Site>) => {
   const { store } = await createRestoredStore();

@@ -3,8 +3,7 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 import { cartAmountsOf, type SaleAmounts } from '@/core/cart/cartTotal';
 import { generateLineId } from '@/core/cart/lineId';
 import { checkIsPickUpEnabled, checkIsTakeAwayEnabled } from '@/core/cart/siteChecks';
-import type { CartLine } from '@/core/cart/types';
-import { DEFAAULT_SHIPMENT_TO, SELECTOR_SITE_KEYS } from '@/core/constants/domainTables';
+import { DEFAAULT_SHIPMENT_TO } from '@/core/constants/domainTables';
 import { LocalShipmentVendor, PaymentMethod } from '@/core/enums';
 import { isRecord } from '@/data/answers/shapes';
 import type {
@@ -19,6 +18,8 @@ import type {
 } from '@/core/types';
 
 import type { AppState } from '../slices/appState';
+import type { CartLine } from '@/core/cart';
+import { SELECTOR_SITE_KEYS } from '@/core/constants';
 
 /** The order type of a new cart, from the selling site's take-away and pick-up settings. */
 export const defaultOrderType = (site: Site | undefined): LocalShipmentVendor => {

@@ -1,10 +1,9 @@
-import type { CartLine } from '@/core/cart/types';
-import type { PaymentService } from '@/core/types/paymentService';
-
 import { collectSnacks } from '@/data/testing/collectSnacks';
 import { installFakeAdapter, ok } from '@/data/testing/fakeAdapter';
 
 import { localCreateOrderStore, localCreateOrderStoreSelector } from './localCreateOrderStore';
+import type { CartLine } from '@/core/cart';
+import type { PaymentService } from '@/core/types';
 
 const wire = installFakeAdapter();
 const shown = collectSnacks();

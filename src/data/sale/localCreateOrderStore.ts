@@ -1,19 +1,19 @@
 import { create } from 'zustand';
 
-import type { CartLine } from '@/core/cart/types';
 import type {
   AvailableVoucher,
   PickupSlot,
   ShipmentService,
   VoucherApplyResult,
+  PaymentService,
 } from '@/core/types';
 import type { MenuCategory, MenuProduct } from '@/core/types/menu';
-import type { PaymentService } from '@/core/types/paymentService';
 
 import { createKeyPicker, createStoreSelectors } from '@/data/store/createStoreSelectors';
 
 import { loadPaymentList } from './loadPaymentList';
 import { bookVoucherAnswer } from './voucherBooking';
+import type { CartLine } from '@/core/cart';
 
 export interface AddToCartItemData {
   item: MenuProduct | CartLine | null;

@@ -1,7 +1,7 @@
-import type { CartLine } from '@/core/cart/types';
 import type { VoucherApplyResult } from '@/core/types';
 
 import { bookVoucherAnswer } from './voucherBooking';
+import type { CartLine } from '@/core/cart';
 
 const gift = (id: string) => ({ id, lineId: id, quantity: 1 }) as unknown as CartLine;
 const entry = (

@@ -1,7 +1,7 @@
-import type { CartLine } from '@/core/cart/types';
 import type { VoucherApplyResult } from '@/core/types';
 
 import type { VoucherDiscount } from './localCreateOrderStore';
+import type { CartLine } from '@/core/cart';
 
 /** The voucher state that an apply answer stands for, whole. */
 export interface BookedVouchers {

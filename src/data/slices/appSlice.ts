@@ -1,6 +1,5 @@
 import { createSlice, isAnyOf } from '@reduxjs/toolkit';
 
-import { SLICE_NAME } from '@/core/constants/domainTables';
 import { getCategories } from '@/data/sale/menuActions';
 import { login, logout, verifyToken } from '@/data/session/sessionActions';
 import { isSignInData } from '@/data/session/signInAnswer';
@@ -16,6 +15,7 @@ import { orderFilterReducers } from '@/data/orders/orderFilterReducers';
 import { printerReducers } from '@/data/printing/printerReducers';
 import { selectorReducers } from './selectorReducers';
 import { sessionReducers } from '@/data/session/sessionReducers';
+import { SLICE_NAME } from '@/core/constants';
 
 const slice = createSlice({
   name: SLICE_NAME.APP,

@@ -1,6 +1,5 @@
 import { createSlice, current, type PayloadAction } from '@reduxjs/toolkit';
 
-import { SLICE_NAME } from '@/core/constants/domainTables';
 import { formatDateTime } from '@/core/format';
 import { getBrandList, getHubList, getSiteList } from '@/data/hubs';
 import { getLastWorkingShift } from '@/data/shifts';
@@ -16,10 +15,10 @@ import {
   type EntityList,
   type ListPage,
 } from '@/data/orders/entityList';
-import type { Brand, Hub, Site } from '@/core/types';
-import type { WorkingShiftRecord } from '@/core/types/workingShift';
+import type { Brand, Hub, Site, WorkingShiftRecord } from '@/core/types';
 
 import { addLoadingFlags } from './loadingFlags';
+import { SLICE_NAME } from '@/core/constants';
 
 export interface AppNote {
   label: string;

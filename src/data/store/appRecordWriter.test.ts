@@ -1,5 +1,3 @@
-import type { CartLine } from '@/core/cart/types';
-import { SLICE_NAME } from '@/core/constants/domainTables';
 import { appActions } from '@/data/slices/appSlice';
 import { PERSIST_APP_KEY } from '@/data/storage/deviceStoreHelpers';
 import type { KeyValueStore } from '@/data/storage/keyValueStore';
@@ -8,6 +6,8 @@ import { createMemoryKeyValueStore } from '@/data/storage/memoryKeyValueStore';
 import { APP_MENU_KEY, APP_SAVE_INTERVAL_MS } from './appRecordWriter';
 import { createAppStore, type ForegroundSource } from './createAppStore';
 import { waitForRestore } from './waitForRestore';
+import type { CartLine } from '@/core/cart';
+import { SLICE_NAME } from '@/core/constants';
 
 /** A device store that counts the writes of each key. */
 const countingStore = (entries: Record<string, string> = {}) => {

@@ -1,6 +1,7 @@
-import { getPaletteColor, paletteOf } from '@/core/theme/colors';
+import { paletteOf } from '@/core/theme/colors';
 
 import { store } from './store';
+import { getPaletteColor } from '@/core/theme';
 
 /**
  * The colour at a palette path in the theme the app state names, read at the call; the

@@ -1,5 +1,5 @@
-import { DEFAULT_PAGINATION_DATA } from '@/core/constants/domainTables';
 import type { ApiResult, Pagination } from '@/data/api';
+import { DEFAULT_PAGINATION_DATA } from '@/core/constants';
 
 /** The paging of `page` with the default page size and counts. */
 export const paging = (page: number): Pagination => ({ ...DEFAULT_PAGINATION_DATA, page });

@@ -4,12 +4,12 @@ import { useTranslate } from '@/core/i18n';
 import { isTablet } from '@/core/platformInfo';
 import { PrintOrderModal } from '@/printing';
 import { Button } from '@/ui-kit';
-import { VectorIcon } from '@/ui-kit/components/VectorIcon';
 
 import { useActionBarStyles, ICON_SIZE } from './actionBar.styles';
 import { ConfirmOrderModal } from './ConfirmOrderModal';
 import { RejectOrderModal } from './RejectOrderModal';
 import { useActionBar } from './useActionBar';
+import { VectorIcon } from '@/ui-kit/components';
 
 const CHECK = <VectorIcon icon="Check" size={ICON_SIZE} />;
 const CROSS = <VectorIcon icon="X" size={ICON_SIZE} />;

@@ -4,12 +4,13 @@ import { snackQueue } from '@/core/snack';
 import type { Order } from '@/core/types';
 import { orderDetailsStore } from '@/data/orders';
 import { ok, type FakeHandler, type FakeReply } from '@/data/testing/fakeAdapter';
-import { loaderRef, type LoaderHandle } from '@/ui-kit/components/Loader';
+import { type LoaderHandle } from '@/ui-kit/components/Loader';
 import { defaultReplies, setUpSession } from '@/shell/session/sessionTesting';
 import { order } from '@/core/testing/order';
 
 import { COUNTS_PATH, ORDERS_PATH, ordersPage } from '../testing/orderListTesting';
 import { useOrderAction, type OrderAction } from './useOrderAction';
+import { loaderRef } from '@/ui-kit';
 
 const ORDER_PATH = '/order-service/site/orders/o1';
 const HELD = order('o1', 10, { source: 'delivery', status: 'FINISH', user_id: 'u1' });

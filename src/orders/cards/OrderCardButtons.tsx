@@ -4,9 +4,9 @@ import { sizeScale } from '@/core/platformInfo';
 import type { Order } from '@/core/types';
 import { Button } from '@/ui-kit';
 import { useTheme } from '@/ui-kit/theme';
-import { VectorIcon } from '@/ui-kit/components/VectorIcon';
 
 import { useOrderCardStyles } from './OrderCard.styles';
+import { VectorIcon } from '@/ui-kit/components';
 
 export interface OrderCardButtonsProps {
   order: Order;

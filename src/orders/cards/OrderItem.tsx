@@ -7,9 +7,8 @@ import { formatDate, formatDateTime, toCurrency } from '@/core/format';
 import { isTablet, sizeScale } from '@/core/platformInfo';
 import type { Order } from '@/core/types';
 import { OrderStatusBadge } from '@/shell/shared';
-import { Badge, LocalImage, showSnack, Touchable, Typography } from '@/ui-kit';
+import { Badge, LocalImage, Touchable, Typography } from '@/ui-kit';
 import { arePropsDeepEqual } from '@/ui-kit/components/arePropsDeepEqual';
-import { VectorIcon } from '@/ui-kit/components/VectorIcon';
 
 import { PrepTimeBanner } from '../prepTime/PrepTimeBanner';
 import {
@@ -23,6 +22,8 @@ import {
 import { useOrderCardStyles } from './OrderCard.styles';
 import { OrderCardButtons } from './OrderCardButtons';
 import { useOrderCard } from './useOrderCard';
+import { showSnack } from '@/core/snack';
+import { VectorIcon } from '@/ui-kit/components';
 
 export const COPIED_WAYBILL_TEXT = 'Đã sao chép mã vận đơn';
 

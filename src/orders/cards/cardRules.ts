@@ -1,11 +1,7 @@
-import {
-  ORDER_PAYMENT_STATUSES,
-  ORDER_STATUSES,
-  PAYMENT_METHODS,
-  QCOM,
-} from '@/core/constants/domainTables';
+import { ORDER_PAYMENT_STATUSES, PAYMENT_METHODS, QCOM } from '@/core/constants/domainTables';
 import { OrderStatus, PaymentStatus } from '@/core/enums';
 import { getOrderAddressText, type Order } from '@/core/types';
+import { ORDER_STATUSES } from '@/core/constants';
 
 export const NEW_BADGE_TEXT = 'Mới';
 export const GUEST_TEXT = 'Khách vãng lai';

@@ -8,7 +8,6 @@ import { useOrderDetails } from '@/data/orders';
 import { goBack } from '@/shell/navigation';
 import { OrderStatusBadge } from '@/shell/shared';
 import { LocalImage, Screen, Typography } from '@/ui-kit';
-import { VectorIcon } from '@/ui-kit/components/VectorIcon';
 
 import { useOrderAction } from '../actions/useOrderAction';
 import { OrderDetailsComponents as Parts } from './OrderDetailsComponents';
@@ -17,6 +16,7 @@ import {
   HEADER_LOGO_SIZE,
   useOrderDetailsStyles,
 } from './OrderDetailsScreen.styles';
+import { VectorIcon } from '@/ui-kit/components';
 
 export type OrderDetailsParams = { orderId: Identifier };
 

@@ -3,7 +3,6 @@ import { ScrollView, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useTranslation } from 'react-i18next';
 
-import { ORDER_STATUSES } from '@/core/constants/domainTables';
 import type { OrderSource } from '@/core/enums';
 import { translateDynamicWith } from '@/core/i18n';
 import { sizeScale } from '@/core/platformInfo';
@@ -20,7 +19,6 @@ import {
   type SelectorRecord,
 } from '@/shell/shared';
 import { Button, Touchable, Typography } from '@/ui-kit';
-import { VectorIcon } from '@/ui-kit/components/VectorIcon';
 
 import { useFilterOrder } from '../query/useFilterOrder';
 import {
@@ -35,6 +33,8 @@ import {
 } from './headerRules';
 import { FILTER_ROW_HEIGHT, useOrderListStyles } from './OrderList.styles';
 import { OrderSourcePicker, type OrderSourcePickerHandle } from './OrderSourcePicker';
+import { ORDER_STATUSES } from '@/core/constants';
+import { VectorIcon } from '@/ui-kit/components';
 
 const CASHIER_RANGES = ['today', 'yesterday'] as const;
 const SITE_KEYS = ['id', 'name'] as const;

@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
 
-import { ORDER_STATUSES } from '@/core/constants/domainTables';
 import { OrderStatus } from '@/core/enums';
-import type { OrderListQuery } from '@/core/types/orderListQuery';
 import type { DateRangeEnd } from '@/shell/shared';
+import { ORDER_STATUSES } from '@/core/constants';
+import type { OrderListQuery } from '@/core/types';
 
 /** The status tabs, in the order of the status table, without the payment wait. */
 export const STATUS_TABS = (Object.keys(ORDER_STATUSES) as OrderStatus[]).filter(

@@ -2,8 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
 import { captureListeners } from '@/core/hooks/common/testing';
-import { clearAppLogs, getAppLogs } from '@/data/appLog';
-import { SKIPPED_ANSWER_ELEMENTS_LOG_TYPE } from '@/data/appLog/types';
+import { clearAppLogs, getAppLogs, SKIPPED_ANSWER_ELEMENTS_LOG_TYPE } from '@/data/appLog';
 import { orderActions } from '@/data/orders/orderSlice';
 import { updateNewOrderNotificationTimestamp } from '@/data/slices/nonPersistSlice';
 import { ok, type FakeReply } from '@/data/testing/fakeAdapter';

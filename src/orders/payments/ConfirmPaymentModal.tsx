@@ -1,7 +1,6 @@
 import { View } from 'react-native';
 
 import { Button, FormSheet, Typography } from '@/ui-kit';
-import { VectorIcon } from '@/ui-kit/components/VectorIcon';
 
 import { ConfirmDepositPaymentModal } from './ConfirmDepositPaymentModal';
 import { PaymentLogo } from './PaymentLogo';
@@ -9,6 +8,7 @@ import { usePaymentSheetsStyles } from './paymentSheets.styles';
 import { PaymentStatusText } from './PaymentStatusText';
 import { moneyText, paymentButtonsOf } from './paymentRules';
 import { useConfirmPaymentModal } from './useConfirmPaymentModal';
+import { VectorIcon } from '@/ui-kit/components';
 
 export interface ConfirmPaymentModalProps {
   open: boolean;

@@ -3,7 +3,6 @@ import { View } from 'react-native';
 
 import { useOrderDetails } from '@/data/orders';
 import { Badge, Button, Divider, Typography } from '@/ui-kit';
-import { VectorIcon } from '@/ui-kit/components/VectorIcon';
 
 import { useOrderInfo } from '../rules/useOrderInfo';
 import { ConfirmPaymentModal } from './ConfirmPaymentModal';
@@ -17,6 +16,7 @@ import {
   paymentRowsOf,
   type FigureRow,
 } from './paymentRules';
+import { VectorIcon } from '@/ui-kit/components';
 
 const ORDER_KEY = ['order'] as const;
 

@@ -1,6 +1,5 @@
 import {
   ORDER_PAYMENT_STATUSES,
-  PAY_VIA_WALLET_OR_BANK,
   PAYMENT_METHODS,
   QCOM,
   type DisplayEntry,
@@ -9,6 +8,7 @@ import {
 import { OrderSource, PaymentStatus, type PaymentMethod } from '@/core/enums';
 import { toCurrency } from '@/core/format';
 import type { Order, OrderPayment } from '@/core/types';
+import { PAY_VIA_WALLET_OR_BANK } from '@/core/constants';
 
 // The order comes from the server unchecked: every field is read as unknown and a field of the
 // wrong type counts as absent, so no record can make the panel or the sheets throw.

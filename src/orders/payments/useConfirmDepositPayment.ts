@@ -2,13 +2,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getErrorMessage } from '@/core/helpers';
 import type { Identifier, OrderPayment, PaymentService } from '@/core/types';
-import { orderDetailsStore } from '@/data/orders';
-import { confirmPayment } from '@/data/orders/orderServices';
+import { orderDetailsStore, confirmPayment } from '@/data/orders';
 import { loadPaymentList } from '@/data/sale/loadPaymentList';
-import { hideLoader, showLoader, showSnack, useSheetControl } from '@/ui-kit';
+import { hideLoader, showLoader, useSheetControl } from '@/ui-kit';
 
 import { heldOrderWithId } from './useConfirmPaymentModal';
 import { digitEntryOf, moneyOf } from './paymentRules';
+import { showSnack } from '@/core/snack';
 
 export interface DepositForm {
   note: string;

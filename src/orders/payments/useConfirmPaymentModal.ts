@@ -2,13 +2,13 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { getErrorMessage } from '@/core/helpers';
 import type { Order } from '@/core/types';
-import { orderDetailsStore, useOrderDetails } from '@/data/orders';
-import { confirmPayment, deletePayment } from '@/data/orders/orderServices';
+import { orderDetailsStore, useOrderDetails, confirmPayment, deletePayment } from '@/data/orders';
 import { useCreatePayment } from '@/sale';
 import type { AppModalParams } from '@/shell/session/modalStack';
-import { showSnack, useModal, useSheetControl } from '@/ui-kit';
+import { useModal, useSheetControl } from '@/ui-kit';
 
 import { deletePaymentQuestion, paymentRowsOf, type PaymentRow } from './paymentRules';
+import { showSnack } from '@/core/snack';
 
 const ORDER_KEY = ['order'] as const;
 const NO_DEPOSIT = -1;

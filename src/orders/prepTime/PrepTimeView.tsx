@@ -6,11 +6,11 @@ import { sizeScale } from '@/core/platformInfo';
 import type { Order } from '@/core/types';
 import { Touchable, Typography } from '@/ui-kit';
 import { useTheme } from '@/ui-kit/theme';
-import { VectorIcon } from '@/ui-kit/components/VectorIcon';
 
 import { formatCountdown, PREP_MAX_MINUTES, PREP_MIN_MINUTES } from './prepTime';
 import { usePrepTimeStyles } from './PrepTime.styles';
 import { usePrepTime } from './usePrepTime';
+import { VectorIcon } from '@/ui-kit/components';
 
 export const PREP_TITLE = 'Thời gian làm đơn dự kiến';
 export const PREP_OVERDUE = 'Đã hết thời gian dự kiến';

@@ -1,6 +1,6 @@
 import { OrderQueryType, OrderStatus } from '@/core/enums';
-import { datetime } from '@/core/helpers';
 import type { OrderFilter, OrderListQuery } from '@/core/types';
+import { datetime } from '@/core/format';
 
 const isFilled = (text: string | undefined): text is string =>
   typeof text === 'string' && text !== '';

@@ -2,10 +2,9 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { getErrorMessage } from '@/core/helpers';
-import { orderDetailsStore } from '@/data/orders';
-import { createManualShipment } from '@/data/orders/orderServices';
+import { orderDetailsStore, createManualShipment } from '@/data/orders';
 import { schemaResolver } from '@/shell/forms/schemaResolver';
-import { hideLoader, showLoader, showSnack, useSheetControl } from '@/ui-kit';
+import { hideLoader, showLoader, useSheetControl } from '@/ui-kit';
 
 import {
   manualShipmentBody,
@@ -14,6 +13,7 @@ import {
   ORDER_MISSING_MESSAGE,
   type ManualShipmentValues,
 } from './shipmentRules';
+import { showSnack } from '@/core/snack';
 
 /** The held order when it has an id; otherwise the snack, and nothing to act on. */
 export const heldOrderId = (): string | null => {

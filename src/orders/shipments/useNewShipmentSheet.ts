@@ -3,10 +3,9 @@ import { useForm } from 'react-hook-form';
 
 import { getErrorMessage } from '@/core/helpers';
 import type { ShipmentService } from '@/core/types';
-import { orderDetailsStore } from '@/data/orders';
-import { createOrderShipment, getOrderShipments } from '@/data/orders/orderServices';
+import { orderDetailsStore, createOrderShipment, getOrderShipments } from '@/data/orders';
 import { schemaResolver } from '@/shell/forms/schemaResolver';
-import { hideLoader, showLoader, showSnack, useSheetControl } from '@/ui-kit';
+import { hideLoader, showLoader, useSheetControl } from '@/ui-kit';
 
 import {
   keptChoice,
@@ -17,6 +16,7 @@ import {
   type NewShipmentValues,
 } from './shipmentRules';
 import { heldOrderId } from './useManualShipmentSheet';
+import { showSnack } from '@/core/snack';
 
 /** The carrier sheet's form, its quotes and their fetch, and its confirm. */
 export function useNewShipmentSheet(open: boolean, onClose: () => void) {

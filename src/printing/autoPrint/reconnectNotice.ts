@@ -1,5 +1,5 @@
 import { useWSControlStore } from '@/data/printing';
-import { showSnack } from '@/ui-kit';
+import { showSnack } from '@/core/snack';
 
 export const RECONNECT_NOTICE_MS = 10000;
 export const RECONNECT_FAILED_MESSAGE =

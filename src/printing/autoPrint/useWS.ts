@@ -9,7 +9,6 @@ import { appendAppLog } from '@/data/appLog';
 import { useWSControlStore, IDLE_WS_CONTROL_ACTIONS } from '@/data/printing';
 import { nonPersistActions } from '@/data/slices';
 import { useStoreDispatch, useStoreSelector } from '@/data/store';
-import { showSnack } from '@/ui-kit';
 
 import { usePrint } from '../pipeline/usePrint';
 import {
@@ -29,6 +28,7 @@ import {
 import { logWsState } from './logWsState';
 import { notificationAddressOf } from './notificationAddress';
 import { createReconnectNotice } from './reconnectNotice';
+import { showSnack } from '@/core/snack';
 
 export const RECONNECT_INTERVAL_MS = 1500;
 export const RECONNECT_ATTEMPTS = 8;

@@ -4,7 +4,6 @@ import { useStore } from 'react-redux';
 import { appendAppLog } from '@/data/appLog';
 import type { RootState } from '@/data/store';
 import { openCashDrawerUsb } from '@/platform/printerModule';
-import { showSnack } from '@/ui-kit';
 
 import {
   drawerErrorCode,
@@ -12,6 +11,7 @@ import {
   resolveDrawerIsTspl,
   shouldKickAfterCommit,
 } from './cashDrawerRules';
+import { showSnack } from '@/core/snack';
 
 const ERROR_SNACK_MS = 3000;
 

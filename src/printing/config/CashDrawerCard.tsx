@@ -3,11 +3,11 @@ import { View } from 'react-native';
 import { useStoreSelector } from '@/data/store';
 import { APP_SCREEN, navigate } from '@/shell/navigation';
 import { Touchable, Typography } from '@/ui-kit';
-import { VectorIcon } from '@/ui-kit/components/VectorIcon';
 
 import { drawerDeviceText } from './cashDrawerSettings';
 import { CARD_PRESSED_OPACITY, CHEVRON_SIZE, usePrintConfigStyles } from './PrintConfig.styles';
 import { autoOpenLine } from './printerRules';
+import { VectorIcon } from '@/ui-kit/components';
 
 /** The cash drawer's card: its printer and the automatic opening. */
 export const CashDrawerCard = () => {

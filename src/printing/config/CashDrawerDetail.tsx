@@ -1,12 +1,12 @@
 import { View } from 'react-native';
 
 import { Button, Switch, Typography } from '@/ui-kit';
-import { VectorIcon } from '@/ui-kit/components/VectorIcon';
 
 import { drawerDeviceText, formatDrawerHint } from './cashDrawerSettings';
 import { DeviceList } from './DeviceList';
 import { ACTION_ICON_SIZE, usePrinterDetailStyles } from './PrinterDetailBody.styles';
 import { useCashDrawerDetail } from './useCashDrawerDetail';
+import { VectorIcon } from '@/ui-kit/components';
 
 const DRAWER_HINT =
   'Chọn máy in USB có cổng RJ11 nối với két. Máy chưa cấp quyền USB sẽ hiện hộp thoại khi mở két lần đầu.';

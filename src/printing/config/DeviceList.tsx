@@ -2,7 +2,6 @@ import { Fragment } from 'react';
 import { View } from 'react-native';
 
 import { Button, Divider, Touchable, Typography } from '@/ui-kit';
-import { VectorIcon } from '@/ui-kit/components/VectorIcon';
 
 import { DEVICE_ICON_SIZE, useDeviceListStyles } from './DeviceList.styles';
 import {
@@ -11,6 +10,7 @@ import {
   getConnectionTypeIcon,
   type PrinterDevice,
 } from './printerLabels';
+import { VectorIcon } from '@/ui-kit/components';
 
 export type DeviceListProps = {
   devices: readonly PrinterDevice[];

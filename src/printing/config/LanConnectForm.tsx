@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { Button, showSnack, TextField } from '@/ui-kit';
+import { Button, TextField } from '@/ui-kit';
 
 import {
   DEFAULT_LAN_PORT,
@@ -11,6 +11,7 @@ import {
   parsePort,
 } from './lanAddress';
 import { usePrinterDetailStyles } from './PrinterDetailBody.styles';
+import { showSnack } from '@/core/snack';
 
 export type LanConnectFormProps = {
   onConnect: (host: string, port: number) => void;

@@ -3,7 +3,6 @@ import { View } from 'react-native';
 import type { PrinterType } from '@/core/enums';
 import type { PrinterItemConfig } from '@/core/types';
 import { Touchable, Typography } from '@/ui-kit';
-import { VectorIcon } from '@/ui-kit/components/VectorIcon';
 
 import {
   CARD_ICON_SIZE,
@@ -14,6 +13,7 @@ import {
 import { formatPrinterDeviceName, getConnectionTypeIcon, getPrinterLabel } from './printerLabels';
 import { cardPaperLine } from './printerRules';
 import { PrinterStatus } from './PrinterStatus';
+import { VectorIcon } from '@/ui-kit/components';
 
 export type PrintConfigCardProps = {
   type: PrinterType;

@@ -3,7 +3,6 @@ import { Platform, ScrollView, View } from 'react-native';
 import { PrinterConnectionType, PrinterType } from '@/core/enums';
 import { MobileHeader } from '@/shell/shared';
 import { Button, Screen, Switch, Typography } from '@/ui-kit';
-import { VectorIcon } from '@/ui-kit/components/VectorIcon';
 
 import { ConnectionTabs } from './ConnectionTabs';
 import { DeviceList } from './DeviceList';
@@ -14,6 +13,7 @@ import { formatPrinterDeviceName, getPrinterLabel } from './printerLabels';
 import { paperChoiceOf } from './printerRules';
 import { PrinterStatus } from './PrinterStatus';
 import { usePrintConfigDetail } from './usePrintConfigDetail';
+import { VectorIcon } from '@/ui-kit/components';
 
 const IOS_BLUETOOTH_WARNING =
   'Kết nối Bluetooth trên iOS có thể không ổn định. Khuyến nghị dùng LAN nếu có thể.';

@@ -4,12 +4,12 @@ import { appendAppLog } from '@/data/appLog';
 import { appActions } from '@/data/slices';
 import { useStoreDispatch, useStoreSelector } from '@/data/store';
 import { getUsbPrinterDevices } from '@/platform/printerModule';
-import { showSnack } from '@/ui-kit';
 
 import { resolveDrawerIsTspl } from '../cashDrawer/cashDrawerRules';
 import { useCashDrawer } from '../cashDrawer/useCashDrawer';
 import { chooseDrawerDevice } from './cashDrawerSettings';
 import type { PrinterDevice } from './printerLabels';
+import { showSnack } from '@/core/snack';
 
 const messageOf = (error: unknown): string =>
   error instanceof Error ? error.message : String(error);

@@ -13,7 +13,6 @@ import {
   getAllPrinterDevices,
   setPrinterRevert,
 } from '@/platform/printerModule';
-import { showSnack } from '@/ui-kit';
 
 import { effectivePaperSize } from '../pipeline/effectivePaperSize';
 import { printerRecordOf } from '../startup/savedPrinter';
@@ -26,6 +25,7 @@ import {
   testPictureOf,
 } from './printerRules';
 import { TEST_PRINT_PICTURES } from './testPrintPictures';
+import { showSnack } from '@/core/snack';
 
 const MESSAGES = {
   listFailed: 'Không thể lấy danh sách máy in',

@@ -1,9 +1,10 @@
 import { View } from 'react-native';
 
 import { Touchable, Typography } from '@/ui-kit';
-import { VectorIcon, type IconName } from '@/ui-kit/components/VectorIcon';
+import { type IconName } from '@/ui-kit/components/VectorIcon';
 
 import { usePrintOrderStyles } from './PrintOrderModal.styles';
+import { VectorIcon } from '@/ui-kit/components';
 
 export type PrintOrderItemProps = {
   onPress: () => void;

@@ -5,8 +5,6 @@ import type { Order, PrinterConfigMap } from '@/core/types';
 import { clearAppLogs, getAppLogs, SKIPPED_ANSWER_ELEMENTS_LOG_TYPE } from '@/data/appLog';
 import { orderDetailsStore } from '@/data/orders';
 import { appActions } from '@/data/slices';
-import { createMemoryKeyValueStore } from '@/data/storage/memoryKeyValueStore';
-import { createAppStore } from '@/data/store/createAppStore';
 import { collectSnacks } from '@/data/testing/collectSnacks';
 import { installFakeAdapter, ok } from '@/data/testing/fakeAdapter';
 import {
@@ -17,6 +15,8 @@ import {
 import { renderWithProviders } from '@/ui-kit/testing/renderWithProviders';
 
 import { PrintOrderModal } from './PrintOrderModal';
+import { createMemoryKeyValueStore } from '@/data/storage';
+import { createAppStore } from '@/data/store';
 
 const BILLS_PATH = '/brand-service/brands/b1/bills';
 const PRINT_PATH = '/order-service/site/orders/42/prints';

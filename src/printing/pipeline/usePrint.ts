@@ -5,12 +5,12 @@ import { appendAppLog } from '@/data/appLog';
 import { printOrderBatch, printOrdersDirect } from '@/data/printing';
 import type { RootState } from '@/data/store';
 import { connectPrinter, hasPrinterSession } from '@/platform/printerModule';
-import { showSnack } from '@/ui-kit';
 
 import { queueUnprintableJob } from '../queue/usePrintQueueListener';
 import type { DirectPrintRequest, OrderPrintRequest } from './printPipelineTypes';
 import { processOrderPrint } from './processOrderPrint';
 import { processPrintDirect } from './processPrintDirect';
+import { showSnack } from '@/core/snack';
 
 const ERROR_SNACK_MS = 5000;
 

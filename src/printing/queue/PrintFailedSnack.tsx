@@ -3,10 +3,10 @@ import { View } from 'react-native';
 import type { SnackContent } from '@/core/snack';
 import { APP_SCREEN, navigate } from '@/shell/navigation';
 import { Touchable, Typography } from '@/ui-kit';
-import { VectorIcon } from '@/ui-kit/components/VectorIcon';
 import { useTheme } from '@/ui-kit/theme';
 
 import { PRINT_FAILED_ICON_SIZE, usePrintFailedSnackStyles } from './PrintFailedSnack.styles';
+import { VectorIcon } from '@/ui-kit/components';
 
 /** The failed-job snack's row: its text and a way to the print queue. */
 export const PrintFailedSnack = ({ message }: Pick<SnackContent, 'message'>) => {

@@ -4,11 +4,11 @@ import { useTranslate } from '@/core/i18n';
 import { printQueueStore, usePrintQueueStore } from '@/data/printing';
 import { APP_SCREEN, goBack, navigate } from '@/shell/navigation';
 import { Button, Screen, Typography } from '@/ui-kit';
-import { VectorIcon } from '@/ui-kit/components/VectorIcon';
 
 import { jobDetailRows } from './printJobTexts';
 import { usePrintQueueStyles } from './PrintQueue.styles';
 import { useReprintJob } from './usePrintQueueActions';
+import { VectorIcon } from '@/ui-kit/components';
 
 export type PrintQueueDetailParams = { jobId: string };
 

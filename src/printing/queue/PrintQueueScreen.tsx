@@ -5,11 +5,11 @@ import type { PrintJob } from '@/core/types';
 import { usePrintQueueStore } from '@/data/printing';
 import { APP_SCREEN, goBack, navigate } from '@/shell/navigation';
 import { Button, Divider, Screen, Typography } from '@/ui-kit';
-import { VectorIcon } from '@/ui-kit/components/VectorIcon';
 
 import { jobStatusLine, jobTitle } from './printJobTexts';
 import { usePrintQueueStyles } from './PrintQueue.styles';
 import { useReprintJob } from './usePrintQueueActions';
+import { VectorIcon } from '@/ui-kit/components';
 
 const QUEUE_KEYS = ['printQueue', 'clearAll'] as const;
 const ICON_SIZE = 24;

@@ -3,8 +3,6 @@ import { act, screen } from '@testing-library/react-native';
 import type { PrintJob } from '@/core/types';
 import { appActions } from '@/data/slices';
 import { printQueueStore } from '@/data/printing';
-import { createMemoryKeyValueStore } from '@/data/storage/memoryKeyValueStore';
-import { createAppStore } from '@/data/store/createAppStore';
 import {
   bindAppModule,
   createSimulatedAppModule,
@@ -18,6 +16,8 @@ import { printJob } from '@/data/testing/printJobs';
 import { PrintQueueDetailScreen } from './PrintQueueDetailScreen';
 import { PrintQueueScreen } from './PrintQueueScreen';
 import { usePrintQueueListener } from './usePrintQueueListener';
+import { createMemoryKeyValueStore } from '@/data/storage';
+import { createAppStore } from '@/data/store';
 
 let module: SimulatedAppModule;
 

@@ -3,12 +3,12 @@ import { createElement, useEffect } from 'react';
 import type { PrintJob } from '@/core/types';
 import { printQueueStore } from '@/data/printing';
 import { addPrintJobStatusListener, type PrintJobStatusEvent } from '@/platform/printerModule';
-import { showSnack } from '@/ui-kit';
 
 import type { UnprintableJob } from '../pipeline/printPipelineTypes';
 
 import { PrintFailedSnack } from './PrintFailedSnack';
 import { showPrintFailedNotification } from './showPrintFailedNotification';
+import { showSnack } from '@/core/snack';
 
 /** How long a printed job stays in the queue after its success. */
 export const SUCCESS_REMOVAL_DELAY_MS = 1000;

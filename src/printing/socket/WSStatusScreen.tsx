@@ -2,10 +2,10 @@ import { View } from 'react-native';
 
 import { goBack } from '@/shell/navigation';
 import { Button, Divider, Screen, Typography } from '@/ui-kit';
-import { VectorIcon } from '@/ui-kit/components/VectorIcon';
 
 import { useWSStatus } from './useWSStatus';
 import { STATUS_ICON_SIZE, useWsStatusStyles } from './WSStatusScreen.styles';
+import { VectorIcon } from '@/ui-kit/components';
 
 const InfoRow = ({ label, value, testID }: { label: string; value: string; testID: string }) => {
   const styles = useWsStatusStyles();

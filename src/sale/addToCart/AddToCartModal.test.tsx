@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { startTransition } from 'react';
 
-import type { CartLine } from '@/core/cart/types';
 import { localCreateOrderStore } from '@/data/sale';
 import type { AppStore } from '@/data/store';
 import { collectSnacks } from '@/data/testing/collectSnacks';
@@ -12,6 +11,7 @@ import { cartLinesOf, createSaleStore } from '../testing/saleStore';
 import { appActions } from '@/data/slices';
 
 import { AddToCartModal } from './AddToCartModal';
+import type { CartLine } from '@/core/cart';
 
 const addLine = appActions.addCartItem;
 

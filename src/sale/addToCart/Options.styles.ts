@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { hexToRGB } from '@/core/helpers/colors';
 import { makeStyles } from '@/ui-kit/theme';
+import { hexToRGB } from '@/core/helpers';
 
 export const useOptionsStyles = makeStyles((theme) => ({
   card: {

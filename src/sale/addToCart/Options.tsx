@@ -8,11 +8,11 @@ import type { CartOptionItem, RawOptions } from '@/core/cart/types';
 import { toCurrency } from '@/core/format';
 import type { MenuOptionGroup, MenuOptionItem } from '@/core/types/menu';
 import { CheckBox, QuantitySpinner, Typography } from '@/ui-kit';
-import { VectorIcon } from '@/ui-kit/components/VectorIcon';
 
 import { chooseOption, optionQuantityMax, setOptionQuantity, unchooseOption } from './optionChoice';
 import { useOptionsStyles } from './Options.styles';
 import type { ProductOptionGroups } from './useGetProductOptions';
+import { VectorIcon } from '@/ui-kit/components';
 
 type Styles = ReturnType<typeof useOptionsStyles>;
 

@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { generateCartItem } from '@/core/cart/cartItem';
 import { optionFormValuesOf } from '@/core/cart/optionGroups';
-import type { CartLine, RawOptions } from '@/core/cart/types';
+import type { RawOptions } from '@/core/cart/types';
 import { showSnack } from '@/core/snack';
 import type { MenuProduct } from '@/core/types/menu';
 import {
@@ -19,6 +18,8 @@ import { useLocalCartActions } from '../cart/useLocalCartActions';
 import { useProductMapping } from '../catalogue/useProductMapping';
 import { useGetProductOptions } from './useGetProductOptions';
 import { useProductOptionsForm } from './useProductOptionsForm';
+import { generateCartItem } from '@/core/cart';
+import type { CartLine } from '@/core/cart';
 
 export const INVALID_OPTIONS_TEXT = 'Vui lòng kiểm tra lại tùy chọn';
 

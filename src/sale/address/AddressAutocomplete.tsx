@@ -14,10 +14,10 @@ import {
   useSheetControl,
   type TextInputComponent,
 } from '@/ui-kit';
-import { VectorIcon } from '@/ui-kit/components/VectorIcon';
 
 import { useAddressAutocompleteStyles } from './AddressAutocomplete.styles';
 import { useAddressAutocomplete, type AddressSuggestion } from './useAddressAutocomplete';
+import { VectorIcon } from '@/ui-kit/components';
 
 export interface AddressAutocompleteProps {
   open: boolean;

@@ -5,7 +5,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scale } from '@/core/platformInfo';
 import { goBack } from '@/shell/navigation';
 import { Button, Divider, Touchable, Typography } from '@/ui-kit';
-import { VectorIcon } from '@/ui-kit/components/VectorIcon';
 
 import { ExportInvoicePhone } from '../invoice/ExportInvoice';
 import { OrderActionsFab } from '../orderActions/OrderActionsFab';
@@ -19,6 +18,7 @@ import { CartListLayouts } from './CartList';
 import { MobileCustomerNShipping } from './MobileCustomerNShipping';
 import { stripScrollTarget } from './sessionStripScroll';
 import { useCart } from './useCart';
+import { VectorIcon } from '@/ui-kit/components';
 
 export const CART_TITLE = 'Thông tin đơn hàng';
 export const REMOVE_CART_TEXT = 'Xóa giỏ hàng này';

@@ -1,15 +1,15 @@
 import { memo, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
-import type { CartLine } from '@/core/cart/types';
 import { toCurrency } from '@/core/format';
 import { isTablet } from '@/core/platformInfo';
 import { Button, Typography } from '@/ui-kit';
-import { VectorIcon } from '@/ui-kit/components/VectorIcon';
 
 import { useCartItemStyles, type CartItemStyles } from './CartItem.styles';
 import { LineHeading, LineOptions, LineSquare } from './CartLineParts';
 import { useCartItem } from './useCartItem';
+import type { CartLine } from '@/core/cart';
+import { VectorIcon } from '@/ui-kit/components';
 
 export type CartItemProps = { item: CartLine };
 

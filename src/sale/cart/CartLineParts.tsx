@@ -1,13 +1,13 @@
 import { memo, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import type { CartLine } from '@/core/cart/types';
 import { toCurrency } from '@/core/format';
 import { ProductImage } from '@/shell/shared';
 import { Typography } from '@/ui-kit';
 
 import type { CartItemStyles } from './CartItem.styles';
 import { cartRowAmounts } from './cartRows';
+import type { CartLine } from '@/core/cart';
 
 type PartProps = { item: CartLine; styles: CartItemStyles };
 

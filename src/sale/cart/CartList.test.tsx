@@ -1,6 +1,5 @@
 import { act, screen, within } from '@testing-library/react-native';
 
-import type { CartLine } from '@/core/cart/types';
 import { localCreateOrderStore } from '@/data/sale';
 import { appActions } from '@/data/slices';
 import type { AppStore } from '@/data/store';
@@ -10,6 +9,7 @@ import { cartLine } from '@/core/testing/cartLine';
 
 import { cartLinesOf, createSaleStore } from '../testing/saleStore';
 import { CartListLayouts } from './CartList';
+import type { CartLine } from '@/core/cart';
 
 let store: AppStore;
 

@@ -1,18 +1,18 @@
 import { memo, useCallback, useMemo, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import type { CartLine } from '@/core/cart/types';
 import { isTablet, scale } from '@/core/platformInfo';
 import { useLocalCreateOrderStore } from '@/data/sale';
 import { goBack } from '@/shell/navigation';
 import { Button, Divider, ListView, LocalImage, Typography } from '@/ui-kit';
-import { VectorIcon } from '@/ui-kit/components/VectorIcon';
 
 import { useCartSession } from '../sessions/useCartSession';
 import { CartItemLayouts } from './CartItem';
 import { useCartListStyles } from './CartList.styles';
 import { cartRowKey } from './cartRows';
 import { GiftItem } from './GiftItem';
+import type { CartLine } from '@/core/cart';
+import { VectorIcon } from '@/ui-kit/components';
 
 export const GIFTS_BAND_TEXT = 'Quà tặng';
 export const EDIT_HINT_TEXT = 'Nhấn vào món để chỉnh sửa';

@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import type { CartLine } from '@/core/cart/types';
 import { Typography } from '@/ui-kit';
 
 import { useCartItemStyles } from './CartItem.styles';
 import { LineHeading, LineOptions, LineSquare } from './CartLineParts';
+import type { CartLine } from '@/core/cart';
 
 export type GiftItemProps = { item: CartLine };
 

@@ -3,13 +3,13 @@ import Animated from 'react-native-reanimated';
 
 import { scale } from '@/core/platformInfo';
 import { APP_SCREEN, navigate } from '@/shell/navigation';
-import { VectorIcon } from '@/ui-kit/components/VectorIcon';
 
 import { SessionLines } from '../sessions/SessionLines';
 import { useCartSession } from '../sessions/useCartSession';
 import { useCartSummary } from '../totals/useCartSummary';
 import { useMobileCartButtonStyles } from './MobileCartButton.styles';
 import { useCartButtonDrag } from './useCartButtonDrag';
+import { VectorIcon } from '@/ui-kit/components';
 
 const openCart = () => navigate(APP_SCREEN.CART);
 

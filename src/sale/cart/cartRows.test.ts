@@ -1,8 +1,8 @@
 import { toCurrency } from '@/core/format';
-import type { CartLine } from '@/core/cart/types';
 import { cartLine } from '@/core/testing/cartLine';
 
 import { cartRowAmounts, cartRowKey } from './cartRows';
+import type { CartLine } from '@/core/cart';
 
 const option = (id: string, price: number, quantity: number) => ({
   id,

@@ -1,6 +1,6 @@
 import { mappingOptionId } from '@/core/cart/optionText';
 import { calculateOptionsTotal, calculateTotalPrice } from '@/core/cart/totals';
-import type { CartLine } from '@/core/cart/types';
+import type { CartLine } from '@/core/cart';
 
 type RowLine = Pick<CartLine, 'code' | 'price' | 'quantity' | 'options'>;
 

@@ -1,12 +1,12 @@
 import { useCallback, useMemo } from 'react';
 
-import type { CartLine } from '@/core/cart/types';
 import { localCreateOrderStore } from '@/data/sale';
 import type { AppModalParams } from '@/shell/session/modalStack';
 import { useModal } from '@/ui-kit';
 
 import { cartRowAmounts } from './cartRows';
 import { useLocalCartActions } from './useLocalCartActions';
+import type { CartLine } from '@/core/cart';
 
 /** A cart row's amounts and its two actions: open the line in the sheet, remove it. */
 export function useCartItem(item: CartLine) {

@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 
-import type { CartLine } from '@/core/cart/types';
 import { appActions } from '@/data/slices';
 import { useStoreDispatch } from '@/data/store';
 
 import { currentSaleAmounts } from '../totals/currentSaleAmounts';
+import type { CartLine } from '@/core/cart';
 
 export interface LocalCartActions {
   addToCart: (line: CartLine) => void;

@@ -11,10 +11,10 @@ import {
   useSheetControl,
   type SheetHandle,
 } from '@/ui-kit';
-import { VectorIcon } from '@/ui-kit/components/VectorIcon';
 
 import { useCategorySelectorStyles } from './CategorySelector.styles';
 import { useCategorySelector, type CategorySelectorOptions } from './useCategorySelector';
+import { VectorIcon } from '@/ui-kit/components';
 
 export type CategorySelectorHandle = SheetHandle;
 

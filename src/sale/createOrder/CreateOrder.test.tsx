@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { getSiteList } from '@/data/hubs';
-import { localCreateOrderStore } from '@/data/sale/localCreateOrderStore';
 import { appActions } from '@/data/slices';
 import { collectSnacks } from '@/data/testing/collectSnacks';
 import {
@@ -17,6 +16,7 @@ import { menuLine } from '@/core/testing/cartLine';
 import { SALE_SITE, setUpSale } from '../testing/saleTesting';
 import { CreateOrder } from './CreateOrder';
 import { SEARCH_HIDE_MS } from './useSearchOverlay';
+import { localCreateOrderStore } from '@/data/sale';
 
 const renderTablet = async (withSite = true) => {
   const sale = await setUpSale(withSite ? undefined : null);

@@ -4,7 +4,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { scale } from '@/core/platformInfo';
 import { Button, Divider, Typography } from '@/ui-kit';
-import { VectorIcon } from '@/ui-kit/components/VectorIcon';
 
 import { CartListLayouts } from '../cart/CartList';
 import { MobileCartButton } from '../cart/MobileCartButton';
@@ -17,6 +16,7 @@ import { NoSiteScreen } from './NoSiteScreen';
 import { OrderInformation } from './OrderInformation';
 import { SaleMobileHeader, SaleTabletHeader } from './SaleHeader';
 import { useCreateOrder, useSaleFollowUps } from './useCreateOrder';
+import { VectorIcon } from '@/ui-kit/components';
 
 export type CreateOrderProps = { route: { params?: CreateOrderRouteParams } };
 

@@ -5,16 +5,16 @@ import Animated from 'react-native-reanimated';
 import { scale } from '@/core/platformInfo';
 import { sellingSite } from '@/data/sale/cartSessions';
 import { useStoreSelector } from '@/data/store';
-import { localCreateOrderStore } from '@/data/sale/localCreateOrderStore';
 import { useBootstrapCreateOrder } from '@/shell/session/useBootstrapCreateOrder';
 import { SearchField, XSelector, type SelectorRecord } from '@/shell/shared';
 import { Header, Touchable, Typography } from '@/ui-kit';
-import { VectorIcon } from '@/ui-kit/components/VectorIcon';
 
 import { HEADER_HEIGHT } from '../layout';
 import { SwitchCartSession } from '../sessions/SwitchCartSession';
 import { useCreateOrderStyles } from './CreateOrder.styles';
 import { useSearchOverlay } from './useSearchOverlay';
+import { localCreateOrderStore } from '@/data/sale';
+import { VectorIcon } from '@/ui-kit/components';
 
 export const INVALID_SITE_TEXT = 'Site không hợp lệ';
 

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 
-import { useLocalCreateOrderStore } from '@/data/sale/localCreateOrderStore';
 import { sellingSite } from '@/data/sale/cartSessions';
 import { useStoreSelector } from '@/data/store';
 import { useBootstrapCreateOrder } from '@/shell/session/useBootstrapCreateOrder';
@@ -11,6 +10,7 @@ import { useVoucherRepricing } from '../vouchers/useVoucherRepricing';
 import { catalogueCaption } from './catalogueCaption';
 import type { CreateOrderRouteParams } from './createOrderRouteParams';
 import { useDraftOrderToRestore } from './useDraftOrderToRestore';
+import { useLocalCreateOrderStore } from '@/data/sale';
 
 const STORE_KEYS = ['searchText', 'selectedCategory'] as const;
 

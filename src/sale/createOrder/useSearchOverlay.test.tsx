@@ -1,9 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { localCreateOrderStore } from '@/data/sale/localCreateOrderStore';
-
 import { HEADER_HEIGHT } from '../layout';
 import { SEARCH_HIDE_MS, useSearchOverlay } from './useSearchOverlay';
+import { localCreateOrderStore } from '@/data/sale';
 
 type Slide = { from: number; to: number; duration: number | undefined };
 

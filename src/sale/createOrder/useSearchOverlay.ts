@@ -1,7 +1,7 @@
-import { localCreateOrderStore } from '@/data/sale/localCreateOrderStore';
 import { useSearchOverlay as useSlidingSearch } from '@/shell/shared';
 
 import { HEADER_HEIGHT } from '../layout';
+import { localCreateOrderStore } from '@/data/sale';
 
 export { SEARCH_HIDE_MS, SEARCH_SLIDE_MS } from '@/shell/shared';
 

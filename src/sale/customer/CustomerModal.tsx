@@ -18,7 +18,6 @@ import {
 } from '@/ui-kit';
 // The phone-number library comes with the field, so it loads only where a phone is typed.
 import { ControlledPhoneInput } from '@/ui-kit/components/PhoneInput';
-import { VectorIcon } from '@/ui-kit/components/VectorIcon';
 
 import { AddressAutocomplete } from '../address/AddressAutocomplete';
 import type { AddressSuggestion } from '../address/useAddressAutocomplete';
@@ -26,6 +25,7 @@ import { useShipmentConfig } from '../shipment/useShipmentConfig';
 import { useCustomerModalStyles } from './CustomerModal.styles';
 import { formValuesOf, GUEST_RECIPIENT, type CustomerFormValues } from './recipientValues';
 import { useCustomerForm } from './useCustomerForm';
+import { VectorIcon } from '@/ui-kit/components';
 
 export type CustomerModalHandle = SheetHandle;
 

@@ -8,7 +8,6 @@ import { selectedCart } from '@/data/sale/cartSessions';
 import { appActions } from '@/data/slices';
 import { useStoreDispatch, useStoreSelector } from '@/data/store';
 import { Button, Touchable, Typography } from '@/ui-kit';
-import { VectorIcon } from '@/ui-kit/components/VectorIcon';
 
 import { useShipmentConfig } from '../shipment/useShipmentConfig';
 import { useShipmentService } from '../shipment/useShipmentService';
@@ -16,6 +15,7 @@ import { CustomerModal, type CustomerModalHandle } from './CustomerModal';
 import { phoneRecipientLine, shipmentChoiceName } from './customerSummary';
 import { isRecipientPresent } from './recipientValues';
 import { useShipmentStyles } from './Shipment.styles';
+import { VectorIcon } from '@/ui-kit/components';
 
 const ORDER_TYPES: { type: LocalShipmentVendor; labelTx: TxKey; icon: string }[] = [
   {

@@ -2,11 +2,11 @@ import { View } from 'react-native';
 
 import { isTablet, sizeScale } from '@/core/platformInfo';
 import { Touchable, Typography } from '@/ui-kit';
-import { VectorIcon } from '@/ui-kit/components/VectorIcon';
 
 import { useDeliveryStyles } from './Delivery.styles';
 import { DeliveryModal } from './DeliveryModal';
 import { useDelivery } from './useDelivery';
+import { VectorIcon } from '@/ui-kit/components';
 
 const CHEVRON_SIZE = sizeScale(18);
 

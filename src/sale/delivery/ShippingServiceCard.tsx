@@ -4,9 +4,9 @@ import { toCurrency } from '@/core/format';
 import { sizeScale } from '@/core/platformInfo';
 import type { ShipmentService } from '@/core/types';
 import { Touchable, Typography } from '@/ui-kit';
-import { VectorIcon } from '@/ui-kit/components/VectorIcon';
 
 import { useDeliveryShipmentStyles } from './DeliveryShipment.styles';
+import { VectorIcon } from '@/ui-kit/components';
 
 export interface ShippingServiceCardProps {
   service: ShipmentService;

@@ -3,10 +3,9 @@ import { useStore } from 'react-redux';
 
 import { getErrorMessage } from '@/core/helpers';
 import { showSnack } from '@/core/snack';
-import { createPOSOrder } from '@/data/sale';
+import { createPOSOrder, localCreateOrderStore } from '@/data/sale';
 import { appActions } from '@/data/slices';
 import { selectedCart } from '@/data/sale/cartSessions';
-import { localCreateOrderStore } from '@/data/sale/localCreateOrderStore';
 import { useStoreDispatch, useStoreSelector, type RootState } from '@/data/store';
 import type { AppModalParams } from '@/shell/session/modalStack';
 import { hideLoader, showLoader, useModal } from '@/ui-kit';

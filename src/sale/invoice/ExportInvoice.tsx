@@ -6,12 +6,12 @@ import type { ExportInvoiceForm } from '@/core/types';
 import { selectedCart, sellingSite } from '@/data/sale/cartSessions';
 import { useStoreSelector } from '@/data/store';
 import { Collapsible, Touchable, Typography } from '@/ui-kit';
-import { VectorIcon } from '@/ui-kit/components/VectorIcon';
 
 import { useExportInvoiceStyles } from './ExportInvoice.styles';
 import { ExportInvoiceModal, type ExportInvoiceModalHandle } from './ExportInvoiceModal';
 import { getFieldValue } from './exportInvoiceSchema';
 import { useExportInvoiceChange } from './useExportInvoiceChange';
+import { VectorIcon } from '@/ui-kit/components';
 
 const TICK_TEXT = 'Khách có nhu cầu xuất hóa đơn';
 

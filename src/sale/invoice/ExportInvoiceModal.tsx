@@ -16,12 +16,12 @@ import {
   useSheetControl,
   type SheetHandle,
 } from '@/ui-kit';
-import { VectorIcon } from '@/ui-kit/components/VectorIcon';
 
 import { AddressAutocomplete } from '../address/AddressAutocomplete';
 import { useExportInvoiceModalStyles } from './ExportInvoiceModal.styles';
 import { TAX_NUMBER_MAX_LENGTH } from './exportInvoiceSchema';
 import { useExportInvoiceModal } from './useExportInvoiceModal';
+import { VectorIcon } from '@/ui-kit/components';
 
 export type ExportInvoiceModalHandle = SheetHandle;
 

@@ -1,4 +1,4 @@
-import type { CartLine } from '@/core/cart/types';
+import type { CartLine } from '@/core/cart';
 
 export const DEFAULT_TAX_ALERT_TITLE = 'Cảnh báo';
 export const DEFAULT_TAX_ALERT_TEXT =

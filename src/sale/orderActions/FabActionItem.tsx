@@ -7,11 +7,12 @@ import Animated, {
 
 import { scale, sizeScale } from '@/core/platformInfo';
 import { Button, type ButtonProps } from '@/ui-kit';
-import { VectorIcon, type IconName } from '@/ui-kit/components/VectorIcon';
+import { type IconName } from '@/ui-kit/components/VectorIcon';
 
 import { useFabActionItemStyles } from './FabActionItem.styles';
 import { pillText } from './orderActionPills';
 import { PILL_STAGGER_MS, PILL_TIMING_MS, PILL_UNIT, pillTarget } from './pillMotion';
+import { VectorIcon } from '@/ui-kit/components';
 
 export interface FabActionItemProps {
   /** Place from the lowest pill, 0 nearest the trigger. */

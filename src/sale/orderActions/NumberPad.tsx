@@ -3,7 +3,6 @@ import { View } from 'react-native';
 
 import { sizeScale } from '@/core/platformInfo';
 import { Touchable, Typography } from '@/ui-kit';
-import { VectorIcon } from '@/ui-kit/components/VectorIcon';
 
 import { useNumberPadStyles } from './NumberPad.styles';
 import {
@@ -13,6 +12,7 @@ import {
   numberPadValue,
   type NumberPadKey,
 } from './numberPadPress';
+import { VectorIcon } from '@/ui-kit/components';
 
 export interface NumberPadProps {
   value: number | undefined;

@@ -6,7 +6,6 @@ import { sizeScale } from '@/core/platformInfo';
 import { selectedCart } from '@/data/sale/cartSessions';
 import { useStoreSelector } from '@/data/store';
 import { Button } from '@/ui-kit';
-import { VectorIcon } from '@/ui-kit/components/VectorIcon';
 
 import { useSaveDraft } from '../drafts/useSaveDraft';
 import { useCartNote } from '../sessions/useCartNote';
@@ -16,6 +15,7 @@ import { NoteModal, type NoteModalHandle } from './NoteModal';
 import { orderActionPills, type OrderActionId } from './orderActionPills';
 import { useOrderActionsFabStyles } from './OrderActionsFab.styles';
 import { SurchargeModal, type SurchargeModalHandle } from './SurchargeModal';
+import { VectorIcon } from '@/ui-kit/components';
 
 export type OrderActionsFabProps = {
   renderTriggerButton?: (trigger: { open: boolean; toggle: () => void }) => ReactNode;

@@ -1,9 +1,9 @@
 import { PaymentMethod } from '@/core/enums';
-import type { CartLine } from '@/core/cart/types';
 import { menuLine } from '@/core/testing/cartLine';
 
 import { CARRIER_SERVICE, sessionCart, TAKE_AWAY_SETTING } from '../testing/saleTesting';
 import { buildPosOrderRequest, type PosOrderInput } from './buildPosOrderRequest';
+import type { CartLine } from '@/core/cart';
 
 const withOption: CartLine = {
   ...menuLine('a', 30000, 2),

@@ -3,7 +3,6 @@ import { act, fireEvent, renderHook, screen, within } from '@testing-library/rea
 import { StyleSheet } from 'react-native';
 
 import { LocalShipmentVendor, PaymentMethod } from '@/core/enums';
-import type { PaymentService } from '@/core/types/paymentService';
 import { appActions } from '@/data/slices';
 import { installFakeAdapter, ok, type FakeWire } from '@/data/testing/fakeAdapter';
 import { renderWithProviders } from '@/ui-kit/testing/renderWithProviders';
@@ -11,6 +10,7 @@ import { renderWithProviders } from '@/ui-kit/testing/renderWithProviders';
 import { setUpSale, type SaleSetup } from '../testing/saleTesting';
 import { PaymentLayouts } from './Payment';
 import { usePayment } from './usePayment';
+import type { PaymentService } from '@/core/types';
 
 const REQUIRED = 'Vui lòng không bỏ trống ô này';
 const SERVICES: PaymentService[] = [

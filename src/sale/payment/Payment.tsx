@@ -5,11 +5,11 @@ import { toCurrency } from '@/core/format';
 import { isNilOrEmpty } from '@/core/helpers';
 import { isTablet, sizeScale } from '@/core/platformInfo';
 import { Button, Touchable, Typography } from '@/ui-kit';
-import { VectorIcon } from '@/ui-kit/components/VectorIcon';
 
 import { usePaymentStyles } from './Payment.styles';
 import { PaymentMethodModal, type PaymentMethodModalHandle } from './PaymentMethodModal';
 import { usePayment } from './usePayment';
+import { VectorIcon } from '@/ui-kit/components';
 
 const ICON_SIZE = sizeScale(20);
 

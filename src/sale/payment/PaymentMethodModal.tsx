@@ -7,7 +7,6 @@ import type { PaymentMethod } from '@/core/enums';
 import { toCurrency } from '@/core/format';
 import { isTablet } from '@/core/platformInfo';
 import { selectedCart } from '@/data/sale/cartSessions';
-import { useLocalCreateOrderStore } from '@/data/sale/localCreateOrderStore';
 import { appActions } from '@/data/slices';
 import { useStoreDispatch, type RootState } from '@/data/store';
 import { schemaResolver } from '@/shell/forms/schemaResolver';
@@ -32,6 +31,7 @@ import {
   type PaymentFormValues,
 } from './paymentMethodRules';
 import { usePaymentMethodModalStyles } from './PaymentMethodModal.styles';
+import { useLocalCreateOrderStore } from '@/data/sale';
 
 export type PaymentMethodModalHandle = SheetHandle;
 

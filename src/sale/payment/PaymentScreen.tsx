@@ -3,7 +3,6 @@ import { Image, View } from 'react-native';
 
 import { sizeScale } from '@/core/platformInfo';
 import { Button, Divider, Icon, PaymentWebView, Screen, Typography } from '@/ui-kit';
-import { VectorIcon } from '@/ui-kit/components/VectorIcon';
 
 import { PaymentCountdown, type PaymentCountdownHandle } from './PaymentCountdown';
 import type { PaymentRouteParams } from './paymentRouteParams';
@@ -11,6 +10,7 @@ import { usePaymentScreenStyles } from './PaymentScreen.styles';
 import { paymentActionsOf, paymentMethodIcon, paymentStatusDisplay } from './paymentStatusRules';
 
 import { usePaymentScreen } from './usePaymentScreen';
+import { VectorIcon } from '@/ui-kit/components';
 
 export type PaymentScreenProps = { route: { params?: Partial<PaymentRouteParams> } };
 

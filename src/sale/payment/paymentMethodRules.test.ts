@@ -1,7 +1,6 @@
 import { DEFAULT_REQUIRED_MESSAGE } from '@/core/constants';
 import { PaymentMethod } from '@/core/enums';
-import type { CartPayment } from '@/core/types';
-import type { PaymentService } from '@/core/types/paymentService';
+import type { CartPayment, PaymentService } from '@/core/types';
 
 import { schemaMessagesOf } from '@/shell/forms/schemaResolver';
 import {

@@ -2,8 +2,7 @@ import * as yup from 'yup';
 
 import { DEFAULT_REQUIRED_MESSAGE } from '@/core/constants';
 import { PaymentMethod } from '@/core/enums';
-import type { CartPayment } from '@/core/types';
-import type { PaymentService } from '@/core/types/paymentService';
+import type { CartPayment, PaymentService } from '@/core/types';
 
 /** The methods paid with a gift or voucher code, which the cashier types. */
 export const VOUNCHER_CODE_PAYMENT: readonly string[] = [

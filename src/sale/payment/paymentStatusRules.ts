@@ -1,6 +1,6 @@
 import { PaymentMethod, PaymentStatus } from '@/core/enums';
 import type { TxKey } from '@/core/i18n';
-import type { PalettePath } from '@/core/theme/colors';
+import type { PalettePath } from '@/core/theme';
 
 export interface PaymentStatusDisplay {
   tx: TxKey;

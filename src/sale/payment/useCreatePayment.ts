@@ -6,12 +6,13 @@ import { isNilOrEmpty } from '@/core/helpers';
 import { secondaryPaymentStoreRaw } from '@/data/customerDisplay';
 import { getPaymentUrl } from '@/data/orders';
 import { APP_SCREEN, navigate } from '@/shell/navigation';
-import { hideLoader, showLoader, showSnack } from '@/ui-kit';
+import { hideLoader, showLoader } from '@/ui-kit';
 
 import { paymentCallbackUrl } from './paymentCountdownRules';
 import { paymentLinks } from './paymentLinks';
 import type { PaymentRouteParams } from './paymentRouteParams';
 import { isStaticQrMethod } from './paymentStatusRules';
+import { showSnack } from '@/core/snack';
 
 const showCreateFailed = () =>
   showSnack({ messageTx: 'errors.createPaymentCode', variant: 'error' });

@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 
 import { selectedCart } from '@/data/sale/cartSessions';
-import { useLocalCreateOrderStore } from '@/data/sale/localCreateOrderStore';
 import { useStoreSelector } from '@/data/store';
 
 import { selectedPaymentOf, type SelectedPayment } from './paymentMethodRules';
+import { useLocalCreateOrderStore } from '@/data/sale';
 
 const KEYS = ['paymentList'] as const;
 

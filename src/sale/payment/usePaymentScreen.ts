@@ -14,13 +14,14 @@ import { getErrorMessage } from '@/core/helpers';
 import { secondaryPaymentStoreRaw } from '@/data/customerDisplay';
 import { getOrderPayment, getPaymentUrl, type PaymentUrl } from '@/data/orders';
 import { APP_SCREEN, reset } from '@/shell/navigation';
-import { hideLoader, showLoader, showSnack } from '@/ui-kit';
+import { hideLoader, showLoader } from '@/ui-kit';
 
 import type { PaymentCountdownHandle } from './PaymentCountdown';
 import { paymentCallbackUrl } from './paymentCountdownRules';
 import { paymentLinks } from './paymentLinks';
 import type { PaymentRouteParams } from './paymentRouteParams';
 import { isStaticQrMethod, paymentStatusResult } from './paymentStatusRules';
+import { showSnack } from '@/core/snack';
 
 export type PaymentScreenParams = Partial<PaymentRouteParams>;
 

@@ -18,13 +18,13 @@ import {
   useSheetControl,
   type SheetHandle,
 } from '@/ui-kit';
-import { VectorIcon } from '@/ui-kit/components/VectorIcon';
 
 import type { CartSessionInfo } from './cartSessionListInfo';
 import { useCartSessionModalStyles } from './CartSessionModal.styles';
 import { sessionLabel } from './sessionLabel';
 import { useCartSession } from './useCartSession';
 import { useCartSessionListInfo } from './useCartSessionListInfo';
+import { VectorIcon } from '@/ui-kit/components';
 
 export type CartSessionModalHandle = SheetHandle;
 

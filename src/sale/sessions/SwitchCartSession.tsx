@@ -2,13 +2,13 @@ import { useRef } from 'react';
 
 import { sizeScale } from '@/core/platformInfo';
 import { Touchable } from '@/ui-kit';
-import { VectorIcon } from '@/ui-kit/components/VectorIcon';
 
 import { useCartSummary } from '../totals/useCartSummary';
 import { CartSessionModal, type CartSessionModalHandle } from './CartSessionModal';
 import { SessionLines } from './SessionLines';
 import { useSwitchCartSessionStyles } from './SwitchCartSession.styles';
 import { useCartSession } from './useCartSession';
+import { VectorIcon } from '@/ui-kit/components';
 
 /** The tablet header's button showing the selected cart; it opens the session sheet. */
 export const SwitchCartSession = () => {

@@ -1,11 +1,11 @@
 import { isAnyOf, type UnsubscribeListener } from '@reduxjs/toolkit';
 
 import { selectedSession, sellingSite } from '@/data/sale/cartSessions';
-import { localCreateOrderStore } from '@/data/sale/localCreateOrderStore';
 import { appActions } from '@/data/slices';
 import { addAppListener, type AppDispatch, type RootState } from '@/data/store';
 
 import { defaultShipmentChoice } from '../shipment/defaultShipmentChoice';
+import { localCreateOrderStore } from '@/data/sale';
 
 const isSessionAction = isAnyOf(
   appActions.addNewCreateOrderSession,

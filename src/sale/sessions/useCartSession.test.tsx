@@ -1,12 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { appActions } from '@/data/slices';
-import { createMemoryKeyValueStore } from '@/data/storage/memoryKeyValueStore';
 import { createRestoredStore } from '@/data/store/testing';
 import { storeWrapper } from '@/data/testing/storeWrapper';
 
 import { SALE_SITE, setUpSale, type SaleSetup } from '../testing/saleTesting';
 import { useCartSession } from './useCartSession';
+import { createMemoryKeyValueStore } from '@/data/storage';
 
 let sale: SaleSetup;
 

@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 
 import { selectedCart, sellingSite } from '@/data/sale/cartSessions';
-import { useLocalCreateOrderStore } from '@/data/sale/localCreateOrderStore';
 import { useStoreSelector } from '@/data/store';
 
 import { defaultShipmentChoice } from './defaultShipmentChoice';
+import { useLocalCreateOrderStore } from '@/data/sale';
 
 const KEYS = ['selectedShipment', 'setSelectedShipment'] as const;
 

@@ -3,13 +3,13 @@ import { View } from 'react-native';
 
 import { isTablet, scale } from '@/core/platformInfo';
 import { Button, Touchable, type ButtonProps } from '@/ui-kit';
-import { VectorIcon } from '@/ui-kit/components/VectorIcon';
 
 import { OrderActionsFab } from '../orderActions/OrderActionsFab';
 import { OrderSummaryModal, type OrderSummaryModalHandle } from '../summary/OrderSummaryModal';
 import { useAddButtonActionStyles } from './AddButtonAction.styles';
 import { payLabel } from './disableReasons';
 import { useAddButtonAction } from './useAddButtonAction';
+import { VectorIcon } from '@/ui-kit/components';
 
 const ONE_LINE = { numberOfLines: 1 };
 

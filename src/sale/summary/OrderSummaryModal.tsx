@@ -3,10 +3,10 @@ import { memo, type Ref } from 'react';
 import { useEscapeKey } from '@/core/hooks';
 import { scale, sizeScale } from '@/core/platformInfo';
 import { FormSheet, Touchable, useSheetControl, type SheetHandle } from '@/ui-kit';
-import { VectorIcon } from '@/ui-kit/components/VectorIcon';
 
 import { useOrderSummaryModalStyles } from './OrderSummaryModal.styles';
 import { Summary } from './Summary';
+import { VectorIcon } from '@/ui-kit/components';
 
 export type OrderSummaryModalHandle = SheetHandle;
 

@@ -1,4 +1,5 @@
-import { loaderRef, type LoaderHandle } from '@/ui-kit/components/Loader';
+import { type LoaderHandle } from '@/ui-kit/components/Loader';
+import { loaderRef } from '@/ui-kit';
 
 /**
  * Puts a recorder in place of the app's loader for the file's tests and the real one back after

@@ -1,6 +1,6 @@
-import type { SiteMenuResponse } from '@/core/types/menu';
 import { getCategories } from '@/data/sale';
 import type { AppStore } from '@/data/store';
+import type { SiteMenuResponse } from '@/core/types';
 
 /**
  * A site's menu as the server sends it: "Trà sữa" has a size group with a minimum, "Phở" has

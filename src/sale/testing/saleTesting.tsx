@@ -1,8 +1,8 @@
 import type { SessionCart, Site } from '@/core/types';
-import { localCreateOrderStore } from '@/data/sale/localCreateOrderStore';
 import { appActions } from '@/data/slices';
 import { createRestoredStore } from '@/data/store/testing';
 import { storeWrapper } from '@/data/testing/storeWrapper';
+import { localCreateOrderStore } from '@/data/sale';
 
 export const TAKE_AWAY_SETTING = { vendor: 'take_away', name: 'Mang về' };
 export const PICK_UP_SETTING = { vendor: 'pick_up', name: 'Nhận tại cửa hàng' };

@@ -1,10 +1,10 @@
 import { deepFreeze } from '@/core/cart/testing/deepFreeze';
-import type { CartLine } from '@/core/cart/types';
 import type { Site } from '@/core/types';
 import { cartLine } from '@/core/testing/cartLine';
 
 import { sessionCart as cart } from '../testing/saleTesting';
 import { computeCartSummary, type CartSummaryInputs } from './computeCartSummary';
+import type { CartLine } from '@/core/cart';
 
 const TAXED_SITE: Site = { id: 's1', name: 'Quán 1', enable_tax_invoice: true };
 const UNTAXED_SITE: Site = { id: 's1', name: 'Quán 1', enable_tax_invoice: false };

@@ -1,7 +1,7 @@
 import type { SaleAmounts } from '@/core/cart/cartTotal';
-import { localCreateOrderStore } from '@/data/sale/localCreateOrderStore';
 
 import { saleAmountsOf } from './computeCartSummary';
+import { localCreateOrderStore } from '@/data/sale';
 
 /**
  * The sale's vouchers and shipment fee as they stand, handed to a cart action so that it sets

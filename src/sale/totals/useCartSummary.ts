@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 
 import { selectedCart, sellingSite } from '@/data/sale/cartSessions';
-import { useLocalCreateOrderStore } from '@/data/sale/localCreateOrderStore';
 import { useStoreSelector } from '@/data/store';
 
 import { computeCartSummary, type CartSummary } from './computeCartSummary';
+import { useLocalCreateOrderStore } from '@/data/sale';
 
 const KEYS = ['discounts', 'shipDiscounts', 'selectedShipment'] as const;
 

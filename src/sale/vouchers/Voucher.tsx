@@ -4,11 +4,11 @@ import { View } from 'react-native';
 import { formatDate } from '@/core/format';
 import { isTablet, sizeScale } from '@/core/platformInfo';
 import { Button, LocalImage, Touchable, Typography } from '@/ui-kit';
-import { VectorIcon } from '@/ui-kit/components/VectorIcon';
 
 import { useVoucherStyles } from './Voucher.styles';
 import { VoucherModal, type VoucherModalHandle } from './VoucherModal';
 import { useVoucher } from './useVoucher';
+import { VectorIcon } from '@/ui-kit/components';
 
 /** The order-information pane's section: the applied vouchers as chips, and the sheet's row. */
 export const VoucherTablet = () => {

@@ -15,10 +15,10 @@ import {
   useSheetControl,
   type SheetHandle,
 } from '@/ui-kit';
-import { VectorIcon } from '@/ui-kit/components/VectorIcon';
 
 import { useVoucherModalStyles } from './VoucherModal.styles';
 import { useVoucherModal } from './useVoucherModal';
+import { VectorIcon } from '@/ui-kit/components';
 
 export type VoucherModalHandle = SheetHandle;
 

@@ -1,6 +1,6 @@
-import type { CartLine } from '@/core/cart/types';
 import type { AvailableVoucher, VoucherApplyResult } from '@/core/types';
-import { useLocalCreateOrderStore } from '@/data/sale/localCreateOrderStore';
+import type { CartLine } from '@/core/cart';
+import { useLocalCreateOrderStore } from '@/data/sale';
 
 export interface VoucherBookkeeping {
   voucherList: AvailableVoucher[];

@@ -4,8 +4,7 @@ import { getErrorMessage } from '@/core/helpers';
 import { showSnack } from '@/core/snack';
 import type { AvailableVoucher } from '@/core/types';
 import { isBadAnswer } from '@/data/answers/checkedAnswer';
-import { localCreateOrderStore } from '@/data/sale/localCreateOrderStore';
-import { getPOSVouchers } from '@/data/sale';
+import { getPOSVouchers, localCreateOrderStore } from '@/data/sale';
 
 import { useCartSession } from '../sessions/useCartSession';
 import { useShipmentConfig } from '../shipment/useShipmentConfig';

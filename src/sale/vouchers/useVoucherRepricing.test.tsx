@@ -1,7 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
 import type { VoucherApplyResult } from '@/core/types';
-import { localCreateOrderStore } from '@/data/sale/localCreateOrderStore';
 import { appActions } from '@/data/slices';
 import { collectSnacks } from '@/data/testing/collectSnacks';
 import { installFakeAdapter, ok, type FakeReply } from '@/data/testing/fakeAdapter';
@@ -15,6 +14,7 @@ import { useAutoUpdatePayment } from '../totals/useAutoUpdatePayment';
 import { VOUCHER_PARTLY_APPLIED_TEXT } from './useVoucherModal';
 import { useVoucherRepricing } from './useVoucherRepricing';
 import { voucherPricingKey } from './voucherPricing';
+import { localCreateOrderStore } from '@/data/sale';
 
 const APPLY = '/order-service/web/apply_vouchers';
 const WAITING = 'Đang kiểm tra mã khuyến mãi...';

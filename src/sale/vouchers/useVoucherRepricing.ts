@@ -2,11 +2,11 @@ import { useEffect } from 'react';
 
 import { getErrorMessage } from '@/core/helpers';
 import { showSnack } from '@/core/snack';
-import { localCreateOrderStore, useLocalCreateOrderStore } from '@/data/sale/localCreateOrderStore';
 
 import { useCartSession } from '../sessions/useCartSession';
 import { VOUCHER_PARTLY_APPLIED_TEXT } from './useVoucherModal';
 import { priceVouchers, voucherPricingKey } from './voucherPricing';
+import { localCreateOrderStore, useLocalCreateOrderStore } from '@/data/sale';
 
 const KEYS = ['selectedVouchers', 'voucherPricedFor', 'voucherPricingFor'] as const;
 

@@ -1,7 +1,6 @@
 import type { Identifier, SessionCart, VoucherApplyResult } from '@/core/types';
 import { isBadAnswer } from '@/data/answers/checkedAnswer';
-import { localCreateOrderStore } from '@/data/sale/localCreateOrderStore';
-import { applyPOSVouchers } from '@/data/sale';
+import { applyPOSVouchers, localCreateOrderStore } from '@/data/sale';
 
 import { voucherApplyBody } from './voucherRequests';
 

@@ -1,5 +1,5 @@
-import type { CartLine } from '@/core/cart/types';
 import type { Identifier, Recipient } from '@/core/types';
+import type { CartLine } from '@/core/cart';
 
 export interface VoucherOfferBody {
   site_id: Identifier;

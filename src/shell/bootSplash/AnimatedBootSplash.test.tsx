@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { appActions } from '@/data/slices/appSlice';
 import { createRestoredStore } from '@/data/store/testing';
 import { createSimulatedBundleUpdater, setBundleUpdater } from '@/platform/bundleUpdater';
 import { createRecordingLaunchScreen, setLaunchScreen } from '@/platform/launchScreen';
@@ -9,6 +8,7 @@ import { createRecordingSystemAlert, setSystemAlert } from '@/platform/systemAle
 import { renderWithProviders } from '@/ui-kit/testing/renderWithProviders';
 
 import { AnimatedBootSplash } from './AnimatedBootSplash';
+import { appActions } from '@/data/slices';
 
 jest.mock('expo-constants', () =>
   jest.requireActual('@/shell/testing/configuredBuild').configuredBuild({

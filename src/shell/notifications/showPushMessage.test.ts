@@ -2,7 +2,6 @@ import { Platform } from 'react-native';
 
 import { APP_DISPLAY_NAME } from '@/core/constants';
 import { clearAppLogs, getAppLogs } from '@/data/appLog';
-import { appActions } from '@/data/slices/appSlice';
 import { persistor, store, waitForRestore } from '@/data/store';
 import {
   createSimulatedLocalNotifications,
@@ -12,6 +11,7 @@ import {
 import type { PushMessage } from '@/platform/push';
 
 import { displayNotification } from './displayNotification';
+import { appActions } from '@/data/slices';
 
 let tray: SimulatedLocalNotifications;
 let restore: () => void;

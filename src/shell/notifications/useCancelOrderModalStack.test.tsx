@@ -1,13 +1,13 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 
 import { orderNotificationStore } from '@/data/orders/orderNotificationStore';
-import { appActions } from '@/data/slices/appSlice';
 import { store } from '@/data/store';
 import { navigationRef } from '@/shell/navigation';
 import { useModal, type UsableModal } from '@/ui-kit';
 import { appWrapper } from '@/shell/testing/renderScreen';
 
 import { useCancelOrderModalStack } from './useCancelOrderModalStack';
+import { appActions } from '@/data/slices';
 
 let modal: UsableModal;
 

@@ -6,7 +6,6 @@ import { Provider } from 'react-redux';
 
 import { clearAppLogs, getAppLogs } from '@/data/appLog';
 import { orderNotificationStore } from '@/data/orders/orderNotificationStore';
-import { appActions } from '@/data/slices/appSlice';
 import { resetState } from '@/data/slices/nonPersistSlice';
 import { persistor, store, waitForRestore } from '@/data/store';
 import {
@@ -24,6 +23,7 @@ import {
 import { navigationRef } from '@/shell/navigation/navigationRef';
 
 import { usePushNotification } from './usePushNotification';
+import { appActions } from '@/data/slices';
 
 const Stack = createNativeStackNavigator();
 const Tabs = createNativeStackNavigator();

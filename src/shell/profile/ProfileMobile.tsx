@@ -1,11 +1,11 @@
 import { sizeScale } from '@/core/platformInfo';
 import { MobileHeader } from '@/shell/shared';
 import { Button, Screen } from '@/ui-kit';
-import { VectorIcon } from '@/ui-kit/components/VectorIcon';
 
 import { ChangePasswordModal } from './ChangePasswordModal';
 import { ProfileBody } from './ProfileBody';
 import { useProfile } from './useProfile';
+import { VectorIcon } from '@/ui-kit/components';
 
 /** The phone account screen: the settings top bar, the body and the password button. */
 export const ProfileMobile = () => {

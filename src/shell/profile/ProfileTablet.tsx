@@ -3,11 +3,11 @@ import { sizeScale } from '@/core/platformInfo';
 import { goBack } from '@/shell/navigation';
 import { MobileHeader } from '@/shell/shared';
 import { Button, Screen } from '@/ui-kit';
-import { VectorIcon } from '@/ui-kit/components/VectorIcon';
 
 import { ChangePasswordModal } from './ChangePasswordModal';
 import { ProfileBody } from './ProfileBody';
 import { useProfile } from './useProfile';
+import { VectorIcon } from '@/ui-kit/components';
 
 const ICON_SIZE = sizeScale(16);
 

@@ -5,13 +5,13 @@ import { sizeScale } from '@/core/platformInfo';
 import { showSnack } from '@/core/snack';
 import type { Hub } from '@/core/types';
 import { Touchable, Typography } from '@/ui-kit';
-import { VectorIcon } from '@/ui-kit/components/VectorIcon';
 
 import { useChangeHubStyles } from './ChangeHub.styles';
 import { hasId } from './hasId';
 import { siteCountOf } from './hubSelection';
 import { HubSelector, type HubSelectorHandle } from './HubSelector';
 import { useChangeHub } from './useChangeHub';
+import { VectorIcon } from '@/ui-kit/components';
 
 // The text is shown as the product has always spelled it.
 export const NO_HUB_ASSIGNED_MESSAGE = 'Tải khoản này chưa được gán cửa hàng';

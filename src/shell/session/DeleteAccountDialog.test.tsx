@@ -4,7 +4,6 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import type { User } from '@/core/types';
 import { login } from '@/data/session';
-import { appActions } from '@/data/slices/appSlice';
 import { store } from '@/data/store';
 import { answer } from '@/data/testing/fixtures';
 import { collectSnacks } from '@/data/testing/collectSnacks';
@@ -14,6 +13,7 @@ import { appWrapper } from '@/shell/testing/renderScreen';
 
 import { createDeleteAccountDialog, type DeactivateAccount } from './DeleteAccountDialog';
 import { MODAL_ANIMATION_CONFIG, modalStack, stackTransitionStyle } from './modalStack';
+import { appActions } from '@/data/slices';
 
 const USER: User = { id: 'u1', email: 'thu.nguyen@orvani.test' };
 

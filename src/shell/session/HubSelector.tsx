@@ -4,11 +4,11 @@ import { View, type ListRenderItem } from 'react-native';
 import { sizeScale } from '@/core/platformInfo';
 import type { Hub } from '@/core/types';
 import { BottomSheet, Button, Touchable, Typography, type BottomSheetRef } from '@/ui-kit';
-import { VectorIcon } from '@/ui-kit/components/VectorIcon';
 
 import { siteCountOf } from './hubSelection';
 import { CHECK_COLOR, useHubSelectorStyles } from './HubSelector.styles';
 import { useHubSelector } from './useHubSelector';
+import { VectorIcon } from '@/ui-kit/components';
 
 export interface HubSelectorHandle {
   /** Selects the hub, then presents the sheet. */

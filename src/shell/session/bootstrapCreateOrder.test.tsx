@@ -1,10 +1,9 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { localCreateOrderStore } from '@/data/sale/localCreateOrderStore';
-import { appActions } from '@/data/slices/appSlice';
-
 import { menuPath, paymentsPath, setUpSession, SITE_A, SITE_DETAILS_PATH } from './sessionTesting';
 import { useBootstrapCreateOrder } from './useBootstrapCreateOrder';
+import { localCreateOrderStore } from '@/data/sale';
+import { appActions } from '@/data/slices';
 
 const MENU = {
   categories: [{ id: 'c1', name: 'Trà', code: 'TRA', products: [] }],

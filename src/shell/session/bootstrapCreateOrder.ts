@@ -1,14 +1,13 @@
 import { SELECTOR_SITE_KEYS } from '@/core/constants';
 import { showSnack } from '@/core/snack';
 import type { Identifier, Site } from '@/core/types';
-import { getCategories } from '@/data/sale';
+import { getCategories, localCreateOrderStore } from '@/data/sale';
 import { getSiteDetails } from '@/data/hubs';
-import { localCreateOrderStore } from '@/data/sale/localCreateOrderStore';
 import { selectSiteSession, setSiteSelector } from '@/data/slices/appSlice';
 import type { AppDispatch } from '@/data/store';
-import { hideLoader, showLoader } from '@/ui-kit/components/Loader';
 
 import { hasId } from './hasId';
+import { hideLoader, showLoader } from '@/ui-kit';
 
 export const PREPARE_SALE_MESSAGE = 'Đang thiết lập thông tin bán hàng...';
 

@@ -1,7 +1,6 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
 import type { Hub, User } from '@/core/types';
-import { appActions } from '@/data/slices/appSlice';
 
 import {
   FOREIGN_HUB,
@@ -18,6 +17,7 @@ import {
 } from './sessionTesting';
 import type { BootstrapOptions } from './bootstrapData';
 import { useBootstrapData } from './useBootstrapData';
+import { appActions } from '@/data/slices';
 
 const MESSAGES = { loading: 'Đang tải...', success: 'Đã tải xong', error: 'Không tải được' };
 

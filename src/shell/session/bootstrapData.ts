@@ -2,15 +2,15 @@ import { DEFAULT_PAGINATION_PARAMS } from '@/core/constants';
 import { getHubOfUser } from '@/core/helpers';
 import { showSnack } from '@/core/snack';
 import type { Hub, Identifier, User } from '@/core/types';
-import { getBrandList, getHubList, getSiteList , getHubDetails } from '@/data/hubs';
+import { getBrandList, getHubList, getSiteList, getHubDetails } from '@/data/hubs';
 import { getLastWorkingShift } from '@/data/shifts';
 import { verifyToken } from '@/data/session';
 import { subscribeToTopicForHub } from '@/data/push';
 import type { AppDispatch } from '@/data/store';
-import { hideLoader, showLoader } from '@/ui-kit/components/Loader';
 
 import { hasId } from './hasId';
 import { managesHub, selectHub, type CurrentHub } from './posHub';
+import { hideLoader, showLoader } from '@/ui-kit';
 
 export type BootstrapType = 'silent' | 'login' | 'skipLogin';
 

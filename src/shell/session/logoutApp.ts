@@ -1,5 +1,3 @@
-import { unsubscribeFromTopicForHub } from '@/data/push/pushTopics';
-import { logout } from '@/data/session/sessionActions';
 import { clearAppLogs } from '@/data/appLog/appLog';
 import { clearPersistedData } from '@/data/slices/appSlice';
 import { resetState } from '@/data/slices/nonPersistSlice';
@@ -11,12 +9,14 @@ import {
   writeStoredApp,
   type AppDispatch,
 } from '@/data/store';
-import { localCreateOrderStore } from '@/data/sale/localCreateOrderStore';
 import { orderNotificationStore } from '@/data/orders/orderNotificationStore';
 import { clearIdentity } from '@/data/telemetry/identity';
 import { crashReporter } from '@/platform/crashReporter';
 import { reset } from '@/shell/navigation/navigationRef';
 import { APP_SCREEN } from '@/shell/navigation/routes';
+import { unsubscribeFromTopicForHub } from '@/data/push';
+import { logout } from '@/data/session';
+import { localCreateOrderStore } from '@/data/sale';
 
 export interface LogoutAppArgs {
   fcmToken?: string | null;

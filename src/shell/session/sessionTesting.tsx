@@ -1,6 +1,5 @@
 import type { Hub, Site, User } from '@/core/types';
 import { login } from '@/data/session';
-import { appActions } from '@/data/slices/appSlice';
 import { createRestoredStore } from '@/data/store/testing';
 import { collectSnacks } from '@/data/testing/collectSnacks';
 import {
@@ -11,8 +10,10 @@ import {
 } from '@/data/testing/fakeAdapter';
 import { answer } from '@/data/testing/fixtures';
 import { createSimulatedPushMessaging, setPushMessaging } from '@/platform/push';
-import { loaderRef, type LoaderHandle } from '@/ui-kit/components/Loader';
+import { type LoaderHandle } from '@/ui-kit/components/Loader';
 import { storeWrapper } from '@/data/testing/storeWrapper';
+import { appActions } from '@/data/slices';
+import { loaderRef } from '@/ui-kit';
 
 export const HUB_1: Hub = {
   id: 'h1',

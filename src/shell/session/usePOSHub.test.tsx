@@ -1,10 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import type { User } from '@/core/types';
-import { appActions } from '@/data/slices/appSlice';
 
 import { FOREIGN_HUB, HUB_1, HUB_2, HUB_3, setUpSession, USER } from './sessionTesting';
 import { usePOSHub } from './usePOSHub';
+import { appActions } from '@/data/slices';
 
 let session: Awaited<ReturnType<typeof setUpSession>>;
 

@@ -2,9 +2,9 @@ import { isValidElement, type ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { Box, Touchable, Typography } from '@/ui-kit';
-import { VectorIcon } from '@/ui-kit/components/VectorIcon';
 
 import { CHEVRON_SIZE, ITEM_ICON_SIZE, useItemStyles } from './Item.styles';
+import { VectorIcon } from '@/ui-kit/components';
 
 export type ItemProps = {
   /** An icon name, or an element drawn as it is. */

@@ -2,7 +2,6 @@ import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { User } from '@/core/types';
-import { appActions } from '@/data/slices/appSlice';
 import { updateWSNotificationState } from '@/data/slices/nonPersistSlice';
 import { createSimulatedBundleUpdater, setBundleUpdater } from '@/platform/bundleUpdater';
 import { createRecordingSystemAlert, setSystemAlert } from '@/platform/systemAlert';
@@ -11,6 +10,7 @@ import { APP_SCREEN } from '../navigation';
 import { HUB_1, HUB_2, setUpSession, USER, VERIFY_TOKEN_PATH } from '../session/sessionTesting';
 import { renderScreen, rootRoutes } from '../testing/renderScreen';
 import { Settings } from './Settings';
+import { appActions } from '@/data/slices';
 
 jest.mock('expo-constants', () =>
   jest.requireActual('@/shell/testing/configuredBuild').configuredBuild({

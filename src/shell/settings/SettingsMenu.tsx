@@ -3,7 +3,6 @@ import { ActivityIndicator, View } from 'react-native';
 
 import { VERSION_NAME } from '@/core/config';
 import { Box, Screen, Typography } from '@/ui-kit';
-import { VectorIcon } from '@/ui-kit/components/VectorIcon';
 import { useTheme } from '@/ui-kit/theme';
 
 import { ChangeHub } from '../session/ChangeHub';
@@ -13,6 +12,7 @@ import { SectionHeader } from './SectionHeader';
 import { useSettingsMenuStyles } from './SettingsMenu.styles';
 import { updateLineVersion, type SettingsRow } from './settingsRows';
 import { useSettingsMenu, type SettingsMenuModel } from './useSettingsMenu';
+import { VectorIcon } from '@/ui-kit/components';
 
 const HEADER = { title: 'Cài đặt', backgroundColor: 'primary' } as const;
 

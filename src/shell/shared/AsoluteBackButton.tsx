@@ -5,9 +5,9 @@ import { useTranslate } from '@/core/i18n';
 import { sizeScale } from '@/core/platformInfo';
 import { goBack } from '@/shell/navigation';
 import { Touchable } from '@/ui-kit';
-import { VectorIcon } from '@/ui-kit/components/VectorIcon';
 
 import { BACK_BUTTON_TOP_OFFSET, useStyles } from './AsoluteBackButton.styles';
+import { VectorIcon } from '@/ui-kit/components';
 
 export type AsoluteBackButtonProps = {
   /** Distance from the top; under the top safe-area inset when not given. */

@@ -1,6 +1,6 @@
-import { HEADER_HEIGHT } from '@/core/constants';
 import { scale } from '@/core/platformInfo';
 import { makeStyles } from '@/ui-kit/theme';
+import { HEADER_HEIGHT } from '@/core/config';
 
 export const MOBILE_HEADER_ICON_SIZE = scale(22);
 

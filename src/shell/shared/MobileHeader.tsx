@@ -4,9 +4,9 @@ import { View } from 'react-native';
 import { useTranslate } from '@/core/i18n';
 import { goBack, openDrawer } from '@/shell/navigation';
 import { Touchable, Typography } from '@/ui-kit';
-import { VectorIcon } from '@/ui-kit/components/VectorIcon';
 
 import { MOBILE_HEADER_ICON_SIZE, useMobileHeaderStyles } from './MobileHeader.styles';
+import { VectorIcon } from '@/ui-kit/components';
 
 export type MobileHeaderProps = {
   title: string;

@@ -13,10 +13,10 @@ import {
   type TextFieldProps,
   type TextInputComponent,
 } from '@/ui-kit';
-import { VectorIcon } from '@/ui-kit/components/VectorIcon';
 import { useTheme } from '@/ui-kit/theme';
 
 import { useSearchFieldStyles } from './SearchField.styles';
+import { VectorIcon } from '@/ui-kit/components';
 
 // The sheet's own input keeps the keyboard from covering the sheet; its ref type is wider.
 const SHEET_INPUT = BottomSheetTextInput as TextInputComponent;

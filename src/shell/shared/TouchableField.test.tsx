@@ -2,10 +2,10 @@ import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { scale, sizeScale } from '@/core/platformInfo';
-import { VectorIcon } from '@/ui-kit/components/VectorIcon';
 import { renderWithProviders } from '@/ui-kit/testing/renderWithProviders';
 
 import { TouchableField, type TouchableFieldProps } from './TouchableField';
+import { VectorIcon } from '@/ui-kit/components';
 
 const draw = (props: TouchableFieldProps) => renderWithProviders(<TouchableField {...props} />);
 const fieldStyle = () => StyleSheet.flatten(screen.getByTestId('touchable-field').props.style);

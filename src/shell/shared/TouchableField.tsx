@@ -3,9 +3,9 @@ import { View } from 'react-native';
 import type { TxKey } from '@/core/i18n';
 import { sizeScale } from '@/core/platformInfo';
 import { Box, Touchable, Typography, type BoxProps } from '@/ui-kit';
-import { VectorIcon } from '@/ui-kit/components/VectorIcon';
 
 import { useStyles } from './TouchableField.styles';
+import { VectorIcon } from '@/ui-kit/components';
 
 export type TouchableFieldProps = Omit<BoxProps, 'children' | 'onPress'> & {
   /** The text shown in the field. */

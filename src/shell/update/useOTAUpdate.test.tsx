@@ -12,11 +12,11 @@ import {
   type SimulatedBundleUpdater,
 } from '@/platform/bundleUpdater';
 import { createRecordingSystemAlert, setSystemAlert } from '@/platform/systemAlert';
-import { loaderRef } from '@/ui-kit/components/Loader';
 
 import { MANIFEST_TIMEOUT_MS } from './fetchUpdateManifest';
 import { bundleUpdatesServed, createOTAUpdateFlow } from './otaUpdateFlow';
 import { useOTAUpdate } from './useOTAUpdate';
+import { loaderRef } from '@/ui-kit';
 
 jest.mock('expo-constants', () =>
   jest.requireActual('@/shell/testing/configuredBuild').configuredBuild({

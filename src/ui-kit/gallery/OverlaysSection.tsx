@@ -8,11 +8,11 @@ import {
   Progress,
   showLoader,
   showLoading,
-  showSnack,
   showToast,
   Stack,
   Typography,
 } from '@/ui-kit';
+import { showSnack } from '@/core/snack';
 
 // The blocking overlays take every touch, so the gallery lifts them again by itself.
 const BLOCKING_MS = 1500;

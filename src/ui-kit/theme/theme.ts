@@ -1,6 +1,7 @@
-import { DarkColor, DefaultColor, type Palette } from '@/core/theme/colors';
+import { DarkColor } from '@/core/theme/colors';
 import { elevation, type ElevationKey, type ElevationPreset } from './elevation';
 import { DefaultTypography, type TextVariant, type TextVariantStyle } from './typography';
+import { DefaultColor, type Palette } from '@/core/theme';
 
 export type Theme = {
   dark: boolean;

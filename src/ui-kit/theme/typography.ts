@@ -1,6 +1,5 @@
 import { isAndroid, sizeScale } from '@/core/platformInfo';
-
-import type { PalettePath } from '@/core/theme/colors';
+import type { PalettePath } from '@/core/theme';
 
 export type TextVariant =
   | 'h1'

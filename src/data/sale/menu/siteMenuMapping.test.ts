@@ -1,7 +1,8 @@
 import { deepFreeze } from '@/core/cart/testing/deepFreeze';
-import type { SiteMenuProduct, SiteMenuResponse } from '@/core/types/menu';
+import type { SiteMenuProduct } from '@/core/types/menu';
 
 import { siteMenuMapping } from './siteMenuMapping';
+import type { SiteMenuResponse } from '@/core/types';
 
 const product = (id: string, extra: Partial<SiteMenuProduct> = {}): SiteMenuProduct => ({
   id,

@@ -9,7 +9,6 @@ import type {
   MenuCategory,
   MenuCategoryHead,
   MenuCategoryTree,
-  MenuData,
   MenuOptionGroup,
   MenuOptionItem,
   MenuProduct,
@@ -18,10 +17,10 @@ import type {
   SiteMenuOptionGroup,
   SiteMenuOptionItem,
   SiteMenuProduct,
-  SiteMenuResponse,
   SiteMenuSubCategory,
 } from '@/core/types/menu';
 import { isRecord } from '@/data/answers/shapes';
+import type { MenuData, SiteMenuResponse } from '@/core/types';
 
 export const ALL_ITEMS_SUFFIX = '_all';
 export const ALL_ITEMS_NAME_SUFFIX = ' (Tất cả)';

@@ -5,13 +5,13 @@ import { formatDate, toCurrency } from '@/core/format';
 import { getOrderShipmentName } from '@/core/helpers';
 import type { OrderShipment } from '@/core/types';
 import { Button, Divider, Switch, Typography } from '@/ui-kit';
-import { VectorIcon } from '@/ui-kit/components/VectorIcon';
 
 import { useOrderInfo } from '../../rules/useOrderInfo';
 import { callPhone } from './callPhone';
 import { usePanelStyles } from './panels.styles';
 import { CreateManualShipmentModal, CreateNewShipmentModal } from './shipmentSheetSlots';
 import { useHeldOrder } from './useHeldOrder';
+import { VectorIcon } from '@/ui-kit/components';
 
 const textOf = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';

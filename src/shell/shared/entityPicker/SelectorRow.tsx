@@ -2,10 +2,10 @@ import { View } from 'react-native';
 
 import { sizeScale } from '@/core/platformInfo';
 import { Typography } from '@/ui-kit';
-import { VectorIcon } from '@/ui-kit/components/VectorIcon';
 
 import type { SelectorRecord } from './selectorHelpers';
 import { useSelectorStyles } from './Selector.styles';
+import { VectorIcon } from '@/ui-kit/components';
 
 export interface SelectorRowProps {
   record: SelectorRecord;

@@ -7,7 +7,6 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { windowHeight, windowWidth } from '@/core/device';
 import { execFunc } from '@/core/helpers';
 import { useDisableBackHandler } from '@/core/hooks/common';
-import { useSyncedRef } from '@/core/hooks/generic';
 import { useDidMount } from '@/core/hooks/useDidMount';
 import { useTranslate } from '@/core/i18n';
 import { setEnableIQKeyboard } from '@/platform/printerModule';
@@ -22,6 +21,7 @@ import {
 import { completesSwipe, dragOffset, type SwipeDirection } from './modalDrag';
 import { useModalContentStyles } from './ModalContent.styles';
 import { withAnimated, type EntrancePreset, type ExitPreset } from './withAnimated';
+import { useSyncedRef } from '@/core/hooks';
 
 /** What the content's handle offers. */
 export type ModalContentHandle = {
