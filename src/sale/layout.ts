@@ -2,8 +2,6 @@ import { windowWidth } from '@/core/device';
 import { images } from '@/assets/images';
 import { isTablet, scale } from '@/core/platformInfo';
 
-export { VOUNCHER_CODE_PAYMENT } from './payment/paymentMethodRules';
-
 // The sale's own spacing and bar height, apart from the app's general ones; measured once at
 // start, they never follow a rotation.
 export const CONTAINER_SPACING = scale(8);

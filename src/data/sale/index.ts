@@ -1,5 +1,6 @@
 export * from './localCreateOrderStore';
 export { getCategories } from './menuActions';
-export { getPaymentMethodList, orderPaymentMethods } from './paymentMethodActions';
+export { orderPaymentMethods } from './loadPaymentList';
+export { getPaymentMethodList } from './paymentMethodActions';
 export type { PosShipmentsData, ShipmentGroupKey } from './saleAnswers';
 export * from './saleServices';

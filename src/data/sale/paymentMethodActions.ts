@@ -5,8 +5,6 @@ import type { Identifier, PaymentService } from '@/core/types';
 
 import { loadPaymentList } from './loadPaymentList';
 
-export { orderPaymentMethods } from './loadPaymentList';
-
 /** Never rejects: a failure shows its snack and gives the empty list. */
 export const getPaymentMethodList = createAsyncThunk<
   PaymentService[],

@@ -7,7 +7,8 @@ import { ControlledPhoneInput } from '@/ui-kit/components/PhoneInput';
 
 import { useOpenedOnce } from './useOpenedOnce';
 import { useShipmentSheetsStyles } from './shipmentSheets.styles';
-import { digitEntryOf, MANUAL_VENDOR_TILES, phoneShownOf } from './shipmentRules';
+import { digitEntryOf } from '../payments/paymentRules';
+import { MANUAL_VENDOR_TILES, phoneShownOf } from './shipmentRules';
 import { useManualShipmentSheet } from './useManualShipmentSheet';
 
 export interface ShipmentSheetProps {

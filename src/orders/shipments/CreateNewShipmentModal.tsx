@@ -7,7 +7,8 @@ import { scale } from '@/core/platformInfo';
 import type { ShipmentSheetProps } from './CreateManualShipmentModal';
 import { useOpenedOnce } from './useOpenedOnce';
 import { useShipmentSheetsStyles } from './shipmentSheets.styles';
-import { compareVendor, digitEntryOf, DIMENSION_FIELDS, quoteTitleOf } from './shipmentRules';
+import { digitEntryOf } from '../payments/paymentRules';
+import { compareVendor, DIMENSION_FIELDS, quoteTitleOf } from './shipmentRules';
 import { useNewShipmentSheet } from './useNewShipmentSheet';
 
 /** Creates a shipment of the order with one of the carriers' quotes for its parcel. */

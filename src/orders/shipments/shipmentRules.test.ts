@@ -2,9 +2,10 @@ import type { ShipmentService } from '@/core/types';
 
 import { schemaMessagesOf } from '@/shell/forms/schemaResolver';
 
+import { digitEntryOf } from '../payments/paymentRules';
+
 import {
   compareVendor,
-  digitEntryOf,
   keptChoice,
   manualShipmentBody,
   manualShipmentDefaults,

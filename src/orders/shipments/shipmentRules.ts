@@ -5,8 +5,6 @@ import { MANUAL_SHIPMENT_VENDORS, ManualShipmentVendor } from '@/core/enums';
 import { toCurrency } from '@/core/format';
 import type { ShipmentService } from '@/core/types';
 
-export { digitEntryOf } from '../payments/paymentRules';
-
 export const ORDER_MISSING_MESSAGE = 'Đơn hàng không tồn tại';
 
 /** The carriers of a hand-entered waybill, in the order of their tiles. */

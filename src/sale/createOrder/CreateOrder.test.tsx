@@ -15,7 +15,7 @@ import { menuLine } from '@/core/testing/cartLine';
 
 import { SALE_SITE, setUpSale } from '../testing/saleTesting';
 import { CreateOrder } from './CreateOrder';
-import { SEARCH_HIDE_MS } from './useSearchOverlay';
+import { SEARCH_HIDE_MS } from '@/shell/shared';
 import { localCreateOrderStore } from '@/data/sale';
 
 const renderTablet = async (withSite = true) => {

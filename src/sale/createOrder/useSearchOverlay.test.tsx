@@ -1,7 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { HEADER_HEIGHT } from '../layout';
-import { SEARCH_HIDE_MS, useSearchOverlay } from './useSearchOverlay';
+import { SEARCH_HIDE_MS } from '@/shell/shared';
+
+import { useSearchOverlay } from './useSearchOverlay';
 import { localCreateOrderStore } from '@/data/sale';
 
 type Slide = { from: number; to: number; duration: number | undefined };

@@ -3,8 +3,6 @@ import { useSearchOverlay as useSlidingSearch } from '@/shell/shared';
 import { HEADER_HEIGHT } from '../layout';
 import { localCreateOrderStore } from '@/data/sale';
 
-export { SEARCH_HIDE_MS, SEARCH_SLIDE_MS } from '@/shell/shared';
-
 const clearSearch = () => localCreateOrderStore.getState().setSearchText('');
 
 /** The sale header's search overlay: every toggle starts from an empty search. */
