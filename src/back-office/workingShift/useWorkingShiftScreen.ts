@@ -3,7 +3,7 @@ import { useCallback, useMemo } from 'react';
 
 import { getErrorMessage } from '@/core/helpers';
 import { showSnack } from '@/core/snack';
-import { getLastWorkingShift , printWorkingShiftReport } from '@/data/shifts';
+import { getLastWorkingShift, printWorkingShiftReport } from '@/data/shifts';
 import { isServerId } from '@/data/answers/shapes';
 import { useStoreSelector } from '@/data/store';
 import { usePOSHub } from '@/shell/session/usePOSHub';

@@ -3,7 +3,7 @@ import { useCallback, useMemo } from 'react';
 import type { TxKey } from '@/core/i18n';
 import type { Identifier, Order } from '@/core/types';
 import type { ApiResult } from '@/data/api';
-import { orderDetailsStore , adjustOrderOpt, cancelOrder, confirmOrder } from '@/data/orders';
+import { orderDetailsStore, adjustOrderOpt, cancelOrder, confirmOrder } from '@/data/orders';
 import { hideLoader, showLoader } from '@/ui-kit';
 
 import { useOrderListData } from '../listData/useOrderListData';

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import type { TxKey } from '@/core/i18n';
 import type { Order } from '@/core/types';
-import { getOrderCount, getOrderList , adjustOrderOpt, confirmOrder } from '@/data/orders';
+import { getOrderCount, getOrderList, adjustOrderOpt, confirmOrder } from '@/data/orders';
 import type { ApiResult } from '@/data/api';
 import { useStoreDispatch } from '@/data/store';
 import { hideLoader, showLoader } from '@/ui-kit';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState, type Ref } from 'react';
 
 import { getErrorMessage } from '@/core/helpers';
 import { showSnack } from '@/core/snack';
-import { orderDetailsStore, useOrderDetails , printOrder } from '@/data/orders';
+import { orderDetailsStore, useOrderDetails, printOrder } from '@/data/orders';
 import { useStoreSelector } from '@/data/store';
 import {
   hideLoader,
