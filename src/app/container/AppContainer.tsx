@@ -8,6 +8,12 @@ import { appActions, nonPersistActions } from '@/data/slices';
 import { useAppearance, useStoreDispatch, useStoreSelector } from '@/data/store';
 import { identifyUser } from '@/data/telemetry';
 import { getGitSha } from '@/platform/printerModule';
+// The printer and its queue run signed out too: a job still queued at sign-out reports its end.
+import { usePrintQueueListener } from '@/printing/queue/usePrintQueueListener';
+import { usePrinterConfig } from '@/printing/startup/usePrinterConfig';
+import { usePrinterConnectionEvents } from '@/printing/startup/usePrinterConnectionEvents';
+import { usePrinterNativeLogRelay } from '@/printing/startup/usePrinterNativeLogRelay';
+import { usePrinterUsbReconnect } from '@/printing/startup/usePrinterUsbReconnect';
 import { LinkingConfig, navigationRef } from '@/shell/navigation';
 import { useBootstrapData } from '@/shell/session/useBootstrapData';
 import { useTracking } from '@/shell/tracking/useTracking';
@@ -46,6 +52,11 @@ export function AppContainer() {
   const { requestTrackingPermission } = useTracking();
   const previousInternetState = usePrevious(internetState);
   useAppearance();
+  usePrinterConfig();
+  usePrinterUsbReconnect();
+  usePrinterConnectionEvents();
+  usePrinterNativeLogRelay();
+  usePrintQueueListener();
 
   useEffect(() => {
     void requestTrackingPermission();

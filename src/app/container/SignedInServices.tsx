@@ -1,27 +1,17 @@
-import { usePrintQueueListener } from '@/printing/queue/usePrintQueueListener';
 import { useForegroundService } from '@/printing/socket/useForegroundService';
 import { useWSDisconnectNotifier } from '@/printing/socket/useWSDisconnectNotifier';
 import { usePrintSocket } from '@/printing/startup/startupHooks';
-import { usePrinterConfig } from '@/printing/startup/usePrinterConfig';
-import { usePrinterConnectionEvents } from '@/printing/startup/usePrinterConnectionEvents';
-import { usePrinterNativeLogRelay } from '@/printing/startup/usePrinterNativeLogRelay';
-import { usePrinterUsbReconnect } from '@/printing/startup/usePrinterUsbReconnect';
 import { useSessionChangeReset } from '@/sale/sessions/useSessionChangeReset';
 import { usePushNotification } from '@/shell/notifications';
 // From its own file: the rest of the back office comes with its screens.
 import { WorkingShiftVerifier } from '@/back-office/workingShift/WorkingShiftVerifier';
 
 /**
- * The printing, socket, push and sale services and the working-shift gate over the screens:
+ * The print socket, push and sale services and the working-shift gate over the screens:
  * loaded once someone has signed in, then kept for as long as the app runs. The disconnect
  * dialog and the gate open through the modal stack, so this is drawn inside the providers.
  */
 export function SignedInServices() {
-  usePrinterConfig();
-  usePrinterUsbReconnect();
-  usePrinterConnectionEvents();
-  usePrinterNativeLogRelay();
-  usePrintQueueListener();
   usePrintSocket();
   useForegroundService();
   usePushNotification();
