@@ -1,10 +1,9 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
-import { getErrorMessage } from '@/core/helpers';
 import { orderDetailsStore, createManualShipment } from '@/data/orders';
 import { schemaResolver } from '@/shell/forms/schemaResolver';
-import { hideLoader, showLoader, useSheetControl } from '@/ui-kit';
+import { useSheetControl } from '@/ui-kit';
 
 import {
   manualShipmentBody,
@@ -14,6 +13,8 @@ import {
   type ManualShipmentValues,
 } from './shipmentRules';
 import { showSnack } from '@/core/snack';
+
+import { sendShipment } from './sendShipment';
 
 /** The held order when it has an id; otherwise the snack, and nothing to act on. */
 export const heldOrderId = (): string | null => {
@@ -46,22 +47,15 @@ export function useManualShipmentSheet(open: boolean, onClose: () => void) {
   }, [open, reset, present]);
 
   const send = useCallback(
-    async (orderId: string, values: ManualShipmentValues) => {
-      showLoader({ message: 'Đang nhập vận đơn thủ công...' });
-      try {
-        await createManualShipment({ orderId, data: manualShipmentBody(values) });
-        showSnack({ message: 'Vận đơn thủ công đã được tạo thành công!', variant: 'success' });
-        close();
-        await orderDetailsStore.getState().refreshOrder(orderId);
-      } catch (failure) {
-        showSnack({
-          message: getErrorMessage(failure, 'errors.createManualShipment'),
-          variant: 'error',
-        });
-      } finally {
-        hideLoader();
-      }
-    },
+    (orderId: string, values: ManualShipmentValues) =>
+      sendShipment({
+        orderId,
+        loading: 'Đang nhập vận đơn thủ công...',
+        success: 'Vận đơn thủ công đã được tạo thành công!',
+        failureTx: 'errors.createManualShipment',
+        request: () => createManualShipment({ orderId, data: manualShipmentBody(values) }),
+        close,
+      }),
     [close],
   );
 

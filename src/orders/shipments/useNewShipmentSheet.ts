@@ -3,7 +3,7 @@ import { useForm } from 'react-hook-form';
 
 import { getErrorMessage } from '@/core/helpers';
 import type { ShipmentService } from '@/core/types';
-import { orderDetailsStore, createOrderShipment, getOrderShipments } from '@/data/orders';
+import { createOrderShipment, getOrderShipments } from '@/data/orders';
 import { schemaResolver } from '@/shell/forms/schemaResolver';
 import { hideLoader, showLoader, useSheetControl } from '@/ui-kit';
 
@@ -15,6 +15,7 @@ import {
   sortQuotes,
   type NewShipmentValues,
 } from './shipmentRules';
+import { sendShipment } from './sendShipment';
 import { heldOrderId } from './useManualShipmentSheet';
 import { showSnack } from '@/core/snack';
 
@@ -74,22 +75,15 @@ export function useNewShipmentSheet(open: boolean, onClose: () => void) {
   }, [open]);
 
   const send = useCallback(
-    async (orderId: string, values: NewShipmentValues) => {
-      showLoader({ message: 'Đang tạo vận đơn' });
-      try {
-        await createOrderShipment({ orderId, data: newShipmentBody(values) });
-        showSnack({ message: 'Tạo vận đơn thành công', variant: 'success' });
-        close();
-        await orderDetailsStore.getState().refreshOrder(orderId);
-      } catch (failure) {
-        showSnack({
-          message: getErrorMessage(failure, 'errors.createOrderShipmentError'),
-          variant: 'error',
-        });
-      } finally {
-        hideLoader();
-      }
-    },
+    (orderId: string, values: NewShipmentValues) =>
+      sendShipment({
+        orderId,
+        loading: 'Đang tạo vận đơn',
+        success: 'Tạo vận đơn thành công',
+        failureTx: 'errors.createOrderShipmentError',
+        request: () => createOrderShipment({ orderId, data: newShipmentBody(values) }),
+        close,
+      }),
     [close],
   );
 
