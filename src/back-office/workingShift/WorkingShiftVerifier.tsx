@@ -25,7 +25,8 @@ export type WorkingShiftVerifierProps = { children?: ReactNode };
 
 const LOAD_KEY = getLastWorkingShift.typePrefix;
 
-const CheckingPanel = () => {
+// The checking and the error panels: the banner over the panel's own lines.
+const BannerPanel = ({ children }: { children: ReactNode }) => {
   const styles = useWorkingShiftStyles();
   return (
     <Container>
@@ -36,52 +37,50 @@ const CheckingPanel = () => {
           height={80}
           WrapperProps={{ style: styles.banner }}
         />
-        <Typography variant="h6" text="Kiểm tra ca làm việc" />
-        <Typography
-          variant="caption2"
-          textAlign="center"
-          text={'Đang kiểm tra ca làm việc. \nVui lòng chờ trong giây lát...'}
-        />
+        {children}
       </View>
     </Container>
   );
 };
+
+const CheckingPanel = () => (
+  <BannerPanel>
+    <Typography variant="h6" text="Kiểm tra ca làm việc" />
+    <Typography
+      variant="caption2"
+      textAlign="center"
+      text={'Đang kiểm tra ca làm việc. \nVui lòng chờ trong giây lát...'}
+    />
+  </BannerPanel>
+);
 
 type ErrorPanelProps = { loading: boolean; onRetry: () => void; details: unknown };
 
 const ErrorPanel = ({ loading, onRetry, details }: ErrorPanelProps) => {
   const styles = useWorkingShiftStyles();
   return (
-    <Container>
-      <View style={styles.column}>
-        <LocalImage
-          source="AddSiteOnboardingBanner"
-          width={300}
-          height={80}
-          WrapperProps={{ style: styles.banner }}
-        />
-        <Typography variant="h6" text="Lỗi dữ liệu" />
-        <Typography
-          variant="caption2"
-          colorTheme="textSecondary"
-          textAlign="center"
-          text="Không thể kiểm tra ca làm việc, vui lòng liên hệ quản trị viên"
-        />
-        <Button
-          style={styles.retry}
-          text="Thử lại"
-          loading={loading}
-          disabled={loading}
-          onPress={onRetry}
-          testID="working-shift-retry"
-        />
-        {IS_PRODUCTION_ENV ? null : (
-          <View style={styles.debug}>
-            <Typography variant="caption2" text={JSON.stringify(details)} />
-          </View>
-        )}
-      </View>
-    </Container>
+    <BannerPanel>
+      <Typography variant="h6" text="Lỗi dữ liệu" />
+      <Typography
+        variant="caption2"
+        colorTheme="textSecondary"
+        textAlign="center"
+        text="Không thể kiểm tra ca làm việc, vui lòng liên hệ quản trị viên"
+      />
+      <Button
+        style={styles.retry}
+        text="Thử lại"
+        loading={loading}
+        disabled={loading}
+        onPress={onRetry}
+        testID="working-shift-retry"
+      />
+      {IS_PRODUCTION_ENV ? null : (
+        <View style={styles.debug}>
+          <Typography variant="caption2" text={JSON.stringify(details)} />
+        </View>
+      )}
+    </BannerPanel>
   );
 };
 
