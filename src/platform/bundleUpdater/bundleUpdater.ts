@@ -1,22 +1,7 @@
-import { NativeModules, Platform } from 'react-native';
-
-import {
-  createNativeBundleUpdater,
-  unavailableBundleUpdater,
-  type NativeBundleUpdaterModule,
-} from './nativeBundleUpdater';
-import { createSimulatedBundleUpdater } from './simulatedBundleUpdater';
 import type { BundleUpdater } from './types';
+import { updaterInPlace } from './updaterInPlace';
 
-// Native builds bind the updater module they ship, and one without it installs nothing; the
-// web build, which has no bundle of its own to replace, runs the simulation.
-const inPlace = (): BundleUpdater => {
-  if (Platform.OS === 'web') return createSimulatedBundleUpdater();
-  const module = NativeModules.BundleUpdater as NativeBundleUpdaterModule | undefined;
-  return module ? createNativeBundleUpdater(module) : unavailableBundleUpdater;
-};
-
-let current: BundleUpdater = inPlace();
+let current: BundleUpdater = updaterInPlace();
 
 /** The updater in place. */
 export const bundleUpdater: BundleUpdater = {

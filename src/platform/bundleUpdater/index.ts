@@ -8,14 +8,6 @@ export {
   createBundleUpdater,
 } from './createBundleUpdater';
 export type { BundleUpdaterParts } from './createBundleUpdater';
-export {
-  BUNDLE_UPDATER_UNAVAILABLE_MESSAGE,
-  createNativeBundleUpdater,
-  fileSystemBundleDownloader,
-  nativeBundleInstaller,
-  unavailableBundleUpdater,
-} from './nativeBundleUpdater';
-export type { NativeBundleUpdaterModule } from './nativeBundleUpdater';
 export { createSimulatedBundleUpdater, SIMULATED_BUNDLE_BYTES } from './simulatedBundleUpdater';
 export type {
   SimulatedBundleUpdater,

@@ -1,14 +1,7 @@
-import { Platform } from 'react-native';
-
-import { nativeLocalNotifications } from './nativeLocalNotifications';
-import { createSimulatedLocalNotifications } from './simulatedLocalNotifications';
+import { notificationsInPlace } from './notificationsInPlace';
 import type { LocalNotifications } from './types';
 
-const isNative = Platform.OS === 'ios' || Platform.OS === 'android';
-
-let current: LocalNotifications = isNative
-  ? nativeLocalNotifications
-  : createSimulatedLocalNotifications();
+let current: LocalNotifications = notificationsInPlace();
 
 /** The local-notification service in place; every call goes to the bound service at call time. */
 export const localNotifications: LocalNotifications = {
