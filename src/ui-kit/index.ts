@@ -37,12 +37,10 @@ export { Dialog, type DialogParams } from './components/Dialog';
 export { Divider, type DividerProps } from './components/Divider';
 export { PaymentWebView, type PaymentWebViewProps } from './components/PaymentWebView';
 export { DropDown, type DropDownItemData, type DropDownProps } from './components/DropDown';
-export { DropdownPicker, type DropdownPickerProps } from './components/DropdownPicker';
 export { Header, type HeaderProps } from './components/Header';
 export { HelperText, type HelperTextProps } from './components/HelperText';
 export { Icon, type IconProps } from './components/Icon';
 export { LightBox, type LightBoxProps } from './components/LightBox';
-export { ListView, type ListViewProps, type ListViewRef } from './components/ListView';
 export {
   hideLoader,
   Loader,
@@ -69,8 +67,9 @@ export {
 } from './components/ModalStack';
 export { Otp, type OtpHandle, type OtpProps } from './components/Otp';
 export { PasswordField, type PasswordFieldProps } from './components/PasswordField';
-// `PhoneInput` is imported from its folder: it brings the phone-number library with it.
-export { Popover, PopoverPlacement } from './components/Popover';
+// Imported from their folders, so their libraries come with the screens that draw them and stay
+// out of the start: `PhoneInput` (the phone-number library), `ListView` (the recycling list),
+// `Popover`, `Tooltip` and `DropdownPicker`.
 export {
   ControlledPriceField,
   PriceField,
@@ -124,7 +123,6 @@ export {
   type TextInputComponent,
 } from './components/TextField';
 export { showToast, Toast, toastRef, type ToastHandle } from './components/Toast';
-export { Tooltip } from './components/Tooltip';
 export { Touchable, type TouchableProps } from './components/Touchable';
 export { TouchableScale, type TouchableScaleProps } from './components/TouchableScale';
 export {

@@ -3,7 +3,8 @@ import { Pressable, ScrollView, View } from 'react-native';
 
 import type { AppLogEntry } from '@/data/appLog';
 import { APP_SCREEN, goBack, navigate } from '@/shell/navigation';
-import { ListView, Screen, Typography } from '@/ui-kit';
+import { Screen, Typography } from '@/ui-kit';
+import { ListView } from '@/ui-kit/components/ListView';
 
 import {
   LOG_SOURCE_FILTERS,

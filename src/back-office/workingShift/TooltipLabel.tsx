@@ -1,7 +1,8 @@
 import type { Ref } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { Popover, PopoverPlacement, Typography } from '@/ui-kit';
+import { Typography } from '@/ui-kit';
+import { Popover, PopoverPlacement } from '@/ui-kit/components/Popover';
 
 import { useTooltipCardStyle, useWorkingShiftStyles } from './workingShift.styles';
 import { VectorIcon } from '@/ui-kit/components';

@@ -4,7 +4,8 @@ import { RefreshControl, View } from 'react-native';
 import type { Order } from '@/core/types';
 import type { OrderList as KeptOrders } from '@/data/orders/entityList';
 import { PrintOrderModal } from '@/printing';
-import { ListView, Typography, type ListViewRef } from '@/ui-kit';
+import { Typography } from '@/ui-kit';
+import { ListView, type ListViewRef } from '@/ui-kit/components/ListView';
 import { arePropsDeepEqual } from '@/ui-kit/components/arePropsDeepEqual';
 
 import { useOrderCardStyles } from './OrderCard.styles';

@@ -4,7 +4,8 @@ import { View } from 'react-native';
 import { isTablet, scale } from '@/core/platformInfo';
 import { useLocalCreateOrderStore } from '@/data/sale';
 import { goBack } from '@/shell/navigation';
-import { Button, Divider, ListView, LocalImage, Typography } from '@/ui-kit';
+import { Button, Divider, LocalImage, Typography } from '@/ui-kit';
+import { ListView } from '@/ui-kit/components/ListView';
 
 import { useCartSession } from '../sessions/useCartSession';
 import { CartItemLayouts } from './CartItem';

@@ -3,7 +3,8 @@ import { View } from 'react-native';
 
 import { scale } from '@/core/platformInfo';
 import type { MenuProduct } from '@/core/types/menu';
-import { ListView, LocalImage, Typography } from '@/ui-kit';
+import { LocalImage, Typography } from '@/ui-kit';
+import { ListView } from '@/ui-kit/components/ListView';
 
 import { ProductItem } from './ProductItem';
 import { productCellKey } from './productGrid';

@@ -6,17 +6,16 @@ import {
   Button,
   DatePicker,
   DropDown,
-  DropdownPicker,
   Header,
   HelperText,
-  Popover,
-  PopoverPlacement,
   Skeleton,
   Stack,
-  Tooltip,
   Typography,
   type DropDownItemData,
 } from '@/ui-kit';
+import { DropdownPicker } from '@/ui-kit/components/DropdownPicker';
+import { Popover, PopoverPlacement } from '@/ui-kit/components/Popover';
+import { Tooltip } from '@/ui-kit/components/Tooltip';
 
 const DRINKS: DropDownItemData[] = [
   { label: 'Cà phê sữa đá', value: 'ca-phe' },
