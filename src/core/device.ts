@@ -10,16 +10,6 @@ import { APP_DISPLAY_NAME, APP_ENV, APP_ENV_PREFIX, VERSION_CODE, VERSION_NAME }
 import { EMAIL_MAX_LENGTH, rxEmail } from './constants/domainTables';
 import { BASE_DESIGN_HEIGHT, BASE_DESIGN_WIDTH } from './platformInfo';
 
-// The media helpers are offered with the device utilities.
-export {
-  choosePhotoFromLibrary,
-  getExtension,
-  getMediaType,
-  getThumbnailURL,
-  getTimeFromSeconds,
-  takePhotoFromCamera,
-} from './media';
-
 // ---------------------------------------------------------------------------------------
 // App and device description
 

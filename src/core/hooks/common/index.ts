@@ -5,5 +5,4 @@ export { useIsKeyboardShown } from './useIsKeyboardShown';
 export { useKeyboardHeight } from './useKeyboardHeight';
 export type { KeyboardHeight } from './useKeyboardHeight';
 export { useNetWorkStatus } from './useNetWorkStatus';
-export { useSound } from './useSound';
-export type { SoundControls } from './useSound';
+// `useSound` is imported from its file: it brings the audio library.

@@ -1,4 +1,3 @@
 export { ActionSheet, actionSheetRef, showActionSheet } from './ActionSheet';
 export type { ActionSheetHandle, ActionSheetOption, ActionSheetParams } from './ActionSheet';
-export { OPEN_PICKER_DELAY_MS, uploadPhotoStyles, useUploadPhoto } from './useUploadPhoto';
-export type { UploadPhotoConfig } from './useUploadPhoto';
+// `useUploadPhoto` is imported from its file: it brings the image picker.
