@@ -5,7 +5,8 @@ import { useStoreSelector } from '@/data/store';
 import { launchScreen } from '@/platform/launchScreen';
 import { AnimatedBootSplash } from '@/shell/bootSplash';
 import { modalStack } from '@/shell/session/modalStack';
-import { InternetDetection } from '@/shell/shared';
+// From its own file: the rest of the shared parts come with the screens.
+import { InternetDetection } from '@/shell/shared/InternetDetection';
 import { ActionSheet, BottomSheetProvider, ModalProvider, ProgressDialog } from '@/ui-kit';
 import { ImageTransition } from '@/ui-kit/components/ImageTransition';
 import { APP_MODAL_HOST } from '@/ui-kit/components/Modal';
