@@ -16,11 +16,11 @@ const LODASH_DEBOUNCE = path.join(__dirname, 'metro', 'lodashDebounce.js');
 // A production build leaves the kit's gallery out: its files resolve to an empty module.
 const KIT_GALLERY = path.join(__dirname, 'src', 'ui-kit', 'gallery') + path.sep;
 const PRODUCTION = (process.env.APP_ENV ?? '').toLowerCase() === 'prod';
-// zod names every locale table and its JSON Schema writer in its indexes; the app sets no
-// locale and writes no JSON Schema, so they resolve to nothing.
+// zod names every locale table, its JSON Schema writer and its schema compiler in its indexes;
+// the app sets no locale, writes no JSON Schema and compiles no schema, so they resolve to nothing.
 const ZOD_V4 = path.join('node_modules', 'zod', 'v4') + path.sep;
 const ZOD_UNUSED =
-  /^(\.\.\/locales\/index|\.\/to-json-schema|(\.\/|\.\.\/core\/)json-schema-(processors|generator))\.js$/;
+  /^(\.\.\/locales\/index|\.\/compile|\.\/to-json-schema|(\.\/|\.\.\/core\/)json-schema-(processors|generator))\.js$/;
 
 const resolveGallery = (resolution) =>
   PRODUCTION && resolution.type === 'sourceFile' && resolution.filePath.startsWith(KIT_GALLERY)
