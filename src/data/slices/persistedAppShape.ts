@@ -25,13 +25,13 @@ const optionalText = z.nullish(z.string());
 const optionalNumber = z.nullish(z.number());
 const optionalFlag = z.nullish(z.boolean());
 
-export const appTheme = z.enum(['default', 'dark']);
-
 const printerRole = z.enum(PrinterType);
+
+const appTheme = z.enum(['default', 'dark']);
 
 export type AppTheme = z.infer<typeof appTheme>;
 
-export const emptyMenuData = (): MenuData => ({
+const emptyMenuData = (): MenuData => ({
   categoriesTree: [],
   categoriesProducts: [],
   optionList: [],
@@ -60,8 +60,8 @@ export const NO_SELECTED_SESSION = -1;
 
 const createOrderShape = z.looseObject({
   data: z._default(createOrderDataShape, emptyCreateOrderData),
-  // Migration 1 keeps empty entries; the cart actions read each entry as unknown and pass over
-  // them, so the list is offered as the sessions it is meant to hold.
+  // Migration 1 keeps empty entries. The cart actions read each entry as unknown and pass over
+  // them, so the slice types the list as the sessions it holds.
   orderSession: z._default(
     z.pipe(
       z.array(
@@ -90,7 +90,7 @@ export type AppSelectors = z.infer<typeof selectorsShape>;
 /**
  * One role's printer: the fields the print path and the settings screens read, typed, so a
  * record of an older version cannot hand a text where a product id or a flag is expected.
- * The paper size stays any text: the print path reads an unknown one as a receipt roll.
+ * The paper size is any text here: a printer is not set back for a size the app does not list.
  */
 export const printerEntryShape = z.looseObject({
   type: z.nullish(printerRole),
