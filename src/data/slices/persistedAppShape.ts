@@ -128,8 +128,8 @@ const drawerDeviceShape = z.looseObject({
 /** The USB device that kicks the cash drawer. */
 export type DrawerDevice = z.infer<typeof drawerDeviceShape>;
 
-// A text the signed-out slice holds as none.
-const optionalSecret = z.pipe(
+// A record may hold null for a token; the slice holds a missing one as undefined.
+const optionalToken = z.pipe(
   z.nullable(z.string()),
   z.transform((value) => value ?? undefined),
 );
@@ -161,11 +161,11 @@ export const persistedAppShape = {
   drawerDevice: z.nullable(drawerDeviceShape),
   secondaryDisplayEnabled: z.boolean(),
   beepAfterPrint: z.boolean(),
-  token: optionalSecret,
+  token: optionalToken,
   isLoggedIn: z.boolean(),
   user: z.nullable(recordOf<User>()),
   isSkipLogin: z.boolean(),
-  fcmToken: optionalSecret,
+  fcmToken: optionalToken,
 };
 
 /** The stored fields of the app slice, as a restore hands them over. */
