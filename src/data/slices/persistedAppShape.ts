@@ -154,8 +154,11 @@ export const persistedAppShape = {
   selectors: selectorsShape,
   createOrder: createOrderShape,
   autoOpenDrawerOnCash: z.boolean(),
-  // Older form of the drawer choice; only a migration reads it.
-  drawerPrinterType: z.nullable(printerRole),
+  // Older form of the drawer choice; only a migration reads it. An empty text named no role.
+  drawerPrinterType: z.pipe(
+    z.nullable(z.union([printerRole, z.literal('')])),
+    z.transform((role) => role || null),
+  ),
   secondaryWaitingImages: z.array(z.string()),
   headlessPrintEnabled: z.boolean(),
   drawerDevice: z.nullable(drawerDeviceShape),

@@ -533,6 +533,12 @@ describe('a stored field of the wrong shape', () => {
       setAside: ['drawerPrinterType'],
     },
     {
+      name: 'an old drawer role left empty',
+      stored: { drawerPrinterType: '' },
+      restored: { drawerPrinterType: null },
+      setAside: [],
+    },
+    {
       name: 'printers of a role, a connection or a kind the app does not have',
       stored: {
         printerConfig: {
