@@ -6,7 +6,14 @@ import type { User } from '@/core/types';
 import { appActions } from '@/data/slices';
 import { ok, type FakeReply } from '@/data/testing/fakeAdapter';
 import { APP_SCREEN } from '@/shell/navigation';
-import { HUB_1, HUB_2, setUpSession, shiftPath, USER } from '@/shell/session/sessionTesting';
+import {
+  HUB_1,
+  HUB_2,
+  type SessionSetup,
+  signedInSession,
+  shiftPath,
+  USER,
+} from '@/shell/session/sessionTesting';
 import { renderScreen } from '@/shell/testing/renderScreen';
 
 import { WorkingShiftVerifier } from './WorkingShiftVerifier';
@@ -27,15 +34,16 @@ const OLD_SHIFT = {
 };
 const CLOSED_SHIFT = { ...OLD_SHIFT, status: 'closed', actual_amount: 300 };
 
-let session: Awaited<ReturnType<typeof setUpSession>>;
+let session: SessionSetup;
 const unknownState: unknown = AppState.currentState;
 
 beforeEach(async () => {
   jest.useFakeTimers({ now: new Date('2026-03-10T10:00:00+07:00'), doNotFake: ['setImmediate'] });
   (AppState as { currentState: unknown }).currentState = 'active';
-  session = await setUpSession();
-  session.signIn({ ...USER, hubs: [{ hub_id: 'h1' }] } as User);
-  session.store.dispatch(appActions.setHubSelector(['hubs.selected', HUB_1]));
+  session = await signedInSession({
+    user: { ...USER, hubs: [{ hub_id: 'h1' }] } as User,
+    hub: HUB_1,
+  });
 });
 
 afterEach(() => {

@@ -2,9 +2,14 @@ import { act, screen } from '@testing-library/react-native';
 import { AppState, Text } from 'react-native';
 
 import type { User } from '@/core/types';
-import { appActions } from '@/data/slices';
 import { APP_SCREEN } from '@/shell/navigation';
-import { HUB_1, setUpSession, shiftPath, USER } from '@/shell/session/sessionTesting';
+import {
+  HUB_1,
+  type SessionSetup,
+  signedInSession,
+  shiftPath,
+  USER,
+} from '@/shell/session/sessionTesting';
 import { renderScreen } from '@/shell/testing/renderScreen';
 
 import { WorkingShiftVerifier } from './WorkingShiftVerifier';
@@ -15,13 +20,14 @@ jest.mock('expo-constants', () =>
 );
 
 const unknownState: unknown = AppState.currentState;
-let session: Awaited<ReturnType<typeof setUpSession>>;
+let session: SessionSetup;
 
 beforeEach(async () => {
   (AppState as { currentState: unknown }).currentState = 'active';
-  session = await setUpSession();
-  session.signIn({ ...USER, hubs: [{ hub_id: 'h1' }] } as User);
-  session.store.dispatch(appActions.setHubSelector(['hubs.selected', HUB_1]));
+  session = await signedInSession({
+    user: { ...USER, hubs: [{ hub_id: 'h1' }] } as User,
+    hub: HUB_1,
+  });
 });
 
 afterEach(() => {

@@ -3,17 +3,16 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { Order } from '@/core/types';
 import { orderDetailsStore } from '@/data/orders';
 import { renderScreen } from '@/shell/testing/renderScreen';
-import { setUpSession } from '@/shell/session/sessionTesting';
+import { type SessionSetup, signedInSession } from '@/shell/session/sessionTesting';
 import { Colors } from '@/core/theme';
 import { order } from '@/core/testing/order';
 
 import { PaymentInfo } from './PaymentInfo';
 
-let session: Awaited<ReturnType<typeof setUpSession>>;
+let session: SessionSetup;
 
 beforeEach(async () => {
-  session = await setUpSession();
-  session.signIn();
+  session = await signedInSession();
 });
 afterEach(() => session.tearDown());
 

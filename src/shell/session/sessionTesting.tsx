@@ -124,3 +124,31 @@ export async function setUpSession() {
     tearDown: () => restores.forEach((restore) => restore()),
   };
 }
+
+export type SessionSetup = Awaited<ReturnType<typeof setUpSession>>;
+
+export interface SignedInOptions {
+  /** Who signs in; the sample user with its three stores unless given. */
+  user?: User;
+  /** The store kept as the one picked, as the store picker leaves it. */
+  hub?: Hub;
+  /** The site kept as the one the sale sells for. */
+  site?: Site;
+  /** Answers by path, in place of the defaults, from the start. */
+  replies?: Record<string, FakeReply>;
+}
+
+/** A session of its own as `setUpSession` gives it, signed in, with the store and site picked. */
+export async function signedInSession({
+  user,
+  hub,
+  site,
+  replies = {},
+}: SignedInOptions = {}): Promise<SessionSetup> {
+  const session = await setUpSession();
+  session.signIn(user);
+  if (hub) session.store.dispatch(appActions.setHubSelector(['hubs.selected', hub]));
+  if (site) session.store.dispatch(appActions.setSiteSelector(['sites.createOrder', site]));
+  for (const [path, reply] of Object.entries(replies)) session.reply(path, reply);
+  return session;
+}
