@@ -7,6 +7,7 @@ import { type SessionSetup, signedInSession } from '@/shell/session/sessionTesti
 import { Colors } from '@/core/theme';
 import { order } from '@/core/testing/order';
 
+import { ownChannelOrder } from '../testing/paymentOrders';
 import { PaymentInfo } from './PaymentInfo';
 
 let session: SessionSetup;
@@ -28,15 +29,7 @@ const figureTexts = () =>
       .map((text) => text.props.children),
   );
 
-const LOCAL = order('o1', 10, {
-  source: 'local',
-  dishes: [
-    { id: '1', code: 'A', name: 'A', quantity: 1, price: 50000, discount: 5000 },
-    { id: '2', code: 'B', name: 'B', quantity: 1, price: 30000 },
-  ],
-  total_discount: 15000,
-  shipment_fee: 20000,
-  total: 85000,
+const LOCAL = ownChannelOrder({
   payments: [
     { method: 'CASH', total: 50000, status: 'COMPLETED' },
     { method: 'NOT_A_METHOD', total: 1000 },
