@@ -9,12 +9,7 @@ import { paymentsPath, type SessionSetup } from '@/shell/session/sessionTesting'
 import { renderScreen } from '@/shell/testing/renderScreen';
 import { order } from '@/core/testing/order';
 
-import {
-  orderPath,
-  REFUSED,
-  sessionWithOrderOpen,
-  SILENT_REFUSAL,
-} from '../testing/orderDetailsTesting';
+import { orderPath, REFUSED, SILENT_REFUSAL, withOrderOpen } from '../testing/orderDetailsTesting';
 import { ConfirmPaymentModal } from './ConfirmPaymentModal';
 
 const ORDER_PATH = orderPath('o1');
@@ -43,7 +38,7 @@ let closes: number;
 
 beforeEach(async () => {
   closes = 0;
-  session = await sessionWithOrderOpen(HELD, {
+  session = await withOrderOpen(HELD, {
     [CONFIRM_PATH]: ok(null),
     [DELETE_PATH]: ok(null),
     [LINK_PATH]: ok({ pay_url: 'https://pay.test/1', transaction_id: 't1' }),

@@ -8,12 +8,7 @@ import { type SessionSetup } from '@/shell/session/sessionTesting';
 import { renderScreen } from '@/shell/testing/renderScreen';
 import { order } from '@/core/testing/order';
 
-import {
-  orderPath,
-  REFUSED,
-  sessionWithOrderOpen,
-  SILENT_REFUSAL,
-} from '../testing/orderDetailsTesting';
+import { orderPath, REFUSED, SILENT_REFUSAL, withOrderOpen } from '../testing/orderDetailsTesting';
 import { CreateManualShipmentModal } from './CreateManualShipmentModal';
 import { CreateNewShipmentModal } from './CreateNewShipmentModal';
 
@@ -45,7 +40,7 @@ let closes: number;
 
 beforeEach(async () => {
   closes = 0;
-  session = await sessionWithOrderOpen(HELD, {
+  session = await withOrderOpen(HELD, {
     [MANUAL_PATH]: ok(null),
     [SHIPMENTS_PATH]: ok({ list: [ghn, ahamove, grab] }),
     [SUGGEST_PATH]: ok({ list: [{ formatted_address: '1 Lê Lợi, Quận 1' }] }),

@@ -18,7 +18,7 @@ export const SILENT_REFUSAL: FakeReply = { status: 200, data: { success: false }
  * A signed-in session with the order open in its details, as the details screen leaves it; the
  * server answers the order at its path, and the given paths as given.
  */
-export async function sessionWithOrderOpen(held: Order, replies: Record<string, FakeReply> = {}) {
+export async function withOrderOpen(held: Order, replies: Record<string, FakeReply> = {}) {
   const session = await signedInSession({
     replies: { [orderPath(held.id)]: ok(held), ...replies },
   });
