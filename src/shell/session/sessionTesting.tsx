@@ -1,5 +1,4 @@
 import type { Hub, Site, User } from '@/core/types';
-import { login } from '@/data/session';
 import { createRestoredStore } from '@/data/store/testing';
 import { collectSnacks } from '@/data/testing/collectSnacks';
 import {
@@ -8,7 +7,7 @@ import {
   type FakeReply,
   type SentRequest,
 } from '@/data/testing/fakeAdapter';
-import { answer } from '@/data/testing/fixtures';
+import { signInStore } from '@/data/testing/signInStore';
 import { createSimulatedPushMessaging, setPushMessaging } from '@/platform/push';
 import { type LoaderHandle } from '@/ui-kit/components/Loader';
 import { storeWrapper } from '@/data/testing/storeWrapper';
@@ -114,10 +113,7 @@ export async function setUpSession() {
     reply,
     /** Signs the user in as the sign-in screen leaves it; the server knows the user by it. */
     signIn(user: User = USER, token = 'tok-1') {
-      store.dispatch(
-        login.fulfilled(answer({ user, access_token: token }), 'seed', { email: '', password: '' }),
-      );
-      store.dispatch(appActions.onSetLoggedIn(true));
+      signInStore(store, user, token);
       reply(VERIFY_TOKEN_PATH, ok({ user, access_token: 'tok-2' }));
     },
     wrapper: storeWrapper(store),
