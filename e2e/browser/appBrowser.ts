@@ -380,11 +380,16 @@ export function appForSuite({ reset = true }: { reset?: boolean } = {}): () => A
   };
 }
 
-/** A screenshot step that writes `<folder>/<name>.png`, and does nothing without a folder. */
+/**
+ * A screenshot step that writes `<folder>/<name>.png`, after `settleMs` for a sheet or dialog
+ * still moving, and does nothing without a folder.
+ */
 export const screenshotsTo =
-  (folder: string | undefined) =>
+  (folder: string | undefined, settleMs = 0) =>
   async (page: Page, name: string): Promise<void> => {
-    if (folder) await page.screenshot({ path: `${folder}/${name}.png` });
+    if (!folder) return;
+    if (settleMs > 0) await page.waitForTimeout(settleMs);
+    await page.screenshot({ path: `${folder}/${name}.png` });
   };
 
 export const snackWith = (page: Page, text: string) =>

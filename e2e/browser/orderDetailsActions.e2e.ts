@@ -4,11 +4,10 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
-  addOrder,
   appForSuite,
-  deliverPush,
   onPage,
   PHONE,
+  screenshotsTo,
   signIn,
   snackWith,
   TABLET,
@@ -17,37 +16,17 @@ import {
   type ChannelOrder,
 } from './appBrowser';
 import { byTestId } from './galleryBrowser';
+import { openOrderFromNotice, requestBodies, requestCount } from './orderSteps';
 
-const SHOTS = process.env.ORDER_DETAILS_SHOTS;
 // A sheet rises and a dialog fades in over a few hundred milliseconds.
 const SETTLE_MS = 500;
 const SIGNED_IN_USER_ID = 'user-1001';
 
-const shoot = async (page: Page, name: string) => {
-  if (!SHOTS) return;
-  await page.waitForTimeout(SETTLE_MS);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-};
+const shoot = screenshotsTo(process.env.ORDER_DETAILS_SHOTS, SETTLE_MS);
 
-const bodies = (app: AppBrowser, operation: string) =>
-  app.backend.requests(operation).map((request) => request.body as Record<string, unknown>);
-const count = (app: AppBrowser, operation: string) => app.backend.requests(operation).length;
-
-/** Brings the order in and opens its details, as a tap on its print-failure notice does. */
-async function openOrder(app: AppBrowser, page: Page, order: ChannelOrder): Promise<string> {
-  const added = await addOrder(app, order);
-  await deliverPush(
-    page,
-    {
-      messageId: `print-failed-${added.id}`,
-      notification: { title: 'In thất bại', body: `Đơn hàng #${added.order_id}` },
-      data: { type: 'print_failed', order_id: added.id, hub_ids: 'hub-q1' },
-    },
-    { opened: true },
-  );
-  await byTestId(page, 'order-action-bar').waitFor({ state: 'visible' });
-  return added.id;
-}
+/** Brings the order in and opens its details at its action bar; gives the order's id. */
+const openOrder = async (app: AppBrowser, page: Page, order: ChannelOrder): Promise<string> =>
+  (await openOrderFromNotice(app, page, order, byTestId(page, 'order-action-bar'))).id;
 
 const barButton = (page: Page, text: string) =>
   byTestId(page, 'order-action-bar').getByText(text, { exact: true });
@@ -67,7 +46,7 @@ describe('the action bar of the order details', () => {
         await signIn(app, page);
         const id = await openOrder(app, page, GRAB_PENDING);
         await shoot(page, `bar-pending-${name}`);
-        const loads = count(app, 'GET_ORDER_DETAIL');
+        const loads = requestCount(app, 'GET_ORDER_DETAIL');
 
         await barButton(page, 'Xác nhận').click();
         await page.getByText(`Xác nhận đơn hàng #${id}`).waitFor({ state: 'visible' });
@@ -78,14 +57,14 @@ describe('the action bar of the order details', () => {
         const after = Date.now();
         await shoot(page, `confirmed-${name}`);
 
-        const sent = bodies(app, 'CONFIRM_ORDER');
+        const sent = requestBodies(app, 'CONFIRM_ORDER');
         assert.equal(sent.length, 1);
         assert.equal(sent[0].use_shipment, true);
         assert.equal(sent[0].mark_ready, undefined);
         const pickup = Date.parse(String(sent[0].pickup_time));
         assert.match(String(sent[0].pickup_time), /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
         assert.ok(pickup >= before - 1000 && pickup <= after, 'the pickup time is the press');
-        await waitUntil(() => count(app, 'GET_ORDER_DETAIL') > loads);
+        await waitUntil(() => requestCount(app, 'GET_ORDER_DETAIL') > loads);
         // Reloaded as DOING, the grab order now offers mark ready.
         await barButton(page, 'Đã chuẩn bị xong').waitFor({ state: 'visible' });
         // Closed: gone with the tablet's bar, or slid below the window with the phone's.
@@ -106,7 +85,7 @@ describe('the action bar of the order details', () => {
       await byTestId(page, 'confirm-order-confirm').click();
       await byTestId(page, 'snack-bar-message').waitFor({ state: 'visible' });
       await shoot(page, 'confirm-refused-phone');
-      assert.equal(count(app, 'CONFIRM_ORDER'), 1);
+      assert.equal(requestCount(app, 'CONFIRM_ORDER'), 1);
       assert.equal(await byTestId(page, 'confirm-order-confirm').isVisible(), true);
       assert.equal(await byTestId(page, 'confirm-order-confirm').isEnabled(), true);
     }));
@@ -125,7 +104,7 @@ describe('the action bar of the order details', () => {
         await byTestId(page, 'reject-order-confirm').click();
         await page.getByText('Vui lòng chọn ít nhất một món').waitFor({ state: 'visible' });
         await shoot(page, `reject-no-dish-${name}`);
-        assert.equal(count(app, 'CANCEL_ORDER'), 0);
+        assert.equal(requestCount(app, 'CANCEL_ORDER'), 0);
 
         const dish = page.getByRole('checkbox').first();
         const dishText = (await dish.innerText()).trim();
@@ -135,7 +114,7 @@ describe('the action bar of the order details', () => {
         await byTestId(page, 'reject-order-confirm').click();
         await snackWith(page, 'Đơn hàng đã được hủy').waitFor({ state: 'visible' });
 
-        const [body] = bodies(app, 'CANCEL_ORDER');
+        const [body] = requestBodies(app, 'CANCEL_ORDER');
         assert.equal(body.cancel_type, 'out_stock');
         assert.equal(body.cancel_reason, 'Hết nguyên liệu');
         const dishes = body.out_of_stock_dishes as { name: string; quantity: number }[];
@@ -158,7 +137,7 @@ describe('the action bar of the order details', () => {
       await shoot(page, 'bar-doing-tablet');
       await barButton(page, 'Đã chuẩn bị xong').click();
       await snackWith(page, 'Đã đánh dấu đơn hàng sẵn sàng').waitFor({ state: 'visible' });
-      assert.deepEqual(bodies(app, 'CONFIRM_ORDER'), [
+      assert.deepEqual(requestBodies(app, 'CONFIRM_ORDER'), [
         { pickup_time: '', use_shipment: false, mark_ready: true },
       ]);
       await barButton(page, 'Đã chuẩn bị xong').waitFor({ state: 'detached' });
@@ -191,7 +170,7 @@ describe('the action bar of the order details', () => {
         await dialog.getByText('Xác nhận', { exact: true }).click();
         await dialog.waitFor({ state: 'detached' });
         await snackWith(page, 'Hủy đơn hàng thành công').waitFor({ state: 'visible' });
-        assert.deepEqual(bodies(app, 'CANCEL_ORDER'), [
+        assert.deepEqual(requestBodies(app, 'CANCEL_ORDER'), [
           { cancel_reason: 'Hủy đơn hàng đã hoàn thành', cancel_type: 'MERCHANT_CANCEL' },
         ]);
       }));
@@ -202,9 +181,9 @@ describe('the action bar of the order details', () => {
       const app = started();
       await signIn(app, page);
       const id = await openOrder(app, page, GRAB_PENDING);
-      const loads = count(app, 'GET_ORDER_DETAIL');
+      const loads = requestCount(app, 'GET_ORDER_DETAIL');
       await byTestId(page, 'order-action-refresh').click();
-      await waitUntil(() => count(app, 'GET_ORDER_DETAIL') > loads);
+      await waitUntil(() => requestCount(app, 'GET_ORDER_DETAIL') > loads);
       await byTestId(page, 'order-action-print').click();
       await page.getByText(`In đơn hàng #${id}`).waitFor({ state: 'visible' });
       await shoot(page, 'print-sheet-tablet');

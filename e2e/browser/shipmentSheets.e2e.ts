@@ -4,11 +4,10 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
-  addOrder,
   appForSuite,
-  deliverPush,
   onPage,
   PHONE,
+  screenshotsTo,
   signIn,
   snackWith,
   TABLET,
@@ -16,36 +15,23 @@ import {
   type AppBrowser,
 } from './appBrowser';
 import { byTestId } from './galleryBrowser';
+import { openOrderFromNotice, requestBodies, requestCount } from './orderSteps';
 import { confirmAddress } from './saleSteps';
 
-const SHOTS = process.env.SHIPMENT_SHEETS_SHOTS;
 // A sheet rises over a few hundred milliseconds.
 const SETTLE_MS = 500;
 const ADDRESS = '12 Lê Thánh Tôn, Phường Bến Nghé, Quận 1, TP. Hồ Chí Minh';
 
-const shoot = async (page: Page, name: string) => {
-  if (!SHOTS) return;
-  await page.waitForTimeout(SETTLE_MS);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-};
+const shoot = screenshotsTo(process.env.SHIPMENT_SHEETS_SHOTS, SETTLE_MS);
 
-const bodies = (app: AppBrowser, operation: string) =>
-  app.backend.requests(operation).map((request) => request.body as Record<string, unknown>);
-const count = (app: AppBrowser, operation: string) => app.backend.requests(operation).length;
-
-/** Brings a local pending order in and opens its details, as a tap on its notice does. */
+/** Brings a local pending order in and opens its details at its shipment button. */
 async function openLocalOrder(app: AppBrowser, page: Page): Promise<void> {
-  const added = await addOrder(app, { site_id: 'site-q1-pos', source: 'local', status: 'PENDING' });
-  await deliverPush(
+  await openOrderFromNotice(
+    app,
     page,
-    {
-      messageId: `print-failed-${added.id}`,
-      notification: { title: 'In thất bại', body: `Đơn hàng #${added.order_id}` },
-      data: { type: 'print_failed', order_id: added.id, hub_ids: 'hub-q1' },
-    },
-    { opened: true },
+    { site_id: 'site-q1-pos', source: 'local', status: 'PENDING' },
+    page.getByText('Tạo vận chuyển', { exact: true }),
   );
-  await page.getByText('Tạo vận chuyển', { exact: true }).waitFor({ state: 'visible' });
 }
 
 describe('the shipment sheets of the order details', () => {
@@ -73,12 +59,12 @@ describe('the shipment sheets of the order details', () => {
         await byTestId(page, 'manual-shipment-name').fill('Lan');
         await byTestId(page, 'manual-shipment-phone').fill('912345678');
         await shoot(page, `manual-filled-${name}`);
-        const loads = count(app, 'GET_ORDER_DETAIL');
+        const loads = requestCount(app, 'GET_ORDER_DETAIL');
         await byTestId(page, 'manual-shipment-confirm').click();
         await snackWith(page, 'Vận đơn thủ công đã được tạo thành công!').waitFor({
           state: 'visible',
         });
-        assert.deepEqual(bodies(app, 'CREATE_MANUAL_SHIPMENT'), [
+        assert.deepEqual(requestBodies(app, 'CREATE_MANUAL_SHIPMENT'), [
           {
             vendor: 'ahamove',
             shipment_id: '0123',
@@ -89,7 +75,7 @@ describe('the shipment sheets of the order details', () => {
             to_phone: '0912345678',
           },
         ]);
-        await waitUntil(() => count(app, 'GET_ORDER_DETAIL') > loads);
+        await waitUntil(() => requestCount(app, 'GET_ORDER_DETAIL') > loads);
         await shoot(page, `manual-done-${name}`);
       }));
 
@@ -116,7 +102,7 @@ describe('the shipment sheets of the order details', () => {
         await byTestId(page, 'new-shipment-quote-0').click();
         await byTestId(page, 'new-shipment-confirm').click();
         await snackWith(page, 'Tạo vận đơn thành công').waitFor({ state: 'visible' });
-        const [sent] = bodies(app, 'CREATE_ORDER_SHIPMENT');
+        const [sent] = requestBodies(app, 'CREATE_ORDER_SHIPMENT');
         assert.equal(typeof (sent?.shipment as { vendor?: unknown }).vendor, 'string');
         assert.equal(sent?.vendor, (sent?.shipment as { vendor: string }).vendor);
       }));

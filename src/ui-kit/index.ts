@@ -12,6 +12,7 @@ export {
   BottomSheetTextInput,
   FormSheet,
   FULL_HEIGHT,
+  SheetCloseButton,
   SheetFooter,
   SheetHeader,
   useBottomSheetModal,
@@ -21,6 +22,7 @@ export type {
   BottomSheetProps,
   BottomSheetRef,
   FormSheetProps,
+  SheetCloseButtonProps,
   SheetControl,
   SheetFooterAction,
   SheetFooterProps,
@@ -115,10 +117,14 @@ export {
 } from './components/StickyHeaderFlatlist';
 export { Switch, type SwitchProps } from './components/Switch';
 export {
+  ControlledFieldTile,
   ControlledTextField,
+  FieldTile,
   TextField,
   type ControlledFieldProps,
+  type ControlledFieldTileProps,
   type ControlledTextFieldProps,
+  type FieldTileProps,
   type TextFieldProps,
   type TextInputComponent,
 } from './components/TextField';

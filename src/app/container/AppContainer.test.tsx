@@ -19,7 +19,13 @@ import {
 import { createSimulatedTrackingConsent, setTrackingConsent } from '@/platform/tracking';
 import { navigationRef } from '@/shell/navigation';
 import { ok } from '@/data/testing/fakeAdapter';
-import { setUpSession, shiftPath, USER, VERIFY_TOKEN_PATH } from '@/shell/session/sessionTesting';
+import {
+  type SessionSetup,
+  setUpSession,
+  shiftPath,
+  USER,
+  VERIFY_TOKEN_PATH,
+} from '@/shell/session/sessionTesting';
 import { loaderRef, snackBarRef, toastRef } from '@/ui-kit';
 import { renderWithProviders } from '@/ui-kit/testing/renderWithProviders';
 
@@ -47,7 +53,7 @@ const report = (isConnected: boolean | null, type = 'wifi') =>
     ),
   );
 
-let session: Awaited<ReturnType<typeof setUpSession>>;
+let session: SessionSetup;
 let analytics: SimulatedAnalytics;
 let launch: ReturnType<typeof createRecordingLaunchScreen>;
 let tracking: ReturnType<typeof createSimulatedTrackingConsent>;

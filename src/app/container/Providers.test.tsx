@@ -1,9 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { login } from '@/data/session';
-import { appActions, nonPersistActions } from '@/data/slices';
-import { answer } from '@/data/testing/fixtures';
+import { nonPersistActions } from '@/data/slices';
+import { signInStore } from '@/data/testing/signInStore';
 import { createRestoredStore } from '@/data/store/testing';
 import { createSimulatedBundleUpdater, setBundleUpdater } from '@/platform/bundleUpdater';
 import { createRecordingLaunchScreen, setLaunchScreen } from '@/platform/launchScreen';
@@ -64,17 +63,7 @@ describe('Providers', () => {
   it('draws the working-shift panel with the screens beneath it', async () => {
     const store = await draw();
     await act(async () => {
-      store.dispatch(
-        login.fulfilled(
-          answer({ user: { id: 'u1', email: 'a@orvani.test', hubs: [] }, access_token: 't' }),
-          'seed',
-          {
-            email: '',
-            password: '',
-          },
-        ),
-      );
-      store.dispatch(appActions.onSetLoggedIn(true));
+      signInStore(store, { id: 'u1', email: 'a@orvani.test', hubs: [] }, 't');
     });
     expect(screen.getByText('Màn hình chính')).toBeOnTheScreen();
     expect(screen.getByText('Tải khoản này chưa được gán cửa hàng')).toBeOnTheScreen();

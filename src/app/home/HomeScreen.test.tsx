@@ -1,10 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 
 import type { User } from '@/core/types';
-import { login } from '@/data/session';
 import { appActions } from '@/data/slices';
 import { createRestoredStore } from '@/data/store/testing';
-import { answer } from '@/data/testing/fixtures';
+import { signInStore } from '@/data/testing/signInStore';
 import { APP_SCREEN, navigationRef } from '@/shell/navigation';
 import { renderScreen } from '@/shell/testing/renderScreen';
 
@@ -12,15 +11,11 @@ import { HomeScreen } from './HomeScreen';
 
 const LOGIN_REQUIRED = 'Vui lòng đăng nhập để sử dụng tính năng này.';
 const TITLES = ['Đơn hàng', 'Tạo đơn', 'Tổng quan', 'Cài đặt'];
-const SEED = { email: '', password: '' };
 const USER: User = { id: 'u1', email: 'thu.nguyen@orvani.vn', name: 'Thu' };
 
 const drawHome = async ({ signedIn, user = USER }: { signedIn: boolean; user?: User }) => {
   const { store } = await createRestoredStore();
-  if (signedIn) {
-    store.dispatch(login.fulfilled(answer({ user, access_token: 'tok-1' }), 'seed', SEED));
-    store.dispatch(appActions.onSetLoggedIn(true));
-  }
+  if (signedIn) signInStore(store, user);
   const view = renderScreen(HomeScreen, { store, route: APP_SCREEN.HOME });
   return { ...view, store };
 };

@@ -2,10 +2,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
 import type { User } from '@/core/types';
-import { login } from '@/data/session';
 import { appActions } from '@/data/slices';
 import { createRestoredStore } from '@/data/store/testing';
-import { answer } from '@/data/testing/fixtures';
+import { signInStore } from '@/data/testing/signInStore';
 import { APP_SCREEN, navigate, navigationRef } from '@/shell/navigation';
 import { ModalProvider } from '@/ui-kit';
 import { modalStack } from '@/shell/session/modalStack';
@@ -17,15 +16,7 @@ const USER: User = { id: 'u1', email: 'thu.nguyen@orvani.vn', name: 'Thu' };
 
 const drawStack = async (signedIn: boolean) => {
   const { store } = await createRestoredStore();
-  if (signedIn) {
-    store.dispatch(
-      login.fulfilled(answer({ user: USER, access_token: 'tok-1' }), 'seed', {
-        email: '',
-        password: '',
-      }),
-    );
-    store.dispatch(appActions.onSetLoggedIn(true));
-  }
+  if (signedIn) signInStore(store, USER);
   renderWithProviders(
     <ModalProvider stack={modalStack}>
       <NavigationContainer ref={navigationRef}>

@@ -1,17 +1,17 @@
-import { useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useState, type Ref } from 'react';
 import { View } from 'react-native';
 
 import type { Brand } from '@/core/types';
 import {
-  BottomSheet,
   Button,
   CheckBox,
-  Divider,
+  FormSheet,
   LocalImage,
   RemoteImage,
   Touchable,
   Typography,
-  type BottomSheetRef,
+  useSheetControl,
+  type SheetHandle,
 } from '@/ui-kit';
 import { useTheme } from '@/ui-kit/theme';
 
@@ -19,11 +19,6 @@ import type { UnknownBrand } from './brandMap';
 import { SHEET_SNAP_POINTS, useSheetStyles } from './sheets.styles';
 import { useBrandList } from './useBrandList';
 import { useBrandSelector } from './useBrandSelector';
-
-export interface SheetHandle {
-  open: () => void;
-  close: () => void;
-}
 
 const NoImage = () => <LocalImage source="NoImage" width={1} height={1} />;
 
@@ -58,20 +53,18 @@ const BrandRow = ({
 /** Picks the dashboard's brands; the pick is stored only on confirmation. */
 export const BrandPickerSheet = ({ ref }: { ref?: Ref<SheetHandle> }) => {
   const styles = useSheetStyles();
-  const sheet = useRef<BottomSheetRef>(null);
   const brandList = useBrandList();
   const { brandSelector, setBrandSelector } = useBrandSelector();
   // Keys of the brand map, so that a brand without a record is still told apart.
   const [selected, setSelected] = useState<string[]>([]);
 
-  useImperativeHandle(ref, () => ({
-    open: () => {
+  const control = useSheetControl({
+    ref,
+    onOpen: () => {
       const stored = new Set(brandSelector.map((brand) => String(brand.id)));
       setSelected([...brandList.keys()].filter((id) => stored.has(id)));
-      sheet.current?.present();
     },
-    close: () => sheet.current?.dismiss(),
-  }));
+  });
 
   const allSelected = brandList.size > 0 && selected.length === brandList.size;
   const toggle = (id: string) =>
@@ -85,48 +78,30 @@ export const BrandPickerSheet = ({ ref }: { ref?: Ref<SheetHandle> }) => {
         return brand ? [brand] : [];
       }),
     );
-    sheet.current?.dismiss();
+    control.close();
   };
 
   return (
-    <BottomSheet
-      ref={sheet}
+    <FormSheet
+      control={control}
+      title="Chọn thương hiệu"
       snapPoints={SHEET_SNAP_POINTS}
-      enableDynamicSizing={false}
-      contentType="ScrollView"
-      HeaderComponent={
-        <View>
-          <View style={styles.header}>
-            <Typography variant="h6" text="Chọn thương hiệu" />
-            <Button
-              variant="text"
-              size="small"
-              t18n={allSelected ? 'common.unselectAll' : 'common.selectAll'}
-              onPress={() => setSelected(allSelected ? [] : [...brandList.keys()])}
-              testID="dashboard-brand-select-all"
-            />
-          </View>
-          <Divider />
-        </View>
+      headerRight={
+        <Button
+          variant="text"
+          size="small"
+          t18n={allSelected ? 'common.unselectAll' : 'common.selectAll'}
+          onPress={() => setSelected(allSelected ? [] : [...brandList.keys()])}
+          testID="dashboard-brand-select-all"
+        />
       }
-      FooterComponent={
-        <View style={styles.footer}>
-          <Button
-            block
-            color="light"
-            t18n="common.close"
-            onPress={() => sheet.current?.dismiss()}
-            testID="dashboard-brand-close"
-          />
-          <Button
-            block
-            t18n="common.confirm"
-            disabled={selected.length === 0 && brandList.size > 0}
-            onPress={confirm}
-            testID="dashboard-brand-confirm"
-          />
-        </View>
-      }
+      cancelTone="light"
+      cancel={{ t18n: 'common.close', onPress: control.close, testID: 'dashboard-brand-close' }}
+      confirm={{
+        onPress: confirm,
+        disabled: selected.length === 0 && brandList.size > 0,
+        testID: 'dashboard-brand-confirm',
+      }}
     >
       <View style={styles.list}>
         {[...brandList.entries()].map(([id, brand]) => (
@@ -138,6 +113,6 @@ export const BrandPickerSheet = ({ ref }: { ref?: Ref<SheetHandle> }) => {
           />
         ))}
       </View>
-    </BottomSheet>
+    </FormSheet>
   );
 };

@@ -6,7 +6,7 @@ import { SELECTOR_BRAND_KEYS } from '@/core/constants/domainTables';
 import type { Brand, User } from '@/core/types';
 import { ok, type FakeReply, type SentRequest } from '@/data/testing/fakeAdapter';
 import { APP_SCREEN, navigationRef } from '@/shell/navigation';
-import { setUpSession, USER } from '@/shell/session/sessionTesting';
+import { type SessionSetup, setUpSession, USER } from '@/shell/session/sessionTesting';
 import { renderScreen } from '@/shell/testing/renderScreen';
 
 import { Dashboard } from './Dashboard';
@@ -73,7 +73,7 @@ const summaryOf = (completed: number, revenue: unknown[] = [120_000]) => ({
 
 const COUNTS = { PRE_ORDER: 0, PENDING: 1_234, DOING: 1_500, PICK: 7 };
 
-let session: Awaited<ReturnType<typeof setUpSession>>;
+let session: SessionSetup;
 
 beforeEach(async () => {
   jest.useFakeTimers({ now: NOW, doNotFake: ['setImmediate'] });

@@ -2,10 +2,10 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useMemo, useRef } from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
 
-import { Button, Screen } from '@/ui-kit';
+import { Button, Screen, type SheetHandle } from '@/ui-kit';
 import { useTheme } from '@/ui-kit/theme';
 
-import { BrandPickerSheet, type SheetHandle } from './BrandPickerSheet';
+import { BrandPickerSheet } from './BrandPickerSheet';
 import { ChannelSelector } from './ChannelSelector';
 import { Chart, type ChartBar } from './Chart';
 import { useDashboardStyles } from './Dashboard.styles';

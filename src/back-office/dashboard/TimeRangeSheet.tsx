@@ -1,13 +1,12 @@
-import { useImperativeHandle, useMemo, useRef, type Ref } from 'react';
+import { useMemo, type Ref } from 'react';
 import { View } from 'react-native';
 
-import { BottomSheet, Divider, Touchable, Typography, type BottomSheetRef } from '@/ui-kit';
+import { FormSheet, Touchable, Typography, useSheetControl, type SheetHandle } from '@/ui-kit';
+import { VectorIcon } from '@/ui-kit/components';
 import { useTheme } from '@/ui-kit/theme';
 
-import type { SheetHandle } from './BrandPickerSheet';
 import { SHEET_SNAP_POINTS, useSheetStyles } from './sheets.styles';
 import { getTimeRange, TIME_RANGE_KEYS, type TimeRangeKey } from './timeRanges';
-import { VectorIcon } from '@/ui-kit/components';
 
 export interface TimeRangeSheetProps {
   rangeKey: TimeRangeKey;
@@ -18,28 +17,11 @@ export interface TimeRangeSheetProps {
 /** Picks one of the four fixed ranges; a tap picks and closes. */
 export const TimeRangeSheet = ({ rangeKey, onSelect, ref }: TimeRangeSheetProps) => {
   const styles = useSheetStyles();
-  const sheet = useRef<BottomSheetRef>(null);
+  const control = useSheetControl({ ref });
   const { colors } = useTheme();
   const ranges = useMemo(() => getTimeRange(), []);
-  useImperativeHandle(ref, () => ({
-    open: () => sheet.current?.present(),
-    close: () => sheet.current?.dismiss(),
-  }));
   return (
-    <BottomSheet
-      ref={sheet}
-      snapPoints={SHEET_SNAP_POINTS}
-      enableDynamicSizing={false}
-      contentType="ScrollView"
-      HeaderComponent={
-        <View>
-          <View style={styles.header}>
-            <Typography variant="h6" text="Lọc theo ngày" />
-          </View>
-          <Divider />
-        </View>
-      }
-    >
+    <FormSheet control={control} title="Lọc theo ngày" snapPoints={SHEET_SNAP_POINTS}>
       <View style={styles.list}>
         {TIME_RANGE_KEYS.map((key) => {
           const current = key === rangeKey;
@@ -48,7 +30,7 @@ export const TimeRangeSheet = ({ rangeKey, onSelect, ref }: TimeRangeSheetProps)
               key={key}
               onPress={() => {
                 onSelect(key);
-                sheet.current?.dismiss();
+                control.close();
               }}
               style={[
                 styles.row,
@@ -70,6 +52,6 @@ export const TimeRangeSheet = ({ rangeKey, onSelect, ref }: TimeRangeSheetProps)
           );
         })}
       </View>
-    </BottomSheet>
+    </FormSheet>
   );
 };

@@ -3,13 +3,6 @@ import { makeStyles } from '@/ui-kit/theme';
 export const SHEET_SNAP_POINTS = ['70%', '100%'];
 
 export const useSheetStyles = makeStyles((_theme, scale) => ({
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: scale(16),
-    paddingVertical: scale(12),
-  },
   list: { padding: scale(16), gap: scale(8) },
   row: {
     flexDirection: 'row',
@@ -22,10 +15,4 @@ export const useSheetStyles = makeStyles((_theme, scale) => ({
   },
   logo: { width: scale(40), height: scale(40), borderRadius: scale(6), overflow: 'hidden' },
   name: { flex: 1 },
-  footer: {
-    flexDirection: 'row',
-    gap: scale(8),
-    paddingHorizontal: scale(16),
-    paddingTop: scale(8),
-  },
 }));

@@ -5,7 +5,14 @@ import type { Hub } from '@/core/types';
 import { appActions } from '@/data/slices';
 import { ok, type FakeReply } from '@/data/testing/fakeAdapter';
 import { APP_SCREEN } from '@/shell/navigation';
-import { HUB_1, HUB_2, setUpSession, shiftPath, USER } from '@/shell/session/sessionTesting';
+import {
+  HUB_1,
+  HUB_2,
+  type SessionSetup,
+  shiftPath,
+  signedInSession,
+  USER,
+} from '@/shell/session/sessionTesting';
 import { renderScreen, rootRoutes } from '@/shell/testing/renderScreen';
 
 import { HubSettingsScreen } from './HubSettingsScreen';
@@ -16,11 +23,10 @@ const NOTICE_SWITCH = 'hub-setting-enable_noti_multiple_time-switch';
 const detailsPath = (hub: Hub) => `/brand-service/hubs/${hub.id}`;
 const settingsPath = (hub: Hub) => `/brand-service/hubs/${hub.id}/settings`;
 
-let session: Awaited<ReturnType<typeof setUpSession>>;
+let session: SessionSetup;
 
 beforeEach(async () => {
-  session = await setUpSession();
-  session.signIn();
+  session = await signedInSession();
 });
 afterEach(() => session.tearDown());
 

@@ -1,9 +1,8 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { appActions } from '@/data/slices';
 import { ok } from '@/data/testing/fakeAdapter';
 import { APP_SCREEN } from '@/shell/navigation';
-import { setUpSession, SITE_A } from '@/shell/session/sessionTesting';
+import { type SessionSetup, signedInSession, SITE_A } from '@/shell/session/sessionTesting';
 import { renderScreen } from '@/shell/testing/renderScreen';
 
 import { SyncOrderHistoryScreen } from './SyncOrderHistoryScreen';
@@ -17,12 +16,10 @@ jest.mock('react-native-date-picker', () =>
 );
 
 const JOB_PATH = '/v1/brand-service/sites/s1/sync-order-history';
-let session: Awaited<ReturnType<typeof setUpSession>>;
+let session: SessionSetup;
 
 beforeEach(async () => {
-  session = await setUpSession();
-  session.signIn();
-  session.store.dispatch(appActions.setSiteSelector(['sites.createOrder', SITE_A]));
+  session = await signedInSession({ site: SITE_A });
 });
 afterEach(() => session.tearDown());
 

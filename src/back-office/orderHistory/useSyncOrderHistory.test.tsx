@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { appActions } from '@/data/slices';
 import { ok, type FakeReply } from '@/data/testing/fakeAdapter';
-import { setUpSession, SITE_A, SITE_B } from '@/shell/session/sessionTesting';
+import { type SessionSetup, signedInSession, SITE_A, SITE_B } from '@/shell/session/sessionTesting';
 
 import { SYNC_POLL_MS, useSyncOrderHistory } from './useSyncOrderHistory';
 
@@ -10,13 +10,11 @@ const jobPath = (siteId: string) => `/v1/brand-service/sites/${siteId}/sync-orde
 const jobAnswer = (status: string, fields: Record<string, unknown> = {}) =>
   ok({ data: { status, updated_at: '2026-12-17T02:05:07.000Z', ...fields } });
 
-let session: Awaited<ReturnType<typeof setUpSession>>;
+let session: SessionSetup;
 
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['setImmediate'] });
-  session = await setUpSession();
-  session.signIn();
-  session.store.dispatch(appActions.setSiteSelector(['sites.createOrder', SITE_A]));
+  session = await signedInSession({ site: SITE_A });
 });
 afterEach(() => {
   session.tearDown();

@@ -1,20 +1,16 @@
-import { useState } from 'react';
-import { useForm, useWatch } from 'react-hook-form';
+import { useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 
 import { formatDateTime, toCurrency } from '@/core/format';
-import { getErrorMessage } from '@/core/helpers';
 import { isTablet } from '@/core/platformInfo';
-import { nonPersistActions } from '@/data/slices';
-import { useStoreDispatch } from '@/data/store';
 import type { WorkingShiftRecord } from '@/core/types';
 import { createRulesResolver, requiredRule } from '@/shell/forms/fieldRules';
-import { ControlledPriceField, ControlledTextField, FormSheet, Typography } from '@/ui-kit';
+import { ControlledPriceField, ControlledTextField, Typography } from '@/ui-kit';
 
 import type { WorkingShiftModalProps } from './OpenWorkingShiftModal';
-import { ShiftSheetFooter } from './ShiftSheetParts';
+import { ShiftFormSheet } from './ShiftSheetParts';
 import { SummaryRow } from './SummaryRow';
-import { errorSnack, successSnack, useShiftSheet } from './shiftSheet';
+import { errorSnack, useShiftForm, type ShiftForm } from './shiftSheet';
 import { useCalculateWorkingShift, useWorkingShift } from './useWorkingShift';
 import { useDividerStyles, useWorkingShiftStyles } from './workingShift.styles';
 import { updateWorkingShift } from '@/data/shifts';
@@ -41,12 +37,14 @@ export const CASH_ROWS = {
   },
 } as const;
 
-const SNAP_POINTS = ['100%'];
-
 type CloseShiftForm = { actual_amount: number; note: string };
 
-const DEFAULTS: CloseShiftForm = { actual_amount: 0, note: '' };
-const resolver = createRulesResolver<CloseShiftForm>({ actual_amount: [requiredRule()] });
+const CLOSE_SHIFT: ShiftForm<CloseShiftForm> = {
+  defaults: { actual_amount: 0, note: '' },
+  resolver: createRulesResolver<CloseShiftForm>({ actual_amount: [requiredRule()] }),
+  success: SHIFT_CLOSED_MESSAGE,
+  failureTx: 'errors.closeShiftWorking',
+};
 
 const numberOr0 = (value: unknown): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;
@@ -57,56 +55,34 @@ const openerNameOf = (shift: Partial<WorkingShiftRecord> | undefined): string | 
 /** Closes the held shift with the cash handed over, against the cash it should hold. */
 export const CloseWorkingShiftModal = ({ open, onClose }: WorkingShiftModalProps) => {
   const styles = useWorkingShiftStyles();
-  const dispatch = useStoreDispatch();
   const { lastWorkingShift } = useWorkingShift();
   const cash = useCalculateWorkingShift();
   const divider = useDividerStyles();
-  const sheet = useShiftSheet(open, onClose);
-  const [sending, setSending] = useState(false);
-  const { control, handleSubmit } = useForm<CloseShiftForm>({
-    defaultValues: DEFAULTS,
-    resolver,
-    mode: 'onChange',
-  });
+  const { sheet, form, sending, send } = useShiftForm(open, onClose, CLOSE_SHIFT);
+  const { control, handleSubmit } = form;
   const entered = useWatch({ control, name: 'actual_amount' });
   const openerName = openerNameOf(lastWorkingShift);
 
   const submit = handleSubmit(async ({ actual_amount, note }) => {
     const shift = lastWorkingShift;
     if (!shift || !hasShiftId(shift)) return errorSnack(UNKNOWN_SHIFT_MESSAGE);
-    setSending(true);
-    try {
-      // The shift's own store: the current one may have changed since it was opened.
-      const result = await updateWorkingShift({
+    // The shift's own store: the current one may have changed since it was opened.
+    await send(() =>
+      updateWorkingShift({
         hubId: shift.hub_id,
         workingShiftId: shift.id,
         data: { actual_amount, note, status: 'closed' },
-      });
-      successSnack(SHIFT_CLOSED_MESSAGE);
-      sheet.close();
-      dispatch(nonPersistActions.updateLastWorkingShift(result.data));
-    } catch (failure) {
-      errorSnack(getErrorMessage(failure, 'errors.closeShiftWorking'));
-    } finally {
-      setSending(false);
-    }
+      }),
+    );
   });
 
   return (
-    <FormSheet
-      control={sheet}
-      snapPoints={SNAP_POINTS}
-      enablePanDownToClose={false}
-      centred
+    <ShiftFormSheet
+      sheet={sheet}
       title={CLOSE_SHIFT_TITLE}
-      footer={
-        <ShiftSheetFooter
-          onCancel={sheet.close}
-          onConfirm={() => void submit()}
-          loading={sending}
-          testID="close-shift"
-        />
-      }
+      onConfirm={() => void submit()}
+      sending={sending}
+      testID="close-shift"
     >
       <View style={styles.closeSheetBody}>
         <View
@@ -161,7 +137,7 @@ export const CloseWorkingShiftModal = ({ open, onClose }: WorkingShiftModalProps
           />
         </View>
       </View>
-    </FormSheet>
+    </ShiftFormSheet>
   );
 };
 

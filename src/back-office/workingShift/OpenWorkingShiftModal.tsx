@@ -1,19 +1,15 @@
-import { useState } from 'react';
-import { useForm } from 'react-hook-form';
 import { View } from 'react-native';
 
 import { isTablet } from '@/core/platformInfo';
-import { getErrorMessage } from '@/core/helpers';
-import { nonPersistActions } from '@/data/slices';
-import { useStoreDispatch, useStoreSelector } from '@/data/store';
+import { useStoreSelector } from '@/data/store';
 import type { WorkingShiftRecord } from '@/core/types';
 import { createRulesResolver, requiredRule } from '@/shell/forms/fieldRules';
 import { hasId } from '@/shell/session/hasId';
 import { usePOSHub } from '@/shell/session/usePOSHub';
-import { ControlledPriceField, ControlledTextField, FormSheet } from '@/ui-kit';
+import { ControlledPriceField, ControlledTextField } from '@/ui-kit';
 
-import { ShiftSheetFooter } from './ShiftSheetParts';
-import { errorSnack, successSnack, useShiftSheet } from './shiftSheet';
+import { ShiftFormSheet } from './ShiftSheetParts';
+import { errorSnack, useShiftForm, type ShiftForm } from './shiftSheet';
 import { UNKNOWN_USER_MESSAGE } from './useWorkingShift';
 import { useWorkingShiftStyles } from './workingShift.styles';
 import { createWorkingShift } from '@/data/shifts';
@@ -26,8 +22,12 @@ const SNAP_POINTS = [isTablet ? '100%' : '80%'];
 
 type OpenShiftForm = { initial_amount: number; note: string };
 
-const DEFAULTS: OpenShiftForm = { initial_amount: 0, note: '' };
-const resolver = createRulesResolver<OpenShiftForm>({ initial_amount: [requiredRule()] });
+const OPEN_SHIFT: ShiftForm<OpenShiftForm> = {
+  defaults: { initial_amount: 0, note: '' },
+  resolver: createRulesResolver<OpenShiftForm>({ initial_amount: [requiredRule()] }),
+  success: SHIFT_OPENED_MESSAGE,
+  failureTx: 'errors.openShiftWorking',
+};
 
 /** The opened shift as it is held: its start time read as the device's local time. */
 export const localShiftOf = (data: Record<string, unknown>): WorkingShiftRecord =>
@@ -44,52 +44,29 @@ export interface WorkingShiftModalProps {
 /** Opens a shift of the current store with the cash found in the drawer. */
 export const OpenWorkingShiftModal = ({ open, onClose }: WorkingShiftModalProps) => {
   const styles = useWorkingShiftStyles();
-  const dispatch = useStoreDispatch();
   const user = useStoreSelector((state) => state.app.user);
   const { currentHub } = usePOSHub();
-  const sheet = useShiftSheet(open, onClose);
-  const [sending, setSending] = useState(false);
-  const { control, handleSubmit } = useForm<OpenShiftForm>({
-    defaultValues: DEFAULTS,
-    resolver,
-    mode: 'onChange',
-  });
+  const { sheet, form, sending, send } = useShiftForm(open, onClose, OPEN_SHIFT);
+  const { control, handleSubmit } = form;
 
   const submit = handleSubmit(async ({ initial_amount, note }) => {
     if (!user) return errorSnack(UNKNOWN_USER_MESSAGE);
     if (!hasId<{ id: string }>(currentHub)) return errorSnack(NO_STORE_MESSAGE);
-    setSending(true);
-    try {
-      const result = await createWorkingShift({
-        hubId: currentHub.id,
-        data: { initial_amount, note },
-      });
-      successSnack(SHIFT_OPENED_MESSAGE);
-      sheet.close();
-      dispatch(nonPersistActions.updateLastWorkingShift(localShiftOf(result.data)));
-    } catch (failure) {
-      errorSnack(getErrorMessage(failure, 'errors.openShiftWorking'));
-    } finally {
-      setSending(false);
-    }
+    await send(
+      () => createWorkingShift({ hubId: currentHub.id, data: { initial_amount, note } }),
+      localShiftOf,
+    );
   });
 
   return (
-    <FormSheet
-      control={sheet}
+    <ShiftFormSheet
+      sheet={sheet}
       snapPoints={SNAP_POINTS}
-      enablePanDownToClose={false}
       disableCloseOnBackDropPress
-      centred
       title={OPEN_SHIFT_TITLE}
-      footer={
-        <ShiftSheetFooter
-          onCancel={sheet.close}
-          onConfirm={() => void submit()}
-          loading={sending}
-          testID="open-shift"
-        />
-      }
+      onConfirm={() => void submit()}
+      sending={sending}
+      testID="open-shift"
     >
       <View style={styles.openBody}>
         <ControlledPriceField
@@ -107,6 +84,6 @@ export const OpenWorkingShiftModal = ({ open, onClose }: WorkingShiftModalProps)
           testID="open-shift-note"
         />
       </View>
-    </FormSheet>
+    </ShiftFormSheet>
   );
 };

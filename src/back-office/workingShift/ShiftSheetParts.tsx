@@ -1,31 +1,58 @@
-import { SheetFooter } from '@/ui-kit';
+import type { ReactNode } from 'react';
+
+import { FormSheet, SheetFooter, type FormSheetProps } from '@/ui-kit';
 import { useTheme } from '@/ui-kit/theme';
 import { elevation } from '@/ui-kit/theme/elevation';
 
 import { useWorkingShiftStyles } from './workingShift.styles';
 
-export interface ShiftSheetFooterProps {
-  onCancel: () => void;
+export interface ShiftFormSheetProps extends Pick<
+  FormSheetProps,
+  'snapPoints' | 'disableCloseOnBackDropPress'
+> {
+  sheet: FormSheetProps['control'] & { close: () => void };
+  title: string;
   onConfirm: () => void;
-  loading?: boolean;
+  /** The confirm spins and waits on its request meanwhile. */
+  sending: boolean;
   testID: string;
+  children: ReactNode;
 }
 
-/** The sheet's two buttons raised over the body; the confirm spins and waits on its request. */
-export const ShiftSheetFooter = ({
-  onCancel,
+/** A shift's open or close sheet: its centred title, kept from a pull, two raised buttons. */
+export const ShiftFormSheet = ({
+  sheet,
+  title,
   onConfirm,
-  loading,
+  sending,
   testID,
-}: ShiftSheetFooterProps) => {
+  children,
+  ...sheetProps
+}: ShiftFormSheetProps) => {
   const styles = useWorkingShiftStyles();
   const { colors } = useTheme();
   return (
-    <SheetFooter
-      style={[styles.sheetFooter, elevation.z1, { backgroundColor: colors.background.paper }]}
-      cancelTone="light"
-      cancel={{ onPress: onCancel, testID: `${testID}-cancel` }}
-      confirm={{ loading, disabled: loading, onPress: onConfirm, testID: `${testID}-confirm` }}
-    />
+    <FormSheet
+      {...sheetProps}
+      control={sheet}
+      enablePanDownToClose={false}
+      centred
+      title={title}
+      footer={
+        <SheetFooter
+          style={[styles.sheetFooter, elevation.z1, { backgroundColor: colors.background.paper }]}
+          cancelTone="light"
+          cancel={{ onPress: sheet.close, testID: `${testID}-cancel` }}
+          confirm={{
+            loading: sending,
+            disabled: sending,
+            onPress: onConfirm,
+            testID: `${testID}-confirm`,
+          }}
+        />
+      }
+    >
+      {children}
+    </FormSheet>
   );
 };

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import type { WorkingShiftRecord } from '@/core/types';
 import { ok, type FakeReply } from '@/data/testing/fakeAdapter';
 import { APP_SCREEN, goBack, navigate } from '@/shell/navigation';
-import { setUpSession, shiftPath } from '@/shell/session/sessionTesting';
+import { type SessionSetup, shiftPath, signedInSession } from '@/shell/session/sessionTesting';
 import { renderScreen, rootRoutes } from '@/shell/testing/renderScreen';
 
 import { WorkingShift } from './WorkingShift';
@@ -52,11 +52,10 @@ const SHIFT = {
   },
 } satisfies WorkingShiftRecord;
 
-let session: Awaited<ReturnType<typeof setUpSession>>;
+let session: SessionSetup;
 
 beforeEach(async () => {
-  session = await setUpSession();
-  session.signIn();
+  session = await signedInSession();
 });
 afterEach(() => session.tearDown());
 

@@ -6,9 +6,10 @@ import type { User } from '@/core/types';
 import { appActions } from '@/data/slices';
 import { ok, type FakeReply } from '@/data/testing/fakeAdapter';
 import { APP_SCREEN } from '@/shell/navigation';
-import { HUB_1, HUB_2, setUpSession, shiftPath, USER } from '@/shell/session/sessionTesting';
+import { HUB_2, type SessionSetup, shiftPath, USER } from '@/shell/session/sessionTesting';
 import { renderScreen } from '@/shell/testing/renderScreen';
 
+import { shiftGateSession } from '../testing/shiftGateSession';
 import { WorkingShiftVerifier } from './WorkingShiftVerifier';
 
 const SHIFTS_PATH = '/brand-service/hubs/h1/working-shifts';
@@ -27,20 +28,15 @@ const OLD_SHIFT = {
 };
 const CLOSED_SHIFT = { ...OLD_SHIFT, status: 'closed', actual_amount: 300 };
 
-let session: Awaited<ReturnType<typeof setUpSession>>;
-const unknownState: unknown = AppState.currentState;
+let session: SessionSetup;
 
 beforeEach(async () => {
   jest.useFakeTimers({ now: new Date('2026-03-10T10:00:00+07:00'), doNotFake: ['setImmediate'] });
-  (AppState as { currentState: unknown }).currentState = 'active';
-  session = await setUpSession();
-  session.signIn({ ...USER, hubs: [{ hub_id: 'h1' }] } as User);
-  session.store.dispatch(appActions.setHubSelector(['hubs.selected', HUB_1]));
+  session = await shiftGateSession();
 });
 
 afterEach(() => {
   session.tearDown();
-  (AppState as { currentState: unknown }).currentState = unknownState;
   jest.useRealTimers();
 });
 

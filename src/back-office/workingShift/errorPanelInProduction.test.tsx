@@ -1,12 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
-import { AppState, Text } from 'react-native';
+import { Text } from 'react-native';
 
-import type { User } from '@/core/types';
-import { appActions } from '@/data/slices';
 import { APP_SCREEN } from '@/shell/navigation';
-import { HUB_1, setUpSession, shiftPath, USER } from '@/shell/session/sessionTesting';
+import { type SessionSetup, shiftPath } from '@/shell/session/sessionTesting';
 import { renderScreen } from '@/shell/testing/renderScreen';
 
+import { shiftGateSession } from '../testing/shiftGateSession';
 import { WorkingShiftVerifier } from './WorkingShiftVerifier';
 
 // Upper case counts as the production build too.
@@ -14,20 +13,13 @@ jest.mock('expo-constants', () =>
   jest.requireActual('@/shell/testing/configuredBuild').configuredBuild({ APP_ENV: 'PROD' }),
 );
 
-const unknownState: unknown = AppState.currentState;
-let session: Awaited<ReturnType<typeof setUpSession>>;
+let session: SessionSetup;
 
 beforeEach(async () => {
-  (AppState as { currentState: unknown }).currentState = 'active';
-  session = await setUpSession();
-  session.signIn({ ...USER, hubs: [{ hub_id: 'h1' }] } as User);
-  session.store.dispatch(appActions.setHubSelector(['hubs.selected', HUB_1]));
+  session = await shiftGateSession();
 });
 
-afterEach(() => {
-  session.tearDown();
-  (AppState as { currentState: unknown }).currentState = unknownState;
-});
+afterEach(() => session.tearDown());
 
 it('shows the error panel of a production build without the held state', async () => {
   session.reply(shiftPath('h1'), { status: 500, data: { success: false } });

@@ -2,13 +2,13 @@ import { screen, within } from '@testing-library/react-native';
 
 import type { User } from '@/core/types';
 import { APP_SCREEN } from '@/shell/navigation';
-import { setUpSession, USER } from '@/shell/session/sessionTesting';
+import { type SessionSetup, setUpSession, USER } from '@/shell/session/sessionTesting';
 import { renderScreen } from '@/shell/testing/renderScreen';
 
 import { CloseWorkingShiftModal } from './CloseWorkingShiftModal';
 import { OpenWorkingShiftModal } from './OpenWorkingShiftModal';
 
-let session: Awaited<ReturnType<typeof setUpSession>>;
+let session: SessionSetup;
 let closes: number;
 
 beforeEach(async () => {

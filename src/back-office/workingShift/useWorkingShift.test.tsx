@@ -2,11 +2,18 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import type { User } from '@/core/types';
 import { ok } from '@/data/testing/fakeAdapter';
-import { HUB_1, HUB_2, setUpSession, shiftPath, USER } from '@/shell/session/sessionTesting';
+import {
+  HUB_1,
+  HUB_2,
+  type SessionSetup,
+  setUpSession,
+  shiftPath,
+  USER,
+} from '@/shell/session/sessionTesting';
 
 import { useCalculateWorkingShift, useWorkingShift } from './useWorkingShift';
 
-let session: Awaited<ReturnType<typeof setUpSession>>;
+let session: SessionSetup;
 
 beforeEach(async () => {
   session = await setUpSession();

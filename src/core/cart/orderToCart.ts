@@ -1,7 +1,7 @@
 import { LocalShipmentVendor, ManualDiscountType, PaymentMethod } from '@/core/enums';
+import type { Identifier } from '@/core/types/identifier';
 import type { Order, OrderDish } from '@/core/types/order';
 import type { ManualDiscount, OrderSession } from '@/core/types/session';
-import type { Identifier } from '@/core/types/user';
 
 import { generateLineId } from './lineId';
 import type { CartLine, CartOptionItem, CartOptions, TaxSetting } from './types';

@@ -1,4 +1,4 @@
-import type { Identifier } from './user';
+import type { Identifier } from './identifier';
 
 export interface Brand {
   id: Identifier;

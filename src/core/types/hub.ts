@@ -1,4 +1,4 @@
-import type { Identifier } from './user';
+import type { Identifier } from './identifier';
 
 /** The switches of a hub; changed keys are sent back as they are. */
 export interface HubSettingsRecord {

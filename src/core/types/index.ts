@@ -1,6 +1,7 @@
 export * from './brand';
 export * from './dashboard';
 export * from './hub';
+export * from './identifier';
 export * from './menu';
 export * from './order';
 export * from './orderListQuery';

@@ -1,6 +1,6 @@
 import { OrderStatus, PaymentStatus, type OrderSource, type PaymentMethod } from '@/core/enums';
 
-import type { Identifier } from './user';
+import type { Identifier } from './identifier';
 
 // The server's order record, as the order list pages and the order details receive it. Only
 // the fields the app reads are typed; a record is always kept whole, with every field it came

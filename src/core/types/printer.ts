@@ -25,16 +25,6 @@ export interface PrinterItemConfig {
 
 export type PrinterConfigMap = Partial<Record<PrinterType, PrinterItemConfig>>;
 
-/** The USB device that kicks the cash drawer. */
-export interface DrawerDevice {
-  productId?: number | null;
-  name?: string;
-  productName?: string;
-  connectionId?: string;
-  isTspl: boolean;
-  isTsplManual?: boolean;
-}
-
 export interface PrintDims {
   labelWidthMm?: number;
   labelHeightMm?: number;

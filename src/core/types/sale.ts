@@ -1,7 +1,7 @@
 import type { CartLine } from '@/core/cart/types';
 import type { LocalShipmentVendor, PaymentMethod } from '@/core/enums';
 
-import type { Identifier } from './user';
+import type { Identifier } from './identifier';
 
 /** A kind of delivery that can be added to a service, at its own price. */
 export interface DeliveryKind {

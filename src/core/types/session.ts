@@ -1,7 +1,7 @@
 import type { CartLine } from '@/core/cart/types';
 import type { LocalShipmentVendor, ManualDiscountType, PaymentMethod } from '@/core/enums';
 
-import type { Identifier } from './user';
+import type { Identifier } from './identifier';
 
 /** The picked address suggestion; only its formatted text is read. */
 export interface RecipientAddress {

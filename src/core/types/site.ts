@@ -1,4 +1,4 @@
-import type { Identifier } from './user';
+import type { Identifier } from './identifier';
 
 /**
  * A site's take-away or self-pickup setting: a vendor code plus the fields of a shipment

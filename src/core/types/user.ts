@@ -2,9 +2,7 @@ import type { UserRole } from '@/core/enums';
 
 import type { Brand } from './brand';
 import type { Hub } from './hub';
-
-// Server ids are opaque: only compared for equality and written into paths and topics.
-export type Identifier = string;
+import type { Identifier } from './identifier';
 
 export interface ManagedSite {
   id: Identifier;

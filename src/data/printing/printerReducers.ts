@@ -1,7 +1,7 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 
 import type { PrinterType } from '@/core/enums';
-import type { DrawerDevice, PrinterConfigMap, PrinterItemConfig } from '@/core/types';
+import type { PrinterConfigMap, PrinterItemConfig } from '@/core/types';
 
 import {
   disconnectedPrinterConfig,
@@ -9,6 +9,7 @@ import {
   withPrinterConnected,
 } from '@/data/slices/appRules';
 import type { AppState } from '@/data/slices/appState';
+import type { DrawerDevice } from '@/data/slices/persistedAppShape';
 
 /** The printer of each role, the cash drawer and the printing switches. */
 export const printerReducers = {

@@ -5,7 +5,6 @@ import { generateLineId } from '@/core/cart/lineId';
 import { checkIsPickUpEnabled, checkIsTakeAwayEnabled } from '@/core/cart/siteChecks';
 import { DEFAAULT_SHIPMENT_TO } from '@/core/constants/domainTables';
 import { LocalShipmentVendor, PaymentMethod } from '@/core/enums';
-import { isRecord } from '@/data/answers/shapes';
 import type {
   CartPayment,
   ExportInvoiceForm,
@@ -18,6 +17,8 @@ import type {
 } from '@/core/types';
 
 import type { AppState } from '../slices/appState';
+
+import { isCartSession, withSessionId } from './cartSessionRecord';
 import type { CartLine } from '@/core/cart';
 import { SELECTOR_SITE_KEYS } from '@/core/constants';
 
@@ -65,21 +66,6 @@ const newSession = (
     driver && { driver_name: driver.driver_name, driver_phone: driver.driver_phone },
   ),
 });
-
-/**
- * A cart session: a record whose cart has its lines, payment and shipment. A stored record may
- * hold other entries (migration 1 keeps empty ones); the cart actions pass over them.
- */
-export const isCartSession = (value: unknown): value is OrderSession =>
-  isRecord(value) &&
-  isRecord(value.cart) &&
-  Array.isArray(value.cart.dishes) &&
-  isRecord(value.cart.payment) &&
-  isRecord(value.cart.shipment);
-
-/** The session with an identity of its own; a session stored before ids were given gets one. */
-export const withSessionId = (session: OrderSession): OrderSession =>
-  session.sessionId ? session : { ...session, sessionId: generateLineId() };
 
 /** The selected session, or undefined when the index points at no session. */
 export const selectedSession = (state: AppState): OrderSession | undefined => {

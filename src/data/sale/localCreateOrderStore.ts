@@ -12,19 +12,13 @@ import type { MenuCategory, MenuProduct } from '@/core/types/menu';
 import { createKeyPicker, createStoreSelectors } from '@/data/store/createStoreSelectors';
 
 import { loadPaymentList } from './loadPaymentList';
-import { bookVoucherAnswer } from './voucherBooking';
+import { bookVoucherAnswer, type VoucherDiscount } from './voucherBooking';
 import type { CartLine } from '@/core/cart';
 
 export interface AddToCartItemData {
   item: MenuProduct | CartLine | null;
   /** True when `item` is a cart line being edited. */
   isCart: boolean;
-}
-
-/** A discount of an applied voucher. */
-export interface VoucherDiscount {
-  note: string;
-  amount: number;
 }
 
 /** A carrier service, a pick-up slot, or the site's take-away or self-pickup setting. */

@@ -1,7 +1,11 @@
 import type { VoucherApplyResult } from '@/core/types';
-
-import type { VoucherDiscount } from './localCreateOrderStore';
 import type { CartLine } from '@/core/cart';
+
+/** A discount of an applied voucher. */
+export interface VoucherDiscount {
+  note: string;
+  amount: number;
+}
 
 /** The voucher state that an apply answer stands for, whole. */
 export interface BookedVouchers {

@@ -3,18 +3,14 @@ import type { NetInfoStateType } from '@react-native-community/netinfo';
 import { defaultOMSFilter } from '@/core/constants/domainTables';
 import { PrinterConnectionType, PrinterPaperSize, PrinterType } from '@/core/enums';
 import { isIos } from '@/core/platformInfo';
-import type {
-  Brand,
-  DrawerDevice,
-  Hub,
-  MenuData,
-  OrderFilter,
-  OrderSession,
-  PrinterConfigMap,
-  PrinterItemConfig,
-  Site,
-  User,
-} from '@/core/types';
+import type { OrderFilter, PrinterItemConfig } from '@/core/types';
+
+import {
+  emptyCreateOrderData,
+  NO_SELECTED_SESSION,
+  type CreateOrderState,
+  type PersistedAppState,
+} from './persistedAppShape';
 
 // iOS devices reach printers over the network only; elsewhere a USB printer is the norm.
 export const defaultPrinterConnectionType = (onIos: boolean): PrinterConnectionType =>
@@ -22,58 +18,19 @@ export const defaultPrinterConnectionType = (onIos: boolean): PrinterConnectionT
 
 export const DEFAULT_PRINTER_CONNECTION_TYPE = defaultPrinterConnectionType(isIos);
 
-export type AppTheme = 'default' | 'dark';
-
 /** The connectivity listener's names for the kinds of connection. */
 export type ConnectionTypeName = `${NetInfoStateType}`;
 
-/** Chosen records per purpose, keyed by the whole dotted pick key ("hubs.selected"). */
-export interface AppSelectors {
-  sites: Record<string, Site[]>;
-  hubs: Record<string, Hub[]>;
-  brands: Record<string, Brand[]>;
-}
-
-export interface CreateOrderState {
-  data: {
-    menuData: MenuData;
-    // Part of the stored record; nothing fills them.
-    paymentMethodList: unknown[];
-    voucherList: unknown[];
-  };
-  orderSession: OrderSession[];
-  // -1 when no session is selected.
-  selectedOrderSessionIndex: number;
-}
-
-export interface AppState {
-  previousEmail: string;
+/** Fields kept in memory only: they start from their initial values at every start. */
+interface InMemoryAppState {
   internetState: boolean;
   connectionType: string;
-  firstTime: boolean;
-  theme: AppTheme;
-  language: string;
-  allowTracking: boolean;
   orderFilter: OrderFilter;
-  printerConfig: PrinterConfigMap;
-  selectors: AppSelectors;
-  createOrder: CreateOrderState;
-  autoOpenDrawerOnCash: boolean;
-  // Older form of the drawer choice; only a migration reads it.
-  drawerPrinterType: PrinterType | null;
-  secondaryWaitingImages: string[];
-  headlessPrintEnabled: boolean;
-  drawerDevice: DrawerDevice | null;
-  secondaryDisplayEnabled: boolean;
-  beepAfterPrint: boolean;
-  token?: string;
-  isLoggedIn: boolean;
   loading: Record<string, boolean>;
   error: Record<string, string>;
-  user: User | null;
-  isSkipLogin: boolean;
-  fcmToken?: string;
 }
+
+export type AppState = PersistedAppState & InMemoryAppState;
 
 type AppFields<K extends keyof AppState> = Pick<AppState, K>;
 
@@ -118,13 +75,9 @@ export const initAppStateV3: typeof initAppStateV2 & AppFields<'printerConfig'> 
 };
 
 export const initialCreateOrder: CreateOrderState = {
-  data: {
-    menuData: { categoriesTree: [], categoriesProducts: [], optionList: [] },
-    paymentMethodList: [],
-    voucherList: [],
-  },
+  data: emptyCreateOrderData(),
   orderSession: [],
-  selectedOrderSessionIndex: -1,
+  selectedOrderSessionIndex: NO_SELECTED_SESSION,
 };
 
 export const initAppStateV4: typeof initAppStateV3 & AppFields<'selectors' | 'createOrder'> = {
@@ -187,7 +140,7 @@ export const NON_PERSISTED_APP_FIELDS = [
   'error',
   'internetState',
   'connectionType',
-] as const satisfies readonly (keyof AppState)[];
+] as const satisfies readonly (keyof InMemoryAppState)[];
 
 /** What sign-out keeps: the device's own settings and the last e-mail. */
 export const APP_FIELDS_KEPT_ON_CLEAR = [

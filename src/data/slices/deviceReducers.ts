@@ -1,6 +1,7 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 
-import type { AppState, AppTheme, ConnectionTypeName } from './appState';
+import type { AppState, ConnectionTypeName } from './appState';
+import type { AppTheme } from './persistedAppShape';
 
 const CONNECTION_TYPE_NAMES: Readonly<Record<ConnectionTypeName, true>> = {
   unknown: true,

@@ -1,6 +1,7 @@
 import { generateLineId } from '@/core/cart/lineId';
 import { PrinterType } from '@/core/enums';
-import type { DrawerDevice, PrinterItemConfig } from '@/core/types';
+import type { PrinterItemConfig } from '@/core/types';
+import type { DrawerDevice } from '@/data/slices/persistedAppShape';
 
 /** The persisted app slice as read back from the device: any older shape, not yet checked. */
 export type StoredAppRecord = Record<string, unknown> & {

@@ -521,6 +521,49 @@ describe('a stored field of the wrong shape', () => {
       setAside: ['printerConfig.kitchen'],
     },
     {
+      name: 'a theme the app does not have',
+      stored: { theme: 'blue', beepAfterPrint: true },
+      restored: { theme: 'default', beepAfterPrint: true },
+      setAside: ['theme'],
+    },
+    {
+      name: 'an old drawer role the app does not have',
+      stored: { drawerPrinterType: 'drawer' },
+      restored: { drawerPrinterType: null },
+      setAside: ['drawerPrinterType'],
+    },
+    {
+      name: 'an old drawer role left empty',
+      stored: { drawerPrinterType: '' },
+      restored: { drawerPrinterType: null },
+      setAside: [],
+    },
+    {
+      name: 'printers of a role, a connection or a kind the app does not have',
+      stored: {
+        printerConfig: {
+          payment: { name: 'XP-80', connectionType: 'BLUETOOTH', type: 'payment' },
+          kitchen: { host: '10.0.0.5', connectionType: 'WIFI' },
+          label: { name: 'TSC', type: 'sticker' },
+          drawer: { name: 'Két' },
+        },
+      },
+      restored: {
+        printerConfig: {
+          payment: { name: 'XP-80', connectionType: 'BLUETOOTH', type: 'payment' },
+          kitchen: initAppState.printerConfig.kitchen,
+          label: initAppState.printerConfig.label,
+        },
+      },
+      setAside: ['printerConfig.kitchen', 'printerConfig.label', 'printerConfig.drawer'],
+    },
+    {
+      name: 'tokens stored as null',
+      stored: { token: null, fcmToken: null, isLoggedIn: false },
+      restored: { token: undefined, fcmToken: undefined, isLoggedIn: false },
+      setAside: [],
+    },
+    {
       name: 'a drawer without its command flag',
       stored: { drawerDevice: { productId: 1234, name: 'XP-80C' } },
       restored: { drawerDevice: { productId: 1234, name: 'XP-80C', isTspl: false } },

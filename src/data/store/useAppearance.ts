@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Appearance, type ColorSchemeName } from 'react-native';
 
 import { onSetAppTheme } from '@/data/slices/appSlice';
-import type { AppTheme } from '@/data/slices/appState';
+import type { AppTheme } from '@/data/slices/persistedAppShape';
 
 import { useStoreDispatch } from './useStoreDispatch';
 

@@ -1,6 +1,6 @@
 import { shallowEqual, useSelector } from 'react-redux';
 
-import type { RootState } from '@/data/store';
+import type { RootState } from './createAppStore';
 
 /**
  * Reads a selected value of the state store. The component draws again when the value is no

@@ -5,7 +5,7 @@ import type { Order } from '@/core/types';
 import { orderDetailsStore } from '@/data/orders';
 import { ok, type FakeReply, type SentRequest } from '@/data/testing/fakeAdapter';
 import { modalStack } from '@/shell/session/modalStack';
-import { defaultReplies, setUpSession } from '@/shell/session/sessionTesting';
+import { defaultReplies, type SessionSetup, signedInSession } from '@/shell/session/sessionTesting';
 import type { PresentingBottomSheetModal } from '@/ui-kit/testing/presentingBottomSheet';
 import { ModalProvider } from '@/ui-kit';
 import { renderWithProviders } from '@/ui-kit/testing/renderWithProviders';
@@ -27,7 +27,7 @@ const DOING = order('o1', 10, { source: 'grab', status: 'DOING', marked_ready: f
 const FINISHED = order('o1', 10, { source: 'take_away', status: 'FINISH', user_id: 'u1' });
 const REFUSED: FakeReply = { status: 500, data: { success: false, error_message: 'Lỗi máy chủ' } };
 
-let session: Awaited<ReturnType<typeof setUpSession>>;
+let session: SessionSetup;
 let replies: Map<string, FakeReply>;
 // Requests to these paths wait until the test lets them through.
 let holding: Map<string, (() => void)[]>;
@@ -38,8 +38,7 @@ const actions = () =>
 const snacks = () => session.snacks.snacks.map((snack) => snack.message);
 
 beforeEach(async () => {
-  session = await setUpSession();
-  session.signIn();
+  session = await signedInSession();
   replies = new Map([
     [ORDER_PATH, ok(PENDING)],
     [ORDERS_PATH, ordersPage([])],

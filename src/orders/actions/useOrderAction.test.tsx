@@ -5,9 +5,10 @@ import type { Order } from '@/core/types';
 import { orderDetailsStore } from '@/data/orders';
 import { ok, type FakeHandler, type FakeReply } from '@/data/testing/fakeAdapter';
 import { type LoaderHandle } from '@/ui-kit/components/Loader';
-import { defaultReplies, setUpSession } from '@/shell/session/sessionTesting';
+import { defaultReplies, type SessionSetup, signedInSession } from '@/shell/session/sessionTesting';
 import { order } from '@/core/testing/order';
 
+import { REFUSED } from '../testing/orderDetailsTesting';
 import { COUNTS_PATH, ORDERS_PATH, ordersPage } from '../testing/orderListTesting';
 import { useOrderAction, type OrderAction } from './useOrderAction';
 import { loaderRef } from '@/ui-kit';
@@ -15,15 +16,14 @@ import { loaderRef } from '@/ui-kit';
 const ORDER_PATH = '/order-service/site/orders/o1';
 const HELD = order('o1', 10, { source: 'delivery', status: 'FINISH', user_id: 'u1' });
 
-let session: Awaited<ReturnType<typeof setUpSession>>;
+let session: SessionSetup;
 // One record of what happened, in order: requests, snacks, loader calls and the sheet's close.
 let events: string[];
 let replies: Map<string, FakeReply>;
 let restoreLoader: () => void;
 
 beforeEach(async () => {
-  session = await setUpSession();
-  session.signIn();
+  session = await signedInSession();
   events = [];
   replies = new Map([
     [ORDER_PATH, ok(HELD)],
@@ -70,7 +70,6 @@ const mount = () => {
   return hook;
 };
 
-const REFUSED: FakeReply = { status: 400, data: { success: false, error_message: 'Không được' } };
 const DONE = () => events.push('done');
 const RELOAD = ['loader show', 'GET /o1', 'loader hide'];
 

@@ -1,21 +1,22 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { ok, type FakeReply } from '@/data/testing/fakeAdapter';
-import { setUpSession } from '@/shell/session/sessionTesting';
+import { type SessionSetup, signedInSession } from '@/shell/session/sessionTesting';
 import { order } from '@/core/testing/order';
 
-import { COUNTS_PATH, ORDERS_PATH, ordersPage, queryOf } from '../testing/orderListTesting';
+import { COUNTS_PATH, NO_ORDERS, ORDERS_PATH, queryOf } from '../testing/orderListTesting';
 import { useOrderItemAction } from './useOrderItemAction';
 
-let session: Awaited<ReturnType<typeof setUpSession>>;
+let session: SessionSetup;
 
 beforeEach(async () => {
-  session = await setUpSession();
-  session.signIn();
-  session.reply(ORDERS_PATH, ordersPage([]));
-  session.reply(COUNTS_PATH, ok({}));
-  session.reply('/order-service/site/orders/o1/confirm', ok({}));
-  session.reply('/order-service/site/orders/o1/opt', ok({}));
+  session = await signedInSession({
+    replies: {
+      ...NO_ORDERS,
+      '/order-service/site/orders/o1/confirm': ok({}),
+      '/order-service/site/orders/o1/opt': ok({}),
+    },
+  });
 });
 afterEach(() => session.tearDown());
 

@@ -6,33 +6,24 @@ import { Button } from '@/ui-kit';
 import { useTheme } from '@/ui-kit/theme';
 
 import { useOrderCardStyles } from './OrderCard.styles';
+import type { OrderCardState } from './useOrderCard';
 import { VectorIcon } from '@/ui-kit/components';
 
 export interface OrderCardButtonsProps {
   order: Order;
-  draft: boolean;
-  quickConfirm: boolean;
-  markReady: boolean;
-  onConfirm: () => unknown;
-  onMarkReady: () => unknown;
-  onRestore: () => void;
+  /** What the card offers; its opening restores a draft. */
+  card: Pick<
+    OrderCardState,
+    'draft' | 'quickConfirm' | 'markReady' | 'onConfirm' | 'onMarkReady' | 'onOpen'
+  >;
   onPrintPress: (order: Order) => void;
   /** The tablet card gives its restore and print buttons a fixed width. */
   wide: boolean;
 }
 
 /** A card's buttons at its end: restore for a draft, else confirm, mark ready and print. */
-export const OrderCardButtons = ({
-  order,
-  draft,
-  quickConfirm,
-  markReady,
-  onConfirm,
-  onMarkReady,
-  onRestore,
-  onPrintPress,
-  wide,
-}: OrderCardButtonsProps) => {
+export const OrderCardButtons = ({ order, card, onPrintPress, wide }: OrderCardButtonsProps) => {
+  const { draft, quickConfirm, markReady, onConfirm, onMarkReady, onOpen: onRestore } = card;
   const styles = useOrderCardStyles();
   const { colors } = useTheme();
   const icon = (name: 'Check' | 'Printer' | 'RotateCcw', color: string) => (

@@ -6,20 +6,21 @@ import type { Order } from '@/core/types';
 import { orderDetailsStore } from '@/data/orders';
 import { ok } from '@/data/testing/fakeAdapter';
 import { APP_SCREEN, navigationRef } from '@/shell/navigation';
-import { setUpSession } from '@/shell/session/sessionTesting';
+import { type SessionSetup, signedInSession } from '@/shell/session/sessionTesting';
 import { renderScreen } from '@/shell/testing/renderScreen';
 import { order } from '@/core/testing/order';
 
-import { COUNTS_PATH, ORDERS_PATH, ordersPage } from '../testing/orderListTesting';
+import { NO_ORDERS } from '../testing/orderListTesting';
 import { OrderItemPhone, OrderItemTablet, type OrderItemProps } from './OrderItem';
 
-let session: Awaited<ReturnType<typeof setUpSession>>;
+let session: SessionSetup;
 beforeEach(async () => {
-  session = await setUpSession();
-  session.signIn();
-  session.reply(ORDERS_PATH, ordersPage([]));
-  session.reply(COUNTS_PATH, ok({}));
-  session.reply('/order-service/site/orders/o1/confirm', ok({}));
+  session = await signedInSession({
+    replies: {
+      ...NO_ORDERS,
+      '/order-service/site/orders/o1/confirm': ok({}),
+    },
+  });
 });
 afterEach(() => session.tearDown());
 

@@ -14,6 +14,7 @@ import { PrepTimeBanner } from '../prepTime/PrepTimeBanner';
 import {
   addressTextOf,
   customerLineOf,
+  dishCountOf,
   NEW_BADGE_TEXT,
   paymentBadgesOf,
   statusColorOf,
@@ -21,7 +22,7 @@ import {
 } from './cardRules';
 import { useOrderCardStyles } from './OrderCard.styles';
 import { OrderCardButtons } from './OrderCardButtons';
-import { useOrderCard } from './useOrderCard';
+import { type OrderCardState, useOrderCard } from './useOrderCard';
 import { showSnack } from '@/core/snack';
 import { VectorIcon } from '@/ui-kit/components';
 
@@ -51,6 +52,49 @@ const Section = ({
   <View style={styles.section}>
     <Typography variant="label" fontWeight="bold" text={title} />
     {children}
+  </View>
+);
+
+// The tablet's logo sits in a rounded frame beside the code; the phone's is larger and bare.
+const TABLET_LOGO = { width: 28, height: 28, WrapperProps: { borderRadius: 4 } };
+const PHONE_LOGO = { width: 32, height: 32 };
+
+/** The card's first line: new badge, channel logo, code, the site on a tablet, status. */
+const CardTop = ({
+  order,
+  isNew,
+  info,
+  styles,
+  tablet,
+}: {
+  order: Order;
+  isNew: boolean;
+  info: OrderCardState['info'];
+  styles: Styles;
+  tablet: boolean;
+}) => (
+  <View style={styles.top}>
+    {isNew && <Badge variant="filled" color="error" size="small" text={NEW_BADGE_TEXT} />}
+    {info.sourceMerchant && (
+      <LocalImage
+        source={info.sourceMerchant.logo}
+        {...(tablet ? TABLET_LOGO : PHONE_LOGO)}
+        resizeMode="contain"
+      />
+    )}
+    <Typography
+      variant="label"
+      fontWeight="bold"
+      style={tablet ? styles.code : styles.phoneCode}
+      text={String(order.order_id ?? '')}
+    />
+    {tablet && (
+      <>
+        <View style={styles.vertical} />
+        <Typography variant="label" style={styles.code} text={textField(order.site_name) ?? ''} />
+      </>
+    )}
+    <OrderStatusBadge status={textField(order.status) ?? ''} />
   </View>
 );
 
@@ -100,7 +144,7 @@ const ShipmentSection = ({
 }: {
   order: Order;
   styles: Styles;
-  info: ReturnType<typeof useOrderCard>['info'];
+  info: OrderCardState['info'];
 }) => {
   if (info.isValidShipment) {
     return <Typography variant="caption1" colorTheme="textSecondary" text="Chưa có" />;
@@ -167,27 +211,7 @@ export const OrderItemTablet = memo(function OrderItemTablet({
       onPress={card.onOpen}
       testID="order-card"
     >
-      <View style={styles.top}>
-        {isNew && <Badge variant="filled" color="error" size="small" text={NEW_BADGE_TEXT} />}
-        {info.sourceMerchant && (
-          <LocalImage
-            source={info.sourceMerchant.logo}
-            width={28}
-            height={28}
-            resizeMode="contain"
-            WrapperProps={{ borderRadius: 4 }}
-          />
-        )}
-        <Typography
-          variant="label"
-          fontWeight="bold"
-          style={styles.code}
-          text={String(order.order_id ?? '')}
-        />
-        <View style={styles.vertical} />
-        <Typography variant="label" style={styles.code} text={textField(order.site_name) ?? ''} />
-        <OrderStatusBadge status={textField(order.status) ?? ''} />
-      </View>
+      <CardTop order={order} isNew={isNew} info={info} styles={styles} tablet />
       <View style={styles.divider} />
       <View style={styles.sections}>
         <Section title="Thông tin khách hàng" styles={styles}>
@@ -211,9 +235,7 @@ export const OrderItemTablet = memo(function OrderItemTablet({
           )}
         </Section>
         <Section title="Thông tin thanh toán" styles={styles}>
-          <Line
-            text={`Số lượng: ${String(typeof order.total_dishes === 'number' ? order.total_dishes : 0)} sản phẩm`}
-          />
+          <Line text={`Số lượng: ${String(dishCountOf(order))} sản phẩm`} />
           <Line text={`Tổng cộng: ${toCurrency(info.totalPrice)}`} />
           <View style={styles.badges}>
             {paymentBadgesOf(order).map((payment, index) => (
@@ -238,17 +260,7 @@ export const OrderItemTablet = memo(function OrderItemTablet({
       </View>
       <PrepTimeBanner order={order} />
       <View style={styles.divider} />
-      <OrderCardButtons
-        order={order}
-        draft={card.draft}
-        quickConfirm={card.quickConfirm}
-        markReady={card.markReady}
-        onConfirm={card.onConfirm}
-        onMarkReady={card.onMarkReady}
-        onRestore={card.onOpen}
-        onPrintPress={onPrintPress}
-        wide
-      />
+      <OrderCardButtons order={order} card={card} onPrintPress={onPrintPress} wide />
     </Touchable>
   );
 }, arePropsDeepEqual);
@@ -275,45 +287,15 @@ export const OrderItemPhone = memo(function OrderItemPhone({
       onPress={card.onOpen}
       testID="order-card"
     >
-      <View style={styles.top}>
-        {isNew && <Badge variant="filled" color="error" size="small" text={NEW_BADGE_TEXT} />}
-        {info.sourceMerchant && (
-          <LocalImage
-            source={info.sourceMerchant.logo}
-            width={32}
-            height={32}
-            resizeMode="contain"
-          />
-        )}
-        <Typography
-          variant="label"
-          fontWeight="bold"
-          style={styles.phoneCode}
-          text={String(order.order_id ?? '')}
-        />
-        <OrderStatusBadge status={textField(order.status) ?? ''} />
-      </View>
+      <CardTop order={order} isNew={isNew} info={info} styles={styles} tablet={false} />
       <View style={styles.lines}>
         {line('Store', textField(order.site_name) ?? '')}
         {line('User', customerLineOf(order))}
-        {line(
-          'ShoppingCart',
-          `${String(typeof order.total_dishes === 'number' ? order.total_dishes : 0)} sản phẩm`,
-        )}
+        {line('ShoppingCart', `${String(dishCountOf(order))} sản phẩm`)}
         {line('DollarSign', toCurrency(info.totalPrice))}
       </View>
       <PrepTimeBanner order={order} />
-      <OrderCardButtons
-        order={order}
-        draft={card.draft}
-        quickConfirm={card.quickConfirm}
-        markReady={card.markReady}
-        onConfirm={card.onConfirm}
-        onMarkReady={card.onMarkReady}
-        onRestore={card.onOpen}
-        onPrintPress={onPrintPress}
-        wide={false}
-      />
+      <OrderCardButtons order={order} card={card} onPrintPress={onPrintPress} wide={false} />
     </Touchable>
   );
 }, arePropsDeepEqual);

@@ -4,16 +4,15 @@ import type { Order } from '@/core/types';
 import type { OrderList as KeptOrders } from '@/data/orders/entityList';
 import { paging } from '@/data/testing/fixtures';
 import { APP_SCREEN } from '@/shell/navigation';
-import { setUpSession } from '@/shell/session/sessionTesting';
+import { type SessionSetup, signedInSession } from '@/shell/session/sessionTesting';
 import { renderScreen } from '@/shell/testing/renderScreen';
 import { order } from '@/core/testing/order';
 
 import { OrderList } from './OrderList';
 
-let session: Awaited<ReturnType<typeof setUpSession>>;
+let session: SessionSetup;
 beforeEach(async () => {
-  session = await setUpSession();
-  session.signIn();
+  session = await signedInSession();
 });
 afterEach(() => session.tearDown());
 

@@ -19,6 +19,10 @@ export const showsQuickConfirm = (order: Order): boolean =>
 
 export const isDraft = (order: Order): boolean => order.status === OrderStatus.DRAFT;
 
+/** The count of dishes the card shows; 0 when the order does not say. */
+export const dishCountOf = (order: Order): number =>
+  typeof order.total_dishes === 'number' ? order.total_dishes : 0;
+
 export type PaymentBadgeColor = 'success' | 'warning' | 'error' | 'default';
 export interface PaymentBadge {
   text: string;

@@ -30,3 +30,5 @@ export const useOrderCard = (order: Order, handOver: boolean) => {
     onOpen,
   };
 };
+
+export type OrderCardState = ReturnType<typeof useOrderCard>;

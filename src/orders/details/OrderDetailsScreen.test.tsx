@@ -5,7 +5,7 @@ import type { Order } from '@/core/types';
 import { orderDetailsStore } from '@/data/orders';
 import { ok, type FakeReply } from '@/data/testing/fakeAdapter';
 import { APP_SCREEN, goBack, navigate, navigationRef } from '@/shell/navigation';
-import { defaultReplies, setUpSession } from '@/shell/session/sessionTesting';
+import { defaultReplies, type SessionSetup, signedInSession } from '@/shell/session/sessionTesting';
 import { renderScreen } from '@/shell/testing/renderScreen';
 import { order } from '@/core/testing/order';
 
@@ -15,7 +15,7 @@ import { OrderDetails } from './OrderDetailsScreen';
 const DETAIL = '/order-service/site/orders/';
 const FAILED: FakeReply = { status: 500, data: { success: false, error_message: 'Lỗi' } };
 
-let session: Awaited<ReturnType<typeof setUpSession>>;
+let session: SessionSetup;
 // The detail requests wait here until the test answers them, oldest first per path.
 let waiting: Map<string, ((reply: FakeReply) => void)[]>;
 
@@ -34,8 +34,7 @@ const answerOrder = async (orderId: string, reply: FakeReply) => {
 };
 
 beforeEach(async () => {
-  session = await setUpSession();
-  session.signIn();
+  session = await signedInSession();
   waiting = new Map();
   session.wire.answerAll((request) => {
     if (request.path === ORDERS_PATH) return ordersPage([]);

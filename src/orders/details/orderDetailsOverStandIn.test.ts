@@ -1,34 +1,10 @@
 /** @jest-environment node */
-import { configureRequestClient } from '@/data/api';
-import { resetRequestClient } from '@/data/api/clientHooks';
 import { orderDetailsStore } from '@/data/orders';
-import { login } from '@/data/session/userServices';
-import { collectSnacks } from '@/data/testing/collectSnacks';
+import { signedInOverStandIn } from '@/data/testing/standInSession';
 
-import { FIXTURE_EMAIL, FIXTURE_PASSWORD } from '../../../e2e/server/fixtures';
-import { type Backend, startBackend } from '../../../e2e/server/server';
+const { backend } = signedInOverStandIn();
 
-let backend: Backend;
-const snacks = collectSnacks();
-
-beforeAll(async () => {
-  backend = await startBackend();
-});
-afterAll(async () => {
-  snacks.stop();
-  resetRequestClient();
-  await backend.close();
-});
-beforeEach(async () => {
-  backend.reset();
-  configureRequestClient({ baseUrl: backend.url, getToken: () => null });
-  const { data } = await login({
-    email: FIXTURE_EMAIL,
-    password: FIXTURE_PASSWORD,
-    fcm_token: '',
-  });
-  const token = (data as { access_token: string }).access_token;
-  configureRequestClient({ getToken: () => token, isSignedIn: () => true });
+beforeEach(() => {
   orderDetailsStore.setState({ order: null, isLoading: false });
 });
 
@@ -40,9 +16,11 @@ describe('the order detail request over the stand-in', () => {
     ['a way up', '../hubs', '..%2Fhubs'],
   ])('sends an order code with %s as one segment of the path', async (_case, code, segment) => {
     await orderDetailsStore.getState().getOrder(code);
-    expect(backend.requests('GET_ORDER_DETAIL').map((request) => request.path)).toEqual([
-      `/order-service/site/orders/${segment}`,
-    ]);
+    expect(
+      backend()
+        .requests('GET_ORDER_DETAIL')
+        .map((request) => request.path),
+    ).toEqual([`/order-service/site/orders/${segment}`]);
     expect(orderDetailsStore.getState().isLoading).toBe(false);
   });
 });

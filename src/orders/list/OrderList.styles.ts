@@ -51,13 +51,6 @@ export const useOrderListStyles = makeStyles(({ colors }, scale) => ({
     borderRadius: scale(8),
     backgroundColor: colors.background.paper,
   },
-  sheetHeader: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: scale(16),
-    paddingVertical: scale(8),
-  },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: scale(8), padding: scale(16) },
   chip: {
     flexGrow: 1,
@@ -72,5 +65,4 @@ export const useOrderListStyles = makeStyles(({ colors }, scale) => ({
   },
   chipTablet: { minWidth: '20%' },
   chipPicked: { borderColor: colors.primary, backgroundColor: colors.pressedState.primary },
-  footer: { flexDirection: 'row', gap: scale(8), paddingHorizontal: scale(16) },
 }));

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { ok } from '@/data/testing/fakeAdapter';
 import { APP_SCREEN } from '@/shell/navigation';
-import { setUpSession, USER } from '@/shell/session/sessionTesting';
+import { type SessionSetup, setUpSession, USER } from '@/shell/session/sessionTesting';
 import { renderScreen } from '@/shell/testing/renderScreen';
 import { order } from '@/core/testing/order';
 
@@ -20,7 +20,7 @@ jest.mock('react-native-date-picker', () =>
 );
 
 const NOW = new Date(2026, 11, 17, 10, 0);
-let session: Awaited<ReturnType<typeof setUpSession>>;
+let session: SessionSetup;
 
 beforeEach(async () => {
   jest.useFakeTimers({ now: NOW, doNotFake: ['setImmediate'] });

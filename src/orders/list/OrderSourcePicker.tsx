@@ -1,24 +1,24 @@
-import { useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useState, type Ref } from 'react';
 import { View } from 'react-native';
 
 import type { OrderSource } from '@/core/enums';
 import { isTablet } from '@/core/platformInfo';
 import {
-  BottomSheet,
   Button,
+  FormSheet,
   LocalImage,
+  SheetHeader,
   Touchable,
   Typography,
-  type BottomSheetRef,
+  useSheetControl,
+  type SheetHandle,
 } from '@/ui-kit';
 
 import { useOrderListStyles } from './OrderList.styles';
 import { merchantOf, PICKER_SOURCES, toggleAll, togglePicked } from './orderSources';
 
-export interface OrderSourcePickerHandle {
-  open: (sources: readonly OrderSource[]) => void;
-  close: () => void;
-}
+/** Opens on the sources the list shows now. */
+export type OrderSourcePickerHandle = SheetHandle<[sources: readonly OrderSource[]]>;
 
 export interface OrderSourcePickerProps {
   onConfirm: (sources: OrderSource[]) => void;
@@ -30,64 +30,42 @@ const SNAP_POINTS = ['90%'];
 /** The sheet that picks the order sources the list shows. */
 export const OrderSourcePicker = ({ onConfirm, ref }: OrderSourcePickerProps) => {
   const styles = useOrderListStyles();
-  const sheet = useRef<BottomSheetRef>(null);
   const [picked, setPicked] = useState<OrderSource[]>([]);
-
-  useImperativeHandle(
+  const control = useSheetControl<[sources: readonly OrderSource[]]>({
     ref,
-    () => ({
-      open: (sources) => {
-        setPicked([...sources]);
-        sheet.current?.present();
-      },
-      close: () => sheet.current?.close(),
-    }),
-    [],
-  );
+    onOpen: (sources) => setPicked([...sources]),
+  });
 
   const allPicked = PICKER_SOURCES.every((source) => picked.includes(source));
-  const header = (
-    <View style={styles.sheetHeader}>
-      <Typography variant="h6" text="Nguồn đơn" />
-      <Button
-        variant="text"
-        size="small"
-        text={allPicked ? 'Bỏ chọn tất cả' : 'Chọn tất cả'}
-        onPress={() => setPicked(toggleAll(picked))}
-        testID="source-picker-all"
-      />
-    </View>
-  );
-  const footer = (
-    <View style={styles.footer}>
-      <Button
-        block
-        variant="outlined"
-        color="dark"
-        t18n="common.cancel"
-        onPress={() => sheet.current?.close()}
-        testID="source-picker-cancel"
-      />
-      <Button
-        block
-        text={`Xác nhận (${picked.length})`}
-        onPress={() => {
-          onConfirm(picked);
-          sheet.current?.close();
-        }}
-        testID="source-picker-confirm"
-      />
-    </View>
-  );
 
   return (
-    <BottomSheet
-      ref={sheet}
+    <FormSheet
+      control={control}
       snapPoints={SNAP_POINTS}
-      enableDynamicSizing={false}
-      contentType="ScrollView"
-      HeaderComponent={header}
-      FooterComponent={footer}
+      header={
+        <SheetHeader
+          title="Nguồn đơn"
+          divider={false}
+          right={
+            <Button
+              variant="text"
+              size="small"
+              text={allPicked ? 'Bỏ chọn tất cả' : 'Chọn tất cả'}
+              onPress={() => setPicked(toggleAll(picked))}
+              testID="source-picker-all"
+            />
+          }
+        />
+      }
+      cancel={{ onPress: control.close, testID: 'source-picker-cancel' }}
+      confirm={{
+        text: `Xác nhận (${picked.length})`,
+        onPress: () => {
+          onConfirm(picked);
+          control.close();
+        },
+        testID: 'source-picker-confirm',
+      }}
     >
       <View style={styles.chips}>
         {PICKER_SOURCES.map((source) => {
@@ -116,6 +94,6 @@ export const OrderSourcePicker = ({ onConfirm, ref }: OrderSourcePickerProps) =>
           );
         })}
       </View>
-    </BottomSheet>
+    </FormSheet>
   );
 };

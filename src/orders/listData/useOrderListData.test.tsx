@@ -6,18 +6,17 @@ import { clearAppLogs, getAppLogs, SKIPPED_ANSWER_ELEMENTS_LOG_TYPE } from '@/da
 import { orderActions } from '@/data/orders/orderSlice';
 import { updateNewOrderNotificationTimestamp } from '@/data/slices/nonPersistSlice';
 import { ok, type FakeReply } from '@/data/testing/fakeAdapter';
-import { setUpSession } from '@/shell/session/sessionTesting';
+import { type SessionSetup, signedInSession } from '@/shell/session/sessionTesting';
 import { order } from '@/core/testing/order';
 
 import { useFilterOrder } from '../query/useFilterOrder';
 import { COUNTS_PATH, ids, ORDERS_PATH, ordersPage, queryOf } from '../testing/orderListTesting';
 import { useOrderListData } from './useOrderListData';
 
-let session: Awaited<ReturnType<typeof setUpSession>>;
+let session: SessionSetup;
 
 beforeEach(async () => {
-  session = await setUpSession();
-  session.signIn();
+  session = await signedInSession();
   clearAppLogs();
 });
 afterEach(() => session.tearDown());

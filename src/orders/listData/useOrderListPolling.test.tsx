@@ -7,7 +7,7 @@ import { orderActions } from '@/data/orders/orderSlice';
 import { ok } from '@/data/testing/fakeAdapter';
 import { paging } from '@/data/testing/fixtures';
 import { APP_SCREEN, navigationRef } from '@/shell/navigation';
-import { setUpSession } from '@/shell/session/sessionTesting';
+import { type SessionSetup, signedInSession } from '@/shell/session/sessionTesting';
 import { renderScreen } from '@/shell/testing/renderScreen';
 import { order } from '@/core/testing/order';
 
@@ -18,16 +18,14 @@ import { ORDER_LIST_POLL_MS, useOrderListPolling } from './useOrderListPolling';
 
 const NOW = new Date(2026, 11, 17, 10, 0);
 const unknownState: unknown = AppState.currentState;
-let session: Awaited<ReturnType<typeof setUpSession>>;
+let session: SessionSetup;
 
 beforeEach(async () => {
   // The test renderer's app state starts unknown; a device starts in the foreground.
   (AppState as { currentState: unknown }).currentState = 'active';
   jest.useFakeTimers({ now: NOW, doNotFake: ['setImmediate'] });
   queryDayStore.setState({ day: calendarDayOf(NOW) });
-  session = await setUpSession();
-  session.signIn();
-  session.reply(ORDERS_PATH, ordersPage([]));
+  session = await signedInSession({ replies: { [ORDERS_PATH]: ordersPage([]) } });
 });
 afterEach(() => {
   session.tearDown();

@@ -3,8 +3,10 @@ import { View } from 'react-native';
 import { PAYMENT_METHODS } from '@/core/constants/domainTables';
 import type { PaymentMethod } from '@/core/enums';
 import type { OrderPayment } from '@/core/types';
-import { Divider, FormSheet, TextField, Touchable, Typography } from '@/ui-kit';
+import { Divider, TextField, Typography } from '@/ui-kit';
 
+import { ChoiceTile, ChoiceTiles } from '../sheets/ChoiceTiles';
+import { OrderFormSheet } from '../sheets/OrderFormSheet';
 import { PaymentLogo } from './PaymentLogo';
 import { usePaymentSheetsStyles } from './paymentSheets.styles';
 import { PaymentStatusText } from './PaymentStatusText';
@@ -45,96 +47,77 @@ export const ConfirmDepositPaymentModal = ({
     : undefined;
 
   return (
-    <FormSheet
+    <OrderFormSheet
       control={sheet}
-      enablePanDownToClose
-      centred
       t18n="screens.createOrder.confirmDepositPayment.title"
-      cancelTone="light"
       cancel={{ t18n: 'common.cancel', onPress: close, testID: 'deposit-cancel' }}
-      confirm={{
-        t18n: 'common.confirm',
-        onPress: () => void submit(),
-        disabled: !canConfirm,
-        testID: 'deposit-confirm',
-      }}
+      confirm={{ onPress: () => void submit(), disabled: !canConfirm, testID: 'deposit-confirm' }}
     >
-      <View style={styles.depositBody}>
-        <View style={styles.paymentLine}>
-          {display ? <PaymentLogo logo={display.logo} /> : null}
-          <View style={styles.paymentText}>
-            <View style={styles.twoEnds}>
-              <Typography
-                variant="body2"
-                fontWeight="700"
-                colorTheme="textPrimary"
-                text={display?.name ?? payment.method}
-              />
-              <Typography
-                variant="body2"
-                fontWeight="700"
-                text={moneyText(moneyOf(payment.total))}
-              />
-            </View>
-            <PaymentStatusText status={paymentStatusOf(payment.status)} />
+      <View style={styles.paymentLine}>
+        {display ? <PaymentLogo logo={display.logo} /> : null}
+        <View style={styles.paymentText}>
+          <View style={styles.twoEnds}>
+            <Typography
+              variant="body2"
+              fontWeight="700"
+              colorTheme="textPrimary"
+              text={display?.name ?? payment.method}
+            />
+            <Typography variant="body2" fontWeight="700" text={moneyText(moneyOf(payment.total))} />
           </View>
+          <PaymentStatusText status={paymentStatusOf(payment.status)} />
         </View>
-        <Divider />
-        <Typography
-          variant="label"
-          fontWeight="600"
-          t18n="screens.createOrder.payment.addMdal.method"
-        />
-        {loading ? (
-          <Typography
-            variant="body2"
-            colorTheme="textSecondary"
-            text="Đang lấy danh sách phương thức thanh toán..."
-          />
-        ) : methods.length === 0 ? (
-          <Typography
-            variant="body2"
-            colorTheme="textSecondary"
-            text="Không có phương thức thanh toán"
-          />
-        ) : (
-          <View style={styles.tiles}>
-            {methods.map((method) => {
-              const chosen = method.vendor === form.payment_method;
-              return (
-                <Touchable
-                  key={method.vendor}
-                  style={[styles.tile, chosen && styles.chosenTile]}
-                  onPress={() => choose(method.vendor)}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: chosen }}
-                  testID={`deposit-method-${method.vendor}`}
-                >
-                  <Typography variant="body2" fontWeight="700" center text={method.name} />
-                </Touchable>
-              );
-            })}
-          </View>
-        )}
-        <TextField
-          label="Số tiền"
-          placeholder="Nhập số tiền"
-          keyboardType="numeric"
-          value={String(form.total)}
-          onChangeText={setTotal}
-          helperText={`Số tiền tối thiểu: ${moneyText(minimum)}`}
-          testID="deposit-total"
-        />
-        <TextField
-          label="Ghi chú"
-          placeholder="Nhập ghi chú"
-          multiline
-          numberOfLines={3}
-          value={form.note}
-          onChangeText={setNote}
-          testID="deposit-note"
-        />
       </View>
-    </FormSheet>
+      <Divider />
+      <Typography
+        variant="label"
+        fontWeight="600"
+        t18n="screens.createOrder.payment.addMdal.method"
+      />
+      {loading ? (
+        <Typography
+          variant="body2"
+          colorTheme="textSecondary"
+          text="Đang lấy danh sách phương thức thanh toán..."
+        />
+      ) : methods.length === 0 ? (
+        <Typography
+          variant="body2"
+          colorTheme="textSecondary"
+          text="Không có phương thức thanh toán"
+        />
+      ) : (
+        <ChoiceTiles>
+          {methods.map((method) => (
+            <ChoiceTile
+              key={method.vendor}
+              chosen={method.vendor === form.payment_method}
+              onPress={() => choose(method.vendor)}
+              testID={`deposit-method-${method.vendor}`}
+            >
+              <Typography variant="body2" fontWeight="700" center text={method.name} />
+            </ChoiceTile>
+          ))}
+        </ChoiceTiles>
+      )}
+      <TextField
+        label="Số tiền"
+        placeholder="Nhập số tiền"
+        keyboardType="numeric"
+        value={String(form.total)}
+        onChangeText={setTotal}
+        helperText={`Số tiền tối thiểu: ${moneyText(minimum)}`}
+        testID="deposit-total"
+      />
+      <TextField
+        label="Ghi chú"
+        placeholder="Nhập ghi chú"
+        multiline
+        numberOfLines={3}
+        value={form.note}
+        onChangeText={setNote}
+        testID="deposit-note"
+      />
+    </OrderFormSheet>
   );
 };

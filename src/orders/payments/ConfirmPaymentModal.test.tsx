@@ -5,18 +5,17 @@ import { Colors } from '@/core/theme';
 import type { Order } from '@/core/types';
 import { orderDetailsStore } from '@/data/orders';
 import { ok, type FakeReply } from '@/data/testing/fakeAdapter';
-import { paymentsPath, setUpSession } from '@/shell/session/sessionTesting';
+import { paymentsPath, type SessionSetup } from '@/shell/session/sessionTesting';
 import { renderScreen } from '@/shell/testing/renderScreen';
 import { order } from '@/core/testing/order';
 
+import { orderPath, REFUSED, SILENT_REFUSAL, withOrderOpen } from '../testing/orderDetailsTesting';
 import { ConfirmPaymentModal } from './ConfirmPaymentModal';
 
-const ORDER_PATH = '/order-service/site/orders/o1';
+const ORDER_PATH = orderPath('o1');
 const CONFIRM_PATH = `${ORDER_PATH}/confirm_payments`;
 const DELETE_PATH = `${ORDER_PATH}/delete_payments`;
 const LINK_PATH = '/order-service/sites/s1/user/orders/o1/payment_urls';
-const REFUSED: FakeReply = { status: 400, data: { success: false, error_message: 'Không được' } };
-const SILENT_REFUSAL: FakeReply = { status: 200, data: { success: false } };
 
 const PAYMENTS = [
   { method: 'CASH', total: 50000, status: 'PENDING' },
@@ -34,18 +33,16 @@ const PAYMENTS = [
 ];
 const HELD = order('o1', 10, { payments: PAYMENTS as Order['payments'] });
 
-let session: Awaited<ReturnType<typeof setUpSession>>;
+let session: SessionSetup;
 let closes: number;
 
 beforeEach(async () => {
-  session = await setUpSession();
-  session.signIn();
   closes = 0;
-  session.reply(ORDER_PATH, ok(HELD));
-  session.reply(CONFIRM_PATH, ok(null));
-  session.reply(DELETE_PATH, ok(null));
-  session.reply(LINK_PATH, ok({ pay_url: 'https://pay.test/1', transaction_id: 't1' }));
-  act(() => orderDetailsStore.getState().setInitialOrder(HELD));
+  session = await withOrderOpen(HELD, {
+    [CONFIRM_PATH]: ok(null),
+    [DELETE_PATH]: ok(null),
+    [LINK_PATH]: ok({ pay_url: 'https://pay.test/1', transaction_id: 't1' }),
+  });
 });
 afterEach(() => session.tearDown());
 

@@ -3,17 +3,17 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { Order } from '@/core/types';
 import { orderDetailsStore } from '@/data/orders';
 import { renderScreen } from '@/shell/testing/renderScreen';
-import { setUpSession } from '@/shell/session/sessionTesting';
+import { type SessionSetup, signedInSession } from '@/shell/session/sessionTesting';
 import { Colors } from '@/core/theme';
 import { order } from '@/core/testing/order';
 
+import { ownChannelOrder } from '../testing/paymentOrders';
 import { PaymentInfo } from './PaymentInfo';
 
-let session: Awaited<ReturnType<typeof setUpSession>>;
+let session: SessionSetup;
 
 beforeEach(async () => {
-  session = await setUpSession();
-  session.signIn();
+  session = await signedInSession();
 });
 afterEach(() => session.tearDown());
 
@@ -29,15 +29,7 @@ const figureTexts = () =>
       .map((text) => text.props.children),
   );
 
-const LOCAL = order('o1', 10, {
-  source: 'local',
-  dishes: [
-    { id: '1', code: 'A', name: 'A', quantity: 1, price: 50000, discount: 5000 },
-    { id: '2', code: 'B', name: 'B', quantity: 1, price: 30000 },
-  ],
-  total_discount: 15000,
-  shipment_fee: 20000,
-  total: 85000,
+const LOCAL = ownChannelOrder({
   payments: [
     { method: 'CASH', total: 50000, status: 'COMPLETED' },
     { method: 'NOT_A_METHOD', total: 1000 },

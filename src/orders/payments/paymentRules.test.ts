@@ -2,6 +2,7 @@ import { PaymentMethod } from '@/core/enums';
 import type { Order } from '@/core/types';
 import { order } from '@/core/testing/order';
 
+import { ownChannelOrder } from '../testing/paymentOrders';
 import {
   couponCodesOf,
   deletePaymentQuestion,
@@ -31,17 +32,7 @@ const FINANCE = {
 
 describe('the figures of the payment panel', () => {
   it('shows the own-channel rows from the dishes and the order totals', () => {
-    const local = order('o1', 10, {
-      source: 'local',
-      dishes: [
-        { id: '1', code: 'A', name: 'A', quantity: 1, price: 50000, discount: 5000 },
-        { id: '2', code: 'B', name: 'B', quantity: 1, price: 30000 },
-      ],
-      total_discount: 15000,
-      shipment_fee: 20000,
-      total: 85000,
-    });
-    expect(shown(paymentFiguresOf(local, true))).toEqual([
+    expect(shown(paymentFiguresOf(ownChannelOrder(), true))).toEqual([
       ['Tiền hàng', '80.000 ₫'],
       ['Giảm giá sản phẩm', '-5.000 ₫'],
       ['Giảm giá tổng đơn (ĐH + VC)', '-10.000 ₫'],

@@ -28,7 +28,6 @@ export const usePaymentSheetsStyles = makeStyles(({ colors }, scale) => ({
   actions: { gap: scale(8) },
   action: { minWidth: ACTION_MIN_WIDTH },
   footer: { paddingHorizontal: scale(16), paddingTop: scale(8) },
-  depositBody: { gap: scale(16), padding: scale(16), paddingBottom: scale(96) },
   paymentLine: { flexDirection: 'row', alignItems: 'center', gap: scale(12) },
   paymentText: { flex: 1, gap: scale(4) },
   twoEnds: {
@@ -37,17 +36,4 @@ export const usePaymentSheetsStyles = makeStyles(({ colors }, scale) => ({
     justifyContent: 'space-between',
     gap: scale(8),
   },
-  tiles: { flexDirection: 'row', flexWrap: 'wrap' },
-  tile: {
-    flexBasis: '25%',
-    flexGrow: 1,
-    justifyContent: 'center',
-    alignItems: 'center',
-    minHeight: scale(56),
-    padding: scale(12),
-    borderWidth: 1,
-    borderColor: colors.grey[300],
-    backgroundColor: colors.common.white,
-  },
-  chosenTile: { backgroundColor: colors.primary, borderColor: colors.primary },
 }));

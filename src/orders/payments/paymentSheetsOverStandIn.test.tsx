@@ -1,46 +1,19 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { configureRequestClient } from '@/data/api';
-import { resetRequestClient } from '@/data/api/clientHooks';
 import { orderDetailsStore } from '@/data/orders';
-import { login } from '@/data/session/userServices';
-import { collectSnacks } from '@/data/testing/collectSnacks';
+import { signedInOverStandIn } from '@/data/testing/standInSession';
 import { renderScreen } from '@/shell/testing/renderScreen';
 
-import { FIXTURE_EMAIL, FIXTURE_PASSWORD } from '../../../e2e/server/fixtures';
-import { type Backend, startBackend } from '../../../e2e/server/server';
 import { ConfirmPaymentModal } from './ConfirmPaymentModal';
 
 // The newest counter order of the fixtures, given the payments of each case.
 const ORDER_ID = 'ord-240';
 
-let backend: Backend;
-const snacks = collectSnacks();
-
-beforeAll(async () => {
-  backend = await startBackend();
-});
-afterAll(async () => {
-  snacks.stop();
-  resetRequestClient();
-  await backend.close();
-});
-beforeEach(async () => {
-  backend.reset();
-  snacks.clear();
-  configureRequestClient({ baseUrl: backend.url, getToken: () => null });
-  const { data } = await login({
-    email: FIXTURE_EMAIL,
-    password: FIXTURE_PASSWORD,
-    fcm_token: '',
-  });
-  const token = (data as { access_token: string }).access_token;
-  configureRequestClient({ getToken: () => token, isSignedIn: () => true });
-});
+const { backend, snacks } = signedInOverStandIn();
 
 const served = () => {
-  const order = backend.state.findOrder(ORDER_ID);
+  const order = backend().state.findOrder(ORDER_ID);
   if (!order) throw new Error('the fixture order is gone');
   return order;
 };
@@ -52,7 +25,7 @@ const openWith = async (payments: Record<string, unknown>[]) => {
   await act(async () => undefined);
 };
 
-const reread = () => waitFor(() => expect(backend.requests('GET_ORDER_DETAIL')).toHaveLength(2));
+const reread = () => waitFor(() => expect(backend().requests('GET_ORDER_DETAIL')).toHaveLength(2));
 
 describe('the payment sheets against the stand-in', () => {
   it('confirms an unpaid cash payment, which the re-read order shows paid', async () => {
@@ -84,9 +57,11 @@ describe('the payment sheets against the stand-in', () => {
     await openWith([{ method: 'MOMO', total: 30000, status: 'TIMEOUT' }]);
     fireEvent.press(screen.getByTestId('payments-repay-0'));
     await waitFor(() => expect(screen.getByText('PAYMENT')).toBeOnTheScreen());
-    expect(backend.requests('GET_PAYMENT_URL').map((request) => request.query)).toEqual([
-      expect.objectContaining({ payment_method: 'MOMO' }),
-    ]);
+    expect(
+      backend()
+        .requests('GET_PAYMENT_URL')
+        .map((request) => request.query),
+    ).toEqual([expect.objectContaining({ payment_method: 'MOMO' })]);
   });
 
   it('confirms a deposit with the chosen method and amount', async () => {

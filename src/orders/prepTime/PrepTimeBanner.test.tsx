@@ -2,23 +2,21 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import type { Order } from '@/core/types';
 import { ok } from '@/data/testing/fakeAdapter';
-import { setUpSession } from '@/shell/session/sessionTesting';
+import { type SessionSetup, signedInSession } from '@/shell/session/sessionTesting';
 import { order } from '@/core/testing/order';
 
-import { COUNTS_PATH, ORDERS_PATH, ordersPage } from '../testing/orderListTesting';
+import { NO_ORDERS } from '../testing/orderListTesting';
 import { PrepTimeBanner } from './PrepTimeBanner';
 
 const NOW = Date.parse('2026-12-17T03:00:00.000Z');
 const OPT_PATH = '/order-service/site/orders/o1/opt';
-let session: Awaited<ReturnType<typeof setUpSession>>;
+let session: SessionSetup;
 
 beforeEach(async () => {
   jest.useFakeTimers({ now: NOW, doNotFake: ['setImmediate'] });
-  session = await setUpSession();
-  session.signIn();
-  session.reply(ORDERS_PATH, ordersPage([]));
-  session.reply(COUNTS_PATH, ok({}));
-  session.reply(OPT_PATH, ok({}));
+  session = await signedInSession({
+    replies: { ...NO_ORDERS, [OPT_PATH]: ok({}) },
+  });
 });
 afterEach(() => {
   session.tearDown();

@@ -3,23 +3,24 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { Order } from '@/core/types';
 import { orderDetailsStore } from '@/data/orders';
 import { ok } from '@/data/testing/fakeAdapter';
-import { setUpSession } from '@/shell/session/sessionTesting';
+import { type SessionSetup, signedInSession } from '@/shell/session/sessionTesting';
 import { order } from '@/core/testing/order';
 
-import { COUNTS_PATH, ORDERS_PATH, ordersPage } from '../testing/orderListTesting';
+import { NO_ORDERS } from '../testing/orderListTesting';
 import { PrepTimeControl } from './PrepTimeControl';
 
 const NOW = Date.parse('2026-12-17T03:00:00.000Z');
-let session: Awaited<ReturnType<typeof setUpSession>>;
+let session: SessionSetup;
 
 beforeEach(async () => {
   jest.useFakeTimers({ now: NOW, doNotFake: ['setImmediate'] });
-  session = await setUpSession();
-  session.signIn();
-  session.reply(ORDERS_PATH, ordersPage([]));
-  session.reply(COUNTS_PATH, ok({}));
-  session.reply('/order-service/site/orders/o1/opt', ok({}));
-  session.reply('/order-service/site/orders/o1', ok(held(900)));
+  session = await signedInSession({
+    replies: {
+      ...NO_ORDERS,
+      '/order-service/site/orders/o1/opt': ok({}),
+      '/order-service/site/orders/o1': ok(held(900)),
+    },
+  });
 });
 afterEach(() => {
   session.tearDown();

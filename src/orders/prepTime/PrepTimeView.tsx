@@ -16,6 +16,12 @@ export const PREP_TITLE = 'Thời gian làm đơn dự kiến';
 export const PREP_OVERDUE = 'Đã hết thời gian dự kiến';
 export const PREP_REMAINING = 'Còn lại trước khi món sẵn sàng';
 
+// The minus is drawn light with a dark sign, the plus filled with a white one.
+const STEPS = {
+  minus: { label: 'common.decrease', icon: 'Minus', color: 'textPrimary' },
+  plus: { label: 'common.increase', icon: 'Plus', color: 'common.white' },
+} as const;
+
 export interface PrepTimeViewProps {
   order: Order | null | undefined;
   send: (optInSec: number) => unknown;
@@ -33,8 +39,6 @@ export const PrepTimeView = memo(function PrepTimeView({ order, send, layout }: 
   const tone = prep.overdue ? colors.error : colors.warning;
   const round = banner ? styles.small : styles.large;
   const iconSize = sizeScale(banner ? 18 : 24);
-  const minusOff = prep.chosen <= PREP_MIN_MINUTES;
-  const plusOff = prep.chosen >= PREP_MAX_MINUTES;
 
   const countdown = (
     <Typography
@@ -46,32 +50,21 @@ export const PrepTimeView = memo(function PrepTimeView({ order, send, layout }: 
       testID="prep-time-countdown"
     />
   );
-  const minus = (
+  const step = (key: keyof typeof STEPS, off: boolean, onPress: () => void) => (
     <Touchable
-      style={[round, styles.minus, minusOff ? styles.off : styles.on]}
-      disabled={minusOff}
-      onPress={prep.onMinus}
+      style={[round, styles[key], off ? styles.off : styles.on]}
+      disabled={off}
+      onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={translate('common.decrease')}
-      accessibilityState={{ disabled: minusOff }}
-      testID="prep-time-minus"
+      accessibilityLabel={translate(STEPS[key].label)}
+      accessibilityState={{ disabled: off }}
+      testID={`prep-time-${key}`}
     >
-      <VectorIcon icon="Minus" size={iconSize} colorTheme="textPrimary" />
+      <VectorIcon icon={STEPS[key].icon} size={iconSize} colorTheme={STEPS[key].color} />
     </Touchable>
   );
-  const plus = (
-    <Touchable
-      style={[round, styles.plus, plusOff ? styles.off : styles.on]}
-      disabled={plusOff}
-      onPress={prep.onPlus}
-      accessibilityRole="button"
-      accessibilityLabel={translate('common.increase')}
-      accessibilityState={{ disabled: plusOff }}
-      testID="prep-time-plus"
-    >
-      <VectorIcon icon="Plus" size={iconSize} colorTheme="common.white" />
-    </Touchable>
-  );
+  const minus = step('minus', prep.chosen <= PREP_MIN_MINUTES, prep.onMinus);
+  const plus = step('plus', prep.chosen >= PREP_MAX_MINUTES, prep.onPlus);
   const send_ = (
     <Touchable
       style={[styles.send, prep.canSend ? styles.on : styles.sendOff]}

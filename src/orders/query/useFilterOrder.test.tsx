@@ -1,15 +1,14 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { appActions } from '@/data/slices';
-import { HUB_2, setUpSession } from '@/shell/session/sessionTesting';
+import { HUB_2, type SessionSetup, signedInSession } from '@/shell/session/sessionTesting';
 
 import { useFilterOrder } from './useFilterOrder';
 
-let session: Awaited<ReturnType<typeof setUpSession>>;
+let session: SessionSetup;
 
 beforeEach(async () => {
-  session = await setUpSession();
-  session.signIn();
+  session = await signedInSession();
 });
 afterEach(() => session.tearDown());
 

@@ -2,9 +2,12 @@ import { Controller } from 'react-hook-form';
 import { View } from 'react-native';
 
 import { AddressAutocomplete } from '@/sale';
-import { ControlledTextField, FormSheet, Touchable, Typography } from '@/ui-kit';
+import { ControlledTextField, Touchable, Typography } from '@/ui-kit';
 import { ControlledPhoneInput } from '@/ui-kit/components/PhoneInput';
 
+import { ChoiceTile, ChoiceTiles } from '../sheets/ChoiceTiles';
+import { OrderFormSheet } from '../sheets/OrderFormSheet';
+import { CarrierSection, FieldError } from './CarrierSection';
 import { useOpenedOnce } from './useOpenedOnce';
 import { useShipmentSheetsStyles } from './shipmentSheets.styles';
 import { digitEntryOf } from '../payments/paymentRules';
@@ -30,124 +33,104 @@ const ManualShipmentSheet = ({ open, onClose }: ShipmentSheetProps) => {
 
   return (
     <>
-      <FormSheet
+      <OrderFormSheet
         control={sheet}
-        enablePanDownToClose
-        centred
         t18n="screens.createOrder.createManualShipment.title"
-        cancelTone="light"
         cancel={{ t18n: 'common.close', onPress: close, testID: 'manual-shipment-close' }}
-        confirm={{
-          t18n: 'common.confirm',
-          onPress: () => void confirm(),
-          testID: 'manual-shipment-confirm',
-        }}
+        confirm={{ onPress: () => void confirm(), testID: 'manual-shipment-confirm' }}
       >
-        <View style={styles.body}>
-          <Controller
-            control={control}
-            name="vendor"
-            render={({ field, fieldState: { error } }) => (
-              <View style={styles.section}>
-                <Typography variant="label" fontWeight="600" text="Dịch vụ vận chuyển" />
-                {error?.message ? (
-                  <Typography variant="caption1" colorTheme="error" text={error.message} />
-                ) : null}
-                <View style={styles.tiles}>
-                  {MANUAL_VENDOR_TILES.map(({ vendor, text }) => {
-                    const chosen = field.value === vendor;
-                    return (
-                      <Touchable
-                        key={vendor}
-                        style={[styles.tile, chosen && styles.chosenTile]}
-                        onPress={() => field.onChange(vendor)}
-                        accessibilityRole="button"
-                        accessibilityState={{ selected: chosen }}
-                        testID={`manual-shipment-vendor-${vendor}`}
-                      >
-                        <Typography
-                          variant="body2"
-                          fontWeight="700"
-                          colorTheme="textPrimary"
-                          center
-                          text={text}
-                        />
-                      </Touchable>
-                    );
-                  })}
-                </View>
-              </View>
-            )}
-          />
-          <ControlledTextField
-            control={control}
-            name="shipment_id"
-            label="Mã vận đơn"
-            testID="manual-shipment-code"
-          />
-          <View style={styles.halves}>
-            {MONEY_FIELDS.map(({ name, label }) => (
-              <View key={name} style={styles.half}>
-                <ControlledTextField
-                  control={control}
-                  name={name}
-                  label={label}
-                  keyboardType="numeric"
-                  parse={digitEntryOf}
-                  testID={`manual-shipment-${name}`}
-                />
-              </View>
-            ))}
-          </View>
-          <Controller
-            control={control}
-            name="to_address"
-            render={({ field, fieldState: { error } }) => (
-              <View style={styles.section}>
-                <Typography variant="label" fontWeight="600">
-                  <Typography t18n="screens.createOrder.shipment.customerModal.address" />
-                  <Typography style={styles.required} text=" *" />
-                </Typography>
-                <Touchable
-                  style={styles.addressBox}
-                  onPress={openAddress}
-                  accessibilityRole="button"
-                  testID="manual-shipment-address"
-                >
-                  <Typography variant="body2" colorTheme="textPrimary" text={field.value} />
-                </Touchable>
-                {error?.message ? (
-                  <Typography variant="caption1" colorTheme="error" text={error.message} />
-                ) : null}
-              </View>
-            )}
-          />
-          <View style={styles.halves}>
-            <View style={styles.half}>
+        <Controller
+          control={control}
+          name="vendor"
+          render={({ field, fieldState: { error } }) => (
+            <CarrierSection error={error?.message}>
+              <ChoiceTiles>
+                {MANUAL_VENDOR_TILES.map(({ vendor, text }) => (
+                  <ChoiceTile
+                    key={vendor}
+                    chosen={field.value === vendor}
+                    onPress={() => field.onChange(vendor)}
+                    testID={`manual-shipment-vendor-${vendor}`}
+                  >
+                    <Typography
+                      variant="body2"
+                      fontWeight="700"
+                      colorTheme="textPrimary"
+                      center
+                      text={text}
+                    />
+                  </ChoiceTile>
+                ))}
+              </ChoiceTiles>
+            </CarrierSection>
+          )}
+        />
+        <ControlledTextField
+          control={control}
+          name="shipment_id"
+          label="Mã vận đơn"
+          testID="manual-shipment-code"
+        />
+        <View style={styles.halves}>
+          {MONEY_FIELDS.map(({ name, label }) => (
+            <View key={name} style={styles.half}>
               <ControlledTextField
                 control={control}
-                name="to_name"
-                label="Tên người nhận"
-                testID="manual-shipment-name"
+                name={name}
+                label={label}
+                keyboardType="numeric"
+                parse={digitEntryOf}
+                testID={`manual-shipment-${name}`}
               />
             </View>
-            <View style={styles.half}>
-              <ControlledPhoneInput
-                control={control}
-                name="to_phone"
-                label="Số điện thoại người nhận"
-                required
-                placeholder="000-000-000"
-                defaultCallingCode="84"
-                format={phoneShownOf}
-                parse={(digits) => `0${digits}`}
-                textStyle={styles.phoneText}
-                testID="manual-shipment-phone"
-              />
+          ))}
+        </View>
+        <Controller
+          control={control}
+          name="to_address"
+          render={({ field, fieldState: { error } }) => (
+            <View style={styles.section}>
+              <Typography variant="label" fontWeight="600">
+                <Typography t18n="screens.createOrder.shipment.customerModal.address" />
+                <Typography style={styles.required} text=" *" />
+              </Typography>
+              <Touchable
+                style={styles.addressBox}
+                onPress={openAddress}
+                accessibilityRole="button"
+                testID="manual-shipment-address"
+              >
+                <Typography variant="body2" colorTheme="textPrimary" text={field.value} />
+              </Touchable>
+              <FieldError message={error?.message} />
             </View>
+          )}
+        />
+        <View style={styles.halves}>
+          <View style={styles.half}>
+            <ControlledTextField
+              control={control}
+              name="to_name"
+              label="Tên người nhận"
+              testID="manual-shipment-name"
+            />
+          </View>
+          <View style={styles.half}>
+            <ControlledPhoneInput
+              control={control}
+              name="to_phone"
+              label="Số điện thoại người nhận"
+              required
+              placeholder="000-000-000"
+              defaultCallingCode="84"
+              format={phoneShownOf}
+              parse={(digits) => `0${digits}`}
+              textStyle={styles.phoneText}
+              testID="manual-shipment-phone"
+            />
           </View>
         </View>
-      </FormSheet>
+      </OrderFormSheet>
       <AddressAutocomplete
         open={addressOpen}
         onClose={closeAddress}

@@ -1,9 +1,12 @@
 import { Controller } from 'react-hook-form';
 import { View } from 'react-native';
 
-import { Button, CheckBox, ControlledTextField, FormSheet, Touchable, Typography } from '@/ui-kit';
+import { Button, CheckBox, ControlledTextField, Touchable, Typography } from '@/ui-kit';
 import { scale } from '@/core/platformInfo';
 
+import { ChoiceTile, ChoiceTiles } from '../sheets/ChoiceTiles';
+import { OrderFormSheet } from '../sheets/OrderFormSheet';
+import { CarrierSection } from './CarrierSection';
 import type { ShipmentSheetProps } from './CreateManualShipmentModal';
 import { useOpenedOnce } from './useOpenedOnce';
 import { useShipmentSheetsStyles } from './shipmentSheets.styles';
@@ -21,121 +24,98 @@ const NewShipmentSheet = ({ open, onClose }: ShipmentSheetProps) => {
   const { control } = form;
 
   return (
-    <FormSheet
+    <OrderFormSheet
       control={sheet}
-      enablePanDownToClose
-      centred
       t18n="screens.createOrder.createNewShipment.title"
-      cancelTone="light"
       cancel={{ t18n: 'common.close', onPress: close, testID: 'new-shipment-close' }}
-      confirm={{
-        t18n: 'common.confirm',
-        onPress: () => void confirm(),
-        testID: 'new-shipment-confirm',
-      }}
+      confirm={{ onPress: () => void confirm(), testID: 'new-shipment-confirm' }}
     >
-      <View style={styles.body}>
-        <View style={styles.dimensionRow}>
-          {DIMENSION_FIELDS.map(({ key, label }) => (
-            <View key={key} style={styles.dimension}>
-              <ControlledTextField
-                control={control}
-                name={`dimensions.${key}`}
-                size="small"
-                label={label}
-                keyboardType="numeric"
-                parse={digitEntryOf}
-                testID={`new-shipment-${key}`}
-              />
-            </View>
-          ))}
-          <Button
-            style={styles.fetchButton}
-            size="small"
-            color="secondary"
-            text={loading ? 'Đang tải...' : 'Lấy danh sách'}
-            disabled={loading}
-            onPress={refetch}
-            testID="new-shipment-fetch"
-          />
-        </View>
-        <Controller
-          control={control}
-          name="is_sub_shipment"
-          render={({ field }) => (
-            // The label is drawn beside the box so that it wraps on a narrow screen.
-            <View style={styles.checkRow}>
-              <CheckBox size={scale(16)} checked={field.value} onChange={field.onChange} />
-              <Touchable
-                accessibilityRole="button"
-                style={styles.checkLabel}
-                onPress={() => field.onChange(!field.value)}
-                testID="new-shipment-sub"
-              >
-                <Typography
-                  variant="body2"
-                  colorTheme="textPrimary"
-                  t18n="screens.createOrder.createNewShipment.isSubShipment"
-                />
-              </Touchable>
-            </View>
-          )}
-        />
-        <Controller
-          control={control}
-          name="shipment"
-          render={({ field, fieldState: { error } }) => (
-            <View style={styles.section}>
-              <Typography variant="label" fontWeight="600" text="Dịch vụ vận chuyển" />
-              {error?.message ? (
-                <Typography variant="caption1" colorTheme="error" text={error.message} />
-              ) : null}
-              {loading ? (
-                <Typography variant="body2" text="Đang lấy dữ liệu..." />
-              ) : quotes.length === 0 ? (
-                <Typography variant="body2" text="Hiện tại không có dịch vụ vận chuyển phù hợp" />
-              ) : (
-                <View style={styles.tiles}>
-                  {quotes.map((quote, index) => {
-                    const chosen = compareVendor(quote, field.value);
-                    return (
-                      <Touchable
-                        key={`${index}-${quote.vendor}-${quote.code}`}
-                        style={[styles.tile, chosen && styles.chosenTile]}
-                        onPress={() => field.onChange(quote)}
-                        accessibilityRole="button"
-                        accessibilityState={{ selected: chosen }}
-                        testID={`new-shipment-quote-${index}`}
-                      >
-                        <Typography
-                          variant="body2"
-                          fontWeight="700"
-                          center
-                          colorTheme="textPrimary"
-                          text={quoteTitleOf(quote)}
-                        />
-                        <Typography
-                          variant="body2"
-                          colorTheme="textPrimary"
-                          center
-                          text={quote.name}
-                        />
-                        <Typography
-                          variant="caption1"
-                          colorTheme="textPrimary"
-                          center
-                          text={quote.description ?? ''}
-                        />
-                      </Touchable>
-                    );
-                  })}
-                </View>
-              )}
-            </View>
-          )}
+      <View style={styles.dimensionRow}>
+        {DIMENSION_FIELDS.map(({ key, label }) => (
+          <View key={key} style={styles.dimension}>
+            <ControlledTextField
+              control={control}
+              name={`dimensions.${key}`}
+              size="small"
+              label={label}
+              keyboardType="numeric"
+              parse={digitEntryOf}
+              testID={`new-shipment-${key}`}
+            />
+          </View>
+        ))}
+        <Button
+          style={styles.fetchButton}
+          size="small"
+          color="secondary"
+          text={loading ? 'Đang tải...' : 'Lấy danh sách'}
+          disabled={loading}
+          onPress={refetch}
+          testID="new-shipment-fetch"
         />
       </View>
-    </FormSheet>
+      <Controller
+        control={control}
+        name="is_sub_shipment"
+        render={({ field }) => (
+          // The label is drawn beside the box so that it wraps on a narrow screen.
+          <View style={styles.checkRow}>
+            <CheckBox size={scale(16)} checked={field.value} onChange={field.onChange} />
+            <Touchable
+              accessibilityRole="button"
+              style={styles.checkLabel}
+              onPress={() => field.onChange(!field.value)}
+              testID="new-shipment-sub"
+            >
+              <Typography
+                variant="body2"
+                colorTheme="textPrimary"
+                t18n="screens.createOrder.createNewShipment.isSubShipment"
+              />
+            </Touchable>
+          </View>
+        )}
+      />
+      <Controller
+        control={control}
+        name="shipment"
+        render={({ field, fieldState: { error } }) => (
+          <CarrierSection error={error?.message}>
+            {loading ? (
+              <Typography variant="body2" text="Đang lấy dữ liệu..." />
+            ) : quotes.length === 0 ? (
+              <Typography variant="body2" text="Hiện tại không có dịch vụ vận chuyển phù hợp" />
+            ) : (
+              <ChoiceTiles>
+                {quotes.map((quote, index) => (
+                  <ChoiceTile
+                    key={`${index}-${quote.vendor}-${quote.code}`}
+                    chosen={compareVendor(quote, field.value)}
+                    onPress={() => field.onChange(quote)}
+                    testID={`new-shipment-quote-${index}`}
+                  >
+                    <Typography
+                      variant="body2"
+                      fontWeight="700"
+                      center
+                      colorTheme="textPrimary"
+                      text={quoteTitleOf(quote)}
+                    />
+                    <Typography variant="body2" colorTheme="textPrimary" center text={quote.name} />
+                    <Typography
+                      variant="caption1"
+                      colorTheme="textPrimary"
+                      center
+                      text={quote.description ?? ''}
+                    />
+                  </ChoiceTile>
+                ))}
+              </ChoiceTiles>
+            )}
+          </CarrierSection>
+        )}
+      />
+    </OrderFormSheet>
   );
 };
 

@@ -4,6 +4,18 @@ import { orderDetailsStore } from '@/data/orders';
 import { showSnack } from '@/core/snack';
 import { hideLoader, showLoader } from '@/ui-kit';
 
+import { ORDER_MISSING_MESSAGE } from './shipmentRules';
+
+/** The held order when it has an id; otherwise the snack, and nothing to act on. */
+export const heldOrderId = (): string | null => {
+  const id = orderDetailsStore.getState().order?.id;
+  if (id === undefined || id === null || id === '') {
+    showSnack({ message: ORDER_MISSING_MESSAGE, variant: 'error' });
+    return null;
+  }
+  return String(id);
+};
+
 export interface ShipmentSend {
   orderId: string;
   loading: string;

@@ -2,25 +2,10 @@ import { makeStyles } from '@/ui-kit/theme';
 
 /** The styles of the two shipment sheets, built once per theme. */
 export const useShipmentSheetsStyles = makeStyles(({ colors }, scale) => ({
-  body: { gap: scale(16), padding: scale(16), paddingBottom: scale(96) },
   section: { gap: scale(8) },
   halves: { flexDirection: 'row', gap: scale(12) },
   half: { flex: 1, minWidth: 0 },
   phoneText: { minWidth: 0, width: '100%' },
-  tiles: { flexDirection: 'row', flexWrap: 'wrap' },
-  tile: {
-    flexBasis: '25%',
-    flexGrow: 1,
-    justifyContent: 'center',
-    alignItems: 'center',
-    gap: scale(4),
-    minHeight: scale(56),
-    padding: scale(12),
-    borderWidth: 1,
-    borderColor: colors.grey[300],
-    backgroundColor: colors.common.white,
-  },
-  chosenTile: { backgroundColor: colors.primary, borderColor: colors.primary },
   required: { color: colors.error },
   addressBox: {
     minHeight: scale(60),

@@ -3,20 +3,19 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { orderDetailsStore } from '@/data/orders';
-import { ok, type FakeReply } from '@/data/testing/fakeAdapter';
-import { setUpSession } from '@/shell/session/sessionTesting';
+import { ok } from '@/data/testing/fakeAdapter';
+import { type SessionSetup } from '@/shell/session/sessionTesting';
 import { renderScreen } from '@/shell/testing/renderScreen';
 import { order } from '@/core/testing/order';
 
+import { orderPath, REFUSED, SILENT_REFUSAL, withOrderOpen } from '../testing/orderDetailsTesting';
 import { CreateManualShipmentModal } from './CreateManualShipmentModal';
 import { CreateNewShipmentModal } from './CreateNewShipmentModal';
 
-const ORDER_PATH = '/order-service/site/orders/o1';
+const ORDER_PATH = orderPath('o1');
 const MANUAL_PATH = `${ORDER_PATH}/manual_shipments`;
 const SHIPMENTS_PATH = `${ORDER_PATH}/shipments`;
 const SUGGEST_PATH = '/brand-service/map/suggest_addresses';
-const REFUSED: FakeReply = { status: 400, data: { success: false, error_message: 'Không được' } };
-const SILENT_REFUSAL: FakeReply = { status: 200, data: { success: false } };
 const HELD = order('o1');
 
 const ghn = {
@@ -36,18 +35,16 @@ const ahamove = {
 };
 const grab = { vendor: 'grab', code: 'instant', name: 'Siêu tốc', price: 25000, raw: { id: 'r1' } };
 
-let session: Awaited<ReturnType<typeof setUpSession>>;
+let session: SessionSetup;
 let closes: number;
 
 beforeEach(async () => {
-  session = await setUpSession();
-  session.signIn();
   closes = 0;
-  session.reply(ORDER_PATH, ok(HELD));
-  session.reply(MANUAL_PATH, ok(null));
-  session.reply(SHIPMENTS_PATH, ok({ list: [ghn, ahamove, grab] }));
-  session.reply(SUGGEST_PATH, ok({ list: [{ formatted_address: '1 Lê Lợi, Quận 1' }] }));
-  act(() => orderDetailsStore.getState().setInitialOrder(HELD));
+  session = await withOrderOpen(HELD, {
+    [MANUAL_PATH]: ok(null),
+    [SHIPMENTS_PATH]: ok({ list: [ghn, ahamove, grab] }),
+    [SUGGEST_PATH]: ok({ list: [{ formatted_address: '1 Lê Lợi, Quận 1' }] }),
+  });
 });
 afterEach(() => session.tearDown());
 

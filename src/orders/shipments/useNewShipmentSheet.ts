@@ -1,10 +1,8 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
-import { useForm } from 'react-hook-form';
+import { useCallback, useEffect, useState } from 'react';
 
 import { getErrorMessage } from '@/core/helpers';
 import type { ShipmentService } from '@/core/types';
 import { createOrderShipment, getOrderShipments } from '@/data/orders';
-import { schemaResolver } from '@/shell/forms/schemaResolver';
 import { hideLoader, showLoader, useSheetControl } from '@/ui-kit';
 
 import {
@@ -15,9 +13,18 @@ import {
   sortQuotes,
   type NewShipmentValues,
 } from './shipmentRules';
-import { sendShipment } from './sendShipment';
-import { heldOrderId } from './useManualShipmentSheet';
+import { heldOrderId } from './sendShipment';
+import { type ShipmentForm, useShipmentForm } from './useShipmentForm';
 import { showSnack } from '@/core/snack';
+
+const CARRIER_SHIPMENT: ShipmentForm<NewShipmentValues> = {
+  schema: newShipmentSchema,
+  defaults: newShipmentDefaults,
+  loading: 'Đang tạo vận đơn',
+  success: 'Tạo vận đơn thành công',
+  failureTx: 'errors.createOrderShipmentError',
+  request: (orderId, values) => createOrderShipment({ orderId, data: newShipmentBody(values) }),
+};
 
 /** The carrier sheet's form, its quotes and their fetch, and its confirm. */
 export function useNewShipmentSheet(open: boolean, onClose: () => void) {
@@ -25,14 +32,8 @@ export function useNewShipmentSheet(open: boolean, onClose: () => void) {
   const { open: present, close } = sheet;
   const [quotes, setQuotes] = useState<ShipmentService[]>([]);
   const [loading, setLoading] = useState(false);
-  const resolver = useMemo(() => schemaResolver<NewShipmentValues>(newShipmentSchema), []);
-  const form = useForm<NewShipmentValues>({
-    defaultValues: newShipmentDefaults(),
-    resolver,
-    mode: 'onSubmit',
-    reValidateMode: 'onChange',
-  });
-  const { reset, handleSubmit, getValues, setValue } = form;
+  const { form, confirm } = useShipmentForm(CARRIER_SHIPMENT, close);
+  const { reset, getValues, setValue } = form;
 
   /** Fetches the quotes for the dimensions as they stand; true when they arrived. */
   const fetchQuotes = useCallback(async (): Promise<boolean> => {
@@ -73,25 +74,6 @@ export function useNewShipmentSheet(open: boolean, onClose: () => void) {
     // Acts only when the owner turns the flag on.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [open]);
-
-  const send = useCallback(
-    (orderId: string, values: NewShipmentValues) =>
-      sendShipment({
-        orderId,
-        loading: 'Đang tạo vận đơn',
-        success: 'Tạo vận đơn thành công',
-        failureTx: 'errors.createOrderShipmentError',
-        request: () => createOrderShipment({ orderId, data: newShipmentBody(values) }),
-        close,
-      }),
-    [close],
-  );
-
-  const confirm = useCallback(async () => {
-    const orderId = heldOrderId();
-    if (orderId === null) return;
-    await handleSubmit((values) => send(orderId, values))();
-  }, [handleSubmit, send]);
 
   return {
     sheet,

@@ -9,6 +9,12 @@ export const COUNTS_PATH = '/order-service/site/order/counts';
 export const ordersPage = (list: unknown[], page = 1, hasNextPage = false): FakeReply =>
   ok({ list, pagination: { ...paging(page), hasNextPage } });
 
+/** The order list and its counts of a store with no orders, by path. */
+export const NO_ORDERS: Record<string, FakeReply> = {
+  [ORDERS_PATH]: ordersPage([]),
+  [COUNTS_PATH]: ok({}),
+};
+
 /** The query of a sent request, each key with its values in order. */
 export const queryOf = (request: SentRequest): Record<string, string[]> => {
   const query: Record<string, string[]> = {};

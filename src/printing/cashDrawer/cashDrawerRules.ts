@@ -1,5 +1,6 @@
 import { PaymentMethod } from '@/core/enums';
-import type { DrawerDevice, PrinterItemConfig } from '@/core/types';
+import type { PrinterItemConfig } from '@/core/types';
+import type { DrawerDevice } from '@/data/slices';
 
 /**
  * Whether the drawer is kicked with the TSPL command of label printers: a hand-set choice

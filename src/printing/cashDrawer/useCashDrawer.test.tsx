@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import type { DrawerDevice } from '@/core/types';
+import type { DrawerDevice } from '@/data/slices';
 import { clearAppLogs, getAppLogs } from '@/data/appLog';
 import { appActions } from '@/data/slices';
 import type { AppStore } from '@/data/store';

@@ -1,4 +1,4 @@
-import type { DrawerDevice } from '@/core/types';
+import type { DrawerDevice } from '@/data/slices';
 
 import { chooseDrawerDevice, drawerDeviceText, formatDrawerHint } from './cashDrawerSettings';
 import type { PrinterDevice } from './printerLabels';

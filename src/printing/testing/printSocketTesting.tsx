@@ -1,14 +1,13 @@
 import { act } from '@testing-library/react-native';
 
 import type { PrinterItemConfig, User } from '@/core/types';
-import { login } from '@/data/session';
 import { clearAppLogs, getAppLogs } from '@/data/appLog';
 import { IDLE_WS_CONTROL_ACTIONS, useWSControlStore } from '@/data/printing';
 import { appActions } from '@/data/slices';
 import type { AppStore } from '@/data/store';
 import { createRestoredStore } from '@/data/store/testing';
 import { collectSnacks } from '@/data/testing/collectSnacks';
-import { answer } from '@/data/testing/fixtures';
+import { signInStore } from '@/data/testing/signInStore';
 import {
   bindAppModule,
   createSimulatedAppModule,
@@ -66,12 +65,7 @@ export const connectPrinters = (store: AppStore, printers = CONNECTED_PRINTERS) 
   });
 
 export const signIn = (store: AppStore, token = 'tok-1', user: User = USER) =>
-  act(() => {
-    store.dispatch(
-      login.fulfilled(answer({ user, access_token: token }), 'seed', { email: '', password: '' }),
-    );
-    store.dispatch(appActions.onSetLoggedIn(true));
-  });
+  act(() => signInStore(store, user, token));
 
 export const signOut = (store: AppStore) =>
   act(() => {

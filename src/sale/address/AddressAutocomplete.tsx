@@ -8,6 +8,7 @@ import {
   Button,
   Divider,
   FULL_HEIGHT,
+  SheetCloseButton,
   TextField,
   Touchable,
   Typography,
@@ -114,15 +115,11 @@ export const AddressAutocomplete = ({
         <View style={styles.header}>
           <View style={styles.titleRow}>
             <Typography variant="h6" fontWeight="700" t18n="addressAutocomplete.title" />
-            <Touchable
+            <SheetCloseButton
               style={styles.close}
               onPress={close}
-              accessibilityRole="button"
-              accessibilityLabel="Đóng"
               testID="address-autocomplete-close"
-            >
-              <VectorIcon icon="X" size={ICON_SIZE} />
-            </Touchable>
+            />
           </View>
           <Divider />
           <View style={styles.search}>

@@ -1,5 +1,4 @@
 import { useState, type Ref } from 'react';
-import { Controller } from 'react-hook-form';
 import { Keyboard, View } from 'react-native';
 
 import { ORDER_FIELD_MAX_LENGTH } from '@/core/constants';
@@ -9,10 +8,9 @@ import { appActions } from '@/data/slices';
 import { useStoreDispatch, useStoreSelector } from '@/data/store';
 import {
   Button,
+  ControlledFieldTile,
   ControlledTextField,
   FormSheet,
-  Touchable,
-  Typography,
   useSheetControl,
   type SheetHandle,
 } from '@/ui-kit';
@@ -134,40 +132,14 @@ export const CustomerModal = ({
           testID="customer-note"
         />
         {isShipping ? (
-          <Controller
+          <ControlledFieldTile
             control={control}
             name="address"
-            render={({ field, fieldState: { error } }) => (
-              <View>
-                <Typography variant="label" fontWeight="500" style={styles.addressLabel}>
-                  <Typography
-                    variant="label"
-                    fontWeight="500"
-                    t18n="screens.createOrder.shipment.customerModal.address"
-                  />
-                  <Typography variant="label" fontWeight="500" colorTheme="error" text=" *" />
-                </Typography>
-                <Touchable
-                  style={[styles.addressBox, error && styles.addressBoxError]}
-                  onPress={() => setAddressOpen(true)}
-                  accessibilityRole="button"
-                  accessibilityLabel="Địa chỉ"
-                  testID="customer-address"
-                >
-                  <Typography variant="body1" text={field.value ?? ''} />
-                </Touchable>
-                {error?.message ? (
-                  <Typography
-                    variant="overline2"
-                    fontWeight="500"
-                    colorTheme="error"
-                    style={styles.addressError}
-                    text={error.message}
-                    testID="customer-address-error"
-                  />
-                ) : null}
-              </View>
-            )}
+            labelTx="screens.createOrder.shipment.customerModal.address"
+            required
+            onPress={() => setAddressOpen(true)}
+            accessibilityLabel="Địa chỉ"
+            testID="customer-address"
           />
         ) : null}
         {layout === 'phone' ? guestButton : null}

@@ -4,11 +4,10 @@ import { LocalShipmentVendor } from '@/core/enums';
 import type { Recipient, ShipmentService, Site } from '@/core/types';
 import { clearAppLogs, getAppLogs, SKIPPED_ANSWER_ELEMENTS_LOG_TYPE } from '@/data/appLog';
 import { appActions } from '@/data/slices';
-import { collectSnacks } from '@/data/testing/collectSnacks';
-import { installFakeAdapter, ok } from '@/data/testing/fakeAdapter';
+import { ok } from '@/data/testing/fakeAdapter';
 import { renderWithProviders } from '@/ui-kit/testing/renderWithProviders';
 
-import { SALE_SITE, setUpSale, type SaleSetup } from '../testing/saleTesting';
+import { SALE_SITE, saleOnHeldWire, type SaleSetup } from '../testing/saleTesting';
 import { DeliveryLayouts } from './Delivery';
 
 const SHIPMENTS_PATH = '/order-service/web/get_shipments';
@@ -43,24 +42,14 @@ const SAME_DAY: ShipmentService = {
   price: 25000,
 };
 
-const wire = installFakeAdapter();
-const shown = collectSnacks();
+const { wire, snacks: shown, freshSale } = saleOnHeldWire();
 let sale: SaleSetup;
-
-afterAll(() => {
-  wire.restore();
-  shown.stop();
-});
 
 const startSale = async (
   type: LocalShipmentVendor,
   { site = SALE_SITE, to = RECIPIENT }: { site?: Site | null; to?: Recipient | null } = {},
 ) => {
-  wire.reset();
-  wire.holdAll();
-  shown.clear();
-  sale = await setUpSale(site);
-  sale.addSessions('s1');
+  sale = await freshSale(site);
   sale.dispatch(appActions.changeShipmentType(type));
   if (to) sale.dispatch(appActions.changeShipmentTo(to));
 };

@@ -3,12 +3,11 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { Identifier } from '@/core/types';
 import { clearAppLogs, getAppLogs, SKIPPED_ANSWER_ELEMENTS_LOG_TYPE } from '@/data/appLog';
 import { appActions } from '@/data/slices';
-import { collectSnacks } from '@/data/testing/collectSnacks';
-import { installFakeAdapter, ok } from '@/data/testing/fakeAdapter';
+import { ok } from '@/data/testing/fakeAdapter';
 import { order } from '@/core/testing/order';
 
 import { recordLoader } from '../testing/recordLoader';
-import { setUpSale, type SaleSetup } from '../testing/saleTesting';
+import { saleOnHeldWire, type SaleSetup } from '../testing/saleTesting';
 import { useRestoreDraftOrder } from './useRestoreDraftOrder';
 
 const detailPath = (orderId: string) => `/order-service/site/orders/${orderId}`;
@@ -18,21 +17,12 @@ const DRAFT = order('o1', 10, {
   dishes: [{ id: 'p1', code: 'CFS', name: 'Cà phê sữa', quantity: 2, price: 58000 }],
 } as never);
 
-const wire = installFakeAdapter();
-const shown = collectSnacks();
+const { wire, snacks: shown, freshSale } = saleOnHeldWire();
 const loader = recordLoader();
 let sale: SaleSetup;
 
-afterAll(() => {
-  wire.restore();
-  shown.stop();
-});
 beforeEach(async () => {
-  wire.reset();
-  wire.holdAll();
-  shown.clear();
-  sale = await setUpSale();
-  sale.addSessions('s1');
+  sale = await freshSale();
 });
 
 const restore = (orderId?: Identifier) =>

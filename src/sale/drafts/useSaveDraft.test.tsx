@@ -2,8 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ManualDiscountType } from '@/core/enums';
 import { appActions } from '@/data/slices';
-import { collectSnacks } from '@/data/testing/collectSnacks';
-import { installFakeAdapter, ok } from '@/data/testing/fakeAdapter';
+import { ok } from '@/data/testing/fakeAdapter';
 import { modalStack } from '@/shell/session/modalStack';
 import { ModalProvider } from '@/ui-kit';
 import { renderWithProviders } from '@/ui-kit/testing/renderWithProviders';
@@ -11,28 +10,19 @@ import { menuLine } from '@/core/testing/cartLine';
 
 import { OrderActionsFab } from '../orderActions/OrderActionsFab';
 import { recordLoader } from '../testing/recordLoader';
-import { sessionCart, setUpSale, type SaleSetup } from '../testing/saleTesting';
+import { saleOnHeldWire, sessionCart, setUpSale, type SaleSetup } from '../testing/saleTesting';
 
 const ORDERS_PATH = '/order-service/web/orders';
 const APPLIED = [{ voucher_code: 'GIAM10', applied: true, discount: 10000, note: 'Giảm 10%' }];
 
-const wire = installFakeAdapter();
-const shown = collectSnacks();
+const { wire, snacks: shown, freshSale } = saleOnHeldWire();
 const loader = recordLoader();
 let sale: SaleSetup;
 
-afterAll(() => {
-  wire.restore();
-  shown.stop();
-});
 beforeEach(async () => {
   // The fake wire answers a request once it has left, which it learns in an immediate.
   jest.useFakeTimers({ doNotFake: ['setImmediate'] });
-  wire.reset();
-  wire.holdAll();
-  shown.clear();
-  sale = await setUpSale();
-  sale.addSessions('s1');
+  sale = await freshSale();
 });
 afterEach(() => jest.useRealTimers());
 

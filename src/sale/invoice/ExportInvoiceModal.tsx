@@ -1,18 +1,18 @@
 import { useState, type Ref } from 'react';
-import { Controller, type Control } from 'react-hook-form';
+import type { Control } from 'react-hook-form';
 import { Keyboard, View, type KeyboardTypeOptions } from 'react-native';
 
 import { ORDER_FIELD_MAX_LENGTH } from '@/core/constants';
 import { isNilOrEmpty } from '@/core/helpers';
-import { isTablet, sizeScale } from '@/core/platformInfo';
+import { isTablet } from '@/core/platformInfo';
 import type { ExportInvoiceForm } from '@/core/types';
 import {
   Button,
+  ControlledFieldTile,
   ControlledTextField,
   FormSheet,
+  SheetCloseButton,
   SheetHeader,
-  Touchable,
-  Typography,
   useSheetControl,
   type SheetHandle,
 } from '@/ui-kit';
@@ -21,7 +21,6 @@ import { AddressAutocomplete } from '../address/AddressAutocomplete';
 import { useExportInvoiceModalStyles } from './ExportInvoiceModal.styles';
 import { TAX_NUMBER_MAX_LENGTH } from './exportInvoiceSchema';
 import { useExportInvoiceModal } from './useExportInvoiceModal';
-import { VectorIcon } from '@/ui-kit/components';
 
 export type ExportInvoiceModalHandle = SheetHandle;
 
@@ -129,36 +128,16 @@ export const ExportInvoiceModal = ({
     maxLength: ORDER_FIELD_MAX_LENGTH.phone,
   });
   const address = (
-    <Controller
+    <ControlledFieldTile
       key="invoice_customer_address"
       control={control}
       name="invoice_customer_address"
-      render={({ field: value, fieldState: { error } }) => (
-        <View>
-          <Typography variant="label" fontWeight="500" style={styles.addressLabel}>
-            <Typography variant="label" fontWeight="500" text="Địa chỉ" />
-            <Typography variant="label" fontWeight="500" colorTheme="error" text=" *" />
-          </Typography>
-          <Touchable
-            style={[styles.addressBox, error && styles.addressBoxError]}
-            onPress={() => setAddressOpen(true)}
-            accessibilityRole="button"
-            accessibilityLabel="Địa chỉ"
-            testID="invoice-invoice_customer_address"
-          >
-            <Typography variant="body1" text={value.value} />
-          </Touchable>
-          {error?.message ? (
-            <Typography
-              variant="overline2"
-              fontWeight="500"
-              colorTheme="error"
-              style={styles.addressError}
-              text={error.message}
-            />
-          ) : null}
-        </View>
-      )}
+      label="Địa chỉ"
+      required
+      size="large"
+      onPress={() => setAddressOpen(true)}
+      accessibilityLabel="Địa chỉ"
+      testID="invoice-invoice_customer_address"
     />
   );
 
@@ -171,17 +150,7 @@ export const ExportInvoiceModal = ({
         <SheetHeader
           title="Xuất hóa đơn điện tử"
           divider={false}
-          right={
-            <Touchable
-              style={styles.close}
-              onPress={sheet.close}
-              accessibilityRole="button"
-              accessibilityLabel="Đóng"
-              testID="invoice-close"
-            >
-              <VectorIcon icon="X" size={sizeScale(20)} />
-            </Touchable>
-          }
+          right={<SheetCloseButton onPress={sheet.close} testID="invoice-close" />}
         />
       }
       footer={

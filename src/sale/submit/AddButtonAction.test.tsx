@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { PaymentMethod } from '@/core/enums';
-import type { DrawerDevice } from '@/core/types';
+import type { DrawerDevice } from '@/data/slices';
 import { clearAppLogs, getAppLogs, SKIPPED_ANSWER_ELEMENTS_LOG_TYPE } from '@/data/appLog';
 import { localCreateOrderStore } from '@/data/sale';
 import { appActions } from '@/data/slices';

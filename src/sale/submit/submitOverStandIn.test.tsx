@@ -4,24 +4,15 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { generateCartItem, type CartLine } from '@/core/cart';
 import { ManualDiscountType } from '@/core/enums';
 import type { PickupSlot, Site } from '@/core/types';
-import { configureRequestClient } from '@/data/api';
-import { resetRequestClient } from '@/data/api/clientHooks';
 import { createPOSOrder, getPOSPickupSlots, localCreateOrderStore } from '@/data/sale';
 import { getSiteDetails } from '@/data/hubs';
-import { login } from '@/data/session/userServices';
 import { appActions } from '@/data/slices';
-import { collectSnacks } from '@/data/testing/collectSnacks';
+import { signedInOverStandIn } from '@/data/testing/standInSession';
 import { APP_SCREEN } from '@/shell/navigation';
 import { renderScreen } from '@/shell/testing/renderScreen';
 import { Loader } from '@/ui-kit';
 
-import {
-  FIXTURE_EMAIL,
-  FIXTURE_PASSWORD,
-  PICKUP_EVENING_FEE,
-  products,
-} from '../../../e2e/server/fixtures';
-import { type Backend, startBackend } from '../../../e2e/server/server';
+import { PICKUP_EVENING_FEE, products } from '../../../e2e/server/fixtures';
 import type { JsonRecord, OrderRecord } from '../../../e2e/server/types';
 import { useRestoreDraftOrder } from '../drafts/useRestoreDraftOrder';
 import { enrichPickupSlot } from '../delivery/pickupSlots';
@@ -39,30 +30,11 @@ const PAY_LABEL = /^Thanh toán \((.+)\)$/;
 // Short, so a held request outlasts the client's wait without the test waiting 30 s.
 const TIMEOUT_MS = 400;
 
-let backend: Backend;
+const { backend, snacks } = signedInOverStandIn({ timeoutMs: TIMEOUT_MS });
 let site: Site;
 let sale: SaleSetup;
-const snacks = collectSnacks();
 
-beforeAll(async () => {
-  backend = await startBackend();
-});
-afterAll(async () => {
-  snacks.stop();
-  resetRequestClient();
-  await backend.close();
-});
 beforeEach(async () => {
-  backend.reset();
-  snacks.clear();
-  configureRequestClient({ baseUrl: backend.url, timeoutMs: TIMEOUT_MS, getToken: () => null });
-  const { data } = await login({
-    email: FIXTURE_EMAIL,
-    password: FIXTURE_PASSWORD,
-    fcm_token: '',
-  });
-  const token = (data as { access_token: string }).access_token;
-  configureRequestClient({ getToken: () => token, isSignedIn: () => true });
   site = (await getSiteDetails(SITE_ID)).data;
   sale = await setUpSale(site);
   sale.addSessions(SITE_ID);
@@ -117,7 +89,7 @@ const askedAmount = async (): Promise<string> => {
 };
 
 const newOrders = (): OrderRecord[] =>
-  backend.state.orders.filter((order) => order.id.startsWith('ord-new-'));
+  backend().state.orders.filter((order) => order.id.startsWith('ord-new-'));
 
 const shownAs = (amount: number) =>
   `${Math.round(amount).toLocaleString('de-DE')} ₫`.replace(/\u00a0/g, ' ');
@@ -246,9 +218,10 @@ describe('the amount on the pay button is the total the server records', () => {
 
 describe('a submit whose answer is not known', () => {
   const holdCreate = {
-    'a time-out': () => backend.failNext('CREATE_POS_ORDER', { kind: 'delay', ms: TIMEOUT_MS * 3 }),
+    'a time-out': () =>
+      backend().failNext('CREATE_POS_ORDER', { kind: 'delay', ms: TIMEOUT_MS * 3 }),
     'an answer lost after saving': () =>
-      backend.failNext('CREATE_POS_ORDER', { kind: 'drop', after_serve: true }),
+      backend().failNext('CREATE_POS_ORDER', { kind: 'drop', after_serve: true }),
   } as const;
 
   it.each(Object.keys(holdCreate) as (keyof typeof holdCreate)[])(
@@ -265,7 +238,7 @@ describe('a submit whose answer is not known', () => {
       expect(payButtonText()).toBe(`Gửi lại đơn hàng (${amount})`);
 
       await pay(user);
-      const requests = backend.requests('CREATE_POS_ORDER');
+      const requests = backend().requests('CREATE_POS_ORDER');
       expect(requests).toHaveLength(2);
       expect(requests[1].headers['idempotency-key']).toBe(requests[0].headers['idempotency-key']);
       expect(requests[1].body).toEqual(requests[0].body);
@@ -278,13 +251,13 @@ describe('a submit whose answer is not known', () => {
     addLines(line(products.tiramisu, 1));
     const { user } = render();
     await askedAmount();
-    backend.failNext('CREATE_POS_ORDER', { kind: 'status', status: 500 });
+    backend().failNext('CREATE_POS_ORDER', { kind: 'status', status: 500 });
     await user.press(screen.getByTestId('pay-button'));
     await waitFor(() => expect(snacks.texts()).toHaveLength(1));
     expect(sale.selectedCart()).not.toHaveProperty('submit_key');
     expect(PAY_LABEL.test(payButtonText())).toBe(true);
     await pay(user);
-    const requests = backend.requests('CREATE_POS_ORDER');
+    const requests = backend().requests('CREATE_POS_ORDER');
     expect(requests[1].headers['idempotency-key']).not.toBe(requests[0].headers['idempotency-key']);
     expect(newOrders()).toHaveLength(1);
   });

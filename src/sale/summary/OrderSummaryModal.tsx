@@ -1,12 +1,11 @@
 import { memo, type Ref } from 'react';
 
 import { useEscapeKey } from '@/core/hooks';
-import { scale, sizeScale } from '@/core/platformInfo';
-import { FormSheet, Touchable, useSheetControl, type SheetHandle } from '@/ui-kit';
+import { scale } from '@/core/platformInfo';
+import { FormSheet, SheetCloseButton, useSheetControl, type SheetHandle } from '@/ui-kit';
 
 import { useOrderSummaryModalStyles } from './OrderSummaryModal.styles';
 import { Summary } from './Summary';
-import { VectorIcon } from '@/ui-kit/components';
 
 export type OrderSummaryModalHandle = SheetHandle;
 
@@ -35,15 +34,7 @@ export const OrderSummaryModal = memo(function OrderSummaryModal({ ref }: OrderS
       centred
       title="Thông tin đơn hàng"
       headerRight={
-        <Touchable
-          style={styles.close}
-          onPress={sheet.close}
-          accessibilityRole="button"
-          accessibilityLabel="Đóng"
-          testID="order-summary-close"
-        >
-          <VectorIcon icon="X" size={sizeScale(20)} />
-        </Touchable>
+        <SheetCloseButton style={styles.close} onPress={sheet.close} testID="order-summary-close" />
       }
     >
       <Summary />

@@ -3,6 +3,8 @@ import { appActions } from '@/data/slices';
 import { createRestoredStore } from '@/data/store/testing';
 import { storeWrapper } from '@/data/testing/storeWrapper';
 import { localCreateOrderStore } from '@/data/sale';
+import { collectSnacks } from '@/data/testing/collectSnacks';
+import { installFakeAdapter } from '@/data/testing/fakeAdapter';
 
 export const TAKE_AWAY_SETTING = { vendor: 'take_away', name: 'Mang về' };
 export const PICK_UP_SETTING = { vendor: 'pick_up', name: 'Nhận tại cửa hàng' };
@@ -59,3 +61,25 @@ export const setUpSale = async (site: Site | null = SALE_SITE) => {
 };
 
 export type SaleSetup = Awaited<ReturnType<typeof setUpSale>>;
+
+/**
+ * The fake wire, holding each request until the test answers it, and the snacks shown, for the
+ * tests of a file. `freshSale` empties both and starts a sale with one session for site "s1".
+ */
+export function saleOnHeldWire() {
+  const wire = installFakeAdapter();
+  const snacks = collectSnacks();
+  afterAll(() => {
+    wire.restore();
+    snacks.stop();
+  });
+  const freshSale = async (site?: Site | null): Promise<SaleSetup> => {
+    wire.reset();
+    wire.holdAll();
+    snacks.clear();
+    const sale = await setUpSale(site);
+    sale.addSessions('s1');
+    return sale;
+  };
+  return { wire, snacks, freshSale };
+}

@@ -2,7 +2,8 @@ import { readAmount } from '@/core/cart/amount';
 import { cartAmountsOf, type SaleAmounts } from '@/core/cart/cartTotal';
 import { calculateTotalItems } from '@/core/cart/totals';
 import type { ExportInvoiceForm, ManualDiscount, SessionCart, Site } from '@/core/types';
-import type { ShipmentChoice, VoucherDiscount } from '@/data/sale/localCreateOrderStore';
+import type { ShipmentChoice } from '@/data/sale/localCreateOrderStore';
+import type { VoucherDiscount } from '@/data/sale/voucherBooking';
 
 import { shippingFee as shippingFeeOf } from '../shipment/shippingFee';
 

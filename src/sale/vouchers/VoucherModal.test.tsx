@@ -1,12 +1,11 @@
 import { act, screen, within } from '@testing-library/react-native';
 
 import { appActions } from '@/data/slices';
-import { collectSnacks } from '@/data/testing/collectSnacks';
-import { installFakeAdapter, ok } from '@/data/testing/fakeAdapter';
+import { ok } from '@/data/testing/fakeAdapter';
 import { renderWithProviders } from '@/ui-kit/testing/renderWithProviders';
 import { menuLine } from '@/core/testing/cartLine';
 
-import { setUpSale, type SaleSetup } from '../testing/saleTesting';
+import { saleOnHeldWire, setUpSale, type SaleSetup } from '../testing/saleTesting';
 import { VoucherPhone, VoucherTablet } from './Voucher';
 
 const OFFER_PATH = '/order-service/web/get_vouchers';
@@ -19,20 +18,11 @@ const APPLIED_GIAM10 = [
   { voucher_code: 'GIAM10', applied: true, discount: 10000, note: 'Giảm 10%' },
 ];
 
-const wire = installFakeAdapter();
-const shown = collectSnacks();
+const { wire, snacks: shown, freshSale } = saleOnHeldWire();
 let sale: SaleSetup;
 
-afterAll(() => {
-  wire.restore();
-  shown.stop();
-});
 beforeEach(async () => {
-  wire.reset();
-  wire.holdAll();
-  shown.clear();
-  sale = await setUpSale();
-  sale.addSessions('s1');
+  sale = await freshSale();
   sale.dispatch(appActions.addCartItem(menuLine('a', 50000)));
 });
 

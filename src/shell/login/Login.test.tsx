@@ -14,7 +14,7 @@ import {
 } from '@/platform/localNotifications';
 import { setPushMessaging, unavailablePushMessaging } from '@/platform/push';
 import { APP_SCREEN } from '@/shell/navigation';
-import { HUB_1, setUpSession, USER } from '@/shell/session/sessionTesting';
+import { HUB_1, type SessionSetup, setUpSession, USER } from '@/shell/session/sessionTesting';
 import { renderScreen, rootRoutes } from '@/shell/testing/renderScreen';
 import { Button, loaderRef } from '@/ui-kit';
 
@@ -27,7 +27,7 @@ const TYPED_EMAIL = 'lan.tran@orvani.vn';
 const INACTIVE_MESSAGE =
   'Tài khoản này không còn hoạt động trên Brelwick. Vui lòng liên hệ để kích hoạt lại';
 
-let session: Awaited<ReturnType<typeof setUpSession>>;
+let session: SessionSetup;
 let reporter: SimulatedCrashReporter;
 let notifications: SimulatedLocalNotifications;
 let loaderCalls: string[];

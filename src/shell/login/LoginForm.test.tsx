@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { appActions } from '@/data/slices';
 import { APP_SCREEN } from '@/shell/navigation';
-import { setUpSession } from '@/shell/session/sessionTesting';
+import { type SessionSetup, setUpSession } from '@/shell/session/sessionTesting';
 import { renderScreen } from '@/shell/testing/renderScreen';
 
 import { LoginForm } from './LoginForm';
@@ -16,7 +16,7 @@ jest.mock('expo-constants', () =>
   }),
 );
 
-let session: Awaited<ReturnType<typeof setUpSession>>;
+let session: SessionSetup;
 
 beforeEach(async () => {
   session = await setUpSession();

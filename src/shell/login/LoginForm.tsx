@@ -1,7 +1,7 @@
 import { Controller } from 'react-hook-form';
 import { View } from 'react-native';
 
-import { Button, PasswordField, TextField } from '@/ui-kit';
+import { Button, ControlledTextField, PasswordField } from '@/ui-kit';
 
 import { useLoginFormStyles } from './LoginForm.styles';
 import { useLogin } from './useLogin';
@@ -20,30 +20,20 @@ export const LoginForm = () => {
   } = formMethod;
   return (
     <View style={styles.form} testID="login-form">
-      <Controller
+      <ControlledTextField
         control={control}
         name="email"
-        render={({ field, fieldState: { error } }) => (
-          <TextField
-            labelTx="screens.login.email.label"
-            placeholderTx="screens.login.email.placeholder"
-            startAdornmentIconName="Mail"
-            keyboardType="email-address"
-            autoCapitalize="none"
-            returnKeyType="next"
-            autoFocus
-            rxRemove={WHITESPACE}
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            onSubmit={() => setFocus('password')}
-            ref={field.ref}
-            state={error ? 'error' : undefined}
-            error={!!error}
-            helperText={error?.message}
-            testID="login-email"
-          />
-        )}
+        labelTx="screens.login.email.label"
+        placeholderTx="screens.login.email.placeholder"
+        startAdornmentIconName="Mail"
+        keyboardType="email-address"
+        autoCapitalize="none"
+        returnKeyType="next"
+        autoFocus
+        rxRemove={WHITESPACE}
+        onSubmit={() => setFocus('password')}
+        errorState="error"
+        testID="login-email"
       />
       <Controller
         control={control}

@@ -3,7 +3,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import type { FakeReply } from '@/data/testing/fakeAdapter';
-import { setUpSession } from '@/shell/session/sessionTesting';
+import { type SessionSetup, signedInSession } from '@/shell/session/sessionTesting';
 import { renderScreen } from '@/shell/testing/renderScreen';
 import { Button } from '@/ui-kit';
 
@@ -12,12 +12,11 @@ import { ChangePasswordModal } from './ChangePasswordModal';
 const CHANGE_PASSWORD_PATH = '/user-service/user/change_password';
 const CHANGED: FakeReply = { status: 200, data: { success: true } };
 
-let session: Awaited<ReturnType<typeof setUpSession>>;
+let session: SessionSetup;
 let closed: number;
 
 beforeEach(async () => {
-  session = await setUpSession();
-  session.signIn();
+  session = await signedInSession();
   closed = 0;
 });
 

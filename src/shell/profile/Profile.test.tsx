@@ -2,13 +2,19 @@ import { screen, within } from '@testing-library/react-native';
 
 import type { User } from '@/core/types';
 import { APP_SCREEN } from '@/shell/navigation';
-import { HUB_1, HUB_2, setUpSession, USER } from '@/shell/session/sessionTesting';
+import {
+  HUB_1,
+  HUB_2,
+  type SessionSetup,
+  setUpSession,
+  USER,
+} from '@/shell/session/sessionTesting';
 import { renderScreen, rootRoutes } from '@/shell/testing/renderScreen';
 
 import { ProfileMobile } from './ProfileMobile';
 import { ProfileTablet } from './ProfileTablet';
 
-let session: Awaited<ReturnType<typeof setUpSession>>;
+let session: SessionSetup;
 
 beforeEach(async () => {
   session = await setUpSession();

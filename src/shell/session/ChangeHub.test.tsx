@@ -5,25 +5,25 @@ import { FlatList } from 'react-native';
 import type { Hub } from '@/core/types';
 import { getHubList } from '@/data/hubs';
 import { initialOrderState, orderActions } from '@/data/orders/orderSlice';
-import { appActions } from '@/data/slices';
 import type { FakeReply } from '@/data/testing/fakeAdapter';
 import { APP_SCREEN } from '@/shell/navigation';
 import { renderScreen } from '@/shell/testing/renderScreen';
 import { order } from '@/core/testing/order';
 
 import { ChangeHub } from './ChangeHub';
-import { HUB_1, HUB_2, HUB_3, setUpSession, USER } from './sessionTesting';
+import { HUB_1, HUB_2, HUB_3, type SessionSetup, signedInSession, USER } from './sessionTesting';
 
 const HUBS_PATH = '/brand-service/hubs';
 const COUNTED_HUB_1: Hub = { ...HUB_1, site_count: 3 };
 const COUNTED_HUB_2: Hub = { ...HUB_2, site_count: 2 };
 
-let session: Awaited<ReturnType<typeof setUpSession>>;
+let session: SessionSetup;
 
 beforeEach(async () => {
-  session = await setUpSession();
-  session.signIn({ ...USER, managed_hubs: [COUNTED_HUB_1, COUNTED_HUB_2, HUB_3] });
-  session.store.dispatch(appActions.setHubSelector(['hubs.selected', COUNTED_HUB_1]));
+  session = await signedInSession({
+    user: { ...USER, managed_hubs: [COUNTED_HUB_1, COUNTED_HUB_2, HUB_3] },
+    hub: COUNTED_HUB_1,
+  });
 });
 
 afterEach(() => session.tearDown());

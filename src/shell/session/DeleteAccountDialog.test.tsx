@@ -3,9 +3,8 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import type { User } from '@/core/types';
-import { login } from '@/data/session';
 import { store } from '@/data/store';
-import { answer } from '@/data/testing/fixtures';
+import { signInStore } from '@/data/testing/signInStore';
 import { collectSnacks } from '@/data/testing/collectSnacks';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 import { createModalStack, useModal, type UsableModal } from '@/ui-kit';
@@ -37,15 +36,7 @@ const stackDeactivatingWith = (deactivate: DeactivateAccount) =>
     },
   );
 
-const signIn = (user: User = USER) => {
-  store.dispatch(
-    login.fulfilled(answer({ user, access_token: 'tok-1' }), 'sign-in', {
-      email: user.email,
-      password: 'p',
-    }),
-  );
-  store.dispatch(appActions.onSetLoggedIn(true));
-};
+const signIn = (user: User = USER) => signInStore(store, user);
 
 const type = (text: string) =>
   fireEvent.changeText(screen.getByTestId('delete-account-email'), text);

@@ -5,13 +5,6 @@ export const CHECK_COLOR = '#007AFF';
 /** The store sheet's styles, built once per theme palette. */
 export const useHubSelectorStyles = makeStyles(({ colors }, scale) => ({
   sheet: { backgroundColor: colors.grey[200] },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: scale(16),
-    paddingVertical: scale(8),
-  },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

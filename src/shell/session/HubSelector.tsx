@@ -1,20 +1,25 @@
-import { useCallback, useImperativeHandle, useRef, type Ref } from 'react';
+import { useCallback, type Ref } from 'react';
 import { View, type ListRenderItem } from 'react-native';
 
 import { sizeScale } from '@/core/platformInfo';
 import type { Hub } from '@/core/types';
-import { BottomSheet, Button, Touchable, Typography, type BottomSheetRef } from '@/ui-kit';
+import {
+  BottomSheet,
+  Button,
+  SheetHeader,
+  Touchable,
+  Typography,
+  useSheetControl,
+  type SheetHandle,
+} from '@/ui-kit';
 
 import { siteCountOf } from './hubSelection';
 import { CHECK_COLOR, useHubSelectorStyles } from './HubSelector.styles';
 import { useHubSelector } from './useHubSelector';
 import { VectorIcon } from '@/ui-kit/components';
 
-export interface HubSelectorHandle {
-  /** Selects the hub, then presents the sheet. */
-  open: (hub: Hub) => void;
-  close: () => void;
-}
+/** Selects the hub, then presents the sheet. */
+export type HubSelectorHandle = SheetHandle<[hub: Hub]>;
 
 export interface HubSelectorProps {
   onConfirm: (hub: Hub) => Promise<void>;
@@ -31,25 +36,16 @@ const hubKey = (hub: Hub) => String(hub.id);
 /** The bottom sheet listing the stores; "Xong" switches to the selected one. */
 export const HubSelector = ({ onConfirm, ref }: HubSelectorProps) => {
   const styles = useHubSelectorStyles();
-  const sheet = useRef<BottomSheetRef>(null);
   const { rows, selected, setSelected, refreshing, loadingMore, onRefresh, onEndReached } =
     useHubSelector();
-
-  useImperativeHandle(
+  const { sheetRef, close, onDismiss } = useSheetControl<[hub: Hub]>({
     ref,
-    () => ({
-      open: (hub) => {
-        setSelected(hub);
-        sheet.current?.present();
-      },
-      close: () => sheet.current?.close(),
-    }),
-    [setSelected],
-  );
+    onOpen: setSelected,
+  });
 
   const onDone = async () => {
     if (selected) await onConfirm(selected);
-    sheet.current?.close();
+    close();
   };
 
   const renderItem: ListRenderItem<Hub> = useCallback(
@@ -97,24 +93,30 @@ export const HubSelector = ({ onConfirm, ref }: HubSelectorProps) => {
 
   return (
     <BottomSheet<Hub>
-      ref={sheet}
+      ref={sheetRef}
+      onDismiss={onDismiss}
       snapPoints={SNAP_POINTS}
       enableDynamicSizing={false}
       enablePanDownToClose
       backgroundColor="grey.200"
       backgroundStyle={styles.sheet}
       HeaderComponent={
-        <View style={styles.header}>
-          <Typography variant="body1" fontWeight="800" text="Chuyển đổi điểm bán" />
-          <Button
-            variant="text"
-            size="small"
-            color="dark"
-            text="Xong"
-            onPress={onDone}
-            testID="hub-selector-done"
-          />
-        </View>
+        <SheetHeader
+          title="Chuyển đổi điểm bán"
+          titleVariant="body1"
+          titleWeight="800"
+          divider={false}
+          right={
+            <Button
+              variant="text"
+              size="small"
+              color="dark"
+              text="Xong"
+              onPress={onDone}
+              testID="hub-selector-done"
+            />
+          }
+        />
       }
       contentType="FlatList"
       FlatListProps={{

@@ -1,6 +1,13 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { menuPath, paymentsPath, setUpSession, SITE_A, SITE_DETAILS_PATH } from './sessionTesting';
+import {
+  menuPath,
+  paymentsPath,
+  type SessionSetup,
+  setUpSession,
+  SITE_A,
+  SITE_DETAILS_PATH,
+} from './sessionTesting';
 import { useBootstrapCreateOrder } from './useBootstrapCreateOrder';
 import { localCreateOrderStore } from '@/data/sale';
 import { appActions } from '@/data/slices';
@@ -10,7 +17,7 @@ const MENU = {
   option_categories: [],
 };
 
-let session: Awaited<ReturnType<typeof setUpSession>>;
+let session: SessionSetup;
 
 beforeEach(async () => {
   session = await setUpSession();

@@ -8,6 +8,7 @@ import {
   HUB_2,
   HUB_3,
   paymentsPath,
+  type SessionSetup,
   setUpSession,
   shiftPath,
   SITE_A,
@@ -21,7 +22,7 @@ import { appActions } from '@/data/slices';
 
 const MESSAGES = { loading: 'Đang tải...', success: 'Đã tải xong', error: 'Không tải được' };
 
-let session: Awaited<ReturnType<typeof setUpSession>>;
+let session: SessionSetup;
 
 beforeEach(async () => {
   session = await setUpSession();

@@ -1,5 +1,4 @@
 import type { Hub, Site, User } from '@/core/types';
-import { login } from '@/data/session';
 import { createRestoredStore } from '@/data/store/testing';
 import { collectSnacks } from '@/data/testing/collectSnacks';
 import {
@@ -8,7 +7,7 @@ import {
   type FakeReply,
   type SentRequest,
 } from '@/data/testing/fakeAdapter';
-import { answer } from '@/data/testing/fixtures';
+import { signInStore } from '@/data/testing/signInStore';
 import { createSimulatedPushMessaging, setPushMessaging } from '@/platform/push';
 import { type LoaderHandle } from '@/ui-kit/components/Loader';
 import { storeWrapper } from '@/data/testing/storeWrapper';
@@ -114,13 +113,38 @@ export async function setUpSession() {
     reply,
     /** Signs the user in as the sign-in screen leaves it; the server knows the user by it. */
     signIn(user: User = USER, token = 'tok-1') {
-      store.dispatch(
-        login.fulfilled(answer({ user, access_token: token }), 'seed', { email: '', password: '' }),
-      );
-      store.dispatch(appActions.onSetLoggedIn(true));
+      signInStore(store, user, token);
       reply(VERIFY_TOKEN_PATH, ok({ user, access_token: 'tok-2' }));
     },
     wrapper: storeWrapper(store),
     tearDown: () => restores.forEach((restore) => restore()),
   };
+}
+
+export type SessionSetup = Awaited<ReturnType<typeof setUpSession>>;
+
+export interface SignedInOptions {
+  /** Who signs in; the sample user with its three stores unless given. */
+  user?: User;
+  /** The store kept as the one picked, as the store picker leaves it. */
+  hub?: Hub;
+  /** The site kept as the one the sale sells for. */
+  site?: Site;
+  /** Answers by path, in place of the defaults, from the start. */
+  replies?: Record<string, FakeReply>;
+}
+
+/** A session of its own as `setUpSession` gives it, signed in, with the store and site picked. */
+export async function signedInSession({
+  user,
+  hub,
+  site,
+  replies = {},
+}: SignedInOptions = {}): Promise<SessionSetup> {
+  const session = await setUpSession();
+  session.signIn(user);
+  if (hub) session.store.dispatch(appActions.setHubSelector(['hubs.selected', hub]));
+  if (site) session.store.dispatch(appActions.setSiteSelector(['sites.createOrder', site]));
+  for (const [path, reply] of Object.entries(replies)) session.reply(path, reply);
+  return session;
 }

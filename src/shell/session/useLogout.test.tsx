@@ -6,17 +6,15 @@ import { APP_SCREEN } from '@/shell/navigation';
 import { renderScreen, rootRoutes } from '@/shell/testing/renderScreen';
 import { Button } from '@/ui-kit';
 
-import { HUB_1, setUpSession } from './sessionTesting';
+import { HUB_1, type SessionSetup, signedInSession } from './sessionTesting';
 import { useLogout } from './useLogout';
 
 const LOGOUT_PATH = '/user-service/app/logout';
 
-let session: Awaited<ReturnType<typeof setUpSession>>;
+let session: SessionSetup;
 
 beforeEach(async () => {
-  session = await setUpSession();
-  session.signIn();
-  session.store.dispatch(appActions.setHubSelector(['hubs.selected', HUB_1]));
+  session = await signedInSession({ hub: HUB_1 });
   session.store.dispatch(appActions.onSetFCMToken('push-1'));
   session.store.dispatch(appActions.onSetPreviousEmail('thu.nguyen@orvani.test'));
   orderNotificationStore.getState().addCancelOrder({ order_id: 'o1' });

@@ -2,11 +2,19 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import type { User } from '@/core/types';
 
-import { FOREIGN_HUB, HUB_1, HUB_2, HUB_3, setUpSession, USER } from './sessionTesting';
+import {
+  FOREIGN_HUB,
+  HUB_1,
+  HUB_2,
+  HUB_3,
+  type SessionSetup,
+  setUpSession,
+  USER,
+} from './sessionTesting';
 import { usePOSHub } from './usePOSHub';
 import { appActions } from '@/data/slices';
 
-let session: Awaited<ReturnType<typeof setUpSession>>;
+let session: SessionSetup;
 
 beforeEach(async () => {
   session = await setUpSession();

@@ -7,7 +7,14 @@ import { createSimulatedBundleUpdater, setBundleUpdater } from '@/platform/bundl
 import { createRecordingSystemAlert, setSystemAlert } from '@/platform/systemAlert';
 
 import { APP_SCREEN } from '../navigation';
-import { HUB_1, HUB_2, setUpSession, USER, VERIFY_TOKEN_PATH } from '../session/sessionTesting';
+import {
+  HUB_1,
+  HUB_2,
+  type SessionSetup,
+  setUpSession,
+  USER,
+  VERIFY_TOKEN_PATH,
+} from '../session/sessionTesting';
 import { renderScreen, rootRoutes } from '../testing/renderScreen';
 import { Settings } from './Settings';
 import { appActions } from '@/data/slices';
@@ -19,7 +26,7 @@ jest.mock('expo-constants', () =>
   }),
 );
 
-let session: Awaited<ReturnType<typeof setUpSession>>;
+let session: SessionSetup;
 let fakeFetch: jest.SpyInstance;
 let restores: (() => void)[];
 

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { sizeScale } from '@/core/platformInfo';
 import { APP_SCREEN } from '@/shell/navigation';
 import { ProfileMobile } from '@/shell/profile/ProfileMobile';
-import { setUpSession } from '@/shell/session/sessionTesting';
+import { type SessionSetup, signedInSession } from '@/shell/session/sessionTesting';
 import { renderScreen, rootRoutes } from '@/shell/testing/renderScreen';
 
 import { MobileHeader, type MobileHeaderProps } from './MobileHeader';
@@ -60,11 +60,10 @@ describe('MobileHeader', () => {
 });
 
 describe('the phone account screen', () => {
-  let session: Awaited<ReturnType<typeof setUpSession>>;
+  let session: SessionSetup;
 
   beforeEach(async () => {
-    session = await setUpSession();
-    session.signIn();
+    session = await signedInSession();
   });
 
   afterEach(() => session.tearDown());

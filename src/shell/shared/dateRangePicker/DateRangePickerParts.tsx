@@ -3,7 +3,7 @@ import type { Ref } from 'react';
 import { View } from 'react-native';
 
 import type { TranslateOptions, TxKey } from '@/core/i18n';
-import { Button, Divider, Touchable, Typography } from '@/ui-kit';
+import { Divider, Touchable, Typography } from '@/ui-kit';
 
 import type { AccessibleRanges, DateRange, DateRangeEnd, DateRangePreset } from './dateRanges';
 import { useDateRangePickerStyles } from './DateRangePicker.styles';
@@ -44,22 +44,6 @@ export const PickerHeader = ({
         text={title}
       />
       <Divider />
-    </View>
-  );
-};
-
-export const PickerButtons = ({
-  onClose,
-  onConfirm,
-}: {
-  onClose: () => void;
-  onConfirm: () => void;
-}) => {
-  const styles = useDateRangePickerStyles();
-  return (
-    <View style={styles.buttons}>
-      <Button block color="light" t18n="common.close" onPress={onClose} testID="date-range-close" />
-      <Button block t18n="common.confirm" onPress={onConfirm} testID="date-range-confirm" />
     </View>
   );
 };

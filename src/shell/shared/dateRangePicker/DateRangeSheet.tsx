@@ -1,12 +1,12 @@
 import type { Dayjs } from 'dayjs';
-import { useRef, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
-import { BottomSheet, type BottomSheetProps, type BottomSheetRef } from '@/ui-kit';
+import { FormSheet, SheetFooter, type FormSheetProps } from '@/ui-kit';
 
 import type { DateRange, DateRangePreset } from './dateRanges';
+import { useDateRangePickerStyles } from './DateRangePicker.styles';
 import {
   DEFAULT_SNAP_POINTS,
-  PickerButtons,
   PickerHeader,
   type DateRangePickerProps,
 } from './DateRangePickerParts';
@@ -24,19 +24,18 @@ export interface DateRangeBodyProps {
 }
 
 type SheetSettings = Pick<
-  BottomSheetProps,
-  'enablePanDownToClose' | 'enableContentPanningGesture' | 'contentType' | 'ScrollViewProps'
+  FormSheetProps,
+  'enablePanDownToClose' | 'enableContentPanningGesture' | 'fixedBody' | 'ScrollViewProps'
 >;
 
 // Room below the phone's scrolling content, so that it clears the buttons.
 const PHONE_BOTTOM_PADDING = 80;
 
 const SHEET_SETTINGS: Record<DateTimeGroupLayout, SheetSettings> = {
-  tablet: { enablePanDownToClose: true, contentType: 'View' },
+  tablet: { enablePanDownToClose: true, fixedBody: true },
   phone: {
     enablePanDownToClose: false,
     enableContentPanningGesture: false,
-    contentType: 'ScrollView',
     ScrollViewProps: { contentContainerStyle: { paddingBottom: PHONE_BOTTOM_PADDING } },
   },
 };
@@ -56,23 +55,24 @@ export const DateRangeSheet = ({
   layout: DateTimeGroupLayout;
   Body: ComponentType<DateRangeBodyProps>;
 }) => {
-  const sheet = useRef<BottomSheetRef>(null);
-  const { confirm, close, ...body } = useDateRangePicker({
-    sheet,
-    onConfirm,
-    accessibleRanges,
-    ref,
-  });
+  const styles = useDateRangePickerStyles();
+  const { control, confirm, ...body } = useDateRangePicker({ onConfirm, accessibleRanges, ref });
   return (
-    <BottomSheet
-      ref={sheet}
+    <FormSheet
+      control={control}
       snapPoints={snapPoints}
-      enableDynamicSizing={false}
       {...SHEET_SETTINGS[layout]}
-      HeaderComponent={<PickerHeader title={title} titleTx={titleTx} titleOptions={titleOptions} />}
-      FooterComponent={<PickerButtons onClose={close} onConfirm={confirm} />}
+      header={<PickerHeader title={title} titleTx={titleTx} titleOptions={titleOptions} />}
+      footer={
+        <SheetFooter
+          style={styles.buttons}
+          cancelTone="light"
+          cancel={{ t18n: 'common.close', onPress: control.close, testID: 'date-range-close' }}
+          confirm={{ onPress: confirm, testID: 'date-range-confirm' }}
+        />
+      }
     >
       <Body {...body} />
-    </BottomSheet>
+    </FormSheet>
   );
 };

@@ -1,15 +1,8 @@
 import type { Dayjs } from 'dayjs';
-import {
-  useCallback,
-  useImperativeHandle,
-  useMemo,
-  useState,
-  type Ref,
-  type RefObject,
-} from 'react';
+import { useCallback, useMemo, useState, type Ref } from 'react';
 
 import { datetime } from '@/core/format';
-import type { BottomSheetRef } from '@/ui-kit';
+import { useSheetControl, type SheetHandle } from '@/ui-kit';
 
 import {
   getAccessibleRanges,
@@ -20,26 +13,20 @@ import {
   type DateRangePreset,
 } from './dateRanges';
 
-export interface DateRangePickerHandle {
-  /** Holds the given range, as it is, and presents the sheet. */
-  open: (range: DateRange) => void;
-  close: () => void;
-}
+/** Holds the given range, as it is, and presents the sheet. */
+export type DateRangePickerHandle = SheetHandle<[range: DateRange]>;
 
 export interface DateRangePickerSettings {
-  sheet: RefObject<BottomSheetRef | null>;
   onConfirm: (range: DateRange) => void;
   accessibleRanges: AccessibleRanges;
   ref?: Ref<DateRangePickerHandle>;
 }
 
-/** The picker's logic: the held range, the offered presets, the wheels' changes, confirm. */
-export function useDateRangePicker({
-  sheet,
-  onConfirm,
-  accessibleRanges,
-  ref,
-}: DateRangePickerSettings) {
+/**
+ * The picker's logic: the sheet's control, the held range, the offered presets, the wheels'
+ * changes, confirm.
+ */
+export function useDateRangePicker({ onConfirm, accessibleRanges, ref }: DateRangePickerSettings) {
   const [range, setRange] = useState<DateRange>({});
   // Presets follow the day of the latest opening, so a picker kept mounted past midnight
   // does not offer yesterday's "today".
@@ -50,20 +37,14 @@ export function useDateRangePicker({
     [accessibleRanges, openedOn],
   );
 
-  const close = useCallback(() => sheet.current?.close(), [sheet]);
-
-  useImperativeHandle(
+  const control = useSheetControl<[range: DateRange]>({
     ref,
-    () => ({
-      open: (next) => {
-        setRange(next);
-        setOpenedOn(datetime().format('YYYY-MM-DD'));
-        sheet.current?.present();
-      },
-      close,
-    }),
-    [sheet, close],
-  );
+    onOpen: (next) => {
+      setRange(next);
+      setOpenedOn(datetime().format('YYYY-MM-DD'));
+    },
+  });
+  const { close } = control;
 
   const pickPreset = useCallback(
     ({ fromDate, toDate, label }: DateRangePreset) => setRange({ fromDate, toDate, label }),
@@ -91,6 +72,7 @@ export function useDateRangePicker({
   }, [onConfirm, range, close]);
 
   return {
+    control,
     range,
     presets,
     pickPreset,
@@ -98,6 +80,5 @@ export function useDateRangePicker({
     setToDate,
     isHighlighted,
     confirm,
-    close,
   };
 }

@@ -17,4 +17,5 @@ export const useFormSheetStyles = makeStyles((_theme, scale) => ({
     paddingTop: scale(8),
   },
   footerButton: { flex: 1 },
+  close: { padding: scale(8) },
 }));

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { View, type TextStyle } from 'react-native';
 
 import type { TranslateOptions, TxKey } from '@/core/i18n';
+import type { TextVariant } from '@/ui-kit/theme';
 
 import { Divider } from '../Divider';
 import { Typography } from '../Typography';
@@ -16,6 +17,9 @@ export interface SheetHeaderProps {
   right?: ReactNode;
   titleTestID?: string;
   divider?: boolean;
+  /** A list sheet's smaller title. */
+  titleVariant?: TextVariant;
+  titleWeight?: TextStyle['fontWeight'];
 }
 
 /** A sheet's bold title, with an optional element on its right, over a divider. */
@@ -27,14 +31,16 @@ export const SheetHeader = ({
   right,
   titleTestID,
   divider = true,
+  titleVariant = 'h6',
+  titleWeight = '700',
 }: SheetHeaderProps) => {
   const styles = useFormSheetStyles();
   return (
     <View>
       <View style={centred ? styles.centredHeader : styles.header}>
         <Typography
-          variant="h6"
-          fontWeight="700"
+          variant={titleVariant}
+          fontWeight={titleWeight}
           textAlign={centred ? 'center' : undefined}
           t18n={t18n}
           t18nOptions={t18nOptions}

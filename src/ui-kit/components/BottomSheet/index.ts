@@ -7,6 +7,7 @@ export { BOTTOM_SHEET_ANIMATION_MS, BottomSheet, FOOTER_SPACER_HEIGHT } from './
 export type { BottomSheetContentType, BottomSheetProps, BottomSheetRef } from './BottomSheet';
 export { SKELETON_BAR_COUNT } from './BottomSheetSkeleton';
 export { FormSheet, FULL_HEIGHT, type FormSheetProps } from './FormSheet';
+export { SheetCloseButton, type SheetCloseButtonProps } from './SheetCloseButton';
 export { SheetFooter, type SheetFooterAction, type SheetFooterProps } from './SheetFooter';
 export { SheetHeader, type SheetHeaderProps } from './SheetHeader';
 export { BottomSheetTextInput } from './SheetTextInput';

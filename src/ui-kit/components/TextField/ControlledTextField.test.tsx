@@ -87,4 +87,22 @@ describe('the controlled fields', () => {
     await act(() => formOf().trigger());
     expect(screen.getByText('Vui lòng nhập số điện thoại')).toBeTruthy();
   });
+
+  it.each([
+    ['the form holds an error for it', 'Vui lòng nhập tên', '#f44336'],
+    ['the form holds none', undefined, '#ffc100'],
+  ])('draw the error state while focused when %s', async (_case, message, focused) => {
+    const Focused = () => {
+      const form = useForm<Values>({ defaultValues: { name: '' } });
+      const { control, setError } = form;
+      useEffect(() => {
+        if (message) setError('name', { message });
+      }, [setError]);
+      return <ControlledTextField control={control} name="name" errorState="error" testID="name" />;
+    };
+    render(<Focused />);
+    if (message) await screen.findByText(message);
+    fireEvent(inputOf('name'), 'focus', { nativeEvent: { text: '' } });
+    expect(screen.getByTestId('text-field-row')).toHaveStyle({ borderColor: focused });
+  });
 });

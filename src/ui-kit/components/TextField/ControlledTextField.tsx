@@ -28,6 +28,8 @@ export type ControlledTextFieldProps<
     /** The form value of a typed text; `null` leaves the value as it was. */
     parse?: (text: string) => FieldPathValue<V, N> | null;
     format?: (value: FieldPathValue<V, N>) => string;
+    /** The field's `state` while the form holds an error for it. */
+    errorState?: TextFieldProps['state'];
   };
 
 /** A text field bound to one value of a form; the field's error is the form's message for it. */
@@ -39,6 +41,8 @@ export const ControlledTextField = <V extends FieldValues, N extends FieldPath<V
   format = shownFieldText,
   onBlur,
   helperText,
+  errorState,
+  state,
   ...fieldProps
 }: ControlledTextFieldProps<V, N>) => {
   const {
@@ -58,6 +62,7 @@ export const ControlledTextField = <V extends FieldValues, N extends FieldPath<V
         blurField();
         onBlur?.(event);
       }}
+      state={error && errorState ? errorState : state}
       error={error !== undefined}
       helperText={error?.message ?? helperText}
     />
