@@ -38,11 +38,9 @@ export { DatePicker, type DatePickerProps } from './components/DatePicker';
 export { Dialog, type DialogParams } from './components/Dialog';
 export { Divider, type DividerProps } from './components/Divider';
 export { PaymentWebView, type PaymentWebViewProps } from './components/PaymentWebView';
-export { DropDown, type DropDownItemData, type DropDownProps } from './components/DropDown';
 export { Header, type HeaderProps } from './components/Header';
 export { HelperText, type HelperTextProps } from './components/HelperText';
 export { Icon, type IconProps } from './components/Icon';
-export { LightBox, type LightBoxProps } from './components/LightBox';
 export {
   hideLoader,
   Loader,
@@ -67,18 +65,18 @@ export {
   type ModalTransitionStyle,
   type UsableModal,
 } from './components/ModalStack';
-export { Otp, type OtpHandle, type OtpProps } from './components/Otp';
 export { PasswordField, type PasswordFieldProps } from './components/PasswordField';
 // Imported from their folders, so their libraries come with the screens that draw them and stay
 // out of the start: `PhoneInput` (the phone-number library), `ListView` (the recycling list),
-// `Popover`, `Tooltip` and `DropdownPicker`.
+// `Popover`, `Tooltip` and `DropdownPicker`; and the parts only the gallery shows, which a
+// production build then leaves out: `DropDown`, `LightBox`, `Otp`, `Progress`, `RadioButton`,
+// `Select`, `Slider`, `StackView` and `StickyHeaderFlatlist`.
 export {
   ControlledPriceField,
   PriceField,
   type ControlledPriceFieldProps,
   type PriceFieldProps,
 } from './components/PriceField';
-export { Progress, type ProgressProps } from './components/Progress';
 export {
   hideLoading,
   ProgressDialog,
@@ -87,7 +85,6 @@ export {
   type ProgressDialogHandle,
 } from './components/ProgressDialog';
 export { QuantitySpinner, type QuantitySpinnerProps } from './components/QuantitySpinner';
-export { RadioButton, type RadioButtonProps } from './components/RadioButton';
 export {
   RemoteImage,
   type RemoteImagePriority,
@@ -96,25 +93,12 @@ export {
 } from './components/RemoteImage';
 export { Row, type RowProps } from './components/Row';
 export { Screen, type ScreenProps } from './components/Screen';
-export { Select, type SelectEntry, type SelectProps } from './components/Select';
 export { Skeleton, type SkeletonProps } from './components/Skeleton';
-export {
-  Slider,
-  type SliderProps,
-  type SliderRangeHandle,
-  type SliderRangeValue,
-} from './components/Slider';
 export { SnackBar, snackBarRef, type SnackBarHandle } from './components/SnackBar';
 // The queue lives below the kit so that state and services can show snacks too.
 export { showSnack, type SnackOptions } from '@/core/snack';
 export { Spacer, type SpacerProps } from './components/Spacer';
 export { Stack, type StackProps } from './components/Stack';
-export { StackView, type StackViewProps } from './components/StackView';
-export {
-  StickyHeaderFlatlist,
-  type StickyHeaderFlatlistProps,
-  type StickyListEntry,
-} from './components/StickyHeaderFlatlist';
 export { Switch, type SwitchProps } from './components/Switch';
 export {
   ControlledFieldTile,

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
-import { Box, PriceField, QuantitySpinner, RadioButton, Stack, Switch, Typography } from '@/ui-kit';
+import { Box, PriceField, QuantitySpinner, Stack, Switch, Typography } from '@/ui-kit';
+import { RadioButton } from '@/ui-kit/components/RadioButton';
 import { PhoneInput } from '@/ui-kit/components/PhoneInput';
 
 const Reported = ({ testID, text }: { testID: string; text: string }) => (

@@ -3,7 +3,8 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { icons } from '@/assets/icons';
 import { images } from '@/assets/images';
-import { Box, Icon, LightBox, LocalImage, RemoteImage, Spacer, Stack, Typography } from '@/ui-kit';
+import { Box, Icon, LocalImage, RemoteImage, Spacer, Stack, Typography } from '@/ui-kit';
+import { LightBox } from '@/ui-kit/components/LightBox';
 
 // A bundled picture's address, so that it loads as a remote picture from the app's own server.
 const addressOf = (picture: ImageSourcePropType): string => {

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
-import { Box, Button, Modal, Row, Select, Stack, Typography, type SelectEntry } from '@/ui-kit';
+import { Box, Button, Modal, Row, Stack, Typography } from '@/ui-kit';
+import { Select, type SelectEntry } from '@/ui-kit/components/Select';
 
 type Drink = SelectEntry & { price: number };
 

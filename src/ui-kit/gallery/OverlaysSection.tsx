@@ -5,13 +5,13 @@ import {
   Button,
   hideLoader,
   hideLoading,
-  Progress,
   showLoader,
   showLoading,
   showToast,
   Stack,
   Typography,
 } from '@/ui-kit';
+import { Progress } from '@/ui-kit/components/Progress';
 import { showSnack } from '@/core/snack';
 
 // The blocking overlays take every touch, so the gallery lifts them again by itself.

@@ -3,18 +3,19 @@ import { useRef, useState } from 'react';
 import {
   Box,
   Button,
-  Otp,
-  Slider,
   Stack,
   TextField,
   TouchableScale,
   TouchableWithoutFeedback,
   Typography,
-  type OtpHandle,
+} from '@/ui-kit';
+import { Otp, type OtpHandle } from '@/ui-kit/components/Otp';
+import {
+  Slider,
+  SliderRange,
   type SliderRangeHandle,
   type SliderRangeValue,
-} from '@/ui-kit';
-import { SliderRange } from '@/ui-kit/components/Slider';
+} from '@/ui-kit/components/Slider';
 
 const rangeText = ({ lower, upper, reverted }: SliderRangeValue) =>
   `${lower} – ${upper}${reverted ? ' (đảo)' : ''}`;
