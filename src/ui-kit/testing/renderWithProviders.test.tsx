@@ -1,7 +1,7 @@
 import { configureStore, createSlice } from '@reduxjs/toolkit';
 import { screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable, Text, TextInput } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { useBottomSheetModal } from '../components/BottomSheet';
@@ -53,5 +53,27 @@ describe('renderWithProviders', () => {
     await user.press(screen.getByRole('button'));
     await user.press(screen.getByRole('button'));
     expect(screen.getByText('pressed 2')).toBeOnTheScreen();
+  });
+
+  it('gives a user whose presses and typing run on the fake clock while it is on', async () => {
+    jest.useFakeTimers();
+    try {
+      const Field = () => {
+        const [text, setText] = useState('');
+        return <TextInput testID="note" value={text} onChangeText={setText} />;
+      };
+      const { user } = renderWithProviders(
+        <>
+          <Counter />
+          <Field />
+        </>,
+      );
+      await user.press(screen.getByRole('button'));
+      await user.type(screen.getByTestId('note'), 'Ít đá');
+      expect(screen.getByText('pressed 1')).toBeOnTheScreen();
+      expect(screen.getByTestId('note').props.value).toBe('Ít đá');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

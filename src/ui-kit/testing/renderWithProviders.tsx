@@ -18,6 +18,8 @@ export interface RenderWithProvidersOptions extends Omit<RenderOptions, 'wrapper
 /**
  * Draws `ui` inside the providers the kit's components need, as the app's root mounts them,
  * and hands back Testing Library's result with a `user` to press and type as a person does.
+ * The user's pauses (a press is held 130 ms) run on jest's fake clock whenever it is on, so a
+ * test under fake timers needs no set-up of its own.
  */
 export function renderWithProviders(
   ui: ReactElement,

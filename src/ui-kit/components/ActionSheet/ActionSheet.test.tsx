@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { i18n } from '@/core/i18n';
+import { renderWithProviders } from '@/ui-kit/testing/renderWithProviders';
 
 import {
   ActionSheet,
@@ -27,7 +28,7 @@ describe('showActionSheet', () => {
   });
 
   it('shows the translated options and a closing entry after them', () => {
-    render(<ActionSheet />);
+    renderWithProviders(<ActionSheet />);
     expect(screen.queryByTestId('action-sheet')).toBeNull();
     open({ options: ['common.takePhoto', 'common.chooseFromLibrary'], title: 'Chọn ảnh' });
     expect(screen.getByText('Chụp ảnh')).toBeTruthy();
@@ -37,7 +38,7 @@ describe('showActionSheet', () => {
   });
 
   it('draws text options in the primary text colour and the title in grey 700', () => {
-    render(<ActionSheet />);
+    renderWithProviders(<ActionSheet />);
     open({ options: ['common.takePhoto'], title: 'Chọn ảnh' });
     const flat = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
     expect(flat('Chụp ảnh')).toMatchObject({ color: '#27272A' });
@@ -53,15 +54,15 @@ describe('showActionSheet', () => {
     [true, []],
   ])(
     'pressing the closing entry with preventOnCancelPress %p calls onPress with %p',
-    (prevent, calls) => {
-      render(<ActionSheet />);
+    async (prevent, calls) => {
+      const { user } = renderWithProviders(<ActionSheet />);
       const onPress = jest.fn();
       open({
         options: ['common.takePhoto', 'common.chooseFromLibrary'],
         onPress,
         preventOnCancelPress: prevent,
       });
-      fireEvent.press(screen.getByText('Đóng'));
+      await user.press(screen.getByText('Đóng'));
       expect(onPress.mock.calls.map(([index]) => index)).toEqual(calls);
       expect(screen.queryByTestId('action-sheet')).toBeNull();
     },
@@ -74,7 +75,7 @@ describe('showActionSheet', () => {
   ])(
     'with options %p gives the closing entry index %p as cancel and destructive index',
     (options, index) => {
-      render(<ActionSheet />);
+      renderWithProviders(<ActionSheet />);
       open({ options });
       expect(screen.UNSAFE_getByType(ActionSheetFacility).props).toMatchObject({
         cancelButtonIndex: index,
@@ -84,17 +85,17 @@ describe('showActionSheet', () => {
     },
   );
 
-  it('reports the index of a pressed choice and closes', () => {
-    render(<ActionSheet />);
+  it('reports the index of a pressed choice and closes', async () => {
+    const { user } = renderWithProviders(<ActionSheet />);
     const onPress = jest.fn();
     open({ options: ['common.takePhoto', 'common.chooseFromLibrary'], onPress });
-    fireEvent.press(screen.getByText('Chọn từ thư viện'));
+    await user.press(screen.getByText('Chọn từ thư viện'));
     expect(onPress).toHaveBeenCalledWith(1);
     expect(screen.queryByTestId('action-sheet')).toBeNull();
   });
 
   it('draws an element option unchanged, an unknown key as the key, and no title when empty', () => {
-    render(<ActionSheet />);
+    renderWithProviders(<ActionSheet />);
     // @ts-expect-error -- no table holds this key
     open({ options: [<Text key="own">Tự vẽ</Text>, 'no.such.key'], title: '' });
     expect(screen.getByText('Tự vẽ')).toBeTruthy();
@@ -106,23 +107,23 @@ describe('showActionSheet', () => {
     await act(async () => {
       await i18n.changeLanguage('en');
     });
-    render(<ActionSheet />);
+    const { user } = renderWithProviders(<ActionSheet />);
     const first = jest.fn();
     const second = jest.fn();
     open({ options: ['common.takePhoto'], onPress: first, title: 'A' });
     open({ options: ['common.chooseFromLibrary'], onPress: second });
     expect(screen.queryByText('A')).toBeNull();
     expect(screen.queryByText('Take a photo')).toBeNull();
-    fireEvent.press(screen.getByText('Close'));
+    await user.press(screen.getByText('Close'));
     expect(first).not.toHaveBeenCalled();
     expect(second).toHaveBeenCalledWith(1);
   });
 
-  it('counts a tap outside as the closing entry', () => {
-    render(<ActionSheet />);
+  it('counts a tap outside as the closing entry', async () => {
+    const { user } = renderWithProviders(<ActionSheet />);
     const onPress = jest.fn();
     open({ options: ['common.takePhoto'], onPress });
-    fireEvent.press(screen.getByTestId('action-sheet-overlay'));
+    await user.press(screen.getByTestId('action-sheet-overlay'));
     expect(onPress).toHaveBeenCalledWith(1);
   });
 });

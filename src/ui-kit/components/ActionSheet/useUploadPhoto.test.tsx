@@ -1,4 +1,4 @@
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { act, renderHook, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { TextInput } from 'react-native';
 
@@ -11,6 +11,7 @@ import {
   type SimulatedImagePicker,
 } from '@/platform/imagePicker';
 import { ActionSheet } from '@/ui-kit/components/ActionSheet';
+import { renderWithProviders } from '@/ui-kit/testing/renderWithProviders';
 
 import { useClearInput } from '@/core/hooks/useClearInput';
 import { useUploadPhoto } from './useUploadPhoto';
@@ -26,8 +27,8 @@ const Harness = ({ title, holder }: { title?: TxKey; holder: { current?: UploadP
 /** The hook and the app-wide action sheet in one tree, as in the app. */
 const renderUploadPhoto = (title?: TxKey) => {
   const holder: { current?: UploadPhoto } = {};
-  const { unmount } = render(<Harness title={title} holder={holder} />);
-  return { result: holder as { current: UploadPhoto }, unmount };
+  const { unmount, user } = renderWithProviders(<Harness title={title} holder={holder} />);
+  return { result: holder as { current: UploadPhoto }, unmount, user };
 };
 
 describe('useUploadPhoto', () => {
@@ -69,9 +70,9 @@ describe('useUploadPhoto', () => {
   ] as const)(
     '%s opens the %s 300 ms after the press and keeps the photo',
     async (entry, source) => {
-      const { result } = renderUploadPhoto();
+      const { result, user } = renderUploadPhoto();
       act(() => result.current.show());
-      fireEvent.press(screen.getByText(entry));
+      await user.press(screen.getByText(entry));
       act(() => jest.advanceTimersByTime(299));
       expect(picker.openings).toEqual([]);
       act(() => jest.advanceTimersByTime(1));
@@ -81,31 +82,31 @@ describe('useUploadPhoto', () => {
     },
   );
 
-  it('opens nothing for the closing entry', () => {
-    const { result } = renderUploadPhoto();
+  it('opens nothing for the closing entry', async () => {
+    const { result, user } = renderUploadPhoto();
     act(() => result.current.show());
-    fireEvent.press(screen.getByText('Đóng'));
+    await user.press(screen.getByText('Đóng'));
     act(() => jest.advanceTimersByTime(1000));
     expect(picker.openings).toEqual([]);
   });
 
   it('keeps the earlier photo when a pick is cancelled', async () => {
-    const { result } = renderUploadPhoto();
+    const { result, user } = renderUploadPhoto();
     act(() => result.current.show());
-    fireEvent.press(screen.getByText('Chụp ảnh'));
+    await user.press(screen.getByText('Chụp ảnh'));
     await act(async () => jest.advanceTimersByTime(310));
     picker.setOutcome({ kind: 'cancel' });
     act(() => result.current.show());
-    fireEvent.press(screen.getByText('Chọn từ thư viện'));
+    await user.press(screen.getByText('Chọn từ thư viện'));
     await act(async () => jest.advanceTimersByTime(310));
     expect(result.current.selectedFile).toEqual(SIMULATED_IMAGE);
     expect(snackQueue.take()?.message).toBe('cancelled');
   });
 
-  it('drops a pending opening at unmount', () => {
-    const { result, unmount } = renderUploadPhoto();
+  it('drops a pending opening at unmount', async () => {
+    const { result, unmount, user } = renderUploadPhoto();
     act(() => result.current.show());
-    fireEvent.press(screen.getByText('Chụp ảnh'));
+    await user.press(screen.getByText('Chụp ảnh'));
     unmount();
     act(() => jest.advanceTimersByTime(1000));
     expect(picker.openings).toEqual([]);
@@ -122,10 +123,10 @@ describe('useClearInput', () => {
     return <TextInput ref={inputRef} value={value} onChangeText={setValue} testID="field" />;
   };
 
-  it('empties the attached input and the value', () => {
+  it('empties the attached input and the value', async () => {
     const holder: { current?: Held } = {};
-    render(<Field onRender={(held) => (holder.current = held)} />);
-    fireEvent.changeText(screen.getByTestId('field'), 'Phở bò');
+    const { user } = renderWithProviders(<Field onRender={(held) => (holder.current = held)} />);
+    await user.type(screen.getByTestId('field'), 'Phở bò');
     expect(holder.current?.value).toBe('Phở bò');
     act(() => holder.current?.clearInput());
     expect(holder.current?.value).toBe('');

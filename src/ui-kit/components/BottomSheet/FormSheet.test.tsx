@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { createRef, type Ref } from 'react';
 
 import { renderWithProviders } from '@/ui-kit/testing/renderWithProviders';
@@ -46,7 +46,8 @@ const draw = (props: Omit<Props, 'sheetRef'> = {}) => {
   };
 };
 const shown = () => screen.queryByText('Nội dung') !== null;
-const press = (testID: string) => act(() => fireEvent.press(screen.getByTestId(testID)));
+const press = ({ user }: ReturnType<typeof draw>, testID: string) =>
+  user.press(screen.getByTestId(testID));
 
 describe('FormSheet over useSheetControl', () => {
   it('draws nothing of a closed sheet, even when its holder redraws', () => {
@@ -71,8 +72,14 @@ describe('FormSheet over useSheetControl', () => {
 
   it.each([
     { name: 'its close', go: (sheet: ReturnType<typeof draw>) => sheet.close() },
-    { name: 'its cancel button', go: () => press('sheet-cancel') },
-    { name: 'a backdrop press', go: () => press('bottom-sheet-backdrop') },
+    {
+      name: 'its cancel button',
+      go: (sheet: ReturnType<typeof draw>) => press(sheet, 'sheet-cancel'),
+    },
+    {
+      name: 'a backdrop press',
+      go: (sheet: ReturnType<typeof draw>) => press(sheet, 'bottom-sheet-backdrop'),
+    },
   ])('unmounts its body and reports once on $name', async ({ go }) => {
     const onClose = jest.fn();
     const sheet = draw({ onClose });
@@ -89,9 +96,9 @@ describe('FormSheet over useSheetControl', () => {
     { name: 'loading', confirm: { loading: true } },
   ])('ignores a press on a $name confirm', async ({ confirm }) => {
     const onConfirm = jest.fn();
-    const { open } = draw({ confirm: { onPress: onConfirm, testID: 'sheet-confirm', ...confirm } });
-    await open();
-    await press('sheet-confirm');
+    const sheet = draw({ confirm: { onPress: onConfirm, testID: 'sheet-confirm', ...confirm } });
+    await sheet.open();
+    await press(sheet, 'sheet-confirm');
     expect(onConfirm).not.toHaveBeenCalled();
   });
 

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/ui-kit/testing/renderWithProviders';
 
@@ -7,13 +7,13 @@ import { SheetFooter } from './SheetFooter';
 const draw = (confirm: { disabled?: boolean; loading?: boolean } = {}) => {
   const onCancel = jest.fn();
   const onConfirm = jest.fn();
-  renderWithProviders(
+  const { user } = renderWithProviders(
     <SheetFooter
       cancel={{ onPress: onCancel, testID: 'cancel' }}
       confirm={{ onPress: onConfirm, testID: 'confirm', ...confirm }}
     />,
   );
-  return { onCancel, onConfirm };
+  return { onCancel, onConfirm, user };
 };
 
 describe('SheetFooter', () => {
@@ -34,9 +34,9 @@ describe('SheetFooter', () => {
     expect(screen.getByText('Áp dụng')).toBeTruthy();
   });
 
-  it('calls the pressed button only', () => {
-    const { onCancel, onConfirm } = draw();
-    fireEvent.press(screen.getByTestId('confirm'));
+  it('calls the pressed button only', async () => {
+    const { onCancel, onConfirm, user } = draw();
+    await user.press(screen.getByTestId('confirm'));
     expect(onConfirm).toHaveBeenCalledTimes(1);
     expect(onCancel).not.toHaveBeenCalled();
   });
@@ -44,9 +44,9 @@ describe('SheetFooter', () => {
   it.each([
     { name: 'disabled', confirm: { disabled: true } },
     { name: 'loading', confirm: { loading: true } },
-  ])('ignores a press on a $name confirm', ({ confirm }) => {
-    const { onConfirm } = draw(confirm);
-    fireEvent.press(screen.getByTestId('confirm'));
+  ])('ignores a press on a $name confirm', async ({ confirm }) => {
+    const { onConfirm, user } = draw(confirm);
+    await user.press(screen.getByTestId('confirm'));
     expect(onConfirm).not.toHaveBeenCalled();
   });
 });

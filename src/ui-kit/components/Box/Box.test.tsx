@@ -1,13 +1,14 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { sizeScale } from '@/core/platformInfo';
+import { renderWithProviders } from '@/ui-kit/testing/renderWithProviders';
 
 import { Box, type BoxProps } from './Box';
 import { convertBoxSize } from './Box.styles';
 
 const styleOf = (props: BoxProps) => {
-  render(<Box testID="box" {...props} />);
+  renderWithProviders(<Box testID="box" {...props} />);
   return StyleSheet.flatten(screen.getByTestId('box', { includeHiddenElements: true }).props.style);
 };
 
@@ -137,14 +138,14 @@ describe('box layout', () => {
 });
 
 describe('touchable box', () => {
-  it('presses through to its handler and holds its children', () => {
+  it('presses through to its handler and holds its children', async () => {
     const onPress = jest.fn();
-    render(
+    const { user } = renderWithProviders(
       <Box touchable onPress={onPress} testID="pressable" bgcolorTheme="primary">
         <Text>Thanh toán</Text>
       </Box>,
     );
-    fireEvent.press(screen.getByText('Thanh toán'));
+    await user.press(screen.getByText('Thanh toán'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(StyleSheet.flatten(screen.getByTestId('pressable').props.style).backgroundColor).toBe(
       '#ffc100',

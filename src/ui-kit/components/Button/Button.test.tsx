@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 
 import { scale, sizeScale } from '@/core/platformInfo';
@@ -230,10 +230,10 @@ describe('button content', () => {
     expect(labelStyle('Thanh toán').flex).toBe(flex);
   });
 
-  it('hands other settings to the pressable', () => {
+  it('hands other settings to the pressable', async () => {
     const onLongPress = jest.fn();
-    drawButton({ text: 'Giữ', onLongPress });
-    fireEvent(screen.getByText('Giữ'), 'longPress');
+    const { user } = drawButton({ text: 'Giữ', onLongPress });
+    await user.longPress(screen.getByText('Giữ'));
     expect(onLongPress).toHaveBeenCalledTimes(1);
   });
 });

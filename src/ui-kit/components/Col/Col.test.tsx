@@ -1,6 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
-import type { ReactTestRendererJSON } from 'react-test-renderer';
+import { screen } from '@testing-library/react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { renderWithProviders } from '@/ui-kit/testing/renderWithProviders';
 
 import { buildColStyle, type ColStyleProps } from './Col.styles';
 import { Col } from './Col';
@@ -46,24 +47,25 @@ describe('Col', () => {
     });
   });
 
-  it('presses through a touchable when given a handler', () => {
+  it('presses through a touchable when given a handler', async () => {
     const onPress = jest.fn();
-    render(
+    const { user } = renderWithProviders(
       <Col onPress={onPress} padding={4}>
         <Text>Cột</Text>
       </Col>,
     );
-    fireEvent.press(screen.getByText('Cột'));
+    await user.press(screen.getByText('Cột'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it('puts the caller style before its own entries', () => {
-    render(
+    renderWithProviders(
       <Col style={{ flexDirection: 'row', margin: 3 }} margin={1}>
         <Text>Cột</Text>
       </Col>,
     );
-    const root = screen.toJSON() as ReactTestRendererJSON;
+    // The providers wrap the tree, so the column's own view is the first one inside it.
+    const [root] = screen.UNSAFE_getByType(Col).findAllByType(View);
     expect(StyleSheet.flatten(root.props.style)).toMatchObject({
       margin: 3,
       flexDirection: 'column',

@@ -1,5 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
+
+import { renderWithProviders } from '@/ui-kit/testing/renderWithProviders';
 
 import { Collapsible } from './Collapsible';
 
@@ -23,24 +25,24 @@ describe('Collapsible', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('offers a "Toggle" header without renderHeader and opens to the measured height', () => {
-    render(
+  it('offers a "Toggle" header without renderHeader and opens to the measured height', async () => {
+    const { user } = renderWithProviders(
       <Collapsible>
         <Text>Chi tiết</Text>
       </Collapsible>,
     );
     measure(120);
     expect(shownHeight()).toBe(0);
-    fireEvent.press(screen.getByText('Toggle'));
+    await user.press(screen.getByText('Toggle'));
     act(() => jest.advanceTimersByTime(300));
     expect(shownHeight()).toBe(120);
-    fireEvent.press(screen.getByText('Toggle'));
+    await user.press(screen.getByText('Toggle'));
     act(() => jest.advanceTimersByTime(300));
     expect(shownHeight()).toBe(0);
   });
 
-  it('tells the header and content whether it is open', () => {
-    render(
+  it('tells the header and content whether it is open', async () => {
+    const { user } = renderWithProviders(
       <Collapsible
         defaultExpand
         renderHeader={(expanded) => <Text>{expanded ? 'Thu gọn' : 'Mở rộng'}</Text>}
@@ -51,7 +53,7 @@ describe('Collapsible', () => {
     act(() => jest.advanceTimersByTime(300));
     expect(screen.getByText('Thu gọn')).toBeTruthy();
     expect(shownHeight()).toBe(40);
-    fireEvent.press(screen.getByText('Thu gọn'));
+    await user.press(screen.getByText('Thu gọn'));
     expect(screen.getByText('Mở rộng')).toBeTruthy();
     expect(screen.getAllByText('đóng', { includeHiddenElements: true })).toHaveLength(2);
   });

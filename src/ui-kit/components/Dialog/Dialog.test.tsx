@@ -1,10 +1,10 @@
-import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { sizeScale } from '@/core/platformInfo';
+import { renderWithModalStack } from '@/ui-kit/testing/renderWithModalStack';
 
-import { createModalStack, ModalProvider, useModal, type UsableModal } from '../ModalStack';
+import { createModalStack, type UsableModal } from '../ModalStack';
 import { Dialog, type DialogParams } from './Dialog';
 
 const stack = createModalStack(
@@ -18,13 +18,11 @@ const stack = createModalStack(
 
 let modal: UsableModal;
 
-const Stacked = ({ children }: { children: ReactNode }) => (
-  <ModalProvider stack={stack}>{children}</ModalProvider>
-);
-
 const open = (params: DialogParams) => {
-  modal = renderHook(() => useModal(), { wrapper: Stacked }).result.current;
+  const view = renderWithModalStack(stack);
+  ({ modal } = view);
   act(() => modal.openModal('Dialog', params));
+  return view;
 };
 
 const BUTTONS = ['dialog-secondary-button', 'dialog-primary-button', 'dialog-text-button'];
@@ -65,18 +63,18 @@ describe('Dialog', () => {
     expect(screen.getByText('Tiêu đề')).toHaveStyle({ fontWeight: '500' });
   });
 
-  it('runs exactly the handler of a pressed button and stays open', () => {
+  it('runs exactly the handler of a pressed button and stays open', async () => {
     const onPress = jest.fn();
-    open({ primaryButtonProps: { text: 'Xác nhận', onPress } });
-    fireEvent.press(screen.getByText('Xác nhận'));
+    const { user } = open({ primaryButtonProps: { text: 'Xác nhận', onPress } });
+    await user.press(screen.getByText('Xác nhận'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('dialog')).toBeTruthy();
   });
 
-  it('draws a button given no props, empty and without action', () => {
-    open({});
+  it('draws a button given no props, empty and without action', async () => {
+    const { user } = open({});
     expect(shownButtons()).toEqual(BUTTONS);
-    fireEvent.press(screen.getByTestId('dialog-primary-button'));
+    await user.press(screen.getByTestId('dialog-primary-button'));
     expect(screen.getByTestId('dialog')).toBeTruthy();
   });
 

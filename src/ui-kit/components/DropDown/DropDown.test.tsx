@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import type { TxKey } from '@/core/i18n';
 import { scale, sizeScale } from '@/core/platformInfo';
+import { renderWithProviders } from '@/ui-kit/testing/renderWithProviders';
 
 import { VectorIcon } from '../VectorIcon';
 import { DropDown, type DropDownProps } from './DropDown';
@@ -23,15 +24,18 @@ const measureField = (measured: Parameters<Measured>) => {
 };
 const placeField = (top: number) => measureField([16, top, 300, 48]);
 
+let user: ReturnType<typeof renderWithProviders>['user'];
+
 const draw = (props: Partial<DropDownProps> = {}) => {
-  const drawn = render(<DropDown data={data} {...props} />);
+  const drawn = renderWithProviders(<DropDown data={data} {...props} />);
+  ({ user } = drawn);
   placeField(100);
   return drawn;
 };
 const fieldText = () => screen.getByTestId('dropdown-text');
 const textColor = () => StyleSheet.flatten(fieldText().props.style).color;
-const openList = () => fireEvent.press(screen.getByTestId('dropdown-field'));
-const pressItem = (value: string) => fireEvent.press(screen.getByTestId(`dropdown-item-${value}`));
+const openList = () => user.press(screen.getByTestId('dropdown-field'));
+const pressItem = (value: string) => user.press(screen.getByTestId(`dropdown-item-${value}`));
 const isOpen = () => screen.queryByTestId('dropdown-panel') !== null;
 
 // The type check rejects an empty key; a caller it does not cover can still pass one.
@@ -44,17 +48,17 @@ describe('DropDown', () => {
     expect(textColor()).toBe('#868686');
   });
 
-  it('selects an item, reports it and closes; a second press clears it', () => {
+  it('selects an item, reports it and closes; a second press clears it', async () => {
     const onChangeItem = jest.fn();
     const onClose = jest.fn();
     draw({ onChangeItem, onClose });
-    openList();
-    pressItem('A');
+    await openList();
+    await pressItem('A');
     expect(isOpen()).toBe(false);
     expect(fieldText()).toHaveTextContent('Cà phê');
     expect(textColor()).toBe('#27272A');
-    openList();
-    pressItem('A');
+    await openList();
+    await pressItem('A');
     expect(onChangeItem.mock.calls).toEqual([['A'], ['']]);
     expect(fieldText()).toHaveTextContent('Select an item');
     expect(onClose).not.toHaveBeenCalled();
@@ -65,15 +69,15 @@ describe('DropDown', () => {
     ['2 món', '2 món'],
   ])(
     'in multiple choice stays open and shows several values (multipleText %p)',
-    (multipleText, shown) => {
+    async (multipleText, shown) => {
       const onChangeItem = jest.fn();
       draw({ multiple: true, multipleText, onChangeItem });
-      openList();
-      pressItem('A');
+      await openList();
+      await pressItem('A');
       expect(fieldText()).toHaveTextContent('Cà phê');
-      pressItem('B');
+      await pressItem('B');
       expect(fieldText()).toHaveTextContent(shown);
-      pressItem('A');
+      await pressItem('A');
       expect(onChangeItem.mock.calls).toEqual([[['A']], [['A', 'B']], [['B']]]);
       expect(isOpen()).toBe(true);
       expect(screen.getByTestId('dropdown-item-B')).toBeSelected();
@@ -81,11 +85,11 @@ describe('DropDown', () => {
     },
   );
 
-  it('keeps single-choice rules for a text default in multiple choice but never closes', () => {
+  it('keeps single-choice rules for a text default in multiple choice but never closes', async () => {
     const onChangeItem = jest.fn();
     draw({ multiple: true, defaultValue: 'A', onChangeItem });
-    openList();
-    pressItem('B');
+    await openList();
+    await pressItem('B');
     expect(onChangeItem).toHaveBeenLastCalledWith('B');
     expect(isOpen()).toBe(true);
   });
@@ -108,13 +112,13 @@ describe('DropDown', () => {
     expect(textColor()).toBe('#27272A');
   });
 
-  it('closes on the backdrop and on the back request, each time calling onClose', () => {
+  it('closes on the backdrop and on the back request, each time calling onClose', async () => {
     const onClose = jest.fn();
     draw({ onClose });
-    openList();
-    fireEvent.press(screen.getByTestId('dropdown-backdrop'));
+    await openList();
+    await user.press(screen.getByTestId('dropdown-backdrop'));
     expect(isOpen()).toBe(false);
-    openList();
+    await openList();
     act(() => screen.UNSAFE_getByProps({ animationType: 'fade' }).props.onRequestClose());
     expect(isOpen()).toBe(false);
     expect(onClose).toHaveBeenCalledTimes(2);
@@ -123,10 +127,10 @@ describe('DropDown', () => {
   it.each([
     [100, 100 + 48 + 2],
     [1200, 1200 - 80 - 2],
-  ])('places the panel for a field at %p at top %p', (top, panelTop) => {
+  ])('places the panel for a field at %p at top %p', async (top, panelTop) => {
     draw();
     placeField(top);
-    openList();
+    await openList();
     fireEvent(screen.getByTestId('dropdown-panel'), 'layout', {
       nativeEvent: { layout: { width: 300, height: 80, x: 0, y: 0 } },
     });
@@ -137,12 +141,12 @@ describe('DropDown', () => {
     });
   });
 
-  it('keeps the last measurement when the field cannot be measured', () => {
+  it('keeps the last measurement when the field cannot be measured', async () => {
     draw();
-    openList();
-    fireEvent.press(screen.getByTestId('dropdown-backdrop'));
+    await openList();
+    await user.press(screen.getByTestId('dropdown-backdrop'));
     measureField([NaN, NaN, NaN, NaN]);
-    openList();
+    await openList();
     expect(StyleSheet.flatten(screen.getByTestId('dropdown-panel').props.style)).toMatchObject({
       left: 16,
       width: 300,
@@ -150,12 +154,12 @@ describe('DropDown', () => {
     });
   });
 
-  it('tells onOpen when shown, and onClose once for a dismissal of an open pop-up', () => {
+  it('tells onOpen when shown, and onClose once for a dismissal of an open pop-up', async () => {
     const onOpen = jest.fn();
     const onClose = jest.fn();
     draw({ onOpen, onClose });
     const popup = () => screen.UNSAFE_getByProps({ animationType: 'fade' });
-    openList();
+    await openList();
     act(() => popup().props.onShow());
     expect(onOpen).toHaveBeenCalledTimes(1);
     act(() => popup().props.onDismiss());
@@ -184,7 +188,7 @@ describe('DropDown', () => {
     });
   });
 
-  it('draws the field box, the panel and the selected row in the kit look', () => {
+  it('draws the field box, the panel and the selected row in the kit look', async () => {
     draw({ defaultValue: 'A' });
     expect(StyleSheet.flatten(screen.getByTestId('dropdown-box').props.style)).toMatchObject({
       overflow: 'hidden',
@@ -196,7 +200,7 @@ describe('DropDown', () => {
       paddingHorizontal: scale(16),
       zIndex: 4,
     });
-    openList();
+    await openList();
     expect(StyleSheet.flatten(screen.getByTestId('dropdown-panel').props.style)).toMatchObject({
       backgroundColor: '#F3F3F3',
       position: 'absolute',
@@ -216,9 +220,9 @@ describe('DropDown', () => {
     expect(rowOf('B')).toMatchObject({ backgroundColor: '#F3F3F3', width: '100%' });
   });
 
-  it('keeps the panel at the field whatever its own style says', () => {
+  it('keeps the panel at the field whatever its own style says', async () => {
     draw({ dropDownStyle: { left: 0, top: 0, width: 10, backgroundColor: '#000000' } });
-    openList();
+    await openList();
     expect(StyleSheet.flatten(screen.getByTestId('dropdown-panel').props.style)).toMatchObject({
       left: 16,
       top: 100 + 48 + 2,
@@ -243,9 +247,9 @@ describe('DropDown', () => {
     expect(screen.getByText(shown)).toBeTruthy();
   });
 
-  it('does not open when disabled', () => {
+  it('does not open when disabled', async () => {
     draw({ disabled: true });
-    openList();
+    await openList();
     expect(isOpen()).toBe(false);
   });
 
@@ -259,10 +263,13 @@ describe('DropDown', () => {
   it.each([
     [true, 1],
     [false, 0],
-  ])('draws the tick of the selected item only with showCheckIcon %p', (showCheckIcon, ticks) => {
-    draw({ defaultValue: 'A', showCheckIcon, tickIcon: () => <Text>✓</Text> });
-    openList();
-    expect(screen.getByTestId('dropdown-item-A')).toBeSelected();
-    expect(screen.queryAllByText('✓')).toHaveLength(ticks);
-  });
+  ])(
+    'draws the tick of the selected item only with showCheckIcon %p',
+    async (showCheckIcon, ticks) => {
+      draw({ defaultValue: 'A', showCheckIcon, tickIcon: () => <Text>✓</Text> });
+      await openList();
+      expect(screen.getByTestId('dropdown-item-A')).toBeSelected();
+      expect(screen.queryAllByText('✓')).toHaveLength(ticks);
+    },
+  );
 });

@@ -1,7 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Dropdown, MultiSelect } from 'react-native-element-dropdown';
 
 import { scale, sizeScale } from '@/core/platformInfo';
+import { renderWithProviders } from '@/ui-kit/testing/renderWithProviders';
 
 import { DropdownPicker } from './DropdownPicker';
 
@@ -12,10 +13,11 @@ const data: Item[] = [
 ];
 const fields = { data, labelField: 'name', valueField: 'id' } as const;
 const list = () => screen.UNSAFE_getByType(Dropdown);
+// The list's own focus, change and blur reports stand in for its native pop-up.
 
 describe('DropdownPicker', () => {
   it('counts a list value in multiple choice and still shows the label for an empty list', () => {
-    const { rerender } = render(
+    const { rerender } = renderWithProviders(
       <DropdownPicker<Item> {...fields} multiple value={['A', 'B', 'C']} label="Món" />,
     );
     expect(screen.UNSAFE_getByType(MultiSelect).props.placeholder).toBe('Đã chọn 3');
@@ -25,7 +27,7 @@ describe('DropdownPicker', () => {
   });
 
   it('shows the floating label only with a value or the focus, in primary while focused', () => {
-    render(<DropdownPicker<Item> {...fields} label="Món" placeholder="Chọn" />);
+    renderWithProviders(<DropdownPicker<Item> {...fields} label="Món" placeholder="Chọn" />);
     expect(screen.queryByText('Món')).toBeNull();
     expect(list().props).toMatchObject({
       placeholder: 'Chọn',
@@ -42,7 +44,7 @@ describe('DropdownPicker', () => {
 
   it("lets the caller's change handler replace the wrapper's, so only a blur clears the focus", () => {
     const onChange = jest.fn();
-    render(<DropdownPicker<Item> {...fields} label="Món" onChange={onChange} />);
+    renderWithProviders(<DropdownPicker<Item> {...fields} label="Món" onChange={onChange} />);
     fireEvent(list(), 'focus');
     fireEvent(list(), 'change', data[1]);
     expect(onChange).toHaveBeenCalledWith(data[1]);
@@ -62,7 +64,7 @@ describe('DropdownPicker', () => {
   ] as const)('hands the %s list its look', (_form, picker, component, placeholderColor) => {
     // The body text size of the theme.
     const body = sizeScale(16);
-    render(picker);
+    renderWithProviders(picker);
     const handed = screen.UNSAFE_getByType(component).props;
     expect(handed).toMatchObject({
       style: {
@@ -84,12 +86,16 @@ describe('DropdownPicker', () => {
   });
 
   it('lets the caller replace any look setting of the same name', () => {
-    render(<DropdownPicker<Item> {...fields} maxHeight={120} confirmSelectItem={false} />);
+    renderWithProviders(
+      <DropdownPicker<Item> {...fields} maxHeight={120} confirmSelectItem={false} />,
+    );
     expect(list().props).toMatchObject({ maxHeight: 120, confirmSelectItem: false });
   });
 
   it('keeps its placeholder texts over the caller settings of the same name', () => {
-    render(<DropdownPicker<Item> {...fields} placeholderTx="common.selectAll" placeholder="x" />);
+    renderWithProviders(
+      <DropdownPicker<Item> {...fields} placeholderTx="common.selectAll" placeholder="x" />,
+    );
     expect(list().props.placeholder).toBe('Chọn tất cả');
   });
 });

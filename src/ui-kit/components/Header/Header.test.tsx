@@ -1,15 +1,16 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import * as safeArea from 'react-native-safe-area-context';
 
 import { CONTAINER_SPACING } from '@/core/config';
 import { statusBarHeight } from '@/core/device';
 import { scale } from '@/core/platformInfo';
+import { renderWithProviders } from '@/ui-kit/testing/renderWithProviders';
 
 import { VectorIcon } from '../VectorIcon';
 import HeaderMemo, { Header, type HeaderProps } from './Header';
 
-const draw = (props: HeaderProps) => render(<Header {...props} />);
+const draw = (props: HeaderProps) => renderWithProviders(<Header {...props} />);
 const styleOf = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style);
 const rowStyle = () => styleOf('header-row');
@@ -39,23 +40,23 @@ describe('Header', () => {
     [{ icon: 'ArrowLeft' }, { colorTheme: 'textPrimary' }],
     [{ icon: 'ArrowLeft', color: '#123456' }, { color: '#123456' }],
     [{ colorTheme: 'error' }, { colorTheme: 'error', icon: 'ArrowLeft' }],
-  ])('draws the left icon of %p with %p', (leftIconOptions, expected) => {
+  ])('draws the left icon of %p with %p', async (leftIconOptions, expected) => {
     const onLeftPress = jest.fn();
-    draw({ title: 'Đơn', leftIconOptions, onLeftPress });
+    const { user } = draw({ title: 'Đơn', leftIconOptions, onLeftPress });
     expect(screen.UNSAFE_getByType(VectorIcon).props).toMatchObject({
       icon: 'ArrowLeft',
       size: scale(24),
       ...expected,
     });
-    fireEvent.press(screen.getByTestId('header-left-button'));
+    await user.press(screen.getByTestId('header-left-button'));
     expect(onLeftPress).toHaveBeenCalledTimes(1);
   });
 
-  it('draws the right arrow by default and calls onRightPress', () => {
+  it('draws the right arrow by default and calls onRightPress', async () => {
     const onRightPress = jest.fn();
-    draw({ rightIconOptions: { colorTheme: 'primary' }, onRightPress });
+    const { user } = draw({ rightIconOptions: { colorTheme: 'primary' }, onRightPress });
     expect(screen.UNSAFE_getByType(VectorIcon).props.icon).toBe('ArrowRight');
-    fireEvent.press(screen.getByTestId('header-right-button'));
+    await user.press(screen.getByTestId('header-right-button'));
     expect(onRightPress).toHaveBeenCalledTimes(1);
   });
 
@@ -164,7 +165,9 @@ describe('Header', () => {
 
   it('offers a deep-memoised default that skips a draw with equal settings', () => {
     const titleView = jest.fn(() => <Text>Đơn</Text>);
-    const { rerender } = render(<HeaderMemo titleView={titleView} style={{ margin: 1 }} />);
+    const { rerender } = renderWithProviders(
+      <HeaderMemo titleView={titleView} style={{ margin: 1 }} />,
+    );
     rerender(<HeaderMemo titleView={titleView} style={{ margin: 1 }} />);
     expect(titleView).toHaveBeenCalledTimes(1);
   });

@@ -1,9 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+
+import { renderWithProviders } from '@/ui-kit/testing/renderWithProviders';
 
 import { HelperText, type HelperTextProps } from './HelperText';
 
-const draw = (props: HelperTextProps) => render(<HelperText {...props} />);
+const draw = (props: HelperTextProps) => renderWithProviders(<HelperText {...props} />);
 const measure = (height: number) =>
   fireEvent(screen.getByTestId('helper-text-measure', { includeHiddenElements: true }), 'layout', {
     nativeEvent: { layout: { width: 200, height, x: 0, y: 0 } },

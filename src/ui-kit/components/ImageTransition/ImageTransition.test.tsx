@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { BackHandler, StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -102,22 +102,22 @@ describe('ImageTransition', () => {
     expect(screen.getByTestId('image-viewer-close')).toHaveAccessibleName('Đóng');
   });
 
-  it('closes at once on a tap of the backdrop and fades the next backdrop in from nothing', () => {
-    renderWithProviders(<ImageTransition />);
+  it('closes at once on a tap of the backdrop and fades the next backdrop in from nothing', async () => {
+    const { user } = renderWithProviders(<ImageTransition />);
     const params = paramsOf();
     open(params);
-    fireEvent.press(screen.getByTestId('image-viewer-backdrop'));
+    await user.press(screen.getByTestId('image-viewer-backdrop'));
     expect(viewer()).toBeNull();
     expect(params.options.imageOpacity.get()).toBe(1);
     act(() => showImage(paramsOf()));
     expect(backdropOpacity()).toBe(0);
   });
 
-  it('closes at once from the close button', () => {
-    renderWithProviders(<ImageTransition />);
+  it('closes at once from the close button', async () => {
+    const { user } = renderWithProviders(<ImageTransition />);
     const params = paramsOf();
     open(params);
-    fireEvent.press(screen.getByTestId('image-viewer-close'));
+    await user.press(screen.getByTestId('image-viewer-close'));
     expect(viewer()).toBeNull();
     expect(params.options.imageOpacity.get()).toBe(1);
   });

@@ -34,10 +34,10 @@ const placeBox = (place: [number, number, number, number, number, number]) => {
 const frameStyle = () => StyleSheet.flatten(screen.getByTestId('image-viewer-picture').props.style);
 
 describe('LightBox', () => {
-  it('cannot be pressed before its picture has loaded', () => {
-    draw();
+  it('cannot be pressed before its picture has loaded', async () => {
+    const { user } = draw();
     expect(screen.getByTestId('light-box')).toBeDisabled();
-    fireEvent.press(screen.getByTestId('light-box'));
+    await user.press(screen.getByTestId('light-box'));
     expect(screen.queryByTestId('image-viewer')).toBeNull();
   });
 
@@ -51,24 +51,24 @@ describe('LightBox', () => {
     expect(screen.getByTestId('light-box')).toBeDisabled();
   });
 
-  it('opens the viewer over the tapped place', () => {
-    draw();
+  it('opens the viewer over the tapped place', async () => {
+    const { user } = draw();
     loadPicture(160, 90);
     placeBox([0, 0, 120, 90, 24, 300]);
-    fireEvent.press(screen.getByTestId('light-box'));
+    await user.press(screen.getByTestId('light-box'));
     expect(frameStyle()).toMatchObject({ left: 24, top: 300, width: 120, height: 90 });
   });
 
-  it('hands the viewer the window width and the natural proportions at that width', () => {
+  it('hands the viewer the window width and the natural proportions at that width', async () => {
     const show = jest.fn();
-    draw();
+    const { user } = draw();
     // The mounted viewer gives way to one that only records what it is asked to show.
     act(() => {
       imageTransitionRef.current = { show };
     });
     loadPicture(160, 90);
     placeBox([0, 0, 120, 90, 24, 300]);
-    fireEvent.press(screen.getByTestId('light-box'));
+    await user.press(screen.getByTestId('light-box'));
     const { width } = Dimensions.get('window');
     expect(show).toHaveBeenCalledWith({
       options: {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { BackHandler, Keyboard, Platform, StyleSheet, Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
@@ -180,14 +180,18 @@ describe('ModalContent', () => {
     expect(presses.emit('hardwareBackPress')).toEqual([true]);
   });
 
-  it('draws the backdrop in its colour with the custom backdrop, and reports a tap', () => {
+  it('draws the backdrop in its colour with the custom backdrop, and reports a tap', async () => {
     const onBackdropPress = jest.fn();
-    mount({ onBackdropPress, backdropColor: '#0072e5', customBackDrop: <Text>Nền</Text> });
+    const { user } = mount({
+      onBackdropPress,
+      backdropColor: '#0072e5',
+      customBackDrop: <Text>Nền</Text>,
+    });
     expect(StyleSheet.flatten(backdropFill().props.style)).toMatchObject({
       backgroundColor: '#0072e5',
     });
     expect(within(screen.getByTestId('modal-backdrop')).getByText('Nền')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('modal-backdrop'));
+    await user.press(screen.getByTestId('modal-backdrop'));
     expect(onBackdropPress).toHaveBeenCalledTimes(1);
     expect(screen.getByLabelText('Đóng')).toBeTruthy();
   });

@@ -1,15 +1,15 @@
-import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, renderHook, screen } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
+import { renderWithModalStack } from '../../testing/renderWithModalStack';
 
 import {
   createModalStack,
   type ModalComponentProps,
   type ModalStackOptions,
 } from './createModalStack';
-import { ModalProvider } from './ModalProvider';
 import { useModal, type UsableModal } from './useModal';
 
 type NoteParams = { text?: string | null; count?: number };
@@ -36,13 +36,9 @@ const stackWith = (options: Partial<ModalStackOptions> = {}) =>
 let modal: UsableModal;
 
 const mount = (stack = stackWith()) => {
-  const Screen = ({ children }: { children: ReactNode }) => (
-    <ModalProvider stack={stack}>
-      <Text>Màn hình</Text>
-      {children}
-    </ModalProvider>
-  );
-  modal = renderHook(() => useModal(), { wrapper: Screen }).result.current;
+  const view = renderWithModalStack(stack, <Text>Màn hình</Text>);
+  ({ modal } = view);
+  return view;
 };
 
 const notes = () => screen.queryAllByTestId('note').map((note) => note.props.children.join(''));
@@ -97,10 +93,10 @@ describe('ModalProvider', () => {
   });
 
   it('closes the top-most entry on a backdrop tap', async () => {
-    mount();
+    const { user } = mount();
     act(() => modal.openModal('Note', { text: 'A' }));
     act(() => modal.openModal('Sheet'));
-    await afterExit(() => fireEvent.press(screen.getByLabelText('Đóng')));
+    await user.press(screen.getByLabelText('Đóng'));
     expect(screen.queryByTestId('sheet')).toBeNull();
     expect(notes()).toEqual(['A 0']);
   });
@@ -162,9 +158,9 @@ describe('ModalProvider', () => {
     const SelfClosing = ({ modal: handle }: ModalComponentProps) => (
       <Text onPress={() => handle.closeModal('SelfClosing')}>Đóng hộp</Text>
     );
-    mount(createModalStack({ SelfClosing }, OPTIONS));
+    const { user } = mount(createModalStack({ SelfClosing }, OPTIONS));
     act(() => modal.openModal('SelfClosing'));
-    await afterExit(() => fireEvent.press(screen.getByText('Đóng hộp')));
+    await user.press(screen.getByText('Đóng hộp'));
     expect(screen.queryByText('Đóng hộp')).toBeNull();
   });
 

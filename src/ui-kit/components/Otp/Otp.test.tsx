@@ -69,10 +69,10 @@ describe('Otp', () => {
   it.each([
     { name: 'a space at one end', text: '1234 ', stored: '1234' },
     { name: 'a space on each side of six digits', text: ' 123456 ', stored: '' },
-  ])('stores and reports a text with $name trimmed or not at all', ({ text, stored }) => {
+  ])('stores and reports a text with $name trimmed or not at all', async ({ text, stored }) => {
     const onChange = jest.fn();
-    draw({ onChange });
-    fireEvent.changeText(input(), text);
+    const { user } = draw({ onChange });
+    await user.paste(input(), text);
     expect(input().props.value).toBe(stored);
     expect(onChange.mock.calls).toEqual(stored ? [[stored]] : []);
   });
@@ -86,13 +86,14 @@ describe('Otp', () => {
     expect(onOtpInValid).toHaveBeenCalledTimes(1);
   });
 
-  it('outlines the next box while focused and keeps the last one active when complete', () => {
-    draw({ defaultOtp: '12' });
+  it('outlines the next box while focused and keeps the last one active when complete', async () => {
+    const { user } = draw({ defaultOtp: '12' });
     expect(boxBorder(2)).toBe(WHITE);
+    // Focus and blur on their own, so the look in between can be read.
     fireEvent(input(), 'focus');
     expect(boxBorder(2)).toBe(PRIMARY);
     expect(boxBorder(1)).toBe(WHITE);
-    fireEvent.changeText(input(), '123456');
+    await user.type(input(), '3456', { skipBlur: true });
     expect(boxBorder(5)).toBe(PRIMARY);
     fireEvent(input(), 'blur');
     expect(boxBorder(5)).toBe(WHITE);

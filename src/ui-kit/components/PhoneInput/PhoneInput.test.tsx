@@ -53,8 +53,8 @@ describe('PhoneInput', () => {
 
   it('refuses a pasted national number of ten characters', async () => {
     const onChangeText = jest.fn();
-    await draw({ onChangeText });
-    fireEvent.changeText(input(), '0912345678');
+    const { user } = await draw({ onChangeText });
+    await user.paste(input(), '0912345678');
     expect(onChangeText).not.toHaveBeenCalled();
     expect(input().props.value).toBe('');
   });

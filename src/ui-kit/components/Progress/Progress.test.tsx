@@ -1,6 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Circle } from 'react-native-svg';
+
+import { renderWithProviders } from '@/ui-kit/testing/renderWithProviders';
 
 import { Progress } from './Progress';
 import { circumference } from './progressGeometry';
@@ -14,7 +16,7 @@ const circles = () => screen.UNSAFE_getAllByType(Circle);
 
 describe('Progress', () => {
   it('draws a bar by default: the left 40 % in blue on a grey track 5 high', () => {
-    render(<Progress progress={40} />);
+    renderWithProviders(<Progress progress={40} />);
     expect(flat('progress-track')).toMatchObject({
       height: 5,
       backgroundColor: '#bbb',
@@ -31,7 +33,7 @@ describe('Progress', () => {
   });
 
   it('covers the whole track with the bar until the track has been measured', () => {
-    render(<Progress progress={10} />);
+    renderWithProviders(<Progress progress={10} />);
     expect(flat('progress-bar').transform).toEqual([{ translateX: -0 }]);
   });
 
@@ -39,7 +41,7 @@ describe('Progress', () => {
     { name: 'the type "circle"', type: 'circle' },
     { name: 'any other type', type: 'ring' },
   ])('draws a ring for $name, with the number 100 at 100', ({ type }) => {
-    render(<Progress type={type} progress={100} />);
+    renderWithProviders(<Progress type={type} progress={100} />);
     expect(screen.queryByTestId('progress-track')).toBeNull();
     expect(screen.getByTestId('progress-circle-text')).toHaveTextContent('100');
   });
@@ -49,12 +51,12 @@ describe('Progress', () => {
     { name: 'below 0', progress: -5, label: '0' },
     { name: 'with decimals', progress: 42.5, label: '42.5' },
   ])('writes an amount $name as "$label" in the ring', ({ progress, label }) => {
-    render(<Progress type="circle" progress={progress} />);
+    renderWithProviders(<Progress type="circle" progress={progress} />);
     expect(screen.getByTestId('progress-circle-text')).toHaveTextContent(label);
   });
 
   it('draws the ring turned half round, with the track and a dashed arc of its circumference', () => {
-    render(<Progress type="circle" progress={60} radius={30} strokeWidth={6} round />);
+    renderWithProviders(<Progress type="circle" progress={60} radius={30} strokeWidth={6} round />);
     const [track, arc] = circles();
     expect(track.props).toMatchObject({
       r: 30,
@@ -76,12 +78,12 @@ describe('Progress', () => {
   });
 
   it('starts the arc from nothing when the ring is created', () => {
-    render(<Progress type="circle" progress={60} />);
+    renderWithProviders(<Progress type="circle" progress={60} />);
     expect(circles()[1].props.animatedProps.strokeDashoffset).toBeCloseTo(circumference(25));
   });
 
   it('leaves the number out when told so and styles it after its base style', () => {
-    const { rerender } = render(
+    const { rerender } = renderWithProviders(
       <Progress type="circle" progress={5} textProgressStyle={{ fontSize: 20 }} />,
     );
     expect(flat('progress-circle-text')).toMatchObject({ fontSize: 20 });

@@ -1,6 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { StyleSheet, Text } from 'react-native';
+
+import { renderWithProviders } from '@/ui-kit/testing/renderWithProviders';
 
 import { RemoteImage, type RemoteImageProps } from './RemoteImage';
 
@@ -11,7 +13,8 @@ const LOAD_EVENT = {
   source: { url: URL, width: 640, height: 480, mediaType: 'image/png' },
 };
 
-const draw = (props: RemoteImageProps = {}) => render(<RemoteImage source={URL} {...props} />);
+const draw = (props: RemoteImageProps = {}) =>
+  renderWithProviders(<RemoteImage source={URL} {...props} />);
 
 const images = () => screen.UNSAFE_getAllByType(Image);
 const picture = () => images().find((image) => image.props.source?.blurhash === undefined)!;

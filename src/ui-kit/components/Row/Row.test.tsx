@@ -1,5 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
+
+import { renderWithProviders } from '@/ui-kit/testing/renderWithProviders';
 
 import { Row, type RowProps } from './Row';
 import { buildRowBoxStyle, rowLayoutOf, type RowStyleProps } from './Row.styles';
@@ -7,12 +9,14 @@ import { buildRowBoxStyle, rowLayoutOf, type RowStyleProps } from './Row.styles'
 const hairline = StyleSheet.hairlineWidth;
 
 const drawnStyle = (props: RowProps): ViewStyle => {
-  render(
+  renderWithProviders(
     <Row {...props}>
       <Text>Hàng</Text>
     </Row>,
   );
-  return StyleSheet.flatten(screen.UNSAFE_getAllByType(View)[0].props.style);
+  // The providers wrap the tree, so the row's own view is the first one inside it.
+  const [row] = screen.UNSAFE_getByType(Row).findAllByType(View);
+  return StyleSheet.flatten(row.props.style);
 };
 
 describe('Row', () => {
@@ -91,9 +95,9 @@ describe('Row', () => {
     ).toMatchObject({ flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' });
   });
 
-  it('styles the pressable with the box and lays out the children by its own alignment', () => {
+  it('styles the pressable with the box and lays out the children by its own alignment', async () => {
     const onPress = jest.fn();
-    render(
+    const { user } = renderWithProviders(
       <Row onPress={onPress} padding={6} middle alignVertical="flex-end">
         <Text>Hàng</Text>
       </Row>,
@@ -105,12 +109,12 @@ describe('Row', () => {
       flexDirection: 'row',
       alignItems: 'flex-end',
     });
-    fireEvent.press(screen.getByText('Hàng'));
+    await user.press(screen.getByText('Hàng'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it('is not pressable when onPress is not a function', () => {
-    render(
+    renderWithProviders(
       <Row onPress={'mở' as unknown as () => void}>
         <Text>Hàng</Text>
       </Row>,

@@ -1,5 +1,5 @@
 import { PortalHost } from '@gorhom/portal';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { BackHandler, StyleSheet, Text } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -27,8 +27,11 @@ const Screen = (props: SelectProps<Drink>) => (
   </SafeAreaInsetsContext.Provider>
 );
 
+let user: ReturnType<typeof renderWithProviders>['user'];
+
 const mount = (props: SelectProps<Drink> = {}) => {
   const view = renderWithProviders(<Screen {...props} />);
+  ({ user } = view);
   return { ...view, redraw: (next: SelectProps<Drink>) => view.rerender(<Screen {...next} />) };
 };
 
@@ -38,7 +41,8 @@ const settle = (action: () => void) =>
   act(async () => {
     action();
   });
-const open = (fieldText = 'Chọn') => settle(() => fireEvent.press(screen.getByText(fieldText)));
+const open = (fieldText = 'Chọn') => user.press(screen.getByText(fieldText));
+const choose = (text: string) => user.press(screen.getByText(text));
 const contentStyle = () => StyleSheet.flatten(screen.getByTestId('select-content').props.style);
 
 describe('Select', () => {
@@ -63,7 +67,7 @@ describe('Select', () => {
     const onPress = jest.fn();
     mount({ data: DRINKS, onPress });
     await open();
-    await settle(() => fireEvent.press(screen.getByText('Trà đào cam sả')));
+    await choose('Trà đào cam sả');
     expect(panel()).toBeNull();
     expect(screen.getByText('Trà đào cam sả')).toBeTruthy();
     expect(onPress).toHaveBeenCalledWith(DRINKS[1], 1);
@@ -74,7 +78,7 @@ describe('Select', () => {
     view.redraw({ data: DRINKS, defaultSelect: 'Chọn món' });
     expect(screen.getByText('Chọn đồ uống')).toBeTruthy();
     await open('Chọn đồ uống');
-    await settle(() => fireEvent.press(screen.getByText('Bạc xỉu')));
+    await choose('Bạc xỉu');
     view.redraw({ data: DRINKS, defaultSelect: 'Chọn đồ uống' });
     expect(screen.getByText('Bạc xỉu')).toBeTruthy();
     expect(screen.queryByText('Chọn đồ uống')).toBeNull();
@@ -88,23 +92,26 @@ describe('Select', () => {
       renderItem: ({ item }) => <Text onPress={() => undefined}>{`${item.text} · riêng`}</Text>,
     });
     await open();
-    await settle(() => fireEvent.press(screen.getByText('Bạc xỉu · riêng')));
+    await choose('Bạc xỉu · riêng');
     expect(panel()).not.toBeNull();
     expect(screen.getByText('Chọn')).toBeTruthy();
     expect(onPress).not.toHaveBeenCalled();
   });
 
-  it.each<{ name: string; hide: (presses: CapturedListeners) => void }>([
+  it.each<{ name: string; hide: (presses: CapturedListeners) => Promise<unknown> }>([
     {
       name: 'a tap on the backdrop',
-      hide: () => fireEvent.press(screen.getByTestId('modal-backdrop')),
+      hide: () => user.press(screen.getByTestId('modal-backdrop')),
     },
-    { name: 'the back button', hide: (presses) => presses.emit('hardwareBackPress') },
+    {
+      name: 'the back button',
+      hide: (presses) => settle(() => presses.emit('hardwareBackPress')),
+    },
   ])('hides the panel on $name', async ({ hide }) => {
     const presses = captureListeners(BackHandler, 'addEventListener');
     mount({ data: DRINKS });
     await open();
-    await settle(() => hide(presses));
+    await hide(presses);
     expect(panel()).toBeNull();
     expect(screen.getByText('Chọn')).toBeTruthy();
   });

@@ -1,5 +1,5 @@
 import { act, createRef } from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -97,7 +97,7 @@ describe('Slider', () => {
         message: 'lowerBound must be less than upperBound',
       },
     ])('refuses $name', ({ props, message }) => {
-      expect(() => render(<Slider {...(props as SliderProps)} />)).toThrow(message);
+      expect(() => renderWithProviders(<Slider {...(props as SliderProps)} />)).toThrow(message);
     });
   });
 

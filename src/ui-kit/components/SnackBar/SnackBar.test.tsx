@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { act, screen } from '@testing-library/react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { i18n } from '@/core/i18n';
 import { showSnack, type SnackContent, type SnackOptions } from '@/core/snack';
+import { renderWithProviders } from '@/ui-kit/testing/renderWithProviders';
 
 import { VectorIcon } from '../VectorIcon';
 import { SnackBar, snackBarRef } from './SnackBar';
@@ -13,6 +14,8 @@ const pass = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const shownMessage = () => screen.queryByTestId('snack-bar-message')?.props.children;
 const barStyle = () => StyleSheet.flatten(screen.getByTestId('snack-bar').props.style);
 const shownIcon = () => screen.UNSAFE_getAllByType(VectorIcon)[0].props.icon;
+// A press holds the finger down this long on the same clock before it lands.
+const PRESS_HOLD = 130;
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -21,7 +24,7 @@ afterEach(() => {
 
 describe('SnackBar', () => {
   it('shows a translated key in an info bar, fully visible for 3000 ms after its fade in', () => {
-    render(<SnackBar />);
+    renderWithProviders(<SnackBar />);
     show({ messageTx: 'common.copied', variant: 'info' });
     expect(shownMessage()).toBe('Đã sao chép');
     expect(barStyle()).toMatchObject({
@@ -52,7 +55,7 @@ describe('SnackBar', () => {
     { variant: 'warning', icon: 'Info', border: '#29b6f6', background: 'rgb(223, 244, 254)' },
     { variant: '', icon: 'Info', border: '#29b6f6', background: 'rgb(223, 244, 254)' },
   ])('draws the variant "$variant" with $icon in $border on $background', (row) => {
-    render(<SnackBar />);
+    renderWithProviders(<SnackBar />);
     // Untyped callers can hand any text as the variant.
     show({ message: 'x', variant: row.variant as SnackOptions['variant'] });
     expect(shownIcon()).toBe(row.icon);
@@ -63,7 +66,7 @@ describe('SnackBar', () => {
   });
 
   it('shows the next snack 3300 ms after the first came into view, never both at once', () => {
-    render(<SnackBar />);
+    renderWithProviders(<SnackBar />);
     show('first');
     show('second');
     pass(3299);
@@ -76,7 +79,7 @@ describe('SnackBar', () => {
   });
 
   it('shows the same message twice, one after the other', () => {
-    render(<SnackBar />);
+    renderWithProviders(<SnackBar />);
     show('Đã lưu');
     show('Đã lưu');
     pass(3300);
@@ -98,14 +101,14 @@ describe('SnackBar', () => {
     },
     { name: 'a plain text as an info snack', options: 'Lỗi', text: 'Lỗi' },
   ] as const)('shows $name, as info by default', ({ options, text }) => {
-    render(<SnackBar />);
+    renderWithProviders(<SnackBar />);
     show(options);
     expect(shownMessage()).toBe(text);
     expect(shownIcon()).toBe('Info');
   });
 
   it('keeps the text it was queued with when the language changes', async () => {
-    render(<SnackBar />);
+    renderWithProviders(<SnackBar />);
     show({ messageTx: 'common.copied' });
     try {
       await act(async () => {
@@ -119,12 +122,12 @@ describe('SnackBar', () => {
     }
   });
 
-  it('hides the bar on close but brings the next snack only when the first one’s time is over', () => {
-    render(<SnackBar />);
+  it('hides the bar on close but brings the next snack only when the first one’s time is over', async () => {
+    const { user } = renderWithProviders(<SnackBar />);
     show('first');
     show('second');
-    pass(1000);
-    fireEvent.press(screen.getByLabelText('Đóng'));
+    pass(1000 - PRESS_HOLD);
+    await user.press(screen.getByLabelText('Đóng'));
     expect(screen.queryByTestId('snack-bar')).toBeNull();
     pass(2299);
     expect(screen.queryByTestId('snack-bar')).toBeNull();
@@ -133,7 +136,7 @@ describe('SnackBar', () => {
   });
 
   it('keeps a snack with an interval of 5000 for 5000 ms after its fade in', () => {
-    render(<SnackBar />);
+    renderWithProviders(<SnackBar />);
     show({ message: 'In lỗi', variant: 'error', interval: 5000 });
     pass(5299);
     expect(shownMessage()).toBe('In lỗi');
@@ -142,7 +145,7 @@ describe('SnackBar', () => {
   });
 
   it('draws a custom item inside the variant bar, given the record without its drawing', () => {
-    render(<SnackBar />);
+    renderWithProviders(<SnackBar />);
     const received: SnackContent[] = [];
     show({
       message: 'Máy in bếp lỗi',
@@ -172,7 +175,7 @@ describe('SnackBar', () => {
     { name: 'the same text', messages: ['Đã lưu', 'Đã lưu'] },
     { name: 'two texts', messages: ['Đã lưu', 'Đã sao chép'] },
   ])('gives each of two snacks of $name a random text id of its own', ({ messages }) => {
-    render(<SnackBar />);
+    renderWithProviders(<SnackBar />);
     const received: SnackContent[] = [];
     const customItem = (snack: SnackContent) => {
       received.push(snack);
@@ -187,7 +190,7 @@ describe('SnackBar', () => {
   });
 
   it('lets a long message wrap inside a bar at most 90 % of the window wide', () => {
-    render(<SnackBar />);
+    renderWithProviders(<SnackBar />);
     show('Không thể kết nối tới máy in hoá đơn, vui lòng kiểm tra lại kết nối Bluetooth');
     expect(barStyle()).toMatchObject({ maxWidth: '90%' });
     expect(StyleSheet.flatten(screen.getByTestId('snack-bar-message').props.style)).toMatchObject({
@@ -199,27 +202,26 @@ describe('SnackBar', () => {
   });
 
   it('stands above everything, lets touches through and sits 48 above the bottom inset', () => {
-    const { toJSON } = render(
+    renderWithProviders(
       <SafeAreaInsetsContext.Provider value={{ top: 0, left: 0, right: 0, bottom: 34 }}>
         <SnackBar />
       </SafeAreaInsetsContext.Provider>,
     );
-    const layer = toJSON();
-    const style = StyleSheet.flatten(
-      layer && !Array.isArray(layer) ? layer.props.style : undefined,
-    );
+    // The providers wrap the tree, so the bar's layer is the first view inside it.
+    const [layer] = screen.UNSAFE_getByType(SnackBar).findAllByType(View);
+    const style = StyleSheet.flatten(layer.props.style);
     expect(style).toMatchObject({ zIndex: 9999, pointerEvents: 'box-none', paddingBottom: 82 });
   });
 
   it('drops snacks shown before it is mounted, for good', () => {
     showSnack('too early');
-    render(<SnackBar />);
+    renderWithProviders(<SnackBar />);
     pass(10_000);
     expect(screen.queryByTestId('snack-bar')).toBeNull();
   });
 
   it('offers its handle only while mounted', () => {
-    const { unmount } = render(<SnackBar />);
+    const { unmount } = renderWithProviders(<SnackBar />);
     act(() => snackBarRef.current?.show('through the handle'));
     expect(shownMessage()).toBe('through the handle');
     unmount();
@@ -228,7 +230,7 @@ describe('SnackBar', () => {
   });
 
   it('clears the running snack’s timer when it goes away', () => {
-    const { unmount } = render(<SnackBar />);
+    const { unmount } = renderWithProviders(<SnackBar />);
     show('bye');
     unmount();
     // Well before the snack's own time: only the close button's press feedback settles here.

@@ -1,6 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { useForm, type UseFormReturn } from 'react-hook-form';
+
+import { renderWithProviders } from '@/ui-kit/testing/renderWithProviders';
 
 import { ControlledPriceField } from '../PriceField';
 import { ControlledPhoneInput } from '../PhoneInput';
@@ -47,43 +49,47 @@ const Form = ({ message }: { message?: string }) => {
 };
 
 const inputOf = (testID: string) => screen.getByTestId(testID);
-const type = (testID: string, text: string) =>
-  act(() => fireEvent.changeText(inputOf(testID), text));
+type User = ReturnType<typeof renderWithProviders>['user'];
+const type = async (user: User, testID: string, text: string) => {
+  await user.clear(inputOf(testID));
+  await user.type(inputOf(testID), text);
+};
 
 describe('the controlled fields', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
   it('show the form values and hand typed text back to the form', async () => {
-    render(<Form />);
+    const { user } = renderWithProviders(<Form />);
     expect(inputOf('name').props.value).toBe('Lan');
     expect(inputOf('boxes').props.value).toBe('2');
-    await type('name', 'Hoa');
-    await type('boxes', '12');
+    await type(user, 'name', 'Hoa');
+    await type(user, 'boxes', '12');
     expect(formOf().getValues()).toMatchObject({ name: 'Hoa', boxes: 12 });
   });
 
   it('keep the value when the parser refuses the typed text', async () => {
-    render(<Form />);
-    await type('boxes', '1a');
+    const { user } = renderWithProviders(<Form />);
+    // The whole text arrives in one change, so the parser sees it as it is.
+    await user.paste(inputOf('boxes'), '1a');
     expect(formOf().getValues('boxes')).toBe(2);
   });
 
   it('hand the parsed amount and phone to the form', async () => {
-    render(<Form />);
-    await type('amount', '0');
-    await type('phone', '912345678');
+    const { user } = renderWithProviders(<Form />);
+    await type(user, 'amount', '0');
+    await type(user, 'phone', '912345678');
     expect(formOf().getValues('amount')).toBeUndefined();
     expect(formOf().getValues('phone')).toBe('0912345678');
   });
 
   it("show the form's message for a field", async () => {
-    render(<Form message="Vui lòng nhập tên" />);
+    renderWithProviders(<Form message="Vui lòng nhập tên" />);
     expect(await screen.findByText('Vui lòng nhập tên')).toBeTruthy();
   });
 
   it("show a field's own rule failing", async () => {
-    render(<Form />);
+    renderWithProviders(<Form />);
     await act(() => formOf().trigger());
     expect(screen.getByText('Vui lòng nhập số điện thoại')).toBeTruthy();
   });
@@ -100,7 +106,7 @@ describe('the controlled fields', () => {
       }, [setError]);
       return <ControlledTextField control={control} name="name" errorState="error" testID="name" />;
     };
-    render(<Focused />);
+    renderWithProviders(<Focused />);
     if (message) await screen.findByText(message);
     fireEvent(inputOf('name'), 'focus', { nativeEvent: { text: '' } });
     expect(screen.getByTestId('text-field-row')).toHaveStyle({ borderColor: focused });

@@ -1,18 +1,29 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { StyleSheet, Text, TextInput } from 'react-native';
 
 import type { TxKey } from '@/core/i18n';
 import { scale, sizeScale } from '@/core/platformInfo';
+import { renderWithProviders } from '@/ui-kit/testing/renderWithProviders';
 
 import { VectorIcon } from '../VectorIcon';
 import { TextField, type TextFieldProps } from './TextField';
 
-const draw = (props: TextFieldProps = {}) => render(<TextField {...props} />);
+let user: ReturnType<typeof renderWithProviders>['user'];
+
+const draw = (props: TextFieldProps = {}) => {
+  const drawn = renderWithProviders(<TextField testID="text-field-input" {...props} />);
+  ({ user } = drawn);
+  return drawn;
+};
 const input = () => screen.UNSAFE_getByType(TextInput);
+// The platform input itself, which takes the typing.
+const typingInput = () => screen.getByTestId('text-field-input');
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const rowStyle = () => styleOf('text-field-row');
-const type = (text: string) => fireEvent.changeText(input(), text);
+const type = (text: string) => user.type(typingInput(), text);
+// One change with no time after it: a user's own pause would already run the deferred check.
+const changeAtOnce = (text: string) => fireEvent.changeText(input(), text);
 const focusEvent = { nativeEvent: { text: '' } };
 
 describe('TextField', () => {
@@ -20,14 +31,14 @@ describe('TextField', () => {
   afterEach(() => jest.useRealTimers());
 
   describe('the reported text', () => {
-    it('removes every match of rxRemove, even of a pattern without the global flag', () => {
+    it('removes every match of rxRemove, even of a pattern without the global flag', async () => {
       const onChangeText = jest.fn();
       draw({ onChangeText, rxRemove: /\s/ });
-      type(' a b\tc ');
+      await type(' a b\tc ');
       expect(onChangeText).toHaveBeenCalledWith('abc');
     });
 
-    it('reports the text as typed with useNativeOnChangeText, without re-validation', () => {
+    it('reports the text as typed with useNativeOnChangeText, without re-validation', async () => {
       const onChangeText = jest.fn();
       const trigger = jest.fn();
       draw({
@@ -37,7 +48,7 @@ describe('TextField', () => {
         trigger,
         nameTrigger: 'email',
       });
-      type('a b');
+      await type('a b');
       jest.runAllTimers();
       expect(onChangeText).toHaveBeenCalledWith('a b');
       expect(trigger).not.toHaveBeenCalled();
@@ -47,7 +58,7 @@ describe('TextField', () => {
       const calls: string[] = [];
       const trigger = jest.fn((name: string) => calls.push(`trigger ${name}`));
       draw({ onChangeText: (text) => calls.push(`change ${text}`), trigger, nameTrigger: 'email' });
-      type('a');
+      changeAtOnce('a');
       expect(calls).toEqual(['change a']);
       jest.advanceTimersByTime(0);
       expect(calls).toEqual(['change a', 'trigger email']);
@@ -59,9 +70,9 @@ describe('TextField', () => {
         name: 'nameTrigger that is no text',
         props: { trigger: jest.fn(), nameTrigger: 7 as unknown as string },
       },
-    ])('does not re-validate with $name', ({ props }) => {
+    ])('does not re-validate with $name', async ({ props }) => {
       draw(props);
-      type('a');
+      await type('a');
       jest.runAllTimers();
       expect(props.trigger).not.toHaveBeenCalled();
     });
@@ -69,7 +80,7 @@ describe('TextField', () => {
     it('drops a pending re-validation when the field goes away', () => {
       const trigger = jest.fn();
       draw({ trigger, nameTrigger: 'email' });
-      type('a');
+      changeAtOnce('a');
       screen.unmount();
       jest.runAllTimers();
       expect(trigger).not.toHaveBeenCalled();
@@ -102,18 +113,22 @@ describe('TextField', () => {
       { name: 'a default text', defaultValue: 'Ít đá', typed: undefined, opacity: 0 },
       { name: 'a typed text', defaultValue: undefined, typed: 'Ít đá', opacity: 0 },
       { name: 'a text typed away again', defaultValue: 'Ít đá', typed: '', opacity: 1 },
-    ])('follows the platform input without a value: $name', ({ defaultValue, typed, opacity }) => {
-      draw({ placeholder: 'Ghi chú', defaultValue, multiline: true });
-      if (typed !== undefined) type(typed);
-      expect(styleOf('text-field-placeholder').opacity).toBe(opacity);
-    });
+    ])(
+      'follows the platform input without a value: $name',
+      async ({ defaultValue, typed, opacity }) => {
+        draw({ placeholder: 'Ghi chú', defaultValue, multiline: true });
+        if (typed !== undefined) await (typed ? type(typed) : user.clear(typingInput()));
+        expect(styleOf('text-field-placeholder').opacity).toBe(opacity);
+      },
+    );
   });
 
   describe('a length limit', () => {
-    it('cuts a longer text at the limit and says so under the field', () => {
+    it('cuts a longer text at the limit and says so under the field', async () => {
       const onChangeText = jest.fn();
       draw({ maxLength: 1000, onChangeText });
-      type('a'.repeat(5000));
+      // A pasted text passes the platform's own limit, so the field's cut is what counts.
+      await user.paste(typingInput(), 'a'.repeat(5000));
       expect(onChangeText).toHaveBeenLastCalledWith('a'.repeat(1000));
       expect(input().props.maxLength).toBe(1000);
       expect(screen.getByTestId('text-field-message')).toHaveTextContent('Tối đa 1000 ký tự');
@@ -212,12 +227,12 @@ describe('TextField', () => {
     });
   });
 
-  it('shows no focus look and reports no focus while read-only, and cannot be edited', () => {
+  it('shows no focus look and reports no focus while read-only, and cannot be edited', async () => {
     const onFocus = jest.fn();
     const onBlur = jest.fn();
     draw({ readonly: true, onFocus, onBlur });
     const focus = jest.spyOn(input().instance as TextInput, 'focus');
-    fireEvent.press(screen.getByTestId('text-field-row'));
+    await user.press(screen.getByTestId('text-field-row'));
     expect(focus).not.toHaveBeenCalled();
     fireEvent(input(), 'focus', focusEvent);
     expect(rowStyle().borderColor).toBe('#CFCFCF');
@@ -263,7 +278,7 @@ describe('TextField', () => {
     expect(styleOf('text-field-placeholder').justifyContent).toBe('flex-start');
   });
 
-  it('lets the caller override its settings but keeps its own handlers', () => {
+  it('lets the caller override its settings but keeps its own handlers', async () => {
     const onChangeText = jest.fn();
     draw({
       onChangeText,
@@ -282,7 +297,7 @@ describe('TextField', () => {
       returnKeyType: 'next',
       clearButtonMode: 'never',
     });
-    type('a-b');
+    await type('a-b');
     expect(onChangeText).toHaveBeenCalledWith('ab');
   });
 
@@ -293,11 +308,11 @@ describe('TextField', () => {
     expect(input().props.returnKeyLabel).toBe('Tiếp');
   });
 
-  it('submits from the keyboard', () => {
+  it('submits from the keyboard', async () => {
     const onSubmit = jest.fn();
     draw({ onSubmit, returnKeyType: 'done' });
     expect(input().props.returnKeyType).toBe('done');
-    fireEvent(input(), 'submitEditing');
+    await user.type(typingInput(), '', { submitEditing: true });
     expect(onSubmit).toHaveBeenCalledTimes(1);
   });
 
@@ -311,12 +326,12 @@ describe('TextField', () => {
     });
   });
 
-  it('hands the inner input to its ref and focuses it on a press of the row', () => {
+  it('hands the inner input to its ref and focuses it on a press of the row', async () => {
     const ref = createRef<TextInput>();
     draw({ ref });
     expect(ref.current).toBe(input().instance);
     const focus = jest.spyOn(input().instance as TextInput, 'focus');
-    fireEvent.press(screen.getByTestId('text-field-row'));
+    await user.press(screen.getByTestId('text-field-row'));
     expect(focus).toHaveBeenCalledTimes(1);
   });
 

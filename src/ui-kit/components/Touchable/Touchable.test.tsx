@@ -1,14 +1,15 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { onAndroid } from '@/ui-kit/testing/onAndroid';
+import { renderWithProviders } from '@/ui-kit/testing/renderWithProviders';
 
 import { Touchable } from './Touchable';
 
 describe('Touchable off Android', () => {
-  it('fades at 0.8 unless told otherwise and presses through', () => {
+  it('fades at 0.8 unless told otherwise and presses through', async () => {
     const onPress = jest.fn();
-    render(
+    const { user } = renderWithProviders(
       <Touchable onPress={onPress} style={{ padding: 4 }}>
         <Text>In hoá đơn</Text>
       </Touchable>,
@@ -16,17 +17,19 @@ describe('Touchable off Android', () => {
     const touchable = screen.UNSAFE_getByType(TouchableOpacity);
     expect(touchable.props.activeOpacity).toBe(0.8);
     expect(StyleSheet.flatten(touchable.props.style)).toEqual({ padding: 4 });
-    fireEvent.press(screen.getByText('In hoá đơn'));
+    await user.press(screen.getByText('In hoá đơn'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it('takes the caller opacity', () => {
-    render(<Touchable activeOpacity={1} />);
+    renderWithProviders(<Touchable activeOpacity={1} />);
     expect(screen.UNSAFE_getByType(TouchableOpacity).props.activeOpacity).toBe(1);
   });
 });
 
 describe('Touchable on Android', () => {
+  // A registry of its own: the kit's providers would load a second copy of React here, and
+  // nothing is pressed below.
   const kit = onAndroid(() => ({
     rtl: jest.requireActual<typeof import('@testing-library/react-native')>(
       '@testing-library/react-native',
