@@ -40,8 +40,8 @@ const setState = (readyState: number) =>
     session.store.dispatch(nonPersistActions.updateWSNotificationState(readyState));
   });
 const shown = () => screen.queryAllByText(TITLE).length;
-// The user's own pauses run on the fake clock.
-const user = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+// The hook draws no screen of its own, so no render helper hands a user back.
+const user = () => userEvent.setup();
 const press = (text: string) => user().press(screen.getByText(text));
 
 describe('useWSDisconnectNotifier', () => {
