@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen, userEvent } from '@testing-library/react-native';
 
 import { SystemAlertHost } from './SystemAlertHost';
 import { createWebSystemAlert } from './webSystemAlert';
@@ -9,9 +9,11 @@ describe('SystemAlertHost', () => {
     expect(screen.queryByTestId('system-alert')).toBeNull();
   });
 
-  it('shows the oldest alert, runs the pressed button and then shows the next', () => {
+  it('shows the oldest alert, runs the pressed button and then shows the next', async () => {
     const alerts = createWebSystemAlert();
     const onDelete = jest.fn();
+    const user = userEvent.setup();
+    // The kit's render helper sits above this layer; the host needs no provider.
     render(<SystemAlertHost alerts={alerts} />);
     act(() => {
       alerts.alert('Xoá nhật ký', 'Bạn có chắc chắn muốn xoá tất cả?', [
@@ -26,12 +28,12 @@ describe('SystemAlertHost', () => {
       'Bạn có chắc chắn muốn xoá tất cả?',
     );
     expect(screen.getByTestId('system-alert-button-0')).toHaveTextContent('Huỷ');
-    fireEvent.press(screen.getByTestId('system-alert-button-1'));
+    await user.press(screen.getByTestId('system-alert-button-1'));
     expect(onDelete).toHaveBeenCalledTimes(1);
 
     expect(screen.getByTestId('system-alert-title')).toHaveTextContent('Đã xoá');
     expect(screen.queryByTestId('system-alert-message')).toBeNull();
-    fireEvent.press(screen.getByTestId('system-alert-button-0'));
+    await user.press(screen.getByTestId('system-alert-button-0'));
     expect(screen.queryByTestId('system-alert')).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { useWSControlStore } from '@/data/printing';
 import { nonPersistActions } from '@/data/slices';
@@ -63,7 +63,7 @@ describe('WSStatusScreen', () => {
     );
 
   it('reads "Chưa khởi tạo" before any connection and offers a reconnect that does nothing yet', async () => {
-    draw();
+    const { user } = draw();
     expect(screen.getByText('Kết nối in tự động')).toBeTruthy();
     expect(screen.getByTestId('ws-status-state')).toHaveTextContent('Chưa khởi tạo');
     expect(screen.getByTestId('ws-status-server')).toHaveTextContent('wss://notify.example/ws');
@@ -72,7 +72,7 @@ describe('WSStatusScreen', () => {
     expect(screen.getByText('Server: ')).toBeTruthy();
     expect(screen.getByText('Token: ')).toBeTruthy();
     expect(screen.getByText('Trạng thái: ')).toBeTruthy();
-    fireEvent.press(screen.getByText('Kết nối lại'));
+    await user.press(screen.getByText('Kết nối lại'));
     expect(calls).toEqual([]);
   });
 
@@ -80,26 +80,26 @@ describe('WSStatusScreen', () => {
     signIn(session.store, 'tok-secret-1');
     register();
     setState(1);
-    draw();
+    const { user } = draw();
     expect(screen.getByTestId('ws-status-token')).toHaveTextContent('...');
     expect(screen.getByTestId('ws-status-state')).toHaveTextContent('Đã kết nối');
-    fireEvent.press(screen.getByText('Gửi lại token'));
+    await user.press(screen.getByText('Gửi lại token'));
     expect(calls).toEqual(['sendAuth']);
     setState(3);
     expect(screen.getByTestId('ws-status-state')).toHaveTextContent('Đã ngắt kết nối');
-    fireEvent.press(screen.getByText('Kết nối lại'));
+    await user.press(screen.getByText('Kết nối lại'));
     expect(calls).toEqual(['sendAuth', 'reconnect']);
   });
 
   it('keeps the button disabled with "Đang kết nối..." while a reconnect is under way', async () => {
     register();
     setState(0);
-    draw();
+    const { user } = draw();
     act(() => useWSControlStore.getState().setReconnecting(true));
     const button = screen.getByTestId('ws-status-reconnect');
     expect(button).toHaveTextContent('Đang kết nối...');
     expect(button).toBeDisabled();
-    fireEvent.press(button);
+    await user.press(button);
     expect(calls).toEqual([]);
     act(() => useWSControlStore.getState().setReconnecting(false));
     setState(1);

@@ -1,4 +1,4 @@
-import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+import { act, renderHook, screen, userEvent } from '@testing-library/react-native';
 
 import { useWSControlStore } from '@/data/printing';
 import { nonPersistActions } from '@/data/slices';
@@ -40,10 +40,9 @@ const setState = (readyState: number) =>
     session.store.dispatch(nonPersistActions.updateWSNotificationState(readyState));
   });
 const shown = () => screen.queryAllByText(TITLE).length;
-const press = (text: string) =>
-  act(async () => {
-    fireEvent.press(screen.getByText(text));
-  });
+// The hook draws no screen of its own, so no render helper hands a user back.
+const user = () => userEvent.setup();
+const press = (text: string) => user().press(screen.getByText(text));
 
 describe('useWSDisconnectNotifier', () => {
   it('opens nothing for a connection lost 5 s and back', async () => {
@@ -149,14 +148,14 @@ describe('useWSDisconnectNotifier', () => {
   });
 
   it.each([
-    { name: 'the backdrop', dismiss: () => fireEvent.press(screen.getByTestId('modal-backdrop')) },
-    { name: 'the back button', dismiss: () => modal.current.closeModal() },
+    { name: 'the backdrop', dismiss: () => user().press(screen.getByTestId('modal-backdrop')) },
+    { name: 'the back button', dismiss: () => act(() => modal.current.closeModal()) },
   ])(
     'comes back a minute after its opening when put away by $name while still down',
     async ({ dismiss }) => {
       setState(3);
       await advance(8000);
-      await act(async () => dismiss());
+      await dismiss();
       await advance(1000);
       expect(shown()).toBe(0);
       await advance(58000);
@@ -169,7 +168,7 @@ describe('useWSDisconnectNotifier', () => {
   it('does not come back after a dismissal once the connection is back', async () => {
     setState(3);
     await advance(8000);
-    await act(async () => fireEvent.press(screen.getByTestId('modal-backdrop')));
+    await user().press(screen.getByTestId('modal-backdrop'));
     setState(1);
     await advance(70000);
     expect(shown()).toBe(0);

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { startTransition } from 'react';
 
 import { localCreateOrderStore } from '@/data/sale';
@@ -50,11 +50,7 @@ const sheetQuantity = () => screen.getAllByTestId('quantity-spinner-quantity').a
 const sheetShown = () => screen.queryByTestId('add-to-cart-sheet') !== null;
 const confirmText = () => screen.getByTestId('add-to-cart-confirm');
 
-// The user's own pauses run on the fake clock.
-const render = () => ({
-  ...renderWithProviders(<AddToCartModal />, { store }),
-  user: userEvent.setup({ advanceTimers: jest.advanceTimersByTime }),
-});
+const render = () => renderWithProviders(<AddToCartModal />, { store });
 
 describe('opening the add-to-cart sheet', () => {
   it('stays closed without an item and opens on a product at quantity 1', () => {
@@ -312,6 +308,7 @@ describe('pressing confirm twice', () => {
     render();
     openProduct('N01');
     const confirm = confirmText();
+    // Both presses land in one tick, closer than a person's press can.
     fireEvent.press(confirm);
     fireEvent.press(confirm);
     await waitFor(() => expect(sheetShown()).toBe(false));

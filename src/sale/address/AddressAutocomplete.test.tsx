@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen, type userEvent } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
@@ -60,10 +60,17 @@ const Host = ({ seed }: { seed?: string }) => {
   );
 };
 
-const draw = (seed?: string) => renderWithProviders(<Host seed={seed} />);
+/** The person at the sheet drawn last. */
+let user: ReturnType<typeof userEvent.setup>;
+const draw = (seed?: string) => {
+  const view = renderWithProviders(<Host seed={seed} />);
+  ({ user } = view);
+  return view;
+};
 
 const searchField = () => screen.getByTestId('address-autocomplete-search');
-const type = (text: string) => fireEvent.changeText(searchField(), text);
+// The field searches on every change, so each text arrives whole.
+const type = (text: string) => (text ? user.paste(searchField(), text) : user.clear(searchField()));
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 // Lets the answer of the wire reach the sheet.
 const settle = () => act(async () => undefined);
@@ -80,7 +87,7 @@ const selectedTexts = () =>
     .map((row) => row.text);
 const confirmButton = () => screen.getByTestId('address-autocomplete-confirm');
 const isDisabled = () => confirmButton().props.accessibilityState?.disabled === true;
-const pressRow = (text: string) => fireEvent.press(screen.getByText(text));
+const pressRow = (text: string) => user.press(screen.getByText(text));
 
 /** Keeps each suggestion request waiting until the test answers it. */
 const holdRequests = () => {
@@ -105,7 +112,7 @@ describe('AddressAutocomplete', () => {
   it('asks once, 500 ms after the last keystroke, with the whole text', async () => {
     draw();
     for (const text of ['1', '1 L', '1 Lê', '1 Lê Lợi']) {
-      type(text);
+      await type(text);
       await wait(300);
     }
     expect(searches()).toEqual([]);
@@ -122,7 +129,7 @@ describe('AddressAutocomplete', () => {
   it('shows the loading label and keeps confirm disabled while a search runs', async () => {
     const held = holdRequests();
     draw();
-    type('Lê Lợi');
+    await type('Lê Lợi');
     await wait(500);
     expect(screen.getByText('Đang lấy danh sách địa chỉ...')).toBeTruthy();
     expect(isDisabled()).toBe(true);
@@ -134,28 +141,28 @@ describe('AddressAutocomplete', () => {
 
   it('sends nothing for a cleared field, drops the waiting search and keeps the list', async () => {
     draw();
-    type('Lê Lợi');
+    await type('Lê Lợi');
     await wait(500);
     await settle();
     expect(searches()).toHaveLength(1);
-    type('Hàm');
+    await type('Hàm');
     await wait(200);
-    type('');
+    await type('');
     await wait(1000);
     await settle();
     expect(searches()).toHaveLength(1);
     expect(rowTexts()).toEqual([LE_LOI.formatted_address, HAM_NGHI.formatted_address]);
-    pressRow(HAM_NGHI.formatted_address);
+    await pressRow(HAM_NGHI.formatted_address);
     expect(isDisabled()).toBe(false);
   });
 
   it('keeps the list silently when a search fails', async () => {
     draw();
-    type('Lê Lợi');
+    await type('Lê Lợi');
     await wait(500);
     await settle();
     replies = () => ({ status: 500, data: { success: false, error_message: 'Lỗi' } });
-    type('Lê Lợi 2');
+    await type('Lê Lợi 2');
     await wait(500);
     await settle();
     expect(searches()).toHaveLength(2);
@@ -167,12 +174,12 @@ describe('AddressAutocomplete', () => {
   it('replaces the list in the order of the answer, and an empty answer shows no rows', async () => {
     draw();
     replies = () => suggestions(NGUYEN_HUE, LE_LOI);
-    type('Quận 1');
+    await type('Quận 1');
     await wait(500);
     await settle();
     expect(rowTexts()).toEqual([NGUYEN_HUE.formatted_address, LE_LOI.formatted_address]);
     replies = () => suggestions();
-    type('Quận 12');
+    await type('Quận 12');
     await wait(500);
     await settle();
     expect(rowTexts()).toEqual([]);
@@ -180,37 +187,37 @@ describe('AddressAutocomplete', () => {
 
   it('selects a pressed row without confirming, and the selection survives a new list', async () => {
     draw();
-    type('Lê Lợi');
+    await type('Lê Lợi');
     await wait(500);
     await settle();
-    pressRow(LE_LOI.formatted_address);
+    await pressRow(LE_LOI.formatted_address);
     expect(selectedTexts()).toEqual([LE_LOI.formatted_address]);
-    pressRow(HAM_NGHI.formatted_address);
+    await pressRow(HAM_NGHI.formatted_address);
     expect(selectedTexts()).toEqual([HAM_NGHI.formatted_address]);
     expect(confirmed).toEqual([]);
 
     replies = () => suggestions(NGUYEN_HUE);
-    type('Nguyễn Huệ');
+    await type('Nguyễn Huệ');
     await wait(500);
     await settle();
     expect(selectedTexts()).toEqual([]);
     expect(isDisabled()).toBe(false);
-    fireEvent.press(confirmButton());
+    await user.press(confirmButton());
     expect(confirmed).toEqual([HAM_NGHI]);
   });
 
   it('hands the whole record on confirm, then closes and forgets everything', async () => {
     draw();
-    type('Lê Lợi');
+    await type('Lê Lợi');
     await wait(500);
     await settle();
-    pressRow(LE_LOI.formatted_address);
-    fireEvent.press(confirmButton());
+    await pressRow(LE_LOI.formatted_address);
+    await user.press(confirmButton());
     expect(confirmed).toEqual([LE_LOI]);
     expect(closes).toBe(1);
     expect(screen.queryByTestId('bottom-sheet')).toBeNull();
 
-    fireEvent.press(screen.getByTestId('reopen'));
+    await user.press(screen.getByTestId('reopen'));
     expect(searchField().props.value).toBe('');
     expect(rows()).toEqual([]);
     expect(isDisabled()).toBe(true);
@@ -218,14 +225,14 @@ describe('AddressAutocomplete', () => {
 
   it('forgets the list, the selection and the text when the close button dismisses it', async () => {
     draw();
-    type('Lê Lợi');
+    await type('Lê Lợi');
     await wait(500);
     await settle();
-    pressRow(LE_LOI.formatted_address);
-    fireEvent.press(screen.getByTestId('address-autocomplete-close'));
+    await pressRow(LE_LOI.formatted_address);
+    await user.press(screen.getByTestId('address-autocomplete-close'));
     expect(closes).toBe(1);
     expect(confirmed).toEqual([]);
-    fireEvent.press(screen.getByTestId('reopen'));
+    await user.press(screen.getByTestId('reopen'));
     expect(searchField().props.value).toBe('');
     expect(rows()).toEqual([]);
   });
@@ -244,9 +251,9 @@ describe('AddressAutocomplete', () => {
   it('drops the answer of an older search that arrives after the newer one', async () => {
     const held = holdRequests();
     draw();
-    type('Lê');
+    await type('Lê');
     await wait(500);
-    type('Lê Lợi');
+    await type('Lê Lợi');
     await wait(500);
     expect(held.map((entry) => entry.request.query)).toEqual([
       'address=L%C3%AA',
@@ -265,9 +272,9 @@ describe('AddressAutocomplete', () => {
   it('keeps loading on while the newer search still runs after the older one ends', async () => {
     const held = holdRequests();
     draw();
-    type('Lê');
+    await type('Lê');
     await wait(500);
-    type('Lê Lợi');
+    await type('Lê Lợi');
     await wait(500);
     held[0].answer(suggestions(HAM_NGHI));
     await settle();
@@ -281,12 +288,12 @@ describe('AddressAutocomplete', () => {
   it('ignores an answer that arrives after the sheet was dismissed', async () => {
     const held = holdRequests();
     draw();
-    type('Lê Lợi');
+    await type('Lê Lợi');
     await wait(500);
-    fireEvent.press(screen.getByTestId('address-autocomplete-close'));
+    await user.press(screen.getByTestId('address-autocomplete-close'));
     held[0].answer(suggestions(LE_LOI));
     await settle();
-    fireEvent.press(screen.getByTestId('reopen'));
+    await user.press(screen.getByTestId('reopen'));
     expect(rows()).toEqual([]);
     expect(screen.getByText('Xác nhận')).toBeTruthy();
   });

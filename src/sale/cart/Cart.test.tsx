@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, screen, within, type userEvent } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { LocalShipmentVendor } from '@/core/enums';
@@ -27,8 +27,9 @@ afterEach(() => wire.restore());
 
 const draw = () =>
   renderScreen(Cart, { store: sale.store, route: APP_SCREEN.CART, history: [APP_SCREEN.HOME] });
-const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
-const pressText = (text: string) => act(async () => fireEvent.press(screen.getByText(text)));
+type User = ReturnType<typeof userEvent.setup>;
+const press = (user: User, testID: string) => user.press(screen.getByTestId(testID));
+const pressText = (user: User, text: string) => user.press(screen.getByText(text));
 const isSelected = (element: ReactTestInstance) =>
   screen.queryAllByRole('button', { selected: true }).includes(element);
 const strip = () =>
@@ -43,13 +44,13 @@ describe('Cart', () => {
   it('shows its title and one strip button per session, the selected one marked', async () => {
     sale.dispatch(appActions.addCartItem(menuLine('a', 30000, 2)));
     sale.addSessions('s1');
-    draw();
+    const { user } = draw();
     expect(screen.getByText('Thông tin đơn hàng')).toBeTruthy();
     expect(strip()).toEqual([
       { texts: ['Giỏ hàng 1', '2 món - 60k ₫'], selected: false },
       { texts: ['Giỏ hàng 2', '0 món - 0 ₫'], selected: true },
     ]);
-    await press('cart-session-0');
+    await press(user, 'cart-session-0');
     expect(sale.createOrder().selectedOrderSessionIndex).toBe(0);
     expect(strip().map(({ selected }) => selected)).toEqual([true, false]);
   });
@@ -57,8 +58,8 @@ describe('Cart', () => {
   it('adds a session for the selected session’s site with the plus button and selects it', async () => {
     sale.addSessions('s2');
     await act(async () => sale.dispatch(appActions.changeCartSession(0)));
-    draw();
-    await press('cart-add-session');
+    const { user } = draw();
+    await press(user, 'cart-add-session');
     const { orderSession, selectedOrderSessionIndex } = sale.createOrder();
     expect(orderSession.map(({ siteId }) => siteId)).toEqual(['s1', 's2', 's1']);
     expect(selectedOrderSessionIndex).toBe(2);
@@ -67,9 +68,9 @@ describe('Cart', () => {
 
   it('leaves one empty session of the same site when the only session is removed', async () => {
     sale.dispatch(appActions.addCartItem(menuLine('a', 30000)));
-    draw();
+    const { user } = draw();
     expect(screen.getByTestId('cart-list')).toBeTruthy();
-    await pressText('Xóa giỏ hàng này');
+    await pressText(user, 'Xóa giỏ hàng này');
     const { orderSession, selectedOrderSessionIndex } = sale.createOrder();
     expect(orderSession).toHaveLength(1);
     expect(orderSession[0]?.siteId).toBe('s1');
@@ -96,8 +97,8 @@ describe('Cart', () => {
     { name: 'clears an empty recipient', to: { name: '', phone: '' }, expected: undefined },
   ])('"Giao hàng" $name without opening the customer sheet', async ({ to, expected }) => {
     sale.dispatch(appActions.changeShipmentTo(to));
-    draw();
-    await pressText('Giao hàng');
+    const { user } = draw();
+    await pressText(user, 'Giao hàng');
     expect(sale.selectedCart()?.shipment).toMatchObject({ type: LocalShipmentVendor.Shipping });
     expect(sale.selectedCart()?.shipment.to).toEqual(expected);
     expect(screen.queryByTestId('bottom-sheet')).toBeNull();
@@ -108,18 +109,18 @@ describe('Cart', () => {
     { name: '"KH đến lấy"', label: 'KH đến lấy' },
   ])('turns a take-away cart paid in CASH into COD on $name', async ({ label }) => {
     sale.dispatch(appActions.addCartItem(menuLine('a', 30000)));
-    draw();
+    const { user } = draw();
     expect(sale.selectedCart()?.payment).toEqual({ method: 'CASH', total: 30000 });
-    await pressText(label);
+    await pressText(user, label);
     expect(sale.selectedCart()?.payment).toEqual({ method: 'COD', total: 30000 });
   });
 
   it('starts again without a delivery service after leaving and reopening', async () => {
     sale.dispatch(appActions.changeShipmentType(LocalShipmentVendor.Shipping));
-    draw();
+    const { user } = draw();
     await act(async () => sale.choices().setSelectedShipment(CARRIER_SERVICE));
     expect(sale.choices().selectedShipment).toEqual(CARRIER_SERVICE);
-    await press('cart-back');
+    await press(user, 'cart-back');
     expect(rootRoutes()).toEqual([APP_SCREEN.HOME]);
     await act(async () => navigate(APP_SCREEN.CART));
     expect(screen.getByText('Thông tin đơn hàng')).toBeTruthy();

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, type userEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { getSiteList } from '@/data/hubs';
@@ -21,8 +21,12 @@ import { localCreateOrderStore } from '@/data/sale';
 const renderTablet = async (withSite = true) => {
   const sale = await setUpSale(withSite ? undefined : null);
   if (withSite) sale.addSessions('s1');
-  renderWithProviders(<CreateOrder.Tablet route={{}} />, { store: sale.store });
-  return sale;
+  const { user } = renderWithProviders(<CreateOrder.Tablet route={{}} />, { store: sale.store });
+  return { sale, user };
+};
+const search = async (user: ReturnType<typeof userEvent.setup>, text: string) => {
+  await user.clear(screen.getByTestId('search-field'));
+  if (text) await user.type(screen.getByTestId('search-field'), text);
 };
 
 const caption = () => screen.getByTestId('catalogue-caption');
@@ -77,10 +81,10 @@ describe('CreateOrder', () => {
   });
 
   it('keeps both panes mounted with only the current one taking touches', async () => {
-    await renderTablet();
+    const { user } = await renderTablet();
     expect(screen.getByTestId('pane-cart').props.pointerEvents).toBe('auto');
     expect(screen.getByTestId('pane-information').props.pointerEvents).toBe('none');
-    fireEvent.press(screen.getByTestId('pane-button-information'));
+    await user.press(screen.getByTestId('pane-button-information'));
     expect(screen.getByTestId('pane-cart').props.pointerEvents).toBe('none');
     expect(screen.getByTestId('pane-information').props.pointerEvents).toBe('auto');
     expect(screen.getByTestId('order-information')).toBeTruthy();
@@ -103,8 +107,8 @@ describe('CreateOrder', () => {
   ])(
     'draws $name on top and the other transparent below it',
     async ({ presses, shown, hidden }) => {
-      await renderTablet();
-      for (const key of presses) fireEvent.press(screen.getByTestId(`pane-button-${key}`));
+      const { user } = await renderTablet();
+      for (const key of presses) await user.press(screen.getByTestId(`pane-button-${key}`));
       expect(paneStyle(shown)).toMatchObject({ opacity: 1, zIndex: 1 });
       expect(paneStyle(hidden)).toMatchObject({ opacity: 0, zIndex: 0 });
       expect(screen.getByTestId('cart-list')).toBeTruthy();
@@ -123,9 +127,9 @@ describe('CreateOrder', () => {
     sale.addSessions('s1');
     await sale.store.dispatch(getSiteList({ page: 1, limit: 10 }));
     wire.reset();
-    renderWithProviders(<CreateOrder.Tablet route={{}} />, { store: sale.store });
-    fireEvent.press(screen.getByTestId('site-pill'));
-    fireEvent.press(screen.getByTestId('selector-confirm'));
+    const { user } = renderWithProviders(<CreateOrder.Tablet route={{}} />, { store: sale.store });
+    await user.press(screen.getByTestId('site-pill'));
+    await user.press(screen.getByTestId('selector-confirm'));
     await waitFor(() =>
       expect(wire.paths()).toEqual([
         '/brand-service/brand/site-details',
@@ -154,43 +158,43 @@ describe('CreateOrder', () => {
   });
 
   it('applies a search only through the arrow and hides the category button', async () => {
-    await renderTablet();
-    fireEvent.press(screen.getByTestId('search-toggle'));
+    const { user } = await renderTablet();
+    await user.press(screen.getByTestId('search-toggle'));
     expect(overlayShown()).toBe(true);
     expect(screen.getByText('Tìm kiếm sản phẩm')).toBeTruthy();
     expect(screen.queryByTestId('search-apply')).toBeNull();
-    fireEvent.changeText(screen.getByTestId('search-field'), 'trà');
+    await search(user, 'trà');
     expect(localCreateOrderStore.getState().searchText).toBe('');
-    fireEvent.press(screen.getByTestId('search-apply'));
+    await user.press(screen.getByTestId('search-apply'));
     expect(caption()).toHaveTextContent('Tìm kiếm: trà');
     expect(screen.queryByTestId('category-button')).toBeNull();
   });
 
   it('hides the arrow again once the field is emptied, so no empty search is applied', async () => {
-    await renderTablet();
-    fireEvent.press(screen.getByTestId('search-toggle'));
-    fireEvent.changeText(screen.getByTestId('search-field'), 'trà');
+    const { user } = await renderTablet();
+    await user.press(screen.getByTestId('search-toggle'));
+    await search(user, 'trà');
     expect(screen.getByTestId('search-apply')).toBeTruthy();
-    fireEvent.changeText(screen.getByTestId('search-field'), '');
+    await search(user, '');
     expect(screen.queryByTestId('search-apply')).toBeNull();
     expect(localCreateOrderStore.getState().searchText).toBe('');
     expect(caption()).toHaveTextContent('Danh mục');
   });
 
   it('clears the applied search on "Huỷ" and brings the category button back', async () => {
-    await renderTablet();
-    fireEvent.press(screen.getByTestId('search-toggle'));
-    fireEvent.changeText(screen.getByTestId('search-field'), 'trà');
-    fireEvent.press(screen.getByTestId('search-apply'));
-    fireEvent.press(screen.getByText('Huỷ'));
+    const { user } = await renderTablet();
+    await user.press(screen.getByTestId('search-toggle'));
+    await search(user, 'trà');
+    await user.press(screen.getByTestId('search-apply'));
+    await user.press(screen.getByText('Huỷ'));
     expect(caption()).toHaveTextContent('Danh mục');
     expect(screen.getByTestId('category-button')).toBeTruthy();
   });
 
   it('hides the overlay only once its delay after "Huỷ" has passed', async () => {
-    await renderTablet();
-    fireEvent.press(screen.getByTestId('search-toggle'));
-    fireEvent.press(screen.getByText('Huỷ'));
+    const { user } = await renderTablet();
+    await user.press(screen.getByTestId('search-toggle'));
+    await user.press(screen.getByText('Huỷ'));
     act(() => jest.advanceTimersByTime(SEARCH_HIDE_MS - 1));
     expect(overlayShown()).toBe(true);
     act(() => jest.advanceTimersByTime(1));
@@ -198,24 +202,25 @@ describe('CreateOrder', () => {
   });
 
   it('hides the overlay once its delay after "Huỷ" has passed, also after a search', async () => {
-    await renderTablet();
-    fireEvent.press(screen.getByTestId('search-toggle'));
-    fireEvent.changeText(screen.getByTestId('search-field'), 'trà');
-    fireEvent.press(screen.getByTestId('search-apply'));
-    fireEvent.press(screen.getByText('Huỷ'));
+    const { user } = await renderTablet();
+    await user.press(screen.getByTestId('search-toggle'));
+    await search(user, 'trà');
+    await user.press(screen.getByTestId('search-apply'));
+    await user.press(screen.getByText('Huỷ'));
     act(() => jest.advanceTimersByTime(SEARCH_HIDE_MS));
     expect(overlayShown()).toBe(false);
   });
 
   it('closes again on a toggle within the hide delay instead of reopening', async () => {
-    await renderTablet();
-    fireEvent.press(screen.getByTestId('search-toggle'));
-    fireEvent.press(screen.getByText('Huỷ'));
+    const { user } = await renderTablet();
+    await user.press(screen.getByTestId('search-toggle'));
+    await user.press(screen.getByText('Huỷ'));
     act(() => jest.advanceTimersByTime(SEARCH_HIDE_MS - 100));
+    // Lands at once: the user's press holds 130 ms on the clock, past the 100 ms left.
     fireEvent.press(screen.getByTestId('search-toggle'));
     act(() => jest.advanceTimersByTime(SEARCH_HIDE_MS));
     expect(overlayShown()).toBe(false);
-    fireEvent.press(screen.getByTestId('search-toggle'));
+    await user.press(screen.getByTestId('search-toggle'));
     expect(overlayShown()).toBe(true);
     expect(screen.getByTestId('search-field').props.value).toBe('');
   });
@@ -272,10 +277,10 @@ describe('CreateOrder site change', () => {
     sale.addSessions(...sessions);
     sale.dispatch(appActions.changeCartSession(0));
     await sale.store.dispatch(getSiteList({ page: 1, limit: 10 }));
-    renderWithProviders(<CreateOrder.Tablet route={{}} />, { store: sale.store });
-    fireEvent.press(screen.getByTestId('site-pill'));
-    fireEvent.press(screen.getByTestId('selector-row-s2'));
-    fireEvent.press(screen.getByTestId('selector-confirm'));
+    const { user } = renderWithProviders(<CreateOrder.Tablet route={{}} />, { store: sale.store });
+    await user.press(screen.getByTestId('site-pill'));
+    await user.press(screen.getByTestId('selector-row-s2'));
+    await user.press(screen.getByTestId('selector-confirm'));
     await waitFor(() => expect(screen.getByTestId('site-pill')).toHaveTextContent('Quán 2'));
     await waitFor(() => expect(wire.paths()).toContain('/order-service/sites/s2/payment_services'));
     await act(async () => undefined);

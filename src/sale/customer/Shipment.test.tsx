@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, screen, within, type userEvent } from '@testing-library/react-native';
 
 import { LocalShipmentVendor, PaymentMethod } from '@/core/enums';
 import type { Recipient } from '@/core/types';
@@ -22,6 +22,8 @@ const NAMED: Recipient = {
 
 let sale: SaleSetup;
 let wire: FakeWire;
+/** The person at the section drawn last. */
+let user: ReturnType<typeof userEvent.setup>;
 
 beforeEach(async () => {
   sale = await setUpSale();
@@ -36,7 +38,9 @@ afterEach(() => {
 
 const draw = (layout: 'Tablet' | 'Phone') => {
   const Section = ShipmentLayouts[layout];
-  return renderWithProviders(<Section />, { store: sale.store });
+  const view = renderWithProviders(<Section />, { store: sale.store });
+  ({ user } = view);
+  return view;
 };
 const shipment = () => sale.selectedCart()?.shipment;
 const sheetShown = () => screen.queryByTestId('bottom-sheet') !== null;
@@ -47,10 +51,12 @@ const messages = () => [
   ...screen.queryAllByTestId('customer-address-error').map((line) => line.props.children),
 ];
 const textOf = (testID: string) => screen.getByTestId(testID).props.children;
-const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
-const confirm = () => act(async () => press('customer-confirm'));
-const typeIn = (testID: string, text: string) =>
-  act(async () => fireEvent.changeText(screen.getByTestId(testID), text));
+const press = (testID: string) => user.press(screen.getByTestId(testID));
+const confirm = () => press('customer-confirm');
+const typeIn = async (testID: string, text: string) => {
+  await user.clear(screen.getByTestId(testID));
+  if (text) await user.type(screen.getByTestId(testID), text);
+};
 
 describe('tablet order types', () => {
   it('offers the three types in order, the current one selected', () => {
@@ -68,45 +74,45 @@ describe('tablet order types', () => {
     ]);
   });
 
-  it('drops the empty recipient of a new take-away cart switched to delivery, and opens the sheet', () => {
+  it('drops the empty recipient of a new take-away cart switched to delivery, and opens the sheet', async () => {
     draw('Tablet');
     expect(shipment()?.to).toEqual({ name: '', phone: '' });
-    press('order-type-delivery');
+    await press('order-type-delivery');
     expect(shipment()?.type).toBe(LocalShipmentVendor.Shipping);
     expect(shipment()?.to).toBeUndefined();
     expect(sheetShown()).toBe(true);
     expect(sheet().getByText('Địa chỉ')).toBeTruthy();
-    press('customer-cancel');
+    await press('customer-cancel');
     expect(screen.getByTestId('customer-empty-row')).toBeTruthy();
     expect(screen.queryByText('Thay đổi')).toBeNull();
   });
 
-  it('keeps a named delivery customer when switched to take-away, showing the take-away choice', () => {
+  it('keeps a named delivery customer when switched to take-away, showing the take-away choice', async () => {
     sale.dispatch(appActions.changeShipmentType(LocalShipmentVendor.Shipping));
     sale.dispatch(appActions.changeShipmentTo(NAMED));
     draw('Tablet');
     expect(textOf('customer-box-detail')).toBe(LE_LOI.formatted_address);
-    press('order-type-take_away');
+    await press('order-type-take_away');
     expect(shipment()).toMatchObject({ type: LocalShipmentVendor.TakeAway, to: NAMED });
-    press('customer-cancel');
+    await press('customer-cancel');
     expect(screen.getByText('Lan')).toBeTruthy();
     expect(screen.getByText('0912345678')).toBeTruthy();
     expect(textOf('customer-box-detail')).toBe(TAKE_AWAY_SETTING.name);
   });
 
-  it('opens the sheet on the current type without changing the cart', () => {
+  it('opens the sheet on the current type without changing the cart', async () => {
     draw('Tablet');
     const before = sale.selectedCart();
-    press('order-type-take_away');
+    await press('order-type-take_away');
     expect(sheetShown()).toBe(true);
     expect(sale.selectedCart()).toEqual(before);
   });
 
-  it('keeps lines, note, surcharge and payment when the type changes', () => {
+  it('keeps lines, note, surcharge and payment when the type changes', async () => {
     sale.dispatch(appActions.changeCartNote('Ít đá'));
     sale.dispatch(appActions.changeSurcharge(5000));
     draw('Tablet');
-    press('order-type-pick_up');
+    await press('order-type-pick_up');
     expect(sale.selectedCart()).toMatchObject({
       note: 'Ít đá',
       surcharge: 5000,
@@ -119,7 +125,7 @@ describe('tablet order types', () => {
 describe('customer sheet', () => {
   it('stores an empty take-away customer: " - " on the tablet', async () => {
     draw('Tablet');
-    press('customer-change');
+    await press('customer-change');
     await confirm();
     expect(shipment()?.to).toEqual({ name: '', phone: '', note: '' });
     expect(sheetShown()).toBe(false);
@@ -129,7 +135,7 @@ describe('customer sheet', () => {
 
   it('shows "Khách vãng lai" on the phone for an empty take-away customer', async () => {
     draw('Phone');
-    press('customer-row');
+    await press('customer-row');
     await confirm();
     expect(textOf('customer-row-title')).toBe('Khách vãng lai');
     expect(screen.getByText(TAKE_AWAY_SETTING.name)).toBeTruthy();
@@ -138,7 +144,7 @@ describe('customer sheet', () => {
   it('asks for name and phone of a pick-up customer, without an address field', async () => {
     sale.dispatch(appActions.changeShipmentType(LocalShipmentVendor.PickUp));
     draw('Tablet');
-    press('customer-empty-row');
+    await press('customer-empty-row');
     expect(sheet().queryByText('Địa chỉ')).toBeNull();
     await confirm();
     expect(messages()).toEqual([REQUIRED, REQUIRED]);
@@ -148,7 +154,7 @@ describe('customer sheet', () => {
 
   it('refuses a cleared phone, which holds "0", for take-away too', async () => {
     draw('Tablet');
-    press('customer-change');
+    await press('customer-change');
     await typeIn('customer-phone', '9');
     await typeIn('customer-phone', '');
     await confirm();
@@ -159,7 +165,7 @@ describe('customer sheet', () => {
   it('checks again on every change after a failed confirm', async () => {
     sale.dispatch(appActions.changeShipmentType(LocalShipmentVendor.PickUp));
     draw('Tablet');
-    press('customer-empty-row');
+    await press('customer-empty-row');
     await typeIn('customer-name', 'L');
     expect(messages()).toEqual([]);
     await typeIn('customer-name', '');
@@ -177,20 +183,20 @@ describe('customer sheet', () => {
   it('stores a delivery customer with a picked address', async () => {
     jest.useFakeTimers();
     draw('Tablet');
-    press('order-type-delivery');
+    await press('order-type-delivery');
     await confirm();
     expect(messages()).toEqual([REQUIRED, REQUIRED, REQUIRED]);
     await typeIn('customer-name', 'Lan');
     await typeIn('customer-phone', '912345678');
     expect(messages()).toEqual([REQUIRED]);
 
-    press('customer-address');
+    await press('customer-address');
     expect(screen.getByText('Chọn địa chỉ')).toBeTruthy();
-    fireEvent.changeText(screen.getByTestId('address-autocomplete-search'), 'Lê Lợi');
+    await user.type(screen.getByTestId('address-autocomplete-search'), 'Lê Lợi');
     await act(async () => jest.advanceTimersByTime(500));
     expect(wire.sent.map((request) => request.query)).toEqual(['address=L%C3%AA%20L%E1%BB%A3i']);
-    fireEvent.press(screen.getByText(LE_LOI.formatted_address));
-    await act(async () => press('address-autocomplete-confirm'));
+    await user.press(screen.getByText(LE_LOI.formatted_address));
+    await press('address-autocomplete-confirm');
     expect(screen.queryByText('Chọn địa chỉ')).toBeNull();
     expect(messages()).toEqual([]);
     expect(shipment()?.to).toBeUndefined();
@@ -212,13 +218,13 @@ describe('customer sheet', () => {
     sale.dispatch(appActions.changeShipmentType(LocalShipmentVendor.Shipping));
     sale.dispatch(appActions.changeShipmentTo(NAMED));
     draw('Tablet');
-    press('customer-change');
+    await press('customer-change');
     expect(screen.getByTestId('customer-name').props.value).toBe('Lan');
     expect(screen.getByTestId('customer-note').props.value).toBe('Gọi trước');
     await typeIn('customer-name', 'Hoa');
-    press('customer-cancel');
+    await press('customer-cancel');
     expect(shipment()?.to).toEqual(NAMED);
-    press('customer-change');
+    await press('customer-change');
     expect(screen.getByTestId('customer-name').props.value).toBe('Lan');
   });
 
@@ -229,18 +235,18 @@ describe('customer sheet', () => {
     'sells to a guest from the $layout sheet without checking the form',
     async ({ layout, open }) => {
       draw(layout);
-      press(open);
+      await press(open);
       await typeIn('customer-phone', '12');
-      press('customer-sell-to-guest');
+      await press('customer-sell-to-guest');
       expect(shipment()?.to).toEqual({ name: '', phone: '', note: '', address: '' });
       expect(sheetShown()).toBe(false);
     },
   );
 
-  it('offers "Khách vãng lai" for take-away only', () => {
+  it('offers "Khách vãng lai" for take-away only', async () => {
     sale.dispatch(appActions.changeShipmentType(LocalShipmentVendor.PickUp));
     draw('Tablet');
-    press('customer-empty-row');
+    await press('customer-empty-row');
     expect(screen.queryByTestId('customer-sell-to-guest')).toBeNull();
   });
 });

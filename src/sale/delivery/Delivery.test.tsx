@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, screen, within, type userEvent } from '@testing-library/react-native';
 
 import { LocalShipmentVendor } from '@/core/enums';
 import type { Recipient, ShipmentService, Site } from '@/core/types';
@@ -44,6 +44,8 @@ const SAME_DAY: ShipmentService = {
 
 const { wire, snacks: shown, freshSale } = saleOnHeldWire();
 let sale: SaleSetup;
+/** The person at the card drawn last. */
+let user: ReturnType<typeof userEvent.setup>;
 
 const startSale = async (
   type: LocalShipmentVendor,
@@ -56,13 +58,17 @@ const startSale = async (
 
 const draw = (layout: 'Tablet' | 'Phone' = 'Tablet') => {
   const Card = DeliveryLayouts[layout];
-  return renderWithProviders(<Card />, { store: sale.store });
+  const view = renderWithProviders(<Card />, { store: sale.store });
+  ({ user } = view);
+  return view;
 };
 const sheetShown = () => screen.queryByTestId('bottom-sheet') !== null;
 const sheet = () => within(screen.getByTestId('bottom-sheet'));
-const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
-const typeIn = (testID: string, text: string) =>
-  act(async () => fireEvent.changeText(screen.getByTestId(testID), text));
+const press = (testID: string) => user.press(screen.getByTestId(testID));
+const typeIn = async (testID: string, text: string) => {
+  await user.clear(screen.getByTestId(testID));
+  if (text) await user.type(screen.getByTestId(testID), text);
+};
 const store = (choice: Record<string, unknown>) =>
   act(() => sale.choices().setSelectedShipment(choice));
 const selected = (pattern: RegExp) =>
@@ -293,7 +299,7 @@ describe('carrier services', () => {
     await press('delivery-open');
     await press('delivery-tab-ahamove');
     await answerQuote({ instant_ship: [BIKE], same_day_ship: [twin] });
-    await act(async () => fireEvent.press(screen.getAllByTestId('shipping-service-BIKE')[1]));
+    await user.press(screen.getAllByTestId('shipping-service-BIKE')[1]);
     expect(selected(/^shipping-service-/)).toEqual([
       'shipping-service-BIKE',
       'shipping-service-BIKE',

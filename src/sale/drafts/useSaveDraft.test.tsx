@@ -26,14 +26,14 @@ beforeEach(async () => {
 });
 afterEach(() => jest.useRealTimers());
 
-const draw = () => {
+const draw = async () => {
   const view = renderWithProviders(
     <ModalProvider stack={modalStack}>
       <OrderActionsFab />
     </ModalProvider>,
     { store: sale.store },
   );
-  fireEvent.press(screen.getByTestId('order-actions-trigger'));
+  await view.user.press(screen.getByTestId('order-actions-trigger'));
   return view;
 };
 const draftPill = () => screen.getByTestId('order-action-saveDraft');
@@ -41,7 +41,7 @@ const dialogShown = () => screen.queryByText('Lưu đơn nháp') !== null;
 const sessions = () => sale.createOrder().orderSession;
 const addLine = () => sale.dispatch(appActions.addCartItem(menuLine('a', 50000, 2)));
 const openDialog = async () => {
-  const view = draw();
+  const view = await draw();
   await view.user.press(draftPill());
   return view;
 };
@@ -49,8 +49,8 @@ const answerSave = (reply = ok({ order_id: 'o9', status: 'DRAFT' })) =>
   act(() => wire.answer(ORDERS_PATH, reply));
 
 describe('useSaveDraft', () => {
-  it('keeps "Lưu nháp" disabled on a new empty cart', () => {
-    draw();
+  it('keeps "Lưu nháp" disabled on a new empty cart', async () => {
+    await draw();
     expect(draftPill()).toBeDisabled();
   });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen, type userEvent } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { ManualDiscountType } from '@/core/enums';
@@ -30,8 +30,10 @@ const selectedType = () =>
   ['discount-type-percentage', 'discount-type-direct'].filter(
     (id) => screen.getByTestId(id).props.accessibilityState?.selected,
   );
-const type = (id: string, text: string) =>
-  act(async () => fireEvent.changeText(screen.getByTestId(id), text));
+const type = async (user: ReturnType<typeof userEvent.setup>, id: string, text: string) => {
+  await user.clear(screen.getByTestId(id));
+  await user.type(screen.getByTestId(id), text);
+};
 const confirm = () => screen.getByTestId('discount-confirm');
 const sheetShown = () => screen.queryByTestId('bottom-sheet') !== null;
 
@@ -56,12 +58,12 @@ describe('DiscountModal', () => {
   });
 
   it('stores a typed percentage with its decimals', async () => {
-    await open();
-    await type('discount-percentage', '12.');
+    const { user } = await open();
+    await type(user, 'discount-percentage', '12.');
     expect(screen.getByTestId('discount-percentage').props.value).toBe('12.');
-    await type('discount-percentage', '12.5');
+    await type(user, 'discount-percentage', '12.5');
     expect(confirm()).toBeEnabled();
-    await act(async () => fireEvent.press(confirm()));
+    await user.press(confirm());
     expect(sale.selectedCart()?.manual_discount).toEqual({ type: Percentage, value: 12.5 });
     expect(sheetShown()).toBe(false);
   });
@@ -75,39 +77,39 @@ describe('DiscountModal', () => {
     },
     { name: 'a text with two points', text: '1.2.3', message: 'Giá trị phần trăm không hợp lệ' },
   ])('keeps "Xác nhận" disabled for $name', async ({ text, message }) => {
-    await open();
-    await type('discount-percentage', '5');
-    await type('discount-percentage', text);
+    const { user } = await open();
+    await type(user, 'discount-percentage', '5');
+    await type(user, 'discount-percentage', text);
     expect(screen.getByText(message)).toBeTruthy();
     expect(confirm()).toBeDisabled();
   });
 
   it('refuses a direct amount above the subtotal', async () => {
-    await open();
-    fireEvent.press(screen.getByTestId('discount-type-direct'));
-    await type('discount-direct', '200001');
+    const { user } = await open();
+    await user.press(screen.getByTestId('discount-type-direct'));
+    await type(user, 'discount-direct', '200001');
     expect(screen.getByText('Giá trị giảm không được vượt quá 200.000đ')).toBeTruthy();
     expect(confirm()).toBeDisabled();
   });
 
   it('keeps both values when the type is switched and stores the selected one', async () => {
-    await open();
-    await type('discount-percentage', '10');
-    await act(async () => fireEvent.press(screen.getByTestId('discount-type-direct')));
+    const { user } = await open();
+    await type(user, 'discount-percentage', '10');
+    await user.press(screen.getByTestId('discount-type-direct'));
     expect(screen.getByText('GIẢM TRỰC TIẾP')).toBeTruthy();
-    await type('discount-direct', '15000');
-    await act(async () => fireEvent.press(screen.getByTestId('discount-type-percentage')));
+    await type(user, 'discount-direct', '15000');
+    await user.press(screen.getByTestId('discount-type-percentage'));
     expect(screen.getByTestId('discount-percentage').props.value).toBe('10');
-    await act(async () => fireEvent.press(screen.getByTestId('discount-type-direct')));
+    await user.press(screen.getByTestId('discount-type-direct'));
     expect(screen.getByTestId('discount-direct').props.value).toBe('15.000');
-    await act(async () => fireEvent.press(confirm()));
+    await user.press(confirm());
     expect(sale.selectedCart()?.manual_discount).toEqual({ type: Direct, value: 15000 });
   });
 
   it('closes on "Hủy bỏ" without storing', async () => {
-    await open();
-    await type('discount-percentage', '10');
-    await act(async () => fireEvent.press(screen.getByTestId('discount-cancel')));
+    const { user } = await open();
+    await type(user, 'discount-percentage', '10');
+    await user.press(screen.getByTestId('discount-cancel'));
     expect(sheetShown()).toBe(false);
     expect(sale.selectedCart()?.manual_discount).toBeUndefined();
   });

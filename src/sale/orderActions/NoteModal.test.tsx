@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen, type userEvent } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { renderWithProviders } from '@/ui-kit/testing/renderWithProviders';
@@ -11,11 +11,18 @@ afterEach(() => jest.useRealTimers());
 const draw = (props: Partial<NoteModalProps> = {}) => {
   const sheet = createRef<NoteModalHandle>();
   const onConfirm = jest.fn();
-  renderWithProviders(<NoteModal ref={sheet} defaultValue="" onConfirm={onConfirm} {...props} />);
-  return { onConfirm, open: () => act(async () => sheet.current?.open()) };
+  const { user } = renderWithProviders(
+    <NoteModal ref={sheet} defaultValue="" onConfirm={onConfirm} {...props} />,
+  );
+  return { onConfirm, user, open: () => act(async () => sheet.current?.open()) };
 };
+type User = ReturnType<typeof userEvent.setup>;
 const input = () => screen.getByTestId('note-input');
-const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
+const press = (user: User, testID: string) => user.press(screen.getByTestId(testID));
+const retype = async (user: User, text: string) => {
+  await user.clear(input());
+  if (text) await user.type(input(), text);
+};
 const sheetShown = () => screen.queryByTestId('bottom-sheet') !== null;
 
 describe('NoteModal', () => {
@@ -42,19 +49,19 @@ describe('NoteModal', () => {
   });
 
   it('hands on the typed text at "Xác nhận" and closes', async () => {
-    const { open, onConfirm } = draw();
+    const { open, onConfirm, user } = draw();
     await open();
-    fireEvent.changeText(input(), 'Không hành');
-    await press('note-confirm');
+    await retype(user, 'Không hành');
+    await press(user, 'note-confirm');
     expect(onConfirm).toHaveBeenCalledWith('Không hành');
     expect(sheetShown()).toBe(false);
   });
 
   it('hands on an empty text, which clears the note', async () => {
-    const { open, onConfirm } = draw({ defaultValue: 'Giao buổi sáng' });
+    const { open, onConfirm, user } = draw({ defaultValue: 'Giao buổi sáng' });
     await open();
-    fireEvent.changeText(input(), '');
-    await press('note-confirm');
+    await retype(user, '');
+    await press(user, 'note-confirm');
     expect(onConfirm).toHaveBeenCalledWith('');
   });
 
@@ -62,10 +69,10 @@ describe('NoteModal', () => {
     { name: '"Đóng"', testID: 'note-close' },
     { name: 'a backdrop press', testID: 'bottom-sheet-backdrop' },
   ])('drops the typed text on $name', async ({ testID }) => {
-    const { open, onConfirm } = draw();
+    const { open, onConfirm, user } = draw();
     await open();
-    fireEvent.changeText(input(), 'Nháp');
-    await press(testID);
+    await retype(user, 'Nháp');
+    await press(user, testID);
     expect(sheetShown()).toBe(false);
     expect(onConfirm).not.toHaveBeenCalled();
     await open();

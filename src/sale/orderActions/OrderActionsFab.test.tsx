@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen, type userEvent } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { ManualDiscountType } from '@/core/enums';
@@ -57,7 +57,8 @@ const motionOf = (id: (typeof PILLS)[number]) =>
 const touchModes = () =>
   PILLS.map((id) => screen.getByTestId(`order-action-${id}-motion`).props.pointerEvents);
 const trigger = () => screen.getByTestId('order-actions-trigger');
-const toggle = () => fireEvent.press(trigger());
+type User = ReturnType<typeof userEvent.setup>;
+const toggle = (user: User) => user.press(trigger());
 const sheetShown = () => screen.queryByTestId('bottom-sheet') !== null;
 
 const timed = (toValue: number, index: number) => ({ toValue, duration: 180, delay: index * 20 });
@@ -77,8 +78,8 @@ describe('OrderActionsFab', () => {
   });
 
   it('raises each pill by its place, 20 ms after the one below, in 180 ms', async () => {
-    await draw();
-    toggle();
+    const { user } = await draw();
+    await toggle(user);
     expect(touchModes()).toEqual(['auto', 'auto', 'auto', 'auto']);
     PILLS.forEach((id, index) => {
       expect(motionOf(id)).toMatchObject({ opacity: timed(1, index) });
@@ -91,9 +92,9 @@ describe('OrderActionsFab', () => {
   });
 
   it('lowers them again with the same stagger when the trigger closes the menu', async () => {
-    await draw();
-    toggle();
-    toggle();
+    const { user } = await draw();
+    await toggle(user);
+    await toggle(user);
     expect(touchModes()).toEqual(['none', 'none', 'none', 'none']);
     PILLS.forEach((id, index) => {
       expect(motionOf(id)).toMatchObject({ opacity: timed(0, index) });
@@ -108,22 +109,22 @@ describe('OrderActionsFab', () => {
     const { user } = await draw();
     await user.press(pill('note'));
     expect(sheetShown()).toBe(false);
-    toggle();
+    await toggle(user);
     await user.press(pill('note'));
     expect(sheetShown()).toBe(true);
   });
 
   it('hides the menu at a pill press and opens its sheet', async () => {
-    await draw();
-    toggle();
-    fireEvent.press(pill('surcharge'));
+    const { user } = await draw();
+    await toggle(user);
+    await user.press(pill('surcharge'));
     expect(touchModes()).toEqual(['none', 'none', 'none', 'none']);
     expect(screen.getByTestId('number-pad')).toBeTruthy();
   });
 
   it('stays open until the trigger or a pill is pressed', async () => {
-    await draw();
-    toggle();
+    const { user } = await draw();
+    await toggle(user);
     await act(async () => jest.advanceTimersByTime(10000));
     expect(touchModes()).toEqual(['auto', 'auto', 'auto', 'auto']);
   });
@@ -139,7 +140,7 @@ describe('OrderActionsFab', () => {
   });
 
   it('draws the trigger the caller gives, with the state and the toggle', async () => {
-    await draw({
+    const { user } = await draw({
       renderTriggerButton: ({ open, toggle: flip }) => (
         <Text testID="own-trigger" onPress={flip}>
           {open ? 'mở' : 'đóng'}
@@ -147,14 +148,14 @@ describe('OrderActionsFab', () => {
       ),
     });
     expect(screen.queryByTestId('order-actions-trigger')).toBeNull();
-    fireEvent.press(screen.getByTestId('own-trigger'));
+    await user.press(screen.getByTestId('own-trigger'));
     expect(screen.getByText('mở')).toBeTruthy();
     expect(touchModes()).toEqual(['auto', 'auto', 'auto', 'auto']);
   });
 
   it('starts hidden again on a new mount', async () => {
-    const { unmount } = await draw();
-    toggle();
+    const { unmount, user } = await draw();
+    await toggle(user);
     unmount();
     await draw();
     expect(touchModes()).toEqual(['none', 'none', 'none', 'none']);
@@ -162,20 +163,20 @@ describe('OrderActionsFab', () => {
 });
 
 describe('OrderActionsFab sheets', () => {
-  const openSheet = async (id: (typeof PILLS)[number]) => {
-    toggle();
-    await act(async () => fireEvent.press(pill(id)));
+  const openSheet = async (user: User, id: (typeof PILLS)[number]) => {
+    await toggle(user);
+    await user.press(pill(id));
   };
 
   it('offers no point on the surcharge pad, so an amount stays whole as typed', async () => {
-    await draw();
-    await openSheet('surcharge');
+    const { user } = await draw();
+    await openSheet(user, 'surcharge');
     expect(screen.queryByTestId('number-pad-.')).toBeNull();
     expect(screen.queryByLabelText('.')).toBeNull();
-    ['1', '2', '5', '0', '0'].forEach((key) =>
-      fireEvent.press(screen.getByTestId(`number-pad-${key}`)),
-    );
-    await act(async () => fireEvent.press(screen.getByTestId('surcharge-confirm')));
+    for (const key of ['1', '2', '5', '0', '0']) {
+      await user.press(screen.getByTestId(`number-pad-${key}`));
+    }
+    await user.press(screen.getByTestId('surcharge-confirm'));
     expect(sale.selectedCart()?.surcharge).toBe(12500);
   });
 
@@ -193,11 +194,11 @@ describe('OrderActionsFab sheets', () => {
   ])('takes the manual discount off on $name', async ({ discount, field }) => {
     sale.dispatch(appActions.addCartItem(menuLine('a', 100000)));
     sale.dispatch(appActions.changeManualDiscount(discount));
-    await draw();
-    await openSheet('discount');
-    await act(async () => fireEvent.changeText(screen.getByTestId(field), ''));
+    const { user } = await draw();
+    await openSheet(user, 'discount');
+    await user.clear(screen.getByTestId(field));
     expect(screen.getByTestId('discount-confirm')).toBeEnabled();
-    await act(async () => fireEvent.press(screen.getByTestId('discount-confirm')));
+    await user.press(screen.getByTestId('discount-confirm'));
     expect(sale.selectedCart()).not.toHaveProperty('manual_discount');
   });
 });

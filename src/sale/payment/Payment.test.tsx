@@ -1,4 +1,4 @@
-import { act, fireEvent, renderHook, screen, within } from '@testing-library/react-native';
+import { act, renderHook, screen, within, type userEvent } from '@testing-library/react-native';
 
 import { StyleSheet } from 'react-native';
 
@@ -40,8 +40,13 @@ const draw = (layout: 'Tablet' | 'Phone') => {
   return renderWithProviders(<Section />, { store: sale.store });
 };
 const payment = () => sale.selectedCart()?.payment;
-const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
-const confirm = () => act(async () => press('payment-confirm'));
+type User = ReturnType<typeof userEvent.setup>;
+const press = (user: User, testID: string) => user.press(screen.getByTestId(testID));
+const confirm = (user: User) => press(user, 'payment-confirm');
+const typeCode = async (user: User, code: string) => {
+  await user.clear(screen.getByTestId('payment-voucher-code'));
+  await user.type(screen.getByTestId('payment-voucher-code'), code);
+};
 const tiles = () =>
   screen.queryAllByTestId(/^payment-method-[A-Z]/).map((tile) => ({
     vendor: tile.props.testID.slice('payment-method-'.length),
@@ -86,8 +91,8 @@ describe('payment sheet', () => {
   it('offers every method but COD to a take-away cart, the stored one chosen', async () => {
     sale.addSessions('s1');
     await loadPaymentList();
-    draw('Tablet');
-    press('payment-change');
+    const { user } = draw('Tablet');
+    await press(user, 'payment-change');
     expect(tiles()).toEqual([
       { vendor: 'CASH', chosen: true },
       { vendor: 'MOMO', chosen: false },
@@ -99,8 +104,8 @@ describe('payment sheet', () => {
     sale.addSessions('s1');
     sale.dispatch(appActions.changeShipmentType(LocalShipmentVendor.Shipping));
     await loadPaymentList();
-    draw('Tablet');
-    press('payment-change');
+    const { user } = draw('Tablet');
+    await press(user, 'payment-change');
     expect(tiles().map((tile) => tile.vendor)).toEqual(['COD', 'MOMO', 'GOTIT']);
     expect(tiles().some((tile) => tile.chosen)).toBe(false);
   });
@@ -108,23 +113,21 @@ describe('payment sheet', () => {
   it('asks for the code of a voucher method, then stores it', async () => {
     sale.addSessions('s1');
     await loadPaymentList();
-    draw('Tablet');
-    press('payment-change');
+    const { user } = draw('Tablet');
+    await press(user, 'payment-change');
     expect(screen.queryByText('Mã khuyến mãi')).toBeNull();
-    press('payment-method-GOTIT');
+    await press(user, 'payment-method-GOTIT');
     expect(screen.getByText('Mã khuyến mãi')).toBeTruthy();
     expect(screen.getByText('Nhập mã khuyến mãi')).toBeTruthy();
-    await confirm();
+    await confirm(user);
     expect(screen.getAllByTestId('text-field-message').map((m) => m.props.children)).toEqual([
       REQUIRED,
     ]);
     expect(sheetShown()).toBe(true);
     expect(payment()?.method).toBe('CASH');
 
-    await act(async () =>
-      fireEvent.changeText(screen.getByTestId('payment-voucher-code'), 'GOT-123'),
-    );
-    await confirm();
+    await typeCode(user, 'GOT-123');
+    await confirm(user);
     expect(payment()).toEqual({ method: 'GOTIT', total: 0, voucher_code: 'GOT-123' });
     expect(sheetShown()).toBe(false);
     expect(textOf('payment-name')).toBe('Gotit');
@@ -133,43 +136,43 @@ describe('payment sheet', () => {
   it('keeps a typed code through a switch to another method', async () => {
     sale.addSessions('s1');
     await loadPaymentList();
-    draw('Tablet');
-    press('payment-change');
-    press('payment-method-GOTIT');
-    await act(async () => fireEvent.changeText(screen.getByTestId('payment-voucher-code'), 'G-9'));
-    press('payment-method-MOMO');
+    const { user } = draw('Tablet');
+    await press(user, 'payment-change');
+    await press(user, 'payment-method-GOTIT');
+    await typeCode(user, 'G-9');
+    await press(user, 'payment-method-MOMO');
     expect(screen.queryByTestId('payment-voucher-code')).toBeNull();
-    await confirm();
+    await confirm(user);
     expect(payment()).toEqual({ method: 'MOMO', total: 0, voucher_code: 'G-9' });
   });
 
   it('closes without a change and fills the form again from the cart at the next opening', async () => {
     sale.addSessions('s1');
     await loadPaymentList();
-    draw('Tablet');
-    press('payment-change');
-    press('payment-method-MOMO');
-    press('payment-close');
+    const { user } = draw('Tablet');
+    await press(user, 'payment-change');
+    await press(user, 'payment-method-MOMO');
+    await press(user, 'payment-close');
     expect(payment()?.method).toBe('CASH');
-    press('payment-change');
+    await press(user, 'payment-change');
     expect(tiles().find((tile) => tile.chosen)?.vendor).toBe('CASH');
   });
 
   it('asks for a method when there is neither a payment nor an offered method', async () => {
-    draw('Tablet');
-    press('payment-row');
+    const { user } = draw('Tablet');
+    await press(user, 'payment-row');
     expect(tiles()).toEqual([]);
-    await confirm();
+    await confirm(user);
     expect(textOf('payment-method-error')).toBe(REQUIRED);
     expect(sheetShown()).toBe(true);
   });
 
   it('starts on the first offered method without a cart session, and confirming changes nothing', async () => {
     await loadPaymentList();
-    draw('Tablet');
-    press('payment-row');
+    const { user } = draw('Tablet');
+    await press(user, 'payment-row');
     expect(tiles()[0]).toEqual({ vendor: 'COD', chosen: true });
-    await confirm();
+    await confirm(user);
     expect(sheetShown()).toBe(false);
     expect(sale.createOrder().orderSession).toEqual([]);
   });
@@ -180,8 +183,8 @@ describe('payment sheet', () => {
   ])('lays the tiles of the $layout sheet $width wide', async ({ layout, open, width }) => {
     sale.addSessions('s1');
     await loadPaymentList();
-    draw(layout);
-    press(open);
+    const { user } = draw(layout);
+    await press(user, open);
     expect(StyleSheet.flatten(screen.getByTestId('payment-method-CASH').props.style).width).toBe(
       width,
     );

@@ -1,5 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, type userEvent } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { Linking } from 'react-native';
 
@@ -67,6 +67,8 @@ let loader: ReturnType<typeof recordLoader>;
 let server: Record<string, string | ((request: SentRequest) => FakeReply | Promise<FakeReply>)>;
 let linkReply: FakeReply;
 let orderReply: FakeReply;
+/** The person at the screen drawn last. */
+let user: ReturnType<typeof userEvent.setup>;
 
 const answer = (request: SentRequest): FakeReply | Promise<FakeReply> => {
   if (request.path === LINK_PATH) return linkReply;
@@ -104,11 +106,11 @@ const open = async (
 ) => {
   paymentLinks.clear();
   if (link && params.order_id) paymentLinks.keep(params.order_id, link);
-  renderScreen(PaymentScreen, {
+  ({ user } = renderScreen(PaymentScreen, {
     route: APP_SCREEN.PAYMENT,
     history: alone ? [] : [APP_SCREEN.HOME],
     params,
-  });
+  }));
   await act(async () => undefined);
 };
 const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
@@ -117,7 +119,7 @@ const countdown = () => text('payment-countdown');
 const status = () =>
   screen.queryByTestId('payment-status') ? screen.getByTestId('payment-status') : null;
 const statusText = () => (status() ? screen.getByTestId('payment-status').props.children : null);
-const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
+const press = (testID: string) => user.press(screen.getByTestId(testID));
 const polls = () =>
   wire.sent
     .filter((request) => request.path.includes('/transactions/'))
@@ -388,6 +390,7 @@ describe('PaymentScreen', () => {
           ? new Promise<FakeReply>((resolve) => held.push(resolve))
           : answer(request),
       );
+      // Both presses land in one tick, closer than a person's press can.
       fireEvent.press(screen.getByTestId('payment-retry'));
       fireEvent.press(screen.getByTestId('payment-retry'));
       await act(async () => undefined);
@@ -521,7 +524,7 @@ describe('PaymentScreen', () => {
       await wait(15000);
       expect(notice()).toBe(true);
       server.t1 = 'COMPLETED';
-      await act(async () => fireEvent.press(screen.getByText('Thử lại')));
+      await user.press(screen.getByText('Thử lại'));
       expect(polls()).toHaveLength(4);
       expect(notice()).toBe(false);
       expect(statusText()).toBe('Đã hoàn tất thanh toán');
