@@ -132,7 +132,8 @@ export const PlacedSheet = ({
         <View style={styles.layer}>
           <Pressable
             style={styles.backdrop}
-            onPress={disableCloseOnBackDropPress ? undefined : dismiss}
+            onPress={dismiss}
+            disabled={disableCloseOnBackDropPress}
             accessibilityRole="button"
             accessibilityLabel={translate('common.close')}
             testID="bottom-sheet-backdrop"
