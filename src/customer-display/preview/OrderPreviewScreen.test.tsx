@@ -72,6 +72,25 @@ it.each([
   expect(screen.getByTestId('secondary-order-preview')).toHaveStyle({ width: 1280, height });
 });
 
+it('follows a line whose quantity changes and one taken out, the rows in the cart order', async () => {
+  await showPreview(menuLine('a', 25000), menuLine('b', 10000), menuLine('c', 5000));
+  act(() => {
+    store.dispatch(appActions.updateCartItem(menuLine('b', 10000, 4)));
+    store.dispatch(appActions.removeCartItem('a'));
+  });
+  const rows = screen.getAllByTestId('secondary-preview-line');
+  expect(
+    rows.map((row) =>
+      within(row)
+        .getAllByText(/./)
+        .map((text) => text.props.children),
+    ),
+  ).toEqual([
+    ['(x4) Món b', '40.000 ₫'],
+    ['(x1) Món c', '5.000 ₫'],
+  ]);
+});
+
 it('cuts a long name to two lines', async () => {
   await showPreview(menuLine('a', 25000, 1, { name: 'Trà sữa '.repeat(30) }));
   expect(screen.getByText(/^\(x1\) Trà sữa/)).toHaveProp('numberOfLines', 2);

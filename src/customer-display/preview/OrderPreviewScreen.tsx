@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Text, View } from 'react-native';
 
 import { toCurrency } from '@/core/format';
@@ -27,17 +28,30 @@ const LineItemSeparator = () => {
   return <View style={styles.separator} />;
 };
 
-const LineItemRow = ({ item, sizes = previewSizes.regular }: Sized & { item: PreviewLine }) => {
+type LineItemRowProps = Sized & Omit<PreviewLine, 'key'> & { separated: boolean };
+
+// By its texts, not its record: the preview's records are new on every change of the cart, and
+// an add must not draw every row again.
+const LineItemRow = memo(function LineItemRow({
+  name,
+  quantity,
+  amount,
+  separated,
+  sizes = previewSizes.regular,
+}: LineItemRowProps) {
   const styles = usePreviewStyles();
   return (
-    <View style={styles.row} testID="secondary-preview-line">
-      <Text style={[styles.itemName, sizes.itemName]} numberOfLines={2} ellipsizeMode="tail">
-        {`(x${item.quantity}) ${item.name}`}
-      </Text>
-      <Text style={[styles.itemPrice, sizes.itemPrice]}>{toCurrency(item.amount)}</Text>
+    <View>
+      {separated ? <LineItemSeparator /> : null}
+      <View style={styles.row} testID="secondary-preview-line">
+        <Text style={[styles.itemName, sizes.itemName]} numberOfLines={2} ellipsizeMode="tail">
+          {`(x${quantity}) ${name}`}
+        </Text>
+        <Text style={[styles.itemPrice, sizes.itemPrice]}>{toCurrency(amount)}</Text>
+      </View>
     </View>
   );
-};
+});
 
 interface SummaryPanelProps extends Sized {
   subTotal: number;
@@ -111,10 +125,14 @@ export const OrderPreviewScreen = () => {
           <EmptyCart />
         ) : (
           lines.map((item, index) => (
-            <View key={item.key}>
-              {index > 0 ? <LineItemSeparator /> : null}
-              <LineItemRow item={item} sizes={sizes} />
-            </View>
+            <LineItemRow
+              key={item.key}
+              name={item.name}
+              quantity={item.quantity}
+              amount={item.amount}
+              separated={index > 0}
+              sizes={sizes}
+            />
           ))
         )}
       </View>

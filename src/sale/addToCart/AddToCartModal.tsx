@@ -24,7 +24,8 @@ import { useAddToCart } from './useAddToCart';
 
 const SNAP_POINTS = ['100%'];
 // The web runs the slide on the page's own thread, in the frames of the add: the sheet is
-// placed at once there, and slides on the UI thread elsewhere.
+// placed at once there, and slides on the UI thread elsewhere. The tablet's sheet is never
+// pulled down, so the web draws it in place, in the frame of the tap; the phone's can be.
 const SHEET_MOTION = Platform.OS === 'web' ? ReduceMotion.Always : ReduceMotion.System;
 
 type SheetState = ReturnType<typeof useAddToCart>;
@@ -134,6 +135,7 @@ const TabletSheet = ({ sheet, styles, sheetRef, noteRef }: LayoutProps) => (
     enableDynamicSizing={false}
     enablePanDownToClose={false}
     overrideReduceMotion={SHEET_MOTION}
+    drawnInPlaceOnWeb
     onDismiss={sheet.handleDismissed}
   >
     <View style={styles.tabletContent} testID="add-to-cart-sheet">

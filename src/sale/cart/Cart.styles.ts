@@ -33,8 +33,6 @@ export const useCartStyles = makeStyles(({ colors }, scale) => ({
   stripLines: { alignItems: 'center' },
   stripSelected: { backgroundColor: colors.dark, borderColor: colors.dark },
   stripOther: { backgroundColor: colors.background.paper, borderColor: colors.grey[300] },
-  column: { flex: 1 },
-  columnContent: { gap: GAP, padding: GAP },
   card: {
     gap: GAP,
     padding: GAP,

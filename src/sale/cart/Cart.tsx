@@ -138,21 +138,28 @@ export const Cart = () => {
           );
         })}
       </ScrollView>
-      <ScrollView style={styles.column} contentContainerStyle={styles.columnContent}>
-        <MobileCustomerNShipping />
-        <ExportInvoicePhone />
-        <CartListLayouts.Phone />
-        <View style={styles.card}>
-          <Summary />
-        </View>
-        <Button
-          variant="text"
-          color="error"
-          text={REMOVE_CART_TEXT}
-          onPress={removeSelected}
-          testID="cart-remove-session"
-        />
-      </ScrollView>
+      <CartListLayouts.Phone
+        header={
+          <>
+            <MobileCustomerNShipping />
+            <ExportInvoicePhone />
+          </>
+        }
+        footer={
+          <>
+            <View style={styles.card}>
+              <Summary />
+            </View>
+            <Button
+              variant="text"
+              color="error"
+              text={REMOVE_CART_TEXT}
+              onPress={removeSelected}
+              testID="cart-remove-session"
+            />
+          </>
+        }
+      />
       <View style={[styles.bottomBar, { paddingBottom: insets.bottom + scale(8) }]}>
         <View style={styles.barRow}>
           <View style={styles.barHalf}>

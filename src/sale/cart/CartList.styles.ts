@@ -18,11 +18,18 @@ export const useCartListStyles = makeStyles((theme, scale) => ({
     borderRadius: 8,
     backgroundColor: theme.colors.background.paper,
   },
-  card: {
-    borderRadius: 8,
+  // The phone's lines are one card, drawn row by row: its top and bottom rows round it.
+  phoneRow: { backgroundColor: theme.colors.background.paper },
+  cardTop: { borderTopLeftRadius: 8, borderTopRightRadius: 8, overflow: 'hidden' },
+  cardBottom: {
+    borderBottomLeftRadius: 8,
+    borderBottomRightRadius: 8,
     overflow: 'hidden',
-    backgroundColor: theme.colors.background.paper,
     ...theme.elevation.z1,
   },
   hint: { flexDirection: 'row', alignItems: 'center', gap: 6, padding: 12 },
+  phoneList: { flex: 1 },
+  phoneContent: { padding: scale(8) },
+  phoneHeader: { gap: scale(8), paddingBottom: scale(8) },
+  phoneFooter: { gap: scale(8), paddingTop: scale(8) },
 }));

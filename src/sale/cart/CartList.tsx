@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, type ReactNode } from 'react';
+import { memo, useCallback, useMemo, type ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { isTablet, scale } from '@/core/platformInfo';
@@ -38,15 +38,7 @@ const useCartLists = () => {
   return { lines, gifts, styles };
 };
 
-type Row = (typeof CartItemLayouts)['Tablet'];
-
-const lineRows = (lines: readonly CartLine[], Row: Row): ReactNode =>
-  lines.map((line, index) => (
-    <View key={cartRowKey(line, index)}>
-      <Row item={line} />
-      <Divider />
-    </View>
-  ));
+type LineLayout = (typeof CartItemLayouts)['Tablet'];
 
 const GiftBand = ({ styles }: { styles: Styles }) => (
   <View style={styles.giftBand} testID="cart-gifts">
@@ -55,24 +47,19 @@ const GiftBand = ({ styles }: { styles: Styles }) => (
   </View>
 );
 
-const giftRows = (gifts: readonly CartLine[], styles: Styles): ReactNode =>
-  gifts.length === 0 ? null : (
-    <>
-      <GiftBand styles={styles} />
-      {gifts.map((gift, index) => (
-        <View key={cartRowKey(gift, index)}>
-          <GiftItem item={gift} />
-          <Divider />
-        </View>
-      ))}
-    </>
-  );
+const EditHint = ({ styles }: { styles: Styles }) => (
+  <View style={styles.hint}>
+    <Typography text={EDIT_HINT_TEXT} fontStyle="italic" />
+    <VectorIcon icon="Pencil" />
+  </View>
+);
 
-type TabletRow =
-  { kind: 'line' | 'gift'; key: string; line: CartLine } | { kind: 'giftBand'; key: string };
+type ListRow =
+  | { kind: 'line' | 'gift'; key: string; line: CartLine }
+  | { kind: 'giftBand' | 'hint'; key: string };
 
-const tabletRowsOf = (lines: readonly CartLine[], gifts: readonly CartLine[]): TabletRow[] => {
-  const rows: TabletRow[] = lines.map((line, index) => ({
+const listRowsOf = (lines: readonly CartLine[], gifts: readonly CartLine[]): ListRow[] => {
+  const rows: ListRow[] = lines.map((line, index) => ({
     kind: 'line',
     key: `line-${cartRowKey(line, index)}`,
     line,
@@ -85,65 +72,108 @@ const tabletRowsOf = (lines: readonly CartLine[], gifts: readonly CartLine[]): T
   return rows;
 };
 
-const tabletRowKey = (row: TabletRow) => row.key;
-const tabletRowType = (row: TabletRow) => row.kind;
+const listRowKey = (row: ListRow) => row.key;
+const listRowType = (row: ListRow) => row.kind;
+
+/** One row of either list: a line in the device's layout, the gift band, a gift or the hint. */
+const CartRow = ({ row, Line, styles }: { row: ListRow; Line: LineLayout; styles: Styles }) => {
+  switch (row.kind) {
+    case 'hint':
+      return <EditHint styles={styles} />;
+    case 'giftBand':
+      return <GiftBand styles={styles} />;
+    default:
+      return (
+        <View>
+          {row.kind === 'line' ? <Line item={row.line} /> : <GiftItem item={row.line} />}
+          <Divider />
+        </View>
+      );
+  }
+};
 
 // Only the rows in sight are drawn, so a long cart costs what a short one does.
 const TabletCartList = () => {
   const { lines, gifts, styles } = useCartLists();
-  const rows = useMemo(() => tabletRowsOf(lines, gifts), [lines, gifts]);
+  const rows = useMemo(() => listRowsOf(lines, gifts), [lines, gifts]);
   const renderRow = useCallback(
-    ({ item: row }: { item: TabletRow }) => {
-      if (row.kind === 'giftBand') return <GiftBand styles={styles} />;
-      return (
-        <View>
-          {row.kind === 'line' ? (
-            <CartItemLayouts.Tablet item={row.line} />
-          ) : (
-            <GiftItem item={row.line} />
-          )}
-          <Divider />
-        </View>
-      );
-    },
+    ({ item: row }: { item: ListRow }) => (
+      <CartRow row={row} Line={CartItemLayouts.Tablet} styles={styles} />
+    ),
     [styles],
   );
   return (
     <ListView
       data={rows}
       renderItem={renderRow}
-      keyExtractor={tabletRowKey}
-      getItemType={tabletRowType}
+      keyExtractor={listRowKey}
+      getItemType={listRowType}
       testID="cart-list"
     />
   );
 };
 
-const PhoneCartList = () => {
+const EmptyCart = ({ styles }: { styles: Styles }) => (
+  <View style={styles.emptyCard} testID="cart-list-empty">
+    <LocalImage source="EmptyBox" width={scale(80)} height={scale(80)} />
+    <Typography text={EMPTY_CART_TEXT} center colorTheme="textSecondary" />
+    <Button
+      text={BROWSE_PRODUCTS_TEXT}
+      size="small"
+      endIcon={<VectorIcon icon="Search" colorTheme="common.white" />}
+      onPress={() => goBack()}
+    />
+  </View>
+);
+
+export type PhoneCartListProps = {
+  /** The cart screen's sections above the lines and below them, scrolled with them. */
+  header?: ReactElement;
+  footer?: ReactElement;
+};
+
+const NO_ROWS: ListRow[] = [];
+
+// The lines are the phone screen's scroller, so only the rows in sight are drawn there too; an
+// empty cart shows its card without the gifts.
+const PhoneCartList = ({ header, footer }: PhoneCartListProps) => {
   const { lines, gifts, styles } = useCartLists();
-  if (lines.length === 0) {
-    return (
-      <View style={styles.emptyCard} testID="cart-list-empty">
-        <LocalImage source="EmptyBox" width={scale(80)} height={scale(80)} />
-        <Typography text={EMPTY_CART_TEXT} center colorTheme="textSecondary" />
-        <Button
-          text={BROWSE_PRODUCTS_TEXT}
-          size="small"
-          endIcon={<VectorIcon icon="Search" colorTheme="common.white" />}
-          onPress={() => goBack()}
-        />
+  const rows = useMemo(
+    () =>
+      lines.length === 0
+        ? NO_ROWS
+        : [{ kind: 'hint', key: 'hint' } as const, ...listRowsOf(lines, gifts)],
+    [lines, gifts],
+  );
+  const last = rows.length - 1;
+  const renderRow = useCallback(
+    ({ item: row, index }: { item: ListRow; index: number }) => (
+      <View
+        style={[
+          styles.phoneRow,
+          index === 0 && styles.cardTop,
+          index === last && styles.cardBottom,
+        ]}
+      >
+        <CartRow row={row} Line={CartItemLayouts.Phone} styles={styles} />
       </View>
-    );
-  }
+    ),
+    [styles, last],
+  );
   return (
-    <View style={styles.card} testID="cart-list">
-      <View style={styles.hint}>
-        <Typography text={EDIT_HINT_TEXT} fontStyle="italic" />
-        <VectorIcon icon="Pencil" />
-      </View>
-      {lineRows(lines, CartItemLayouts.Phone)}
-      {giftRows(gifts, styles)}
-    </View>
+    <ListView
+      data={rows}
+      renderItem={renderRow}
+      keyExtractor={listRowKey}
+      getItemType={listRowType}
+      extraData={last}
+      ListHeaderComponent={header ? <View style={styles.phoneHeader}>{header}</View> : null}
+      ListFooterComponent={footer ? <View style={styles.phoneFooter}>{footer}</View> : null}
+      ListEmptyComponent={<EmptyCart styles={styles} />}
+      style={styles.phoneList}
+      contentContainerStyle={styles.phoneContent}
+      testID="cart-list"
+    />
   );
 };
 

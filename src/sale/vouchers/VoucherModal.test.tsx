@@ -1,4 +1,5 @@
 import { act, screen, within } from '@testing-library/react-native';
+import { createRef, Profiler } from 'react';
 
 import { appActions } from '@/data/slices';
 import { ok } from '@/data/testing/fakeAdapter';
@@ -7,6 +8,7 @@ import { menuLine } from '@/core/testing/cartLine';
 
 import { saleOnHeldWire, setUpSale, type SaleSetup } from '../testing/saleTesting';
 import { VoucherPhone, VoucherTablet } from './Voucher';
+import { VoucherModal, type VoucherModalHandle } from './VoucherModal';
 
 const OFFER_PATH = '/order-service/web/get_vouchers';
 const APPLY_PATH = '/order-service/web/apply_vouchers';
@@ -19,6 +21,7 @@ const APPLIED_GIAM10 = [
 ];
 
 const { wire, snacks: shown, freshSale } = saleOnHeldWire();
+const sheet = createRef<VoucherModalHandle>();
 let sale: SaleSetup;
 
 beforeEach(async () => {
@@ -146,5 +149,26 @@ describe('VoucherModal', () => {
     expect(screen.getByText('Đã chọn 1')).toBeTruthy();
     await act(async () => sale.choices().setAndDetachVouchers([]));
     expect(screen.getByText('Mã giảm giá')).toBeTruthy();
+  });
+
+  it('draws nothing again while closed as lines are added, and asks the offer for the cart of the moment', async () => {
+    const commits: string[] = [];
+    const { user } = renderWithProviders(
+      <Profiler id="voucher-sheet" onRender={(_id, phase) => commits.push(phase)}>
+        <VoucherModal ref={sheet} />
+      </Profiler>,
+      { store: sale.store },
+    );
+    act(() => {
+      sale.dispatch(appActions.addCartItem(menuLine('b', 20000)));
+      sale.dispatch(appActions.addCartItem(menuLine('c', 30000)));
+    });
+    expect(commits).toEqual(['mount']);
+    await act(async () => sheet.current?.open());
+    await act(() => wire.answer(OFFER_PATH, ok(OFFER)));
+    expect(wire.last().body).toMatchObject({ order_items: sale.selectedCart()?.dishes });
+    expect(sale.selectedCart()?.dishes).toHaveLength(3);
+    await user.press(screen.getByTestId('voucher-card-GIAM10'));
+    expect(chosenCards()).toEqual(['voucher-card-GIAM10']);
   });
 });

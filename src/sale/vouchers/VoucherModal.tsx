@@ -1,4 +1,4 @@
-import { useCallback, type Ref } from 'react';
+import { memo, useCallback, type Ref } from 'react';
 import { View, type ListRenderItem } from 'react-native';
 
 import { formatDate } from '@/core/format';
@@ -33,8 +33,7 @@ const CardGap = () => {
   return <View style={styles.gap} />;
 };
 
-/** The offer for the selected cart; "Xác nhận" asks the server to price the chosen voucher. */
-export const VoucherModal = ({ ref }: VoucherModalProps) => {
+const VoucherModalView = ({ ref }: VoucherModalProps) => {
   const styles = useVoucherModalStyles();
   const { sheetRef, isOpen, close, onDismiss } = useSheetControl({
     ref,
@@ -115,3 +114,6 @@ export const VoucherModal = ({ ref }: VoucherModalProps) => {
     />
   );
 };
+
+/** The offer for the selected cart; "Xác nhận" asks the server to price the chosen voucher. */
+export const VoucherModal = memo(VoucherModalView);

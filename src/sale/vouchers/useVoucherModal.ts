@@ -1,13 +1,15 @@
 import { useCallback, useState } from 'react';
+import { useStore } from 'react-redux';
 
 import { getErrorMessage } from '@/core/helpers';
 import { showSnack } from '@/core/snack';
 import type { AvailableVoucher } from '@/core/types';
 import { isBadAnswer } from '@/data/answers/checkedAnswer';
 import { getPOSVouchers, localCreateOrderStore } from '@/data/sale';
+import { selectedCart, sellingSite } from '@/data/sale/cartSessions';
+import type { RootState } from '@/data/store';
 
-import { useCartSession } from '../sessions/useCartSession';
-import { useShipmentConfig } from '../shipment/useShipmentConfig';
+import { shipmentConfigOf } from '../shipment/shipmentConfig';
 import { useVoucher } from './useVoucher';
 import { priceVouchers } from './voucherPricing';
 import { voucherOfferBody } from './voucherRequests';
@@ -31,17 +33,20 @@ export interface VoucherModalState {
 
 /** The sheet's offer and choice; `onApplied` closes it once an answer is booked. */
 export const useVoucherModal = (onApplied: () => void): VoucherModalState => {
-  const { cartSession, selectedSite } = useCartSession();
-  const { selectedAddress } = useShipmentConfig();
+  const store = useStore<RootState>();
   const { voucherList, setVoucherList } = useVoucher();
   const [chosen, setChosen] = useState<AvailableVoucher | null>(null);
   const [isLoading, setLoading] = useState(false);
   const [isApplying, setApplying] = useState(false);
-  const siteId = selectedSite?.id;
-  const cart = cartSession.cart;
-  const lines = cart?.dishes;
+  // The site and the cart are read at the press: following them would draw the closed sheet
+  // again on every add.
+  const saleNow = useCallback(() => {
+    const { app } = store.getState();
+    return { siteId: sellingSite(app)?.id, cart: selectedCart(app) };
+  }, [store]);
 
   const getVoucherList = useCallback(async () => {
+    const { siteId, cart } = saleNow();
     if (!siteId) {
       showInvalidSite();
       return;
@@ -50,7 +55,11 @@ export const useVoucherModal = (onApplied: () => void): VoucherModalState => {
     setLoading(true);
     try {
       const result = await getPOSVouchers(
-        voucherOfferBody({ siteId, lines, recipient: selectedAddress }),
+        voucherOfferBody({
+          siteId,
+          lines: cart?.dishes,
+          recipient: shipmentConfigOf(cart?.shipment).selectedAddress,
+        }),
       );
       const offer = result.data.list;
       setVoucherList(offer);
@@ -68,9 +77,10 @@ export const useVoucherModal = (onApplied: () => void): VoucherModalState => {
     } finally {
       setLoading(false);
     }
-  }, [siteId, lines, selectedAddress, setVoucherList]);
+  }, [saleNow, setVoucherList]);
 
   const handleConfirm = useCallback(async () => {
+    const { siteId, cart } = saleNow();
     if (!siteId) {
       showInvalidSite();
       return;
@@ -103,7 +113,7 @@ export const useVoucherModal = (onApplied: () => void): VoucherModalState => {
     } finally {
       setApplying(false);
     }
-  }, [siteId, cart, chosen, onApplied]);
+  }, [saleNow, chosen, onApplied]);
 
   const toggle = useCallback(
     (voucher: AvailableVoucher) =>

@@ -92,6 +92,8 @@ export const presentingBottomSheet = () => ({
   BottomSheetModal,
   BottomSheetBackdrop,
   BottomSheetModalProvider: SheetProvider,
+  // Sheets drawn in place go to the provider's root portal host.
+  useBottomSheetModalInternal: () => null,
   useBottomSheetModal: () => ({
     dismiss: () => undefined,
     dismissAll: () => [...shownSheets].forEach((sheet) => sheet.dismiss()),

@@ -21,16 +21,18 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform } from 'react-native';
 import type { BottomSheetFlatListProps } from '@gorhom/bottom-sheet/lib/typescript/components/bottomSheetScrollable/types';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useTheme, ZIndex } from '@/ui-kit/theme';
-import { getPaletteColor, type ColorPath } from '@/core/theme';
+import { ZIndex } from '@/ui-kit/theme';
+import type { ColorPath } from '@/core/theme';
 
 import { Box } from '../Box';
-import { useBottomSheetStyles, spacerStyle } from './BottomSheet.styles';
+import { useBottomSheetStyles } from './BottomSheet.styles';
 import { BottomSheetSkeleton } from './BottomSheetSkeleton';
+import { PlacedSheet } from './PlacedSheet';
+import { FOOTER_SPACER_HEIGHT, Spacer, useSpacer } from './SheetSpacer';
 
 /** A sheet's reference: `present()`, `close()`, `dismiss()`. */
 export type BottomSheetRef = BottomSheetModalMethods;
@@ -59,11 +61,15 @@ export type BottomSheetProps<TItem = unknown> = Omit<
   BackdropProps?: BackdropSettings;
   /** Palette path of the spacers drawn in the sheet's colour. */
   backgroundColor?: ColorPath;
+  /**
+   * On the web, a sheet of view or scroll-view content drawn at its first snap point in the
+   * frame it is presented in, without the library's slide; it is not pulled down.
+   */
+  drawnInPlaceOnWeb?: boolean;
   ref?: Ref<BottomSheetRef>;
 };
 
 export const BOTTOM_SHEET_ANIMATION_MS = 100;
-export const FOOTER_SPACER_HEIGHT = 16;
 
 const NO_SNAP_POINTS: (number | string)[] = [];
 const SCROLLING_CONTENT: ReadonlySet<string> = new Set([
@@ -81,8 +87,7 @@ const replaceableDefaults = (): Partial<BottomSheetModalProps> => ({
   containerStyle: { zIndex: ZIndex.BottomSheet, flex: 1 },
 });
 
-/** The kit's sheet over the bottom-sheet modal, with its backdrop, spacers and content kinds. */
-export const BottomSheet = <TItem,>({
+const LibrarySheet = <TItem,>({
   children,
   HeaderComponent,
   FooterComponent,
@@ -103,10 +108,10 @@ export const BottomSheet = <TItem,>({
   animationConfigs,
   ref,
   onDismiss,
+  drawnInPlaceOnWeb: _inPlace,
   ...modalProps
 }: BottomSheetProps<TItem>) => {
   const styles = useBottomSheetStyles();
-  const { colors } = useTheme();
   const modal = useRef<BottomSheetModalMethods>(null);
   const presented = useRef(false);
   // Dismissing a sheet that is already gone leaves the facility's modal unable to present
@@ -134,12 +139,11 @@ export const BottomSheet = <TItem,>({
     onDismiss?.();
   };
   const insets = useSafeAreaInsets();
-
-  const spacerColor =
-    getPaletteColor(colors, backgroundColor) ??
-    (StyleSheet.flatten(backgroundStyle)?.backgroundColor as string | undefined) ??
-    colors.background.paper;
-  const spacerHeight = bottomInset ?? insets.bottom;
+  const { color: spacerColor, height: spacerHeight } = useSpacer({
+    backgroundColor,
+    backgroundStyle,
+    bottomInset,
+  });
 
   const backdropComponent = useMemo(
     () =>
@@ -246,6 +250,19 @@ export const BottomSheet = <TItem,>({
   );
 };
 
-const Spacer = ({ height, color }: { height: number; color: string }) => (
-  <View testID="bottom-sheet-spacer" style={spacerStyle(height, color)} />
-);
+const PLACED_CONTENT: ReadonlySet<BottomSheetContentType> = new Set(['View', 'ScrollView']);
+
+/** The kit's sheet over the bottom-sheet modal, with its backdrop, spacers and content kinds. */
+export const BottomSheet = <TItem,>(props: BottomSheetProps<TItem>) => {
+  const { drawnInPlaceOnWeb, contentType = 'View', ScrollViewProps: scrollViewProps } = props;
+  if (Platform.OS === 'web' && drawnInPlaceOnWeb && PLACED_CONTENT.has(contentType)) {
+    return (
+      <PlacedSheet
+        {...props}
+        contentType={contentType === 'ScrollView' ? 'ScrollView' : 'View'}
+        ScrollViewProps={scrollViewProps as ComponentProps<typeof PlacedSheet>['ScrollViewProps']}
+      />
+    );
+  }
+  return <LibrarySheet {...props} />;
+};

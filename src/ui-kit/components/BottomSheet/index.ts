@@ -1,10 +1,11 @@
 export {
   BottomSheetModalProvider as BottomSheetProvider,
-  BottomSheetScrollView,
   useBottomSheetModal,
 } from '@gorhom/bottom-sheet';
-export { BOTTOM_SHEET_ANIMATION_MS, BottomSheet, FOOTER_SPACER_HEIGHT } from './BottomSheet';
+export { BottomSheetScrollView } from './BottomSheetScrollView';
+export { BOTTOM_SHEET_ANIMATION_MS, BottomSheet } from './BottomSheet';
 export type { BottomSheetContentType, BottomSheetProps, BottomSheetRef } from './BottomSheet';
+export { FOOTER_SPACER_HEIGHT } from './SheetSpacer';
 export { SKELETON_BAR_COUNT } from './BottomSheetSkeleton';
 export { FormSheet, FULL_HEIGHT, type FormSheetProps } from './FormSheet';
 export { SheetCloseButton, type SheetCloseButtonProps } from './SheetCloseButton';
