@@ -1,4 +1,4 @@
-import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 
 import { ok } from '@/data/testing/fakeAdapter';
 import { APP_SCREEN } from '@/shell/navigation';
@@ -36,10 +36,12 @@ afterEach(() => {
 
 const open = async (role?: string) => {
   session.signIn({ ...USER, role } as never);
-  renderScreen(OrderListScreen, { store: session.store, route: APP_SCREEN.ORDER_LIST });
+  const { user } = renderScreen(OrderListScreen, {
+    store: session.store,
+    route: APP_SCREEN.ORDER_LIST,
+  });
   await act(async () => undefined);
-  // The user's own pauses run on the fake clock.
-  return userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+  return user;
 };
 const listQueries = () =>
   session.wire.sent.filter((request) => request.path === ORDERS_PATH).map(queryOf);

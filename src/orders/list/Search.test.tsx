@@ -1,4 +1,4 @@
-import { act, screen, userEvent } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/ui-kit/testing/renderWithProviders';
 
@@ -10,9 +10,7 @@ afterEach(() => jest.useRealTimers());
 describe('the order code search beside the list', () => {
   it('reports the typed code once typing has paused 500 ms, with no close button', async () => {
     const onChange = jest.fn();
-    renderWithProviders(<Search value="" onChange={onChange} />);
-    // The user's own pauses run on the fake clock.
-    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    const { user } = renderWithProviders(<Search value="" onChange={onChange} />);
     expect(screen.queryByText('Đóng')).toBeNull();
     await user.type(screen.getByTestId('order-search'), 'GRAB');
     act(() => jest.advanceTimersByTime(499));

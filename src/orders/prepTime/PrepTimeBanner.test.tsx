@@ -1,4 +1,4 @@
-import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import type { Order } from '@/core/types';
 import { ok } from '@/data/testing/fakeAdapter';
@@ -34,11 +34,10 @@ const EDITABLE = {
   is_editable: true,
 };
 
-// The user's own pauses run on the fake clock.
-let user: ReturnType<typeof userEvent.setup>;
+let user: ReturnType<typeof renderWithProviders>['user'];
 const mount = (given: Order) => {
   const view = renderWithProviders(<PrepTimeBanner order={given} />, { store: session.store });
-  user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+  ({ user } = view);
   session.wire.sent.length = 0;
   return view;
 };

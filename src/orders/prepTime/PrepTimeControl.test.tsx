@@ -1,4 +1,4 @@
-import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import type { Order } from '@/core/types';
 import { orderDetailsStore } from '@/data/orders';
@@ -38,9 +38,7 @@ const held = (seconds: number): Order =>
 describe('the preparation panel of the order details', () => {
   it('shows the held order minutes and sends the chosen ones for that order', async () => {
     act(() => orderDetailsStore.getState().setInitialOrder(held(900)));
-    renderWithProviders(<PrepTimeControl />, { store: session.store });
-    // The user's own pauses run on the fake clock.
-    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    const { user } = renderWithProviders(<PrepTimeControl />, { store: session.store });
     expect(screen.getByText('Thời gian làm đơn dự kiến')).toBeTruthy();
     expect(screen.getByText('phút')).toBeTruthy();
     expect(screen.getByTestId('prep-time-countdown')).toHaveTextContent('15:00');

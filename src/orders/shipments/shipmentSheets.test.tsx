@@ -1,4 +1,4 @@
-import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
@@ -68,7 +68,7 @@ const ownerOf = (Sheet: typeof CreateManualShipmentModal) =>
     );
   };
 
-let user: ReturnType<typeof userEvent.setup>;
+let user: ReturnType<typeof renderScreen>['user'];
 const draw = async (Sheet: typeof CreateManualShipmentModal) => {
   ({ user } = renderScreen(ownerOf(Sheet), { store: session.store }));
   await act(async () => undefined);
@@ -91,17 +91,15 @@ const valueOf = (testID: string) => screen.getByTestId(testID).props.value;
 // Picks the one suggestion of the address search; its typing waits out a debounce.
 const chooseAddress = async () => {
   jest.useFakeTimers();
-  // The user's own pauses run on the fake clock.
-  const clocked = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
   try {
-    await clocked.press(screen.getByTestId('manual-shipment-address'));
-    await clocked.type(screen.getByTestId('address-autocomplete-search'), 'Lê Lợi');
+    await user.press(screen.getByTestId('manual-shipment-address'));
+    await user.type(screen.getByTestId('address-autocomplete-search'), 'Lê Lợi');
     await act(async () => {
       jest.advanceTimersByTime(1000);
     });
     await act(async () => undefined);
-    await clocked.press(screen.getByText('1 Lê Lợi, Quận 1'));
-    await clocked.press(screen.getByTestId('address-autocomplete-confirm'));
+    await user.press(screen.getByText('1 Lê Lợi, Quận 1'));
+    await user.press(screen.getByTestId('address-autocomplete-confirm'));
     await act(async () => undefined);
   } finally {
     jest.useRealTimers();
