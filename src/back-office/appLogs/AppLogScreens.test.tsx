@@ -2,7 +2,7 @@ import * as fsPromises from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { appendAppLog, clearAppLogs, getAppLogs, type AppLogInput } from '@/data/appLog';
@@ -43,16 +43,23 @@ afterEach(() => {
 });
 
 // The recycling list measures its rows after the first paint; the draw waits for that.
+let user: ReturnType<typeof renderScreen>['user'];
 const drawList = async () => {
-  renderScreen(AppLogsScreen, { route: APP_SCREEN.APP_LOGS, history: [APP_SCREEN.SETTINGS] });
+  ({ user } = renderScreen(AppLogsScreen, {
+    route: APP_SCREEN.APP_LOGS,
+    history: [APP_SCREEN.SETTINGS],
+  }));
   await act(async () => undefined);
 };
 
-const drawDetail = (logId: string) =>
-  renderScreen(() => <LogMessageDetailScreen route={{ params: { logId } }} />, {
+const drawDetail = (logId: string) => {
+  const view = renderScreen(() => <LogMessageDetailScreen route={{ params: { logId } }} />, {
     route: APP_SCREEN.APP_LOG_MESSAGE_DETAIL,
     history: [APP_SCREEN.APP_LOGS],
   });
+  ({ user } = view);
+  return view;
+};
 
 const seedMixedLog = () => {
   log({
@@ -79,12 +86,12 @@ const seedMixedLog = () => {
 
 // A new filter redraws the recycling list, which measures its rows again.
 const pickChip = async (testID: string) => {
-  fireEvent.press(screen.getByTestId(testID));
+  await user.press(screen.getByTestId(testID));
   await act(async () => undefined);
 };
 
 const shareAndWait = async (openings = 1) => {
-  fireEvent.press(screen.getByTestId('app-logs-share'));
+  await user.press(screen.getByTestId('app-logs-share'));
   await waitFor(() => expect(sheet.requests).toHaveLength(openings));
   await act(async () => undefined);
 };
@@ -139,9 +146,9 @@ describe('AppLogsScreen', () => {
     seedMixedLog();
     await drawList();
     const [message, printError] = getAppLogs();
-    fireEvent.press(screen.getByTestId(`app-log-row-${printError.id}`));
+    await user.press(screen.getByTestId(`app-log-row-${printError.id}`));
     expect(rootRoutes()).toEqual([APP_SCREEN.SETTINGS, APP_SCREEN.APP_LOGS]);
-    fireEvent.press(screen.getByTestId(`app-log-row-${message.id}`));
+    await user.press(screen.getByTestId(`app-log-row-${message.id}`));
     expect(rootRoutes()).toEqual([
       APP_SCREEN.SETTINGS,
       APP_SCREEN.APP_LOGS,
@@ -192,7 +199,7 @@ describe('AppLogsScreen', () => {
     seedMixedLog();
     await drawList();
     await pickChip('app-logs-source-app');
-    fireEvent.press(screen.getByTestId('app-logs-clear'));
+    await user.press(screen.getByTestId('app-logs-clear'));
     expect(alerts.requests).toEqual([
       {
         title: 'Xoá nhật ký',
@@ -235,7 +242,7 @@ describe('AppLogsScreen', () => {
 });
 
 describe('LogMessageDetailScreen', () => {
-  it('shows a push message in sections with its full JSON', () => {
+  it('shows a push message in sections with its full JSON', async () => {
     seedMixedLog();
     const [message] = getAppLogs();
     drawDetail(message.id);
@@ -249,7 +256,7 @@ describe('LogMessageDetailScreen', () => {
         normalizer: (text) => text,
       }),
     ).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('app-log-detail-back'));
+    await user.press(screen.getByTestId('app-log-detail-back'));
     expect(rootRoutes()).toEqual([APP_SCREEN.APP_LOGS]);
   });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { createRestoredStore } from '@/data/store/testing';
 import {
@@ -29,10 +29,11 @@ beforeEach(() => {
 afterEach(() => restores.forEach((restore) => restore()));
 
 const open = async () => {
-  renderScreen(PermissionSettingsScreen, {
+  const { user } = renderScreen(PermissionSettingsScreen, {
     store: (await createRestoredStore()).store,
     route: APP_SCREEN.PERMISSION_SETTINGS,
   });
+  return user;
 };
 const switchOf = (key: string) => screen.getByTestId(`permission-${key}-switch`);
 const isOn = (key: string) => switchOf(key).props.accessibilityState.checked as boolean;
@@ -50,18 +51,18 @@ describe('the permission settings', () => {
 
   it('asks for the notification permission when its row is turned on', async () => {
     notifications.permission = 'granted';
-    await open();
-    await act(async () => fireEvent.press(switchOf('notification')));
+    const user = await open();
+    await user.press(switchOf('notification'));
     await waitFor(() => expect(isOn('notification')).toBe(true));
     expect(notifications.requests).toContain('requestPermission');
   });
 
   it('opens the app settings for a blocked permission instead of asking', async () => {
     permissions.setStatus(PERMISSIONS.IOS.BLUETOOTH, 'blocked');
-    await open();
+    const user = await open();
     await waitFor(() => expect(permissions.prompts).toEqual([]));
     await act(async () => undefined);
-    await act(async () => fireEvent.press(switchOf('bluetooth')));
+    await user.press(switchOf('bluetooth'));
     await waitFor(() => expect(permissions.settingsOpened).toBe(1));
     expect(permissions.prompts).toEqual([]);
   });
@@ -73,13 +74,13 @@ describe('the permission settings', () => {
       new Promise((resolve) => {
         answer = () => void request().then(resolve);
       });
-    await open();
-    await act(async () => fireEvent.press(switchOf('notification')));
+    const user = await open();
+    await user.press(switchOf('notification'));
     expect(
       switchOf('notification').props.accessibilityState?.disabled ??
         switchOf('notification').props.disabled,
     ).toBeTruthy();
-    await act(async () => fireEvent.press(switchOf('bluetooth')));
+    await user.press(switchOf('bluetooth'));
     await waitFor(() => expect(permissions.prompts).toEqual([[PERMISSIONS.IOS.BLUETOOTH]]));
     await act(async () => answer());
   });

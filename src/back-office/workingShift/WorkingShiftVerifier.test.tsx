@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { AppState, Text } from 'react-native';
 
 import { captureListeners } from '@/core/hooks/common/testing';
@@ -76,7 +76,8 @@ describe('WorkingShiftVerifier', () => {
     await user.press(screen.getByTestId('working-shift-open'));
     expect(sheet().getByText('Mở ca làm việc')).toBeOnTheScreen();
     expect(sheet().getByText('Tiền mặt hiện có')).toBeOnTheScreen();
-    fireEvent.changeText(sheet().getByTestId('open-shift-amount'), '500000');
+    await user.clear(sheet().getByTestId('open-shift-amount'));
+    await user.type(sheet().getByTestId('open-shift-amount'), '500000');
     await user.press(sheet().getByTestId('open-shift-confirm'));
     await waitFor(() => expect(gateShown()).toBe(false));
     const sent = session.wire.sent.find((request) => request.path === SHIFTS_PATH);
@@ -105,7 +106,8 @@ describe('WorkingShiftVerifier', () => {
       const { user } = await draw();
       session.reply(SHIFTS_PATH, reply as FakeReply);
       await user.press(screen.getByTestId('working-shift-open'));
-      fireEvent.changeText(sheet().getByTestId('open-shift-amount'), '1000');
+      await user.clear(sheet().getByTestId('open-shift-amount'));
+      await user.type(sheet().getByTestId('open-shift-amount'), '1000');
       await user.press(sheet().getByTestId('open-shift-confirm'));
       await waitFor(() => expect(session.snacks.texts()).toContainEqual([text, 'error']));
       expect(sheet().getByDisplayValue('1.000')).toBeOnTheScreen();
@@ -135,7 +137,8 @@ describe('WorkingShiftVerifier', () => {
     expect(sheet().getByText('Người mở: ')).toBeOnTheScreen();
     expect(sheet().getByText('150 ₫')).toBeOnTheScreen();
     expect(sheet().getByText('350 ₫')).toBeOnTheScreen();
-    fireEvent.changeText(sheet().getByTestId('close-shift-amount'), '300');
+    await user.clear(sheet().getByTestId('close-shift-amount'));
+    await user.type(sheet().getByTestId('close-shift-amount'), '300');
     expect(sheet().getByTestId('close-shift-difference')).toHaveTextContent('-50 ₫');
     await user.press(sheet().getByTestId('close-shift-confirm'));
     await waitFor(() => expect(screen.getByText('Mở ca làm việc')).toBeOnTheScreen());

@@ -1,5 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+
+import { renderWithProviders } from '@/ui-kit/testing/renderWithProviders';
 
 import {
   SecondaryDisplaySizeProvider,
@@ -20,9 +22,9 @@ const Reader = () => {
 beforeEach(() => drawn.mockClear());
 
 it('gives no size before the first layout and outside a provider', () => {
-  render(<Reader />);
+  renderWithProviders(<Reader />);
   expect(screen.getByTestId('size')).toHaveTextContent('none');
-  render(
+  renderWithProviders(
     <SecondaryDisplaySizeProvider>
       <Reader />
     </SecondaryDisplaySizeProvider>,
@@ -31,7 +33,7 @@ it('gives no size before the first layout and outside a provider', () => {
 });
 
 it('gives the measured size, and a new one when the display changes', () => {
-  render(
+  renderWithProviders(
     <SecondaryDisplaySizeProvider>
       <Reader />
     </SecondaryDisplaySizeProvider>,
@@ -43,7 +45,7 @@ it('gives the measured size, and a new one when the display changes', () => {
 });
 
 it('does not draw its readers again for a layout of the same size', () => {
-  render(
+  renderWithProviders(
     <SecondaryDisplaySizeProvider>
       <Reader />
     </SecondaryDisplaySizeProvider>,

@@ -6,6 +6,7 @@ import { display, resetDisplayState } from '../testing/displayTesting';
 afterEach(() => act(resetDisplayState));
 
 const showPayment = async (url: string, qrCode: string | null) => {
+  // Drawn bare: the second screen mounts its root without the kit's providers.
   render(<SecondaryDisplayApp />);
   await screen.findByTestId('secondary-display');
   act(() => display.pay(url, qrCode));

@@ -2,7 +2,7 @@ import * as fsPromises from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
 import { collectSnacks } from '@/data/testing/collectSnacks';
@@ -56,12 +56,13 @@ afterEach(async () => {
   await fsPromises.rm(root, { recursive: true, force: true });
 });
 
+let user: ReturnType<typeof renderScreen>['user'];
 const open = async () => {
-  renderScreen(SecondaryDisplayConfig, {
+  ({ user } = renderScreen(SecondaryDisplayConfig, {
     store,
     route: APP_SCREEN.SECONDARY_DISPLAY_CONFIG,
     history: [APP_SCREEN.SETTINGS],
-  });
+  }));
   await act(async () => undefined);
 };
 
@@ -92,8 +93,7 @@ describe('the customer display settings', () => {
 
   it('turns the display off and on without reading again', async () => {
     await open();
-    const toggle = () =>
-      act(async () => fireEvent.press(screen.getByTestId('secondary-display-switch')));
+    const toggle = () => user.press(screen.getByTestId('secondary-display-switch'));
     await toggle();
     expect(store.getState().app.secondaryDisplayEnabled).toBe(false);
     await toggle();
@@ -218,15 +218,14 @@ describe('the customer display settings', () => {
     module.diagnostics = diagnostics;
     await open();
     await waitFor(() => expect(screen.getByTestId('secondary-display-copy')).toBeTruthy());
-    await act(async () => fireEvent.press(screen.getByTestId('secondary-display-copy')));
+    await user.press(screen.getByTestId('secondary-display-copy'));
     expect(copy).toHaveBeenCalledWith(JSON.stringify(diagnostics, null, 2));
     expect(snacks.texts()).toEqual([snack]);
   });
 });
 
 describe('the slideshow pictures', () => {
-  const add = () =>
-    act(async () => fireEvent.press(screen.getByTestId('secondary-display-add-pictures')));
+  const add = () => user.press(screen.getByTestId('secondary-display-add-pictures'));
 
   it('copies the chosen pictures into the folder and shows them in order', async () => {
     jest.spyOn(Date, 'now').mockReturnValue(1718000000000);
@@ -279,7 +278,7 @@ describe('the slideshow pictures', () => {
     await add();
     await waitFor(() => expect(storedPictures()).toHaveLength(2));
     const [first, second] = storedPictures();
-    await act(async () => fireEvent.press(screen.getAllByTestId('waiting-picture-remove')[0]!));
+    await user.press(screen.getAllByTestId('waiting-picture-remove')[0]!);
     expect(storedPictures()).toEqual([second]);
     await waitFor(() =>
       expect(folderFiles()).resolves.toEqual([second!.slice(second!.lastIndexOf('/') + 1)]),

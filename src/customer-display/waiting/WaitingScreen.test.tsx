@@ -11,6 +11,7 @@ afterEach(() => {
 });
 
 const showWaiting = async () => {
+  // Drawn bare: the second screen mounts its root without the kit's providers.
   render(<SecondaryDisplayApp />);
   await act(async () => {
     await jest.advanceTimersByTimeAsync(0);

@@ -66,19 +66,20 @@ const release = (path: string) =>
     holding.delete(path);
   });
 
+let user: ReturnType<typeof renderWithProviders>['user'];
 const draw = (held: Order | null, Bar = ActionBarTablet) => {
   act(() => orderDetailsStore.getState().setInitialOrder(held as Order));
-  renderWithProviders(
+  ({ user } = renderWithProviders(
     <ModalProvider stack={modalStack}>
       <Bar />
     </ModalProvider>,
     { store: session.store },
-  );
+  ));
   session.wire.sent.length = 0;
   session.snacks.clear();
 };
-const press = (text: string) => act(async () => fireEvent.press(screen.getByText(text)));
-const pressId = (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
+const press = (text: string) => user.press(screen.getByText(text));
+const pressId = (id: string) => user.press(screen.getByTestId(id));
 const sheetShown = () => screen.queryByTestId('bottom-sheet') !== null;
 const barTexts = () =>
   within(screen.getByTestId('order-action-bar'))
@@ -153,7 +154,7 @@ describe('the cancel-completed dialog', () => {
       'Xác nhận',
     ]);
     hold(CANCEL_PATH);
-    await act(async () => fireEvent.press(dialog.getByText('Xác nhận')));
+    await user.press(dialog.getByText('Xác nhận'));
     expect(screen.queryByTestId('dialog')).toBeNull();
     expect(actions()).toEqual([
       {
@@ -169,9 +170,7 @@ describe('the cancel-completed dialog', () => {
   it('only closes with “Hủy bỏ”', async () => {
     draw(FINISHED);
     await press('Hủy đơn hàng');
-    await act(async () =>
-      fireEvent.press(within(screen.getByTestId('dialog')).getByText('Hủy bỏ')),
-    );
+    await user.press(within(screen.getByTestId('dialog')).getByText('Hủy bỏ'));
     expect(screen.queryByTestId('dialog')).toBeNull();
     expect(actions()).toEqual([]);
   });
@@ -183,10 +182,11 @@ describe('the confirm sheet', () => {
     draw(PENDING);
     // Left mounted and closed for ten minutes, the sheet still sends the moment of the press.
     act(() => jest.advanceTimersByTime(10 * 60_000));
-    await press('Xác nhận');
+    // Pressed by event: a person's press holds the fake clock, and the sent time is checked exactly.
+    await act(async () => fireEvent.press(screen.getByText('Xác nhận')));
     expect(sheetShown()).toBe(true);
     expect(screen.getByText('Xác nhận đơn hàng #o1')).toBeTruthy();
-    await pressId('confirm-order-confirm');
+    await act(async () => fireEvent.press(screen.getByTestId('confirm-order-confirm')));
     expect(actions()).toEqual([
       { path: CONFIRM_PATH, body: { pickup_time: '2026-12-17T05:10:00.000Z', use_shipment: true } },
     ]);
@@ -279,21 +279,19 @@ describe('the reject sheet', () => {
     await pressId('reject-order-confirm');
     expect(screen.getByText('Vui lòng chọn ít nhất một món')).toBeTruthy();
     expect(actions()).toEqual([]);
-    await act(async () => fireEvent.press(dishRow('Bánh mì × 1')));
+    await user.press(dishRow('Bánh mì × 1'));
     expect(screen.queryByText('Vui lòng chọn ít nhất một món')).toBeNull();
   });
 
   it('marks dishes of one code together and sends each with its quantity', async () => {
     await openReject();
-    await act(async () => fireEvent.press(dishRow('Trà đào × 2')));
+    await user.press(dishRow('Trà đào × 2'));
     expect(screen.getAllByRole('checkbox').map((row) => row.props.accessibilityState)).toEqual([
       { checked: true },
       { checked: false },
       { checked: true },
     ]);
-    await act(async () =>
-      fireEvent.changeText(screen.getByTestId('reject-order-reason'), 'Hết đào'),
-    );
+    await user.type(screen.getByTestId('reject-order-reason'), 'Hết đào');
     await pressId('reject-order-confirm');
     expect(actions()).toEqual([
       {
@@ -314,12 +312,12 @@ describe('the reject sheet', () => {
 
   it('keeps the marks across a change of reason but sends them only for out of stock', async () => {
     await openReject();
-    await act(async () => fireEvent.press(dishRow('Bánh mì × 1')));
-    await act(async () => fireEvent.press(reasonRow('Quán quá bận')));
+    await user.press(dishRow('Bánh mì × 1'));
+    await user.press(reasonRow('Quán quá bận'));
     expect(screen.queryByText('Chọn món đã hết')).toBeNull();
-    await act(async () => fireEvent.press(reasonRow('Hết món')));
+    await user.press(reasonRow('Hết món'));
     expect(dishRow('Bánh mì × 1').props.accessibilityState).toEqual({ checked: true });
-    await act(async () => fireEvent.press(reasonRow('Quán quá bận')));
+    await user.press(reasonRow('Quán quá bận'));
     await pressId('reject-order-confirm');
     expect(actions()).toEqual([
       { path: CANCEL_PATH, body: { cancel_reason: '', cancel_type: 'merchant_busy' } },
@@ -337,10 +335,8 @@ describe('the reject sheet', () => {
   it('stays open with its entries after a refusal, one request for a double press', async () => {
     replies.set(CANCEL_PATH, REFUSED);
     await openReject();
-    await act(async () => fireEvent.press(reasonRow('Chúng tôi đã đóng cửa')));
-    await act(async () =>
-      fireEvent.changeText(screen.getByTestId('reject-order-reason'), 'Đóng sớm'),
-    );
+    await user.press(reasonRow('Chúng tôi đã đóng cửa'));
+    await user.type(screen.getByTestId('reject-order-reason'), 'Đóng sớm');
     hold(CANCEL_PATH);
     await pressId('reject-order-confirm');
     await pressId('reject-order-confirm');
@@ -358,9 +354,9 @@ describe('the reject sheet', () => {
     ['the backdrop', () => pressId('bottom-sheet-backdrop')],
   ])('closing by %s resets it for the next opening', async (_name, close) => {
     await openReject();
-    await act(async () => fireEvent.press(dishRow('Bánh mì × 1')));
-    await act(async () => fireEvent.press(reasonRow('Quán quá bận')));
-    await act(async () => fireEvent.changeText(screen.getByTestId('reject-order-reason'), 'Bận'));
+    await user.press(dishRow('Bánh mì × 1'));
+    await user.press(reasonRow('Quán quá bận'));
+    await user.type(screen.getByTestId('reject-order-reason'), 'Bận');
     await close();
     expect(sheetShown()).toBe(false);
     await press('Từ chối');

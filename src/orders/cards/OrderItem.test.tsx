@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { Linking } from 'react-native';
 
@@ -35,11 +35,11 @@ const draw = (
   isNew = false,
   onPrintPress = jest.fn(),
 ) => {
-  renderScreen(() => <Card order={given} isNew={isNew} onPrintPress={onPrintPress} />, {
-    store: session.store,
-    route: APP_SCREEN.ORDER_LIST,
-  });
-  return onPrintPress;
+  const { user } = renderScreen(
+    () => <Card order={given} isNew={isNew} onPrintPress={onPrintPress} />,
+    { store: session.store, route: APP_SCREEN.ORDER_LIST },
+  );
+  return { user, print: onPrintPress };
 };
 
 const grab = (fields: Partial<Order> = {}) =>
@@ -58,9 +58,9 @@ describe.each(CARDS)('the %s order card', (_layout, Card) => {
   });
 
   it('quick-confirms with the mark-ready body and tells', async () => {
-    draw(Card, grab());
+    const { user } = draw(Card, grab());
     session.wire.sent.length = 0;
-    fireEvent.press(screen.getByText('Xác nhận đơn'));
+    await user.press(screen.getByText('Xác nhận đơn'));
     await waitFor(() =>
       expect(session.snacks.texts()).toEqual([['Xác nhận đơn hàng thành công', 'success']]),
     );
@@ -71,17 +71,17 @@ describe.each(CARDS)('the %s order card', (_layout, Card) => {
     expect(navigationRef.getCurrentRoute()?.name).toBe(APP_SCREEN.ORDER_LIST);
   });
 
-  it('prints the card order without opening it', () => {
-    const print = draw(Card, grab());
-    fireEvent.press(screen.getByText('In đơn'));
+  it('prints the card order without opening it', async () => {
+    const { user, print } = draw(Card, grab());
+    await user.press(screen.getByText('In đơn'));
     expect(print).toHaveBeenCalledWith(expect.objectContaining({ id: 'o1' }));
     expect(navigationRef.getCurrentRoute()?.name).toBe(APP_SCREEN.ORDER_LIST);
   });
 
-  it('restores a draft from its only button or anywhere on it', () => {
-    draw(Card, grab({ status: 'DRAFT' as Order['status'], site_id: 's9' }));
+  it('restores a draft from its only button or anywhere on it', async () => {
+    const { user } = draw(Card, grab({ status: 'DRAFT' as Order['status'], site_id: 's9' }));
     expect(screen.queryByText('In đơn')).toBeNull();
-    fireEvent.press(screen.getByText('Khôi phục'));
+    await user.press(screen.getByText('Khôi phục'));
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
       screen: APP_SCREEN.CREATE_ORDER,
       params: { orderId: 'o1', siteId: 's9' },
@@ -107,10 +107,10 @@ describe('opening an order', () => {
     ['phone', OrderItemPhone, 'o1'],
   ] as const)(
     'the %s card opens the details, the phone handing its order over',
-    (_l, Card, held) => {
+    async (_l, Card, held) => {
       orderDetailsStore.setState({ order: null });
-      draw(Card, grab({ status: 'FINISH' as Order['status'] }));
-      fireEvent.press(screen.getByTestId('order-card'));
+      const { user } = draw(Card, grab({ status: 'FINISH' as Order['status'] }));
+      await user.press(screen.getByTestId('order-card'));
       expect(navigationRef.getCurrentRoute()).toMatchObject({
         name: APP_SCREEN.ORDER_DETAIL,
         params: { orderId: 'o1' },
@@ -148,7 +148,7 @@ describe('the tablet card sections', () => {
   it('opens the tracking link of a waybill', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
-    draw(
+    const { user } = draw(
       OrderItemTablet,
       grab({
         shipment: {
@@ -158,17 +158,18 @@ describe('the tablet card sections', () => {
         } as never,
       }),
     );
-    fireEvent.press(screen.getByText('AHA-1'));
+    await user.press(screen.getByText('AHA-1'));
     await waitFor(() => expect(open).toHaveBeenCalledWith('https://track.example/AHA-1'));
     expect(navigationRef.getCurrentRoute()?.name).toBe(APP_SCREEN.ORDER_LIST);
   });
 
   it('copies a waybill without a link', async () => {
     const copy = jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(true);
-    draw(OrderItemTablet, grab({ shipment: { vendor: 'ahamove', shipment_id: 'AHA-2' } as never }));
-    await act(async () => {
-      fireEvent.press(screen.getByText('AHA-2'));
-    });
+    const { user } = draw(
+      OrderItemTablet,
+      grab({ shipment: { vendor: 'ahamove', shipment_id: 'AHA-2' } as never }),
+    );
+    await user.press(screen.getByText('AHA-2'));
     expect(copy).toHaveBeenCalledWith('AHA-2');
     expect(session.snacks.texts()).toEqual([['Đã sao chép mã vận đơn', 'success']]);
   });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import type { Order } from '@/core/types';
@@ -56,13 +56,14 @@ type Layout = keyof typeof OrderDetails;
 const settle = () => act(() => new Promise((resolve) => setImmediate(resolve)));
 
 const open = async (orderId: string | undefined, layout: Layout = 'Phone') => {
-  renderScreen(OrderDetails[layout] as ComponentType, {
+  const { user } = renderScreen(OrderDetails[layout] as ComponentType, {
     store: session.store,
     route: APP_SCREEN.ORDER_DETAIL,
     history: [APP_SCREEN.HOME],
     params: orderId === undefined ? undefined : { orderId },
   });
   await settle();
+  return user;
 };
 
 const SKELETONS = {
@@ -223,9 +224,9 @@ describe('the order details screen', () => {
   });
 
   it('goes back to the list with the back button', async () => {
-    await open('o7');
+    const user = await open('o7');
     await answerOrder('o7', ok(DELIVERY_ORDER));
-    fireEvent.press(screen.getByTestId('order-details-back'));
+    await user.press(screen.getByTestId('order-details-back'));
     expect(navigationRef.getCurrentRoute()?.name).toBe(APP_SCREEN.HOME);
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 
 import { ok } from '@/data/testing/fakeAdapter';
 import { APP_SCREEN } from '@/shell/navigation';
@@ -36,8 +36,12 @@ afterEach(() => {
 
 const open = async (role?: string) => {
   session.signIn({ ...USER, role } as never);
-  renderScreen(OrderListScreen, { store: session.store, route: APP_SCREEN.ORDER_LIST });
+  const { user } = renderScreen(OrderListScreen, {
+    store: session.store,
+    route: APP_SCREEN.ORDER_LIST,
+  });
   await act(async () => undefined);
+  return user;
 };
 const listQueries = () =>
   session.wire.sent.filter((request) => request.path === ORDERS_PATH).map(queryOf);
@@ -65,22 +69,22 @@ describe('the order list screen', () => {
   });
 
   it('loads page 1 of a pressed tab', async () => {
-    await open();
-    fireEvent.press(screen.getByTestId('order-tab-PENDING'));
+    const user = await open();
+    await user.press(screen.getByTestId('order-tab-PENDING'));
     await waitFor(() => expect(listQueries().at(-1)?.status).toEqual(['PENDING']));
     expect(listQueries().at(-1)?.['table[page]']).toEqual(['1']);
   });
 
   it('shows "Chọn ngày" on the draft tab before a range is chosen', async () => {
-    await open();
-    fireEvent.press(screen.getByTestId('order-tab-DRAFT'));
+    const user = await open();
+    await user.press(screen.getByTestId('order-tab-DRAFT'));
     await waitFor(() => expect(within(filterButton('date')).getByText('Chọn ngày')).toBeTruthy());
   });
 
   it('searches a typed code 500 ms later and shows its first ten characters', async () => {
-    await open();
-    fireEvent.press(filterButton('search'));
-    fireEvent.changeText(screen.getByTestId('order-search-field'), 'GRAB-88002391');
+    const user = await open();
+    await user.press(filterButton('search'));
+    await user.type(screen.getByTestId('order-search-field'), 'GRAB-88002391');
     await advance(499);
     expect(listQueries().some((query) => query['table[filter][order_id]'])).toBe(false);
     await advance(1);
@@ -88,35 +92,35 @@ describe('the order list screen', () => {
       expect(listQueries().at(-1)?.['table[filter][order_id]']).toEqual(['GRAB-88002391']),
     );
     expect(within(filterButton('search')).getByText('Tìm: GRAB-88002...')).toBeTruthy();
-    fireEvent.changeText(screen.getByTestId('order-search-field'), '');
+    await user.clear(screen.getByTestId('order-search-field'));
     await advance(500);
     await waitFor(() => expect(within(filterButton('search')).getByText('Tìm đơn')).toBeTruthy());
   });
 
   it('delivers a code typed just before the layer hides', async () => {
-    await open();
-    fireEvent.press(filterButton('search'));
-    fireEvent.changeText(screen.getByTestId('order-search-field'), 'ABC');
-    fireEvent.press(screen.getByTestId('order-search-field-cancel'));
+    const user = await open();
+    await user.press(filterButton('search'));
+    await user.type(screen.getByTestId('order-search-field'), 'ABC');
+    await user.press(screen.getByTestId('order-search-field-cancel'));
     await advance(500);
     await waitFor(() => expect(listQueries().at(-1)?.['table[filter][order_id]']).toEqual(['ABC']));
   });
 
   it('filters by two picked sources and drops the filter for none', async () => {
-    await open();
-    fireEvent.press(filterButton('source'));
+    const user = await open();
+    await user.press(filterButton('source'));
     expect(screen.getByText('Nguồn đơn')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('source-chip-grab'));
-    fireEvent.press(screen.getByTestId('source-chip-be'));
-    fireEvent.press(screen.getByText('Xác nhận (2)'));
+    await user.press(screen.getByTestId('source-chip-grab'));
+    await user.press(screen.getByTestId('source-chip-be'));
+    await user.press(screen.getByText('Xác nhận (2)'));
     await waitFor(() =>
       expect(within(filterButton('source')).getByText('Nguồn đơn (2)')).toBeTruthy(),
     );
     expect(listQueries().at(-1)?.['table[filter][source]']).toEqual(['grab', 'be']);
-    fireEvent.press(filterButton('source'));
-    fireEvent.press(screen.getByTestId('source-chip-grab'));
-    fireEvent.press(screen.getByTestId('source-chip-be'));
-    fireEvent.press(screen.getByText('Xác nhận (0)'));
+    await user.press(filterButton('source'));
+    await user.press(screen.getByTestId('source-chip-grab'));
+    await user.press(screen.getByTestId('source-chip-be'));
+    await user.press(screen.getByText('Xác nhận (0)'));
     await waitFor(() =>
       expect(within(filterButton('source')).getByText('Tất cả nguồn đơn')).toBeTruthy(),
     );
@@ -126,8 +130,8 @@ describe('the order list screen', () => {
     ['cashier', ['Hôm nay', 'Hôm qua']],
     ['admin', ['Hôm nay', 'Hôm qua', 'Tuần này', 'Tuần trước', 'Tháng này', 'Tháng trước']],
   ])('offers a %s the presets %p', async (role, presets) => {
-    await open(role);
-    fireEvent.press(filterButton('date'));
+    const user = await open(role);
+    await user.press(filterButton('date'));
     expect(screen.getByText('Lọc theo thời gian')).toBeTruthy();
     const labels = screen
       .getAllByTestId(/^date-range-preset-/)
@@ -136,10 +140,10 @@ describe('the order list screen', () => {
   });
 
   it('sends the confirmed range as UTC texts of its ends', async () => {
-    await open();
-    fireEvent.press(filterButton('date'));
-    fireEvent.press(screen.getByText('Hôm qua'));
-    fireEvent.press(screen.getByText('Xác nhận'));
+    const user = await open();
+    await user.press(filterButton('date'));
+    await user.press(screen.getByText('Hôm qua'));
+    await user.press(screen.getByText('Xác nhận'));
     await waitFor(() => expect(within(filterButton('date')).getByText('Hôm qua')).toBeTruthy());
     const last = listQueries().at(-1);
     expect(last?.from).toEqual([new Date(2026, 11, 16, 0, 0, 0, 0).toISOString()]);

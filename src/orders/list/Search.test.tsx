@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/ui-kit/testing/renderWithProviders';
 
@@ -8,11 +8,11 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('the order code search beside the list', () => {
-  it('reports the typed code once typing has paused 500 ms, with no close button', () => {
+  it('reports the typed code once typing has paused 500 ms, with no close button', async () => {
     const onChange = jest.fn();
-    renderWithProviders(<Search value="" onChange={onChange} />);
+    const { user } = renderWithProviders(<Search value="" onChange={onChange} />);
     expect(screen.queryByText('Đóng')).toBeNull();
-    fireEvent.changeText(screen.getByTestId('order-search'), 'GRAB');
+    await user.type(screen.getByTestId('order-search'), 'GRAB');
     act(() => jest.advanceTimersByTime(499));
     expect(onChange).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));

@@ -97,8 +97,8 @@ describe('ConfirmPaymentModal', () => {
   });
 
   it('confirms a payment with its method, total and place, then re-reads the order', async () => {
-    await draw();
-    fireEvent.press(screen.getByTestId('payments-confirm-0'));
+    const { user } = await draw();
+    await user.press(screen.getByTestId('payments-confirm-0'));
     await waitFor(() => expect(sentTo(ORDER_PATH)).toHaveLength(1));
     expect(sentTo(CONFIRM_PATH).map((request) => request.body)).toEqual([
       { image: '', note: '', total: 50000, payment_method: 'CASH', index: 0 },
@@ -108,11 +108,11 @@ describe('ConfirmPaymentModal', () => {
   });
 
   it('sends one confirm however often the waiting button is pressed', async () => {
-    await draw();
+    const { user } = await draw();
     session.wire.holdAll();
-    fireEvent.press(screen.getByTestId('payments-confirm-5'));
+    await user.press(screen.getByTestId('payments-confirm-5'));
     await waitFor(() => expect(screen.getByTestId('payments-confirm-5')).toBeDisabled());
-    fireEvent.press(screen.getByTestId('payments-confirm-5'));
+    await user.press(screen.getByTestId('payments-confirm-5'));
     await act(() => session.wire.answer(CONFIRM_PATH, ok(null)));
     expect(sentTo(CONFIRM_PATH).map((request) => request.body)).toEqual([
       { image: '', note: '', total: 5000, payment_method: 'CASH', index: 5 },
@@ -129,8 +129,8 @@ describe('ConfirmPaymentModal', () => {
     },
   ])('tells a failed confirm with $name and keeps the order', async ({ reply, text }) => {
     session.reply(CONFIRM_PATH, reply);
-    await draw();
-    fireEvent.press(screen.getByTestId('payments-confirm-0'));
+    const { user } = await draw();
+    await user.press(screen.getByTestId('payments-confirm-0'));
     await waitFor(() => expect(snacks()).toEqual([[text, 'error']]));
     expect(sentTo(ORDER_PATH)).toEqual([]);
     expect(screen.getByTestId('payments-row-0')).toBeOnTheScreen();
@@ -138,9 +138,9 @@ describe('ConfirmPaymentModal', () => {
 
   it('sends nothing without an order id', async () => {
     act(() => orderDetailsStore.getState().setInitialOrder({ ...HELD, id: '' }));
-    await draw();
-    fireEvent.press(screen.getByTestId('payments-confirm-0'));
-    fireEvent.press(screen.getByTestId('payments-repay-1'));
+    const { user } = await draw();
+    await user.press(screen.getByTestId('payments-confirm-0'));
+    await user.press(screen.getByTestId('payments-repay-1'));
     await act(async () => undefined);
     expect(snacks()).toEqual([
       ['Không tìm thấy đơn hàng', 'error'],
@@ -151,8 +151,8 @@ describe('ConfirmPaymentModal', () => {
   });
 
   it('asks before deleting, names the payment, then deletes it by its place', async () => {
-    await draw();
-    fireEvent.press(screen.getByTestId('payments-delete-2'));
+    const { user } = await draw();
+    await user.press(screen.getByTestId('payments-delete-2'));
     const dialog = within(screen.getByTestId('dialog'));
     expect(dialog.getByText('Xoá thanh toán')).toBeOnTheScreen();
     expect(
@@ -161,8 +161,8 @@ describe('ConfirmPaymentModal', () => {
     expect(dialog.getByText('Hủy bỏ')).toBeOnTheScreen();
     expect(dialog.queryByTestId('dialog-secondary-button')).toBeNull();
     session.wire.holdAll();
-    fireEvent.press(dialog.getByText('Đồng ý'));
-    fireEvent.press(dialog.getByText('Đồng ý'));
+    await user.press(dialog.getByText('Đồng ý'));
+    await user.press(dialog.getByText('Đồng ý'));
     await act(() => session.wire.answer(DELETE_PATH, ok(null)));
     await act(async () => undefined);
     expect(sentTo(DELETE_PATH).map((request) => request.body)).toEqual([{ index: 2 }]);
@@ -180,29 +180,25 @@ describe('ConfirmPaymentModal', () => {
     },
   ])('tells a failed delete with $name and closes the dialog', async ({ reply, text }) => {
     session.reply(DELETE_PATH, reply);
-    await draw();
-    fireEvent.press(screen.getByTestId('payments-delete-0'));
-    await act(async () => {
-      fireEvent.press(within(screen.getByTestId('dialog')).getByText('Đồng ý'));
-    });
+    const { user } = await draw();
+    await user.press(screen.getByTestId('payments-delete-0'));
+    await user.press(within(screen.getByTestId('dialog')).getByText('Đồng ý'));
     await waitFor(() => expect(screen.queryByTestId('dialog')).toBeNull());
     expect(snacks()).toEqual([[text, 'error']]);
     expect(sentTo(ORDER_PATH)).toEqual([]);
   });
 
   it('leaves the payment when the dialog is cancelled', async () => {
-    await draw();
-    fireEvent.press(screen.getByTestId('payments-delete-0'));
-    await act(async () => {
-      fireEvent.press(within(screen.getByTestId('dialog')).getByText('Hủy bỏ'));
-    });
+    const { user } = await draw();
+    await user.press(screen.getByTestId('payments-delete-0'));
+    await user.press(within(screen.getByTestId('dialog')).getByText('Hủy bỏ'));
     await waitFor(() => expect(screen.queryByTestId('dialog')).toBeNull());
     expect(session.wire.sent).toEqual([]);
   });
 
   it('pays again through a new link: the sheet closes at once and the payment screen opens', async () => {
-    await draw();
-    fireEvent.press(screen.getByTestId('payments-repay-1'));
+    const { user } = await draw();
+    await user.press(screen.getByTestId('payments-repay-1'));
     expect(closes).toBe(1);
     expect(screen.queryByTestId('bottom-sheet')).toBeNull();
     await waitFor(() => expect(screen.getByText('PAYMENT')).toBeOnTheScreen());
@@ -210,8 +206,8 @@ describe('ConfirmPaymentModal', () => {
   });
 
   it('closes with "Đóng" and tells its owner', async () => {
-    await draw();
-    fireEvent.press(screen.getByTestId('payments-close'));
+    const { user } = await draw();
+    await user.press(screen.getByTestId('payments-close'));
     expect(screen.queryByTestId('bottom-sheet')).toBeNull();
     expect(closes).toBe(1);
   });
@@ -220,12 +216,13 @@ describe('ConfirmPaymentModal', () => {
 describe('the deposit sheet', () => {
   const openDeposit = async (services: FakeReply = ok([])) => {
     session.reply(paymentsPath('s1'), services);
-    await draw();
-    fireEvent.press(screen.getByTestId('payments-confirm-3'));
+    const view = await draw();
+    await view.user.press(screen.getByTestId('payments-confirm-3'));
     await act(async () => undefined);
     await waitFor(() =>
       expect(screen.queryByText('Đang lấy danh sách phương thức thanh toán...')).toBeNull(),
     );
+    return view;
   };
   const THREE = ok([
     { vendor: 'BANK_TRANSFER', name: 'Chuyển khoản' },
@@ -240,6 +237,7 @@ describe('the deposit sheet', () => {
   it('opens on a payment that asks for a deposit, sending nothing but the method list', async () => {
     session.reply(paymentsPath('s1'), THREE);
     await draw();
+    // Pressed by event, so the list is still loading when the sheet is first looked at.
     fireEvent.press(screen.getByTestId('payments-confirm-3'));
     expect(screen.getByText('Xác nhận tiền cọc, trả trước')).toBeOnTheScreen();
     expect(screen.getByText('Đang lấy danh sách phương thức thanh toán...')).toBeOnTheScreen();
@@ -256,25 +254,25 @@ describe('the deposit sheet', () => {
   });
 
   it('takes only all-digit amounts and refuses one below the minimum', async () => {
-    await openDeposit(THREE);
+    const { user } = await openDeposit(THREE);
     const total = screen.getByTestId('deposit-total');
-    fireEvent.changeText(total, '15000');
+    await user.paste(total, '15000');
     expect(screen.getByTestId('deposit-confirm')).toBeDisabled();
-    fireEvent.changeText(total, '');
-    fireEvent.changeText(total, '12a');
+    await user.paste(total, '');
+    await user.paste(total, '12a');
     expect(screen.getByTestId('deposit-total')).toHaveProp('value', '15000');
-    fireEvent.changeText(total, '90000');
+    await user.paste(total, '90000');
     expect(screen.getByTestId('deposit-confirm')).not.toBeDisabled();
   });
 
   it('confirms the deposit under the loader, waits for the re-read, then closes', async () => {
-    await openDeposit(THREE);
-    fireEvent.press(screen.getByTestId('deposit-method-COD'));
-    fireEvent.changeText(screen.getByTestId('deposit-total'), '25000');
-    fireEvent.changeText(screen.getByTestId('deposit-note'), 'Cọc trước');
+    const { user } = await openDeposit(THREE);
+    await user.press(screen.getByTestId('deposit-method-COD'));
+    await user.paste(screen.getByTestId('deposit-total'), '25000');
+    await user.type(screen.getByTestId('deposit-note'), 'Cọc trước');
     session.wire.sent.length = 0;
     session.wire.holdAll();
-    fireEvent.press(screen.getByTestId('deposit-confirm'));
+    await user.press(screen.getByTestId('deposit-confirm'));
     await act(() => session.wire.answer(CONFIRM_PATH, ok(null)));
     expect(session.loader).toEqual(['show Đang xác nhận thanh toán...']);
     expect(screen.getByText('Xác nhận tiền cọc, trả trước')).toBeOnTheScreen();
@@ -288,10 +286,10 @@ describe('the deposit sheet', () => {
   });
 
   it('keeps the sheet and its form after a failed confirm', async () => {
-    await openDeposit(THREE);
+    const { user } = await openDeposit(THREE);
     session.reply(CONFIRM_PATH, SILENT_REFUSAL);
-    fireEvent.changeText(screen.getByTestId('deposit-total'), '30000');
-    fireEvent.press(screen.getByTestId('deposit-confirm'));
+    await user.paste(screen.getByTestId('deposit-total'), '30000');
+    await user.press(screen.getByTestId('deposit-confirm'));
     await waitFor(() =>
       expect(snacks()).toEqual([['Có lỗi trong quá trình xác nhận thanh toán', 'error']]),
     );
@@ -327,10 +325,11 @@ describe('the deposit sheet', () => {
   });
 
   it('starts afresh at each opening after "Hủy bỏ"', async () => {
-    await openDeposit(THREE);
-    fireEvent.changeText(screen.getByTestId('deposit-total'), '99000');
-    fireEvent.press(screen.getByTestId('deposit-cancel'));
+    const { user } = await openDeposit(THREE);
+    await user.paste(screen.getByTestId('deposit-total'), '99000');
+    await user.press(screen.getByTestId('deposit-cancel'));
     expect(screen.queryByText('Xác nhận tiền cọc, trả trước')).toBeNull();
+    // Pressed by event, so the list is still loading when the sheet is first looked at.
     fireEvent.press(screen.getByTestId('payments-confirm-3'));
     expect(screen.getByText('Đang lấy danh sách phương thức thanh toán...')).toBeOnTheScreen();
     expect(screen.getByTestId('deposit-total')).toHaveProp('value', '40000');

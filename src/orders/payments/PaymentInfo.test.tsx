@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 
 import type { Order } from '@/core/types';
 import { orderDetailsStore } from '@/data/orders';
@@ -81,15 +81,17 @@ describe('PaymentInfo', () => {
     ]);
   });
 
-  it('folds the voucher codes out and in, and counts the coupons', () => {
-    draw(order('o3', 10, { coupons: [{ code: 'KM10' }, { code: 'FREESHIP' }, {}] } as never));
+  it('folds the voucher codes out and in, and counts the coupons', async () => {
+    const { user } = draw(
+      order('o3', 10, { coupons: [{ code: 'KM10' }, { code: 'FREESHIP' }, {}] } as never),
+    );
     expect(screen.getByTestId('payment-voucher-count')).toHaveTextContent('+3');
     expect(screen.queryByTestId('payment-voucher-codes')).toBeNull();
-    fireEvent.press(screen.getByLabelText('Voucher'));
+    await user.press(screen.getByLabelText('Voucher'));
     const chips = within(screen.getByTestId('payment-voucher-codes'));
     expect(chips.getByText('KM10')).toBeOnTheScreen();
     expect(chips.getByText('FREESHIP')).toBeOnTheScreen();
-    fireEvent.press(screen.getByLabelText('Voucher'));
+    await user.press(screen.getByLabelText('Voucher'));
     expect(screen.queryByTestId('payment-voucher-codes')).toBeNull();
   });
 

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 
 import { orderDetailsStore } from '@/data/orders';
 import { signedInOverStandIn } from '@/data/testing/standInSession';
@@ -21,16 +21,17 @@ const served = () => {
 const openWith = async (payments: Record<string, unknown>[]) => {
   served().payments = payments as never;
   await act(() => orderDetailsStore.getState().getOrder(ORDER_ID));
-  renderScreen(() => <ConfirmPaymentModal open onClose={() => undefined} />);
+  const { user } = renderScreen(() => <ConfirmPaymentModal open onClose={() => undefined} />);
   await act(async () => undefined);
+  return user;
 };
 
 const reread = () => waitFor(() => expect(backend().requests('GET_ORDER_DETAIL')).toHaveLength(2));
 
 describe('the payment sheets against the stand-in', () => {
   it('confirms an unpaid cash payment, which the re-read order shows paid', async () => {
-    await openWith([{ method: 'CASH', total: 45000, status: 'PENDING' }]);
-    fireEvent.press(screen.getByTestId('payments-confirm-0'));
+    const user = await openWith([{ method: 'CASH', total: 45000, status: 'PENDING' }]);
+    await user.press(screen.getByTestId('payments-confirm-0'));
     await reread();
     await waitFor(() => expect(screen.queryByTestId('payments-confirm-0')).toBeNull());
     expect(within(screen.getByTestId('payments-row-0')).getByText('Đã thanh toán')).toBeTruthy();
@@ -39,14 +40,12 @@ describe('the payment sheets against the stand-in', () => {
   });
 
   it('deletes a payment by its place after the dialog', async () => {
-    await openWith([
+    const user = await openWith([
       { method: 'CASH', total: 10000, status: 'COMPLETED' },
       { method: 'BANK_TRANSFER', total: 20000, status: 'PENDING' },
     ]);
-    fireEvent.press(screen.getByTestId('payments-delete-1'));
-    await act(async () => {
-      fireEvent.press(within(screen.getByTestId('dialog')).getByText('Đồng ý'));
-    });
+    await user.press(screen.getByTestId('payments-delete-1'));
+    await user.press(within(screen.getByTestId('dialog')).getByText('Đồng ý'));
     await reread();
     await waitFor(() => expect(screen.queryByTestId('payments-row-1')).toBeNull());
     expect(served().payments.map((payment) => payment.method)).toEqual(['CASH']);
@@ -54,8 +53,8 @@ describe('the payment sheets against the stand-in', () => {
   });
 
   it('pays a wallet payment again through a new link on the payment screen', async () => {
-    await openWith([{ method: 'MOMO', total: 30000, status: 'TIMEOUT' }]);
-    fireEvent.press(screen.getByTestId('payments-repay-0'));
+    const user = await openWith([{ method: 'MOMO', total: 30000, status: 'TIMEOUT' }]);
+    await user.press(screen.getByTestId('payments-repay-0'));
     await waitFor(() => expect(screen.getByText('PAYMENT')).toBeOnTheScreen());
     expect(
       backend()
@@ -65,7 +64,7 @@ describe('the payment sheets against the stand-in', () => {
   });
 
   it('confirms a deposit with the chosen method and amount', async () => {
-    await openWith([
+    const user = await openWith([
       {
         method: 'BANK_TRANSFER',
         total: 40000,
@@ -74,13 +73,13 @@ describe('the payment sheets against the stand-in', () => {
         prepaid_minimum: 20000,
       },
     ]);
-    fireEvent.press(screen.getByTestId('payments-confirm-0'));
+    await user.press(screen.getByTestId('payments-confirm-0'));
     await waitFor(() => expect(screen.getByTestId('deposit-method-CASH')).toBeOnTheScreen());
     expect(
       screen.getAllByTestId(/^deposit-method-/).map((tile) => tile.props.testID.slice(15)),
     ).toEqual(['CASH', 'COD', 'BANK_QR_CODE', 'MOMO', 'GOTIT']);
-    fireEvent.changeText(screen.getByTestId('deposit-total'), '25000');
-    fireEvent.press(screen.getByTestId('deposit-confirm'));
+    await user.paste(screen.getByTestId('deposit-total'), '25000');
+    await user.press(screen.getByTestId('deposit-confirm'));
     await reread();
     await act(async () => undefined);
     expect(screen.queryByTestId('deposit-confirm')).toBeNull();

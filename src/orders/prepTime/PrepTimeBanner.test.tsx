@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import type { Order } from '@/core/types';
 import { ok } from '@/data/testing/fakeAdapter';
 import { type SessionSetup, signedInSession } from '@/shell/session/sessionTesting';
+import { renderWithProviders } from '@/ui-kit/testing/renderWithProviders';
 import { order } from '@/core/testing/order';
 
 import { NO_ORDERS } from '../testing/orderListTesting';
@@ -33,8 +34,10 @@ const EDITABLE = {
   is_editable: true,
 };
 
+let user: ReturnType<typeof renderWithProviders>['user'];
 const mount = (given: Order) => {
-  const view = render(<PrepTimeBanner order={given} />, { wrapper: session.wrapper });
+  const view = renderWithProviders(<PrepTimeBanner order={given} />, { store: session.store });
+  ({ user } = view);
   session.wire.sent.length = 0;
   return view;
 };
@@ -44,7 +47,7 @@ const tick = async (ms: number) => {
     jest.advanceTimersByTime(ms);
   });
 };
-const press = (id: string) => fireEvent.press(screen.getByTestId(id));
+const press = (id: string) => user.press(screen.getByTestId(id));
 const disabled = (id: string) => screen.getByTestId(id).props.accessibilityState?.disabled;
 
 describe('the preparation banner of a card', () => {
@@ -54,23 +57,23 @@ describe('the preparation banner of a card', () => {
     expect(screen.getByText('Còn lại trước khi món sẵn sàng')).toBeTruthy();
     expect(countdown()).toHaveTextContent('07:30');
     expect(disabled('prep-time-send')).toBe(true);
-    press('prep-time-plus');
-    press('prep-time-plus');
+    await press('prep-time-plus');
+    await press('prep-time-plus');
     expect(countdown()).toHaveTextContent('09:30');
     expect(disabled('prep-time-send')).toBe(false);
     await tick(3000);
     expect(countdown()).toHaveTextContent('09:27');
-    press('prep-time-minus');
-    press('prep-time-minus');
+    await press('prep-time-minus');
+    await press('prep-time-minus');
     expect(disabled('prep-time-send')).toBe(true);
     expect(countdown()).toHaveTextContent('07:27');
   });
 
   it('sends the chosen minutes in seconds, with no success snack', async () => {
     mount(grab(EDITABLE));
-    press('prep-time-plus');
-    press('prep-time-plus');
-    press('prep-time-send');
+    await press('prep-time-plus');
+    await press('prep-time-plus');
+    await press('prep-time-send');
     await waitFor(() =>
       expect(session.wire.sent[0]).toMatchObject({ path: OPT_PATH, body: { opt_in_sec: 840 } }),
     );
@@ -83,8 +86,8 @@ describe('the preparation banner of a card', () => {
       data: { success: false, error_message: 'Đã quá giờ chỉnh sửa' },
     });
     mount(grab(EDITABLE));
-    press('prep-time-plus');
-    press('prep-time-send');
+    await press('prep-time-plus');
+    await press('prep-time-send');
     await waitFor(() =>
       expect(session.snacks.texts()).toEqual([['Đã quá giờ chỉnh sửa', 'error']]),
     );
@@ -109,9 +112,9 @@ describe('the preparation banner of a card', () => {
     expect(countdown()).toHaveTextContent('15:00');
   });
 
-  it('follows newly submitted minutes', () => {
+  it('follows newly submitted minutes', async () => {
     const view = mount(grab(EDITABLE));
-    press('prep-time-plus');
+    await press('prep-time-plus');
     view.rerender(<PrepTimeBanner order={grab({ ...EDITABLE, submitted_opt_in_sec: 600 })} />);
     expect(countdown()).toHaveTextContent('07:30');
     expect(disabled('prep-time-send')).toBe(true);

@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import type { Order } from '@/core/types';
 import { orderDetailsStore } from '@/data/orders';
 import { ok } from '@/data/testing/fakeAdapter';
 import { type SessionSetup, signedInSession } from '@/shell/session/sessionTesting';
+import { renderWithProviders } from '@/ui-kit/testing/renderWithProviders';
 import { order } from '@/core/testing/order';
 
 import { NO_ORDERS } from '../testing/orderListTesting';
@@ -37,13 +38,13 @@ const held = (seconds: number): Order =>
 describe('the preparation panel of the order details', () => {
   it('shows the held order minutes and sends the chosen ones for that order', async () => {
     act(() => orderDetailsStore.getState().setInitialOrder(held(900)));
-    render(<PrepTimeControl />, { wrapper: session.wrapper });
+    const { user } = renderWithProviders(<PrepTimeControl />, { store: session.store });
     expect(screen.getByText('Thời gian làm đơn dự kiến')).toBeTruthy();
     expect(screen.getByText('phút')).toBeTruthy();
     expect(screen.getByTestId('prep-time-countdown')).toHaveTextContent('15:00');
-    fireEvent.press(screen.getByTestId('prep-time-minus'));
+    await user.press(screen.getByTestId('prep-time-minus'));
     session.wire.sent.length = 0;
-    fireEvent.press(screen.getByText('Xác nhận'));
+    await user.press(screen.getByText('Xác nhận'));
     await waitFor(() =>
       expect(session.wire.sent[0]).toMatchObject({
         path: '/order-service/site/orders/o1/opt',

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
@@ -68,49 +68,51 @@ const ownerOf = (Sheet: typeof CreateManualShipmentModal) =>
     );
   };
 
+let user: ReturnType<typeof renderScreen>['user'];
 const draw = async (Sheet: typeof CreateManualShipmentModal) => {
-  renderScreen(ownerOf(Sheet), { store: session.store });
+  ({ user } = renderScreen(ownerOf(Sheet), { store: session.store }));
   await act(async () => undefined);
   session.wire.sent.length = 0;
   session.snacks.clear();
   session.loader.length = 0;
 };
 const openSheet = async () => {
-  fireEvent.press(screen.getByTestId('owner-open'));
+  await user.press(screen.getByTestId('owner-open'));
   await act(async () => undefined);
 };
 const sentTo = (path: string, method = 'POST') =>
   session.wire.sent.filter((request) => request.path === path && request.method === method);
 const snacks = () => session.snacks.texts();
-const type = (testID: string, text: string) =>
-  fireEvent.changeText(screen.getByTestId(testID), text);
+const type = (testID: string, text: string) => user.type(screen.getByTestId(testID), text);
+// The amount fields refuse an emptying edit, so a new amount replaces the old one at once.
+const enter = (testID: string, text: string) => user.paste(screen.getByTestId(testID), text);
 const valueOf = (testID: string) => screen.getByTestId(testID).props.value;
 
 // Picks the one suggestion of the address search; its typing waits out a debounce.
 const chooseAddress = async () => {
   jest.useFakeTimers();
   try {
-    fireEvent.press(screen.getByTestId('manual-shipment-address'));
-    fireEvent.changeText(screen.getByTestId('address-autocomplete-search'), 'Lê Lợi');
+    await user.press(screen.getByTestId('manual-shipment-address'));
+    await user.type(screen.getByTestId('address-autocomplete-search'), 'Lê Lợi');
     await act(async () => {
       jest.advanceTimersByTime(1000);
     });
     await act(async () => undefined);
-    fireEvent.press(screen.getByText('1 Lê Lợi, Quận 1'));
-    fireEvent.press(screen.getByTestId('address-autocomplete-confirm'));
+    await user.press(screen.getByText('1 Lê Lợi, Quận 1'));
+    await user.press(screen.getByTestId('address-autocomplete-confirm'));
     await act(async () => undefined);
   } finally {
     jest.useRealTimers();
   }
 };
 
-const fillWaybill = () => {
-  fireEvent.press(screen.getByTestId('manual-shipment-vendor-ahamove'));
-  type('manual-shipment-code', '0123');
-  type('manual-shipment-price', '15000');
-  type('manual-shipment-cod', '200000');
-  type('manual-shipment-name', 'An');
-  type('manual-shipment-phone', '912345678');
+const fillWaybill = async () => {
+  await user.press(screen.getByTestId('manual-shipment-vendor-ahamove'));
+  await type('manual-shipment-code', '0123');
+  await enter('manual-shipment-price', '15000');
+  await enter('manual-shipment-cod', '200000');
+  await type('manual-shipment-name', 'An');
+  await type('manual-shipment-phone', '912345678');
 };
 
 describe('CreateManualShipmentModal', () => {
@@ -135,7 +137,7 @@ describe('CreateManualShipmentModal', () => {
   it('on an untouched confirm shows the code, address, name and phone messages and sends nothing', async () => {
     await draw(CreateManualShipmentModal);
     await openSheet();
-    await act(async () => fireEvent.press(screen.getByTestId('manual-shipment-confirm')));
+    await user.press(screen.getByTestId('manual-shipment-confirm'));
     for (const text of [
       'Mã vận đơn không được để trống',
       'Địa chỉ người nhận không được để trống',
@@ -152,28 +154,28 @@ describe('CreateManualShipmentModal', () => {
   it('takes only all-digit edits in the fee, refusing a letter and an emptying edit', async () => {
     await draw(CreateManualShipmentModal);
     await openSheet();
-    type('manual-shipment-price', '5');
-    type('manual-shipment-price', '');
-    type('manual-shipment-price', '5a');
+    await enter('manual-shipment-price', '5');
+    await enter('manual-shipment-price', '');
+    await enter('manual-shipment-price', '5a');
     expect(valueOf('manual-shipment-price')).toBe('5');
   });
 
   it('counts a cleared phone as missing', async () => {
     await draw(CreateManualShipmentModal);
     await openSheet();
-    fillWaybill();
-    type('manual-shipment-phone', '');
-    await act(async () => fireEvent.press(screen.getByTestId('manual-shipment-confirm')));
+    await fillWaybill();
+    await user.clear(screen.getByTestId('manual-shipment-phone'));
+    await user.press(screen.getByTestId('manual-shipment-confirm'));
     expect(screen.getByText('Số điện thoại người nhận không được để trống')).toBeOnTheScreen();
   });
 
   it('sends the waybill with the code as typed, then closes and re-reads the order', async () => {
     await draw(CreateManualShipmentModal);
     await openSheet();
-    fillWaybill();
+    await fillWaybill();
     await chooseAddress();
     session.wire.sent.length = 0;
-    await act(async () => fireEvent.press(screen.getByTestId('manual-shipment-confirm')));
+    await user.press(screen.getByTestId('manual-shipment-confirm'));
     await waitFor(() => expect(sentTo(ORDER_PATH, 'GET')).toHaveLength(1));
     expect(sentTo(MANUAL_PATH).map((request) => request.body)).toEqual([
       {
@@ -194,12 +196,12 @@ describe('CreateManualShipmentModal', () => {
   it('keeps the address message after a choice until the next confirm', async () => {
     await draw(CreateManualShipmentModal);
     await openSheet();
-    fillWaybill();
-    await act(async () => fireEvent.press(screen.getByTestId('manual-shipment-confirm')));
+    await fillWaybill();
+    await user.press(screen.getByTestId('manual-shipment-confirm'));
     await chooseAddress();
     expect(screen.getByText('1 Lê Lợi, Quận 1')).toBeOnTheScreen();
     expect(screen.getByText('Địa chỉ người nhận không được để trống')).toBeOnTheScreen();
-    await act(async () => fireEvent.press(screen.getByTestId('manual-shipment-confirm')));
+    await user.press(screen.getByTestId('manual-shipment-confirm'));
     expect(screen.queryByText('Địa chỉ người nhận không được để trống')).toBeNull();
   });
 
@@ -214,9 +216,9 @@ describe('CreateManualShipmentModal', () => {
     session.reply(MANUAL_PATH, reply);
     await draw(CreateManualShipmentModal);
     await openSheet();
-    fillWaybill();
+    await fillWaybill();
     await chooseAddress();
-    await act(async () => fireEvent.press(screen.getByTestId('manual-shipment-confirm')));
+    await user.press(screen.getByTestId('manual-shipment-confirm'));
     await waitFor(() => expect(snacks()).toEqual([[text, 'error']]));
     expect(session.loader.at(-1)).toBe('hide');
     expect(sentTo(ORDER_PATH, 'GET')).toEqual([]);
@@ -229,7 +231,7 @@ describe('CreateManualShipmentModal', () => {
     await draw(CreateManualShipmentModal);
     await openSheet();
     act(() => orderDetailsStore.getState().setInitialOrder({ ...HELD, id: '' }));
-    await act(async () => fireEvent.press(screen.getByTestId('manual-shipment-confirm')));
+    await user.press(screen.getByTestId('manual-shipment-confirm'));
     expect(snacks()).toEqual([['Đơn hàng không tồn tại', 'error']]);
     expect(screen.queryByText('Mã vận đơn không được để trống')).toBeNull();
     expect(session.wire.sent).toEqual([]);
@@ -238,9 +240,9 @@ describe('CreateManualShipmentModal', () => {
   it('opens again on the defaults with no messages after a close', async () => {
     await draw(CreateManualShipmentModal);
     await openSheet();
-    type('manual-shipment-code', 'X1');
-    await act(async () => fireEvent.press(screen.getByTestId('manual-shipment-confirm')));
-    fireEvent.press(screen.getByTestId('manual-shipment-close'));
+    await type('manual-shipment-code', 'X1');
+    await user.press(screen.getByTestId('manual-shipment-confirm'));
+    await user.press(screen.getByTestId('manual-shipment-close'));
     expect(closes).toBe(1);
     expect(screen.queryByTestId('bottom-sheet')).toBeNull();
     await openSheet();
@@ -286,7 +288,7 @@ describe('CreateNewShipmentModal', () => {
     await waitFor(() =>
       expect(screen.getByText('Hiện tại không có dịch vụ vận chuyển phù hợp')).toBeOnTheScreen(),
     );
-    await act(async () => fireEvent.press(screen.getByTestId('new-shipment-confirm')));
+    await user.press(screen.getByTestId('new-shipment-confirm'));
     expect(screen.getByText('Vui lòng chọn dịch vụ vận chuyển')).toBeOnTheScreen();
     expect(sentTo(SHIPMENTS_PATH)).toEqual([]);
   });
@@ -295,11 +297,11 @@ describe('CreateNewShipmentModal', () => {
     await draw(CreateNewShipmentModal);
     await openSheet();
     await waitFor(() => expect(tileTexts()).toHaveLength(3));
-    fireEvent.press(screen.getByTestId('new-shipment-quote-2'));
-    type('new-shipment-length', '30');
-    fireEvent.press(screen.getByTestId('new-shipment-sub'));
+    await user.press(screen.getByTestId('new-shipment-quote-2'));
+    await enter('new-shipment-length', '30');
+    await user.press(screen.getByTestId('new-shipment-sub'));
     session.loader.length = 0;
-    await act(async () => fireEvent.press(screen.getByTestId('new-shipment-confirm')));
+    await user.press(screen.getByTestId('new-shipment-confirm'));
     await waitFor(() => expect(sentTo(ORDER_PATH, 'GET')).toHaveLength(1));
     expect(sentTo(SHIPMENTS_PATH).map((request) => request.body)).toEqual([
       {
@@ -319,18 +321,18 @@ describe('CreateNewShipmentModal', () => {
     await draw(CreateNewShipmentModal);
     await openSheet();
     await waitFor(() => expect(tileTexts()).toHaveLength(3));
-    fireEvent.press(screen.getByTestId('new-shipment-quote-2'));
+    await user.press(screen.getByTestId('new-shipment-quote-2'));
     session.reply(SHIPMENTS_PATH, ok({ list: [{ ...ghn, price: 45000 }, ahamove] }));
-    type('new-shipment-weight', '3000');
-    await act(async () => fireEvent.press(screen.getByTestId('new-shipment-fetch')));
+    await enter('new-shipment-weight', '3000');
+    await user.press(screen.getByTestId('new-shipment-fetch'));
     await waitFor(() => expect(tileTexts()).toEqual(['AHAMOVE -  25.000 ₫', 'GHN -  45.000 ₫']));
     expect(screen.getByTestId('new-shipment-quote-1')).toHaveProp('accessibilityState', {
       selected: true,
     });
     session.reply(SHIPMENTS_PATH, ok({ list: [ahamove] }));
-    await act(async () => fireEvent.press(screen.getByTestId('new-shipment-fetch')));
+    await user.press(screen.getByTestId('new-shipment-fetch'));
     await waitFor(() => expect(tileTexts()).toEqual(['AHAMOVE -  25.000 ₫']));
-    await act(async () => fireEvent.press(screen.getByTestId('new-shipment-confirm')));
+    await user.press(screen.getByTestId('new-shipment-confirm'));
     expect(screen.getByText('Vui lòng chọn dịch vụ vận chuyển')).toBeOnTheScreen();
     expect(sentTo(SHIPMENTS_PATH)).toEqual([]);
   });
@@ -339,9 +341,9 @@ describe('CreateNewShipmentModal', () => {
     await draw(CreateNewShipmentModal);
     await openSheet();
     await waitFor(() => expect(tileTexts()).toHaveLength(3));
-    type('new-shipment-height', '5');
-    type('new-shipment-height', '');
-    type('new-shipment-height', '5.5');
+    await enter('new-shipment-height', '5');
+    await enter('new-shipment-height', '');
+    await enter('new-shipment-height', '5.5');
     expect(valueOf('new-shipment-height')).toBe('5');
   });
 
@@ -382,9 +384,9 @@ describe('CreateNewShipmentModal', () => {
     await draw(CreateNewShipmentModal);
     await openSheet();
     await waitFor(() => expect(tileTexts()).toHaveLength(1));
-    fireEvent.press(screen.getByTestId('new-shipment-quote-0'));
+    await user.press(screen.getByTestId('new-shipment-quote-0'));
     session.reply(SHIPMENTS_PATH, REFUSED);
-    await act(async () => fireEvent.press(screen.getByTestId('new-shipment-confirm')));
+    await user.press(screen.getByTestId('new-shipment-confirm'));
     await waitFor(() => expect(snacks()).toEqual([['Không được', 'error']]));
     expect(tileTexts()).toEqual(['GHN -  30.000 ₫']);
     expect(closes).toBe(0);

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { VERSION_NAME } from '@/core/config';
 import { snackQueue } from '@/core/snack';
@@ -85,10 +85,9 @@ const fillIn = async (
   if (password) await user.paste(passwordField(), password);
 };
 
-const submitWithKeyboard = () =>
-  act(async () => {
-    fireEvent(passwordField(), 'submitEditing');
-  });
+// The return key of the keyboard, the password field still focused.
+const submitWithKeyboard = (user: ReturnType<typeof drawLogin>['user']) =>
+  user.type(passwordField(), '', { skipPress: true, submitEditing: true });
 
 describe.each([
   { name: 'phone layout', Layout: LoginMobile },
@@ -122,7 +121,7 @@ describe.each([
     answerSignIn();
     const { user } = drawLogin(Layout);
     await fillIn(user);
-    await submitWithKeyboard();
+    await submitWithKeyboard(user);
     await waitFor(() => expect(rootRoutes()).toEqual([APP_SCREEN.HOME]));
   });
 });
@@ -146,7 +145,7 @@ describe('the form rules', () => {
     async ({ email, message }) => {
       const { user } = drawLogin();
       await fillIn(user, email);
-      await submitWithKeyboard();
+      await submitWithKeyboard(user);
       expect(messages()).toEqual([message]);
       expect(loginRequests()).toEqual([]);
     },
@@ -155,7 +154,7 @@ describe('the form rules', () => {
   it('sends nothing without a password, and shows no message under the password', async () => {
     const { user } = drawLogin();
     await fillIn(user, TYPED_EMAIL, '');
-    await submitWithKeyboard();
+    await submitWithKeyboard(user);
     expect(messages()).toEqual([]);
     expect(loginRequests()).toEqual([]);
   });
@@ -164,7 +163,7 @@ describe('the form rules', () => {
     const { user } = drawLogin();
     await user.type(emailField(), 'lan');
     expect(messages()).toEqual([]);
-    await submitWithKeyboard();
+    await submitWithKeyboard(user);
     expect(messages()).toEqual(['Sai định dạng email']);
     await user.type(emailField(), '@orvani.vn');
     await waitFor(() => expect(messages()).toEqual([]));

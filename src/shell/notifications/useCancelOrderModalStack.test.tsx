@@ -1,4 +1,4 @@
-import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+import { act, renderHook, screen, userEvent } from '@testing-library/react-native';
 
 import { orderNotificationStore } from '@/data/orders/orderNotificationStore';
 import { store } from '@/data/store';
@@ -10,6 +10,7 @@ import { useCancelOrderModalStack } from './useCancelOrderModalStack';
 import { appActions } from '@/data/slices';
 
 let modal: UsableModal;
+let user: ReturnType<typeof userEvent.setup>;
 
 const App = appWrapper({ store, routes: ['HOME', 'ORDER_DETAIL'] });
 
@@ -19,6 +20,7 @@ const mount = () => {
     return useModal();
   };
   modal = renderHook(useNoticesAndModal, { wrapper: App }).result.current;
+  user = userEvent.setup();
 };
 
 const setSignedIn = (signedIn: boolean) =>
@@ -32,12 +34,8 @@ const dialogs = () =>
   screen.queryAllByText(/^Đơn hàng #\w+ đã bị hủy$/).map((title) => title.props.children);
 const notices = () =>
   orderNotificationStore.getState().cancelOrders.map((notice) => notice.order_id);
-// The top-most dialog is drawn last; a dialog leaves once its exit has run, in a microtask.
-const pressOnTop = (text: string) =>
-  act(async () => {
-    const buttons = screen.getAllByText(text);
-    fireEvent.press(buttons[buttons.length - 1]);
-  });
+// The top-most dialog is drawn last.
+const pressOnTop = (text: string) => user.press(screen.getAllByText(text).at(-1)!);
 
 beforeEach(() => setSignedIn(true));
 

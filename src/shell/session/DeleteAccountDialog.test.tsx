@@ -1,4 +1,4 @@
-import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+import { act, renderHook, screen, userEvent } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -18,11 +18,13 @@ const USER: User = { id: 'u1', email: 'thu.nguyen@orvani.test' };
 
 let snacks: ReturnType<typeof collectSnacks>;
 let modal: UsableModal;
+let user: ReturnType<typeof userEvent.setup>;
 
 const mount = (stack = modalStack) => {
   const App = appWrapper({ store, routes: ['HOME', 'LOGIN'], stack });
   modal = renderHook(() => useModal(), { wrapper: App }).result.current;
   act(() => modal.openModal('DeleteAccountDialog'));
+  user = userEvent.setup();
 };
 
 /** The dialog over another deactivation than the app's own. */
@@ -38,8 +40,7 @@ const stackDeactivatingWith = (deactivate: DeactivateAccount) =>
 
 const signIn = (user: User = USER) => signInStore(store, user);
 
-const type = (text: string) =>
-  fireEvent.changeText(screen.getByTestId('delete-account-email'), text);
+const type = (text: string) => user.type(screen.getByTestId('delete-account-email'), text);
 const confirmButton = () => screen.getByTestId('delete-account-confirm');
 // The animation runtime reports the end of an exit in a microtask.
 const settle = (action: () => unknown) =>
@@ -76,10 +77,10 @@ describe('DeleteAccountDialog', () => {
     { name: 'the e-mail in other case', typed: 'Thu.Nguyen@orvani.test', enabled: false },
     { name: 'the e-mail with a trailing space', typed: 'thu.nguyen@orvani.test ', enabled: false },
     { name: 'the exact e-mail', typed: 'thu.nguyen@orvani.test', enabled: true },
-  ])('enables the confirm button for $name: $enabled', ({ typed, enabled }) => {
+  ])('enables the confirm button for $name: $enabled', async ({ typed, enabled }) => {
     signIn();
     mount();
-    type(typed);
+    await type(typed);
     expect(confirmButton()).toHaveProp(
       'accessibilityState',
       expect.objectContaining({ disabled: !enabled }),
@@ -88,9 +89,9 @@ describe('DeleteAccountDialog', () => {
 
   it.each(['', 'undefined', 'thu.nguyen@orvani.test'])(
     'keeps the confirm button disabled without a signed-in user, typed %p',
-    (typed) => {
+    async (typed) => {
       mount();
-      type(typed);
+      await type(typed);
       expect(confirmButton()).toHaveProp(
         'accessibilityState',
         expect.objectContaining({ disabled: true }),
@@ -101,8 +102,8 @@ describe('DeleteAccountDialog', () => {
   it('never claims a deletion while the server cannot deactivate accounts', async () => {
     signIn();
     mount();
-    type(USER.email);
-    await settle(() => fireEvent.press(confirmButton()));
+    await type(USER.email);
+    await user.press(confirmButton());
     expect(snacks.texts()).toEqual([['Không thể xoá tài khoản, vui lòng thử lại sau', 'error']]);
     expect(dialogShown()).toBe(true);
     expect(screen.getByTestId('delete-account-email').props.value).toBe(USER.email);
@@ -116,8 +117,8 @@ describe('DeleteAccountDialog', () => {
         Promise.reject({ success: false, statusCode: 403, error_message: 'Không có quyền' }),
       ),
     );
-    type(USER.email);
-    await settle(() => fireEvent.press(confirmButton()));
+    await type(USER.email);
+    await user.press(confirmButton());
     expect(snacks.texts()).toEqual([['Không có quyền', 'error']]);
     expect(dialogShown()).toBe(true);
   });
@@ -126,8 +127,8 @@ describe('DeleteAccountDialog', () => {
     signIn();
     const deactivate = jest.fn(() => Promise.resolve());
     mount(stackDeactivatingWith(deactivate));
-    type(USER.email);
-    await settle(() => fireEvent.press(confirmButton()));
+    await type(USER.email);
+    await user.press(confirmButton());
     expect(deactivate).toHaveBeenCalledWith();
     expect(store.getState().app).toMatchObject({ isLoggedIn: false, user: null, token: undefined });
     expect(navigationRef.getRootState()).toMatchObject({ index: 0, routes: [{ name: 'LOGIN' }] });
@@ -138,8 +139,8 @@ describe('DeleteAccountDialog', () => {
   it('closes on cancel and forgets the typed text', async () => {
     signIn();
     mount();
-    type('thu');
-    await settle(() => fireEvent.press(screen.getByText('Hủy bỏ')));
+    await type('thu');
+    await user.press(screen.getByText('Hủy bỏ'));
     expect(dialogShown()).toBe(false);
     act(() => modal.openModal('DeleteAccountDialog'));
     expect(screen.getByTestId('delete-account-email').props.value).toBe('');

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
@@ -19,13 +19,13 @@ const Counter = () => {
 
 const draw = async () => {
   const { store } = await createRestoredStore();
-  renderWithProviders(
+  const { user } = renderWithProviders(
     <InternetDetection>
       <Counter />
     </InternetDetection>,
     { store },
   );
-  return store;
+  return { store, user };
 };
 
 describe('InternetDetection', () => {
@@ -36,7 +36,7 @@ describe('InternetDetection', () => {
   });
 
   it('covers the screens on paper while offline and tells what to do', async () => {
-    const store = await draw();
+    const { store } = await draw();
     act(() => {
       store.dispatch(appActions.onSetInternetState(false));
     });
@@ -53,8 +53,8 @@ describe('InternetDetection', () => {
   });
 
   it('gives the screens back with the state they had once the connection returns', async () => {
-    const store = await draw();
-    fireEvent.press(screen.getByText('Đã chọn 0 món'));
+    const { store, user } = await draw();
+    await user.press(screen.getByText('Đã chọn 0 món'));
     act(() => {
       store.dispatch(appActions.onSetInternetState(false));
     });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import { Profiler, type ComponentType } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { Linking } from 'react-native';
@@ -34,7 +34,7 @@ const hold = (fields: Partial<Order> | null) =>
 
 const draw = (Panel: ComponentType, fields: Partial<Order> | null) => {
   hold(fields);
-  renderWithProviders(<Panel />, { store });
+  return renderWithProviders(<Panel />, { store });
 };
 
 const dish = (fields: Partial<OrderDish>): OrderDish => ({
@@ -227,17 +227,17 @@ describe('the customer and delivery of the order details', () => {
   };
 
   it('shows the customer and calls the phone with its digits when pressed', async () => {
-    draw(CustomerDeliveryInfo, CUSTOMER);
+    const { user } = draw(CustomerDeliveryInfo, CUSTOMER);
     expect(screen.getByText('Chị Lan')).toBeOnTheScreen();
     expect(screen.getByText('12 Lê Lợi, Quận 1')).toBeOnTheScreen();
     expect(screen.getByText('Cần dụng cụ ăn uống')).toBeOnTheScreen();
-    await act(async () => fireEvent.press(screen.getByTestId('customer-phone')));
+    await user.press(screen.getByTestId('customer-phone'));
     expect(opened).toEqual(['telprompt:+84901234567']);
   });
 
-  it('leaves the cutlery switch as the order says when pressed', () => {
-    draw(CustomerDeliveryInfo, CUSTOMER);
-    fireEvent.press(screen.getByTestId('cutlery-switch'));
+  it('leaves the cutlery switch as the order says when pressed', async () => {
+    const { user } = draw(CustomerDeliveryInfo, CUSTOMER);
+    await user.press(screen.getByTestId('cutlery-switch'));
     expect(screen.getByTestId('cutlery-switch')).toBeChecked();
     expect(orderDetailsStore.getState().order?.is_need_cutlery).toBe(true);
   });
@@ -249,7 +249,7 @@ describe('the customer and delivery of the order details', () => {
   });
 
   it('shows the driver, the carrier, the service and the wished time of an own order', async () => {
-    draw(CustomerDeliveryInfo, {
+    const { user } = draw(CustomerDeliveryInfo, {
       source: 'local' as Order['source'],
       status: 'DOING' as Order['status'],
       driver_name: 'Anh Tài',
@@ -269,7 +269,7 @@ describe('the customer and delivery of the order details', () => {
     expect(screen.getByText('Grab Express')).toBeOnTheScreen();
     expect(screen.getByText('Siêu tốc: 25.000 ₫\nHàng cồng kềnh - 10.000 ₫')).toBeOnTheScreen();
     expect(screen.getByText('10:00 - 11:00, 28/12/2026')).toBeOnTheScreen();
-    await act(async () => fireEvent.press(screen.getByTestId('driver-phone')));
+    await user.press(screen.getByTestId('driver-phone'));
     expect(opened).toEqual(['telprompt:0901111222']);
   });
 
