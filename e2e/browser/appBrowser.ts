@@ -45,6 +45,7 @@ export const TEST_PRINT_RECEIPT_PATH = '/prints/test-print-receipt.png';
 export const TEST_PRINT_LABEL_PATH = '/prints/test-print-label.png';
 
 export const TABLET = { width: 1280, height: 800 };
+export const DEVICE_ZONE = 'Asia/Ho_Chi_Minh';
 export const PHONE = { width: 390, height: 844 };
 
 export type AppBrowser = {
@@ -255,7 +256,9 @@ export async function openApp(): Promise<AppBrowser> {
       }
     });
     const openPage = async (viewport: { width: number; height: number }) => {
-      const context = await launched.newContext({ viewport });
+      // The counter's device is in Vietnam, whatever zone the test machine keeps: shift days
+      // and today's order range are read in the device's own zone.
+      const context = await launched.newContext({ viewport, timezoneId: DEVICE_ZONE });
       const page = await context.newPage();
       // Generous for a loaded machine; a hang still fails, with its screenshot.
       page.setDefaultTimeout(30_000);
