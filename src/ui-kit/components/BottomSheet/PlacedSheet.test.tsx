@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Dimensions, Platform, StyleSheet, Text } from 'react-native';
 
@@ -10,9 +10,11 @@ import { BottomSheetScrollView } from './BottomSheetScrollView';
 beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
 afterEach(() => jest.restoreAllMocks());
 
+let user: ReturnType<typeof renderWithProviders>['user'];
+
 const drawSheet = (props: BottomSheetProps = {}) => {
   const ref = createRef<BottomSheetRef>();
-  renderWithProviders(<BottomSheet ref={ref} drawnInPlaceOnWeb {...props} />);
+  ({ user } = renderWithProviders(<BottomSheet ref={ref} drawnInPlaceOnWeb {...props} />));
   return ref;
 };
 
@@ -36,18 +38,21 @@ describe('a sheet drawn in place on the web', () => {
   it.each([
     [undefined, false],
     [true, true],
-  ])('with disableCloseOnBackDropPress %p stays on a backdrop press: %p', (disable, stays) => {
-    const onDismiss = jest.fn();
-    const ref = drawSheet({
-      disableCloseOnBackDropPress: disable,
-      onDismiss,
-      children: <Text>A</Text>,
-    });
-    act(() => ref.current?.present());
-    fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
-    expect(screen.queryByText('A') !== null).toBe(stays);
-    expect(onDismiss).toHaveBeenCalledTimes(stays ? 0 : 1);
-  });
+  ])(
+    'with disableCloseOnBackDropPress %p stays on a backdrop press: %p',
+    async (disable, stays) => {
+      const onDismiss = jest.fn();
+      const ref = drawSheet({
+        disableCloseOnBackDropPress: disable,
+        onDismiss,
+        children: <Text>A</Text>,
+      });
+      act(() => ref.current?.present());
+      await user.press(screen.getByTestId('bottom-sheet-backdrop'));
+      expect(screen.queryByText('A') !== null).toBe(stays);
+      expect(onDismiss).toHaveBeenCalledTimes(stays ? 0 : 1);
+    },
+  );
 
   it.each<[BottomSheetProps['snapPoints'], (room: number) => number]>([
     [['100%'], (room) => room],
