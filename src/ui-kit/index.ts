@@ -5,30 +5,7 @@ export type {
   ActionSheetParams,
 } from './components/ActionSheet';
 export { Badge, type BadgeProps } from './components/Badge';
-export {
-  BottomSheet,
-  BottomSheetProvider,
-  BottomSheetScrollView,
-  BottomSheetTextInput,
-  FormSheet,
-  FULL_HEIGHT,
-  SheetCloseButton,
-  SheetFooter,
-  SheetHeader,
-  useBottomSheetModal,
-  useSheetControl,
-} from './components/BottomSheet';
-export type {
-  BottomSheetProps,
-  BottomSheetRef,
-  FormSheetProps,
-  SheetCloseButtonProps,
-  SheetControl,
-  SheetFooterAction,
-  SheetFooterProps,
-  SheetHandle,
-  SheetHeaderProps,
-} from './components/BottomSheet';
+export { BottomSheetProvider } from './components/BottomSheet/BottomSheetProvider';
 export { Box, type BoxProps } from './components/Box';
 export { Button, type ButtonProps } from './components/Button';
 export { CheckBox, type CheckBoxProps } from './components/CheckBox';
@@ -67,7 +44,7 @@ export {
 } from './components/ModalStack';
 export { PasswordField, type PasswordFieldProps } from './components/PasswordField';
 // Imported from their folders, so their libraries come with the screens that draw them and stay
-// out of the start: `PhoneInput` (the phone-number library), `ListView` (the recycling list),
+// out of the start: the sheets (`BottomSheet`, `FormSheet` and their parts), `PhoneInput` (the phone-number library), `ListView` (the recycling list),
 // `Popover`, `Tooltip` and `DropdownPicker`; and the parts only the gallery shows, which a
 // production build then leaves out: `DropDown`, `LightBox`, `Otp`, `Progress`, `RadioButton`,
 // `Select`, `Slider`, `StackView` and `StickyHeaderFlatlist`.

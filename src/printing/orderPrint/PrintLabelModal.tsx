@@ -1,7 +1,8 @@
 import { type Ref } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { CheckBox, FormSheet, Typography, type SheetHandle } from '@/ui-kit';
+import { CheckBox, Typography } from '@/ui-kit';
+import { FormSheet, type SheetHandle } from '@/ui-kit/components/BottomSheet';
 import { useTheme } from '@/ui-kit/theme';
 
 import { usePrintOrderStyles } from './PrintOrderModal.styles';

@@ -8,14 +8,8 @@ import { calculateTotalPrice } from '@/core/cart/totals';
 import type { RawOptions } from '@/core/cart/types';
 import { toCurrency } from '@/core/format';
 import { isTablet } from '@/core/platformInfo';
-import {
-  BottomSheet,
-  BottomSheetScrollView,
-  Button,
-  Divider,
-  QuantitySpinner,
-  Typography,
-} from '@/ui-kit';
+import { Button, Divider, QuantitySpinner, Typography } from '@/ui-kit';
+import { BottomSheet, BottomSheetScrollView } from '@/ui-kit/components/BottomSheet';
 
 import { useAddToCartStyles } from './AddToCartModal.styles';
 import { NoteInput } from './NoteInput';
