@@ -17,7 +17,6 @@ export { Divider, type DividerProps } from './components/Divider';
 export { PaymentWebView, type PaymentWebViewProps } from './components/PaymentWebView';
 export { Header, type HeaderProps } from './components/Header';
 export { HelperText, type HelperTextProps } from './components/HelperText';
-export { Icon, type IconProps } from './components/Icon';
 export {
   hideLoader,
   Loader,
@@ -44,10 +43,11 @@ export {
 } from './components/ModalStack';
 export { PasswordField, type PasswordFieldProps } from './components/PasswordField';
 // Imported from their folders, so their libraries come with the screens that draw them and stay
-// out of the start: the sheets (`BottomSheet`, `FormSheet` and their parts), `PhoneInput` (the phone-number library), `ListView` (the recycling list),
-// `Popover`, `Tooltip` and `DropdownPicker`; and the parts only the gallery shows, which a
-// production build then leaves out: `DropDown`, `LightBox`, `Otp`, `Progress`, `RadioButton`,
-// `Select`, `Slider`, `StackView` and `StickyHeaderFlatlist`.
+// out of the start: the sheets (`BottomSheet`, `FormSheet` and their parts), `Icon` (the vector
+// pictures), `RemoteImage` (the image library), `PhoneInput` (the phone-number library),
+// `ListView` (the recycling list), `Popover`, `Tooltip` and `DropdownPicker`; and the parts only
+// the gallery shows, which a production build then leaves out: `DropDown`, `LightBox`, `Otp`,
+// `Progress`, `RadioButton`, `Select`, `Slider`, `StackView` and `StickyHeaderFlatlist`.
 export {
   ControlledPriceField,
   PriceField,
@@ -62,12 +62,6 @@ export {
   type ProgressDialogHandle,
 } from './components/ProgressDialog';
 export { QuantitySpinner, type QuantitySpinnerProps } from './components/QuantitySpinner';
-export {
-  RemoteImage,
-  type RemoteImagePriority,
-  type RemoteImageProps,
-  type RemoteImageSource,
-} from './components/RemoteImage';
 export { Row, type RowProps } from './components/Row';
 export { Screen, type ScreenProps } from './components/Screen';
 export { Skeleton, type SkeletonProps } from './components/Skeleton';
