@@ -8,9 +8,7 @@ export { Badge, type BadgeProps } from './components/Badge';
 export { BottomSheetProvider } from './components/BottomSheet/BottomSheetProvider';
 export { Box, type BoxProps } from './components/Box';
 export { Button, type ButtonProps } from './components/Button';
-export { CheckBox, type CheckBoxProps } from './components/CheckBox';
 export { Col, type ColProps } from './components/Col';
-export { Collapsible, type CollapsibleProps } from './components/Collapsible';
 export { DatePicker, type DatePickerProps } from './components/DatePicker';
 export { Dialog, type DialogParams } from './components/Dialog';
 export { Divider, type DividerProps } from './components/Divider';
@@ -45,9 +43,11 @@ export { PasswordField, type PasswordFieldProps } from './components/PasswordFie
 // Imported from their folders, so their libraries come with the screens that draw them and stay
 // out of the start: the sheets (`BottomSheet`, `FormSheet` and their parts), `Icon` (the vector
 // pictures), `RemoteImage` (the image library), `PhoneInput` (the phone-number library),
-// `ListView` (the recycling list), `Popover`, `Tooltip` and `DropdownPicker`; and the parts only
-// the gallery shows, which a production build then leaves out: `DropDown`, `LightBox`, `Otp`,
-// `Progress`, `RadioButton`, `Select`, `Slider`, `StackView` and `StickyHeaderFlatlist`.
+// `ListView` (the recycling list), `Popover`, `Tooltip` and `DropdownPicker`; the animated parts
+// no start screen draws: `CheckBox`, `Collapsible`, `QuantitySpinner`, `Skeleton`, `Switch` and
+// `TouchableScale`; and the parts only the gallery shows, which a production build then leaves
+// out: `DropDown`, `LightBox`, `Otp`, `Progress`, `RadioButton`, `Select`, `Slider`, `StackView`
+// and `StickyHeaderFlatlist`.
 export {
   ControlledPriceField,
   PriceField,
@@ -61,16 +61,13 @@ export {
   showLoading,
   type ProgressDialogHandle,
 } from './components/ProgressDialog';
-export { QuantitySpinner, type QuantitySpinnerProps } from './components/QuantitySpinner';
 export { Row, type RowProps } from './components/Row';
 export { Screen, type ScreenProps } from './components/Screen';
-export { Skeleton, type SkeletonProps } from './components/Skeleton';
 export { SnackBar, snackBarRef, type SnackBarHandle } from './components/SnackBar';
 // The queue lives below the kit so that state and services can show snacks too.
 export { showSnack, type SnackOptions } from '@/core/snack';
 export { Spacer, type SpacerProps } from './components/Spacer';
 export { Stack, type StackProps } from './components/Stack';
-export { Switch, type SwitchProps } from './components/Switch';
 export {
   ControlledFieldTile,
   ControlledTextField,
@@ -85,7 +82,6 @@ export {
 } from './components/TextField';
 export { showToast, Toast, toastRef, type ToastHandle } from './components/Toast';
 export { Touchable, type TouchableProps } from './components/Touchable';
-export { TouchableScale, type TouchableScaleProps } from './components/TouchableScale';
 export {
   TouchableWithoutFeedback,
   type TouchableWithoutFeedbackProps,

@@ -1,7 +1,8 @@
 import { type Ref } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { CheckBox, Typography } from '@/ui-kit';
+import { Typography } from '@/ui-kit';
+import { CheckBox } from '@/ui-kit/components/CheckBox';
 import { FormSheet, type SheetHandle } from '@/ui-kit/components/BottomSheet';
 import { useTheme } from '@/ui-kit/theme';
 
