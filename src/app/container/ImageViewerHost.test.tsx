@@ -1,23 +1,12 @@
 import { act, screen } from '@testing-library/react-native';
-import type { SharedValue } from 'react-native-reanimated';
 
 import { showImage } from '@/ui-kit/components/ImageTransition';
 import { renderWithProviders } from '@/ui-kit/testing/renderWithProviders';
+import { shownPicture } from '@/ui-kit/testing/shownPicture';
 
 import { ImageViewerHost } from './ImageViewerHost';
 
-const params = {
-  options: {
-    px: 24,
-    py: 300,
-    width: 120,
-    height: 90,
-    targetWidth: 400,
-    targetHeight: 300,
-    imageOpacity: { get: () => 1, set: () => undefined } as unknown as SharedValue<number>,
-  },
-  source: 'https://cdn.orvani.test/banners/khai-truong.png',
-};
+const params = shownPicture();
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
