@@ -5,42 +5,16 @@ export type {
   ActionSheetParams,
 } from './components/ActionSheet';
 export { Badge, type BadgeProps } from './components/Badge';
-export {
-  BottomSheet,
-  BottomSheetProvider,
-  BottomSheetScrollView,
-  BottomSheetTextInput,
-  FormSheet,
-  FULL_HEIGHT,
-  SheetCloseButton,
-  SheetFooter,
-  SheetHeader,
-  useBottomSheetModal,
-  useSheetControl,
-} from './components/BottomSheet';
-export type {
-  BottomSheetProps,
-  BottomSheetRef,
-  FormSheetProps,
-  SheetCloseButtonProps,
-  SheetControl,
-  SheetFooterAction,
-  SheetFooterProps,
-  SheetHandle,
-  SheetHeaderProps,
-} from './components/BottomSheet';
+export { BottomSheetProvider } from './components/BottomSheet/BottomSheetProvider';
 export { Box, type BoxProps } from './components/Box';
 export { Button, type ButtonProps } from './components/Button';
-export { CheckBox, type CheckBoxProps } from './components/CheckBox';
 export { Col, type ColProps } from './components/Col';
-export { Collapsible, type CollapsibleProps } from './components/Collapsible';
 export { DatePicker, type DatePickerProps } from './components/DatePicker';
 export { Dialog, type DialogParams } from './components/Dialog';
 export { Divider, type DividerProps } from './components/Divider';
 export { PaymentWebView, type PaymentWebViewProps } from './components/PaymentWebView';
 export { Header, type HeaderProps } from './components/Header';
 export { HelperText, type HelperTextProps } from './components/HelperText';
-export { Icon, type IconProps } from './components/Icon';
 export {
   hideLoader,
   Loader,
@@ -67,10 +41,13 @@ export {
 } from './components/ModalStack';
 export { PasswordField, type PasswordFieldProps } from './components/PasswordField';
 // Imported from their folders, so their libraries come with the screens that draw them and stay
-// out of the start: `PhoneInput` (the phone-number library), `ListView` (the recycling list),
-// `Popover`, `Tooltip` and `DropdownPicker`; and the parts only the gallery shows, which a
-// production build then leaves out: `DropDown`, `LightBox`, `Otp`, `Progress`, `RadioButton`,
-// `Select`, `Slider`, `StackView` and `StickyHeaderFlatlist`.
+// out of the start: the sheets (`BottomSheet`, `FormSheet` and their parts), `Icon` (the vector
+// pictures), `RemoteImage` (the image library), `PhoneInput` (the phone-number library),
+// `ListView` (the recycling list), `Popover`, `Tooltip` and `DropdownPicker`; the animated parts
+// no start screen draws: `CheckBox`, `Collapsible`, `QuantitySpinner`, `Skeleton`, `Switch` and
+// `TouchableScale`; and the parts only the gallery shows, which a production build then leaves
+// out: `DropDown`, `LightBox`, `Otp`, `Progress`, `RadioButton`, `Select`, `Slider`, `StackView`
+// and `StickyHeaderFlatlist`.
 export {
   ControlledPriceField,
   PriceField,
@@ -84,22 +61,13 @@ export {
   showLoading,
   type ProgressDialogHandle,
 } from './components/ProgressDialog';
-export { QuantitySpinner, type QuantitySpinnerProps } from './components/QuantitySpinner';
-export {
-  RemoteImage,
-  type RemoteImagePriority,
-  type RemoteImageProps,
-  type RemoteImageSource,
-} from './components/RemoteImage';
 export { Row, type RowProps } from './components/Row';
 export { Screen, type ScreenProps } from './components/Screen';
-export { Skeleton, type SkeletonProps } from './components/Skeleton';
 export { SnackBar, snackBarRef, type SnackBarHandle } from './components/SnackBar';
 // The queue lives below the kit so that state and services can show snacks too.
 export { showSnack, type SnackOptions } from '@/core/snack';
 export { Spacer, type SpacerProps } from './components/Spacer';
 export { Stack, type StackProps } from './components/Stack';
-export { Switch, type SwitchProps } from './components/Switch';
 export {
   ControlledFieldTile,
   ControlledTextField,
@@ -114,7 +82,6 @@ export {
 } from './components/TextField';
 export { showToast, Toast, toastRef, type ToastHandle } from './components/Toast';
 export { Touchable, type TouchableProps } from './components/Touchable';
-export { TouchableScale, type TouchableScaleProps } from './components/TouchableScale';
 export {
   TouchableWithoutFeedback,
   type TouchableWithoutFeedbackProps,

@@ -8,8 +8,9 @@ import { modalStack } from '@/shell/session/modalStack';
 // From its own file: the rest of the shared parts come with the screens.
 import { InternetDetection } from '@/shell/shared/InternetDetection';
 import { ActionSheet, BottomSheetProvider, ModalProvider, ProgressDialog } from '@/ui-kit';
-import { ImageTransition } from '@/ui-kit/components/ImageTransition';
 import { APP_MODAL_HOST } from '@/ui-kit/components/Modal';
+
+import { ImageViewerHost } from './ImageViewerHost';
 
 // Printing, socket, push and the working-shift gate: none of it is needed before a sign-in.
 // They come with the screens, which share their code.
@@ -52,7 +53,7 @@ export function Providers({ children }: ProvidersProps) {
         <PortalHost name={APP_MODAL_HOST} />
         {splashShowing ? <AnimatedBootSplash onAnimationEnd={onSplashEnd} /> : null}
         <ProgressDialog />
-        <ImageTransition />
+        <ImageViewerHost />
         <ActionSheet />
       </BottomSheetProvider>
     </ModalProvider>

@@ -26,3 +26,4 @@ export { CreateOrderScreen } from './CreateOrderScreen';
 export { AddToCartModal } from '@/sale';
 export { SignedInServices } from '../container/SignedInServices';
 export { KitGallery } from '@/ui-kit/gallery/KitGallery';
+export { ImageTransition } from '@/ui-kit/components/ImageTransition';

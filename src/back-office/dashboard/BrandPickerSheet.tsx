@@ -2,17 +2,10 @@ import { useState, type Ref } from 'react';
 import { View } from 'react-native';
 
 import type { Brand } from '@/core/types';
-import {
-  Button,
-  CheckBox,
-  FormSheet,
-  LocalImage,
-  RemoteImage,
-  Touchable,
-  Typography,
-  useSheetControl,
-  type SheetHandle,
-} from '@/ui-kit';
+import { Button, LocalImage, Touchable, Typography } from '@/ui-kit';
+import { CheckBox } from '@/ui-kit/components/CheckBox';
+import { RemoteImage } from '@/ui-kit/components/RemoteImage';
+import { FormSheet, useSheetControl, type SheetHandle } from '@/ui-kit/components/BottomSheet';
 import { useTheme } from '@/ui-kit/theme';
 
 import type { UnknownBrand } from './brandMap';

@@ -2,7 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useMemo, useRef } from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
 
-import { Button, Screen, type SheetHandle } from '@/ui-kit';
+import { Button, Screen } from '@/ui-kit';
+import { type SheetHandle } from '@/ui-kit/components/BottomSheet';
 import { useTheme } from '@/ui-kit/theme';
 
 import { BrandPickerSheet } from './BrandPickerSheet';

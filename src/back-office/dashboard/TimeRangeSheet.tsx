@@ -1,7 +1,8 @@
 import { useMemo, type Ref } from 'react';
 import { View } from 'react-native';
 
-import { FormSheet, Touchable, Typography, useSheetControl, type SheetHandle } from '@/ui-kit';
+import { Touchable, Typography } from '@/ui-kit';
+import { FormSheet, useSheetControl, type SheetHandle } from '@/ui-kit/components/BottomSheet';
 import { VectorIcon } from '@/ui-kit/components';
 import { useTheme } from '@/ui-kit/theme';
 

@@ -1,7 +1,8 @@
 import { RefreshControl, View } from 'react-native';
 
 import type { HubSettingsRecord } from '@/core/types';
-import { Screen, Switch, Typography } from '@/ui-kit';
+import { Screen, Typography } from '@/ui-kit';
+import { Switch } from '@/ui-kit/components/Switch';
 import { useTheme } from '@/ui-kit/theme';
 
 import { BarBackButton } from '../BarBackButton/BarBackButton';

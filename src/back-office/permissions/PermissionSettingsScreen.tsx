@@ -1,7 +1,8 @@
 import { ScrollView, View } from 'react-native';
 
 import { MobileHeader } from '@/shell/shared';
-import { Screen, Switch, Typography } from '@/ui-kit';
+import { Screen, Typography } from '@/ui-kit';
+import { Switch } from '@/ui-kit/components/Switch';
 
 import type { PermissionItem } from './permissionItems';
 import {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { FormSheet, SheetFooter, type FormSheetProps } from '@/ui-kit';
+import { FormSheet, SheetFooter, type FormSheetProps } from '@/ui-kit/components/BottomSheet';
 import { useTheme } from '@/ui-kit/theme';
 import { elevation } from '@/ui-kit/theme/elevation';
 

@@ -4,7 +4,8 @@ import { ScrollView, View } from 'react-native';
 import { formatDateTime, toCurrency } from '@/core/format';
 import { scale } from '@/core/platformInfo';
 import type { WorkingShiftRecord } from '@/core/types';
-import { Button, Screen, Skeleton, Typography } from '@/ui-kit';
+import { Button, Screen, Typography } from '@/ui-kit';
+import { Skeleton } from '@/ui-kit/components/Skeleton';
 
 import { BarBackButton } from '../BarBackButton/BarBackButton';
 import { MobileHeader } from '@/shell/shared';

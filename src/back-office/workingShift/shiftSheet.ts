@@ -8,7 +8,7 @@ import { showSnack } from '@/core/snack';
 import type { WorkingShiftRecord } from '@/core/types';
 import { nonPersistActions } from '@/data/slices';
 import { useStoreDispatch } from '@/data/store';
-import { useSheetControl } from '@/ui-kit';
+import { useSheetControl } from '@/ui-kit/components/BottomSheet';
 
 export const errorSnack = (message: string) => showSnack({ message, variant: 'error' });
 export const successSnack = (message: string) => showSnack({ message, variant: 'success' });

@@ -1,7 +1,8 @@
 import { Image, ScrollView, View } from 'react-native';
 
 import { MobileHeader } from '@/shell/shared';
-import { Box, Button, Screen, Switch, Touchable, Typography } from '@/ui-kit';
+import { Box, Button, Screen, Touchable, Typography } from '@/ui-kit';
+import { Switch } from '@/ui-kit/components/Switch';
 
 import { pictureAddress } from '../waiting/waitingRules';
 import { DiagnosticsCard } from './DiagnosticsCard';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import type { Order } from '@/core/types';
-import { FormSheet } from '@/ui-kit';
+import { FormSheet } from '@/ui-kit/components/BottomSheet';
 
 import { hasOrderId, showInvalidOrder } from '../actions/orderActionSteps';
 import type { ConfirmOrderBody } from '../actions/useOrderAction';

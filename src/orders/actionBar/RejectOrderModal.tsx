@@ -3,7 +3,8 @@ import { Pressable, View } from 'react-native';
 
 import { RejectOrderType } from '@/core/enums';
 import type { Order } from '@/core/types';
-import { FormSheet, TextField, Typography } from '@/ui-kit';
+import { TextField, Typography } from '@/ui-kit';
+import { FormSheet } from '@/ui-kit/components/BottomSheet';
 import { useTheme } from '@/ui-kit/theme';
 
 import type { CancelOrderBody } from '../actions/useOrderAction';

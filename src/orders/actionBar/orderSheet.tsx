@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { Order } from '@/core/types';
-import { SheetHeader, useSheetControl } from '@/ui-kit';
+import { SheetHeader, useSheetControl } from '@/ui-kit/components/BottomSheet';
 
 /**
  * Presents the sheet while `open` holds and takes it away when it turns false. Every way it

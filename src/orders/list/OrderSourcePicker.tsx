@@ -3,16 +3,13 @@ import { View } from 'react-native';
 
 import type { OrderSource } from '@/core/enums';
 import { isTablet } from '@/core/platformInfo';
+import { Button, LocalImage, Touchable, Typography } from '@/ui-kit';
 import {
-  Button,
   FormSheet,
-  LocalImage,
   SheetHeader,
-  Touchable,
-  Typography,
   useSheetControl,
   type SheetHandle,
-} from '@/ui-kit';
+} from '@/ui-kit/components/BottomSheet';
 
 import { useOrderListStyles } from './OrderList.styles';
 import { merchantOf, PICKER_SOURCES, toggleAll, togglePicked } from './orderSources';

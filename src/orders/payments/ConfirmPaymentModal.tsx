@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
-import { Button, FormSheet, Typography } from '@/ui-kit';
+import { Button, Typography } from '@/ui-kit';
+import { FormSheet } from '@/ui-kit/components/BottomSheet';
 
 import { ConfirmDepositPaymentModal } from './ConfirmDepositPaymentModal';
 import { PaymentLogo } from './PaymentLogo';

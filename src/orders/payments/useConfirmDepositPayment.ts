@@ -4,7 +4,8 @@ import { getErrorMessage } from '@/core/helpers';
 import type { Identifier, OrderPayment, PaymentService } from '@/core/types';
 import { orderDetailsStore, confirmPayment } from '@/data/orders';
 import { loadPaymentList } from '@/data/sale/loadPaymentList';
-import { hideLoader, showLoader, useSheetControl } from '@/ui-kit';
+import { hideLoader, showLoader } from '@/ui-kit';
+import { useSheetControl } from '@/ui-kit/components/BottomSheet';
 
 import { heldOrderWithId } from './useConfirmPaymentModal';
 import { digitEntryOf, moneyOf } from './paymentRules';

@@ -5,7 +5,8 @@ import type { Order } from '@/core/types';
 import { orderDetailsStore, useOrderDetails, confirmPayment, deletePayment } from '@/data/orders';
 import { useCreatePayment } from '@/sale';
 import type { AppModalParams } from '@/shell/session/modalStack';
-import { useModal, useSheetControl } from '@/ui-kit';
+import { useModal } from '@/ui-kit';
+import { useSheetControl } from '@/ui-kit/components/BottomSheet';
 
 import { deletePaymentQuestion, paymentRowsOf, type PaymentRow } from './paymentRules';
 import { showSnack } from '@/core/snack';

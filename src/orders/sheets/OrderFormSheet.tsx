@@ -2,7 +2,11 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import type { TxKey } from '@/core/i18n';
-import { FormSheet, type FormSheetProps, type SheetFooterAction } from '@/ui-kit';
+import {
+  FormSheet,
+  type FormSheetProps,
+  type SheetFooterAction,
+} from '@/ui-kit/components/BottomSheet';
 
 import { useOrderFormSheetStyles } from './OrderFormSheet.styles';
 

@@ -1,7 +1,8 @@
 import { Controller } from 'react-hook-form';
 import { View } from 'react-native';
 
-import { Button, CheckBox, ControlledTextField, Touchable, Typography } from '@/ui-kit';
+import { Button, ControlledTextField, Touchable, Typography } from '@/ui-kit';
+import { CheckBox } from '@/ui-kit/components/CheckBox';
 import { scale } from '@/core/platformInfo';
 
 import { ChoiceTile, ChoiceTiles } from '../sheets/ChoiceTiles';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { createManualShipment } from '@/data/orders';
-import { useSheetControl } from '@/ui-kit';
+import { useSheetControl } from '@/ui-kit/components/BottomSheet';
 
 import {
   manualShipmentBody,

@@ -3,7 +3,8 @@ import { useCallback, useEffect, useState } from 'react';
 import { getErrorMessage } from '@/core/helpers';
 import type { ShipmentService } from '@/core/types';
 import { createOrderShipment, getOrderShipments } from '@/data/orders';
-import { hideLoader, showLoader, useSheetControl } from '@/ui-kit';
+import { hideLoader, showLoader } from '@/ui-kit';
+import { useSheetControl } from '@/ui-kit/components/BottomSheet';
 
 import {
   keptChoice,

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
-import { Button, Switch, Typography } from '@/ui-kit';
+import { Button, Typography } from '@/ui-kit';
+import { Switch } from '@/ui-kit/components/Switch';
 
 import { drawerDeviceText, formatDrawerHint } from './cashDrawerSettings';
 import { DeviceList } from './DeviceList';

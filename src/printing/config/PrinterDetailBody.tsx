@@ -2,7 +2,8 @@ import { Platform, ScrollView, View } from 'react-native';
 
 import { PrinterConnectionType, PrinterType } from '@/core/enums';
 import { MobileHeader } from '@/shell/shared';
-import { Button, Screen, Switch, Typography } from '@/ui-kit';
+import { Button, Screen, Typography } from '@/ui-kit';
+import { Switch } from '@/ui-kit/components/Switch';
 
 import { ConnectionTabs } from './ConnectionTabs';
 import { DeviceList } from './DeviceList';

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
-import { Switch, Typography } from '@/ui-kit';
+import { Typography } from '@/ui-kit';
+import { Switch } from '@/ui-kit/components/Switch';
 
 import { usePrintConfigStyles } from './PrintConfig.styles';
 

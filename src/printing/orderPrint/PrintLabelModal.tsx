@@ -1,7 +1,9 @@
 import { type Ref } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { CheckBox, FormSheet, Typography, type SheetHandle } from '@/ui-kit';
+import { Typography } from '@/ui-kit';
+import { CheckBox } from '@/ui-kit/components/CheckBox';
+import { FormSheet, type SheetHandle } from '@/ui-kit/components/BottomSheet';
 import { useTheme } from '@/ui-kit/theme';
 
 import { usePrintOrderStyles } from './PrintOrderModal.styles';

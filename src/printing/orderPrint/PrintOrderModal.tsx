@@ -1,7 +1,8 @@
 import { useRef } from 'react';
 import { View } from 'react-native';
 
-import { FormSheet, Typography } from '@/ui-kit';
+import { Typography } from '@/ui-kit';
+import { FormSheet } from '@/ui-kit/components/BottomSheet';
 
 import { PrintLabelModal, type PrintLabelModalHandle } from './PrintLabelModal';
 import { PrintOrderItem } from './PrintOrderItem';

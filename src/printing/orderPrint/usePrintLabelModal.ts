@@ -4,13 +4,12 @@ import { getErrorMessage } from '@/core/helpers';
 import { showSnack } from '@/core/snack';
 import { orderDetailsStore, useOrderDetails, printOrder } from '@/data/orders';
 import { useStoreSelector } from '@/data/store';
+import { hideLoader, showLoader } from '@/ui-kit';
 import {
-  hideLoader,
-  showLoader,
   useBottomSheetModal,
   useSheetControl,
   type SheetHandle,
-} from '@/ui-kit';
+} from '@/ui-kit/components/BottomSheet';
 
 import { usePrint } from '../pipeline/usePrint';
 import { LABEL_TEMPLATE, labelPrintRefusal, printedUrls, toggleCode } from './printOrderRows';

@@ -7,7 +7,7 @@ import { isBadAnswer } from '@/data/answers/checkedAnswer';
 import { getBillList } from '@/data/hubs';
 import { printOrder } from '@/data/orders';
 import { useStoreSelector } from '@/data/store';
-import { useSheetControl } from '@/ui-kit';
+import { useSheetControl } from '@/ui-kit/components/BottomSheet';
 
 import { usePrint } from '../pipeline/usePrint';
 import { groupBillsByType, printedUrls, printOrderRows, type BillGroups } from './printOrderRows';

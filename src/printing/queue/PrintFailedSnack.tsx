@@ -6,7 +6,7 @@ import { Touchable, Typography } from '@/ui-kit';
 import { useTheme } from '@/ui-kit/theme';
 
 import { PRINT_FAILED_ICON_SIZE, usePrintFailedSnackStyles } from './PrintFailedSnack.styles';
-import { VectorIcon } from '@/ui-kit/components';
+import { VectorIcon } from '@/ui-kit/components/VectorIcon';
 
 /** The failed-job snack's row: its text and a way to the print queue. */
 export const PrintFailedSnack = ({ message }: Pick<SnackContent, 'message'>) => {

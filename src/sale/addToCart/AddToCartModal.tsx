@@ -8,14 +8,9 @@ import { calculateTotalPrice } from '@/core/cart/totals';
 import type { RawOptions } from '@/core/cart/types';
 import { toCurrency } from '@/core/format';
 import { isTablet } from '@/core/platformInfo';
-import {
-  BottomSheet,
-  BottomSheetScrollView,
-  Button,
-  Divider,
-  QuantitySpinner,
-  Typography,
-} from '@/ui-kit';
+import { Button, Divider, Typography } from '@/ui-kit';
+import { QuantitySpinner } from '@/ui-kit/components/QuantitySpinner';
+import { BottomSheet, BottomSheetScrollView } from '@/ui-kit/components/BottomSheet';
 
 import { useAddToCartStyles } from './AddToCartModal.styles';
 import { NoteInput } from './NoteInput';

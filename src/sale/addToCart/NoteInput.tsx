@@ -1,7 +1,8 @@
 import { useEffect, type RefObject } from 'react';
 
 import { ORDER_FIELD_MAX_LENGTH } from '@/core/constants';
-import { BottomSheetTextInput, TextField, type TextInputComponent } from '@/ui-kit';
+import { TextField, type TextInputComponent } from '@/ui-kit';
+import { BottomSheetTextInput } from '@/ui-kit/components/BottomSheet';
 import { useNoteInputStyles } from './NoteInput.styles';
 
 // The sheet's input keeps the field clear of the keyboard.

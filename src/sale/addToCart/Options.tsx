@@ -7,7 +7,9 @@ import { getOptionConditionText } from '@/core/cart/optionText';
 import type { CartOptionItem, RawOptions } from '@/core/cart/types';
 import { toCurrency } from '@/core/format';
 import type { MenuOptionGroup, MenuOptionItem } from '@/core/types/menu';
-import { CheckBox, QuantitySpinner, Typography } from '@/ui-kit';
+import { Typography } from '@/ui-kit';
+import { CheckBox } from '@/ui-kit/components/CheckBox';
+import { QuantitySpinner } from '@/ui-kit/components/QuantitySpinner';
 
 import { chooseOption, optionQuantityMax, setOptionQuantity, unchooseOption } from './optionChoice';
 import { useOptionsStyles } from './Options.styles';

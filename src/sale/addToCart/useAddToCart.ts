@@ -12,7 +12,7 @@ import {
 } from '@/data/sale';
 import { selectedSession } from '@/data/sale/cartSessions';
 import { useStoreSelector } from '@/data/store';
-import type { BottomSheetRef } from '@/ui-kit';
+import type { BottomSheetRef } from '@/ui-kit/components/BottomSheet';
 
 import { useLocalCartActions } from '../cart/useLocalCartActions';
 import { useProductMapping } from '../catalogue/useProductMapping';

@@ -3,18 +3,20 @@ import { ActivityIndicator, View, type ListRenderItem } from 'react-native';
 
 import { sizeScale } from '@/core/platformInfo';
 import {
-  BottomSheet,
-  BottomSheetTextInput,
   Button,
   Divider,
-  FULL_HEIGHT,
-  SheetCloseButton,
   TextField,
   Touchable,
   Typography,
-  useSheetControl,
   type TextInputComponent,
 } from '@/ui-kit';
+import {
+  BottomSheet,
+  BottomSheetTextInput,
+  FULL_HEIGHT,
+  SheetCloseButton,
+  useSheetControl,
+} from '@/ui-kit/components/BottomSheet';
 
 import { useAddressAutocompleteStyles } from './AddressAutocomplete.styles';
 import { useAddressAutocomplete, type AddressSuggestion } from './useAddressAutocomplete';

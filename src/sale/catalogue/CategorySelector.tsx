@@ -3,14 +3,8 @@ import { Pressable, ScrollView, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import type { MenuCategory, MenuSubCategory } from '@/core/types/menu';
-import {
-  BottomSheet,
-  Button,
-  Divider,
-  Typography,
-  useSheetControl,
-  type SheetHandle,
-} from '@/ui-kit';
+import { Button, Divider, Typography } from '@/ui-kit';
+import { BottomSheet, useSheetControl, type SheetHandle } from '@/ui-kit/components/BottomSheet';
 
 import { useCategorySelectorStyles } from './CategorySelector.styles';
 import { useCategorySelector, type CategorySelectorOptions } from './useCategorySelector';

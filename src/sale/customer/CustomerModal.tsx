@@ -6,14 +6,8 @@ import { isTablet, sizeScale } from '@/core/platformInfo';
 import { selectedCart } from '@/data/sale/cartSessions';
 import { appActions } from '@/data/slices';
 import { useStoreDispatch, useStoreSelector } from '@/data/store';
-import {
-  Button,
-  ControlledFieldTile,
-  ControlledTextField,
-  FormSheet,
-  useSheetControl,
-  type SheetHandle,
-} from '@/ui-kit';
+import { Button, ControlledFieldTile, ControlledTextField } from '@/ui-kit';
+import { FormSheet, useSheetControl, type SheetHandle } from '@/ui-kit/components/BottomSheet';
 // The phone-number library comes with the field, so it loads only where a phone is typed.
 import { ControlledPhoneInput } from '@/ui-kit/components/PhoneInput';
 

@@ -2,7 +2,13 @@ import { type Ref } from 'react';
 import { View } from 'react-native';
 
 import type { PickupSlot } from '@/core/types';
-import { FormSheet, SheetFooter, Typography, useSheetControl, type SheetHandle } from '@/ui-kit';
+import { Typography } from '@/ui-kit';
+import {
+  FormSheet,
+  SheetFooter,
+  useSheetControl,
+  type SheetHandle,
+} from '@/ui-kit/components/BottomSheet';
 
 import { DeliveryKinds } from './DeliveryKinds';
 import { useDeliveryModalStyles } from './DeliveryModal.styles';

@@ -5,7 +5,8 @@ import { isTablet, sizeScale } from '@/core/platformInfo';
 import type { ExportInvoiceForm } from '@/core/types';
 import { selectedCart, sellingSite } from '@/data/sale/cartSessions';
 import { useStoreSelector } from '@/data/store';
-import { Collapsible, Touchable, Typography } from '@/ui-kit';
+import { Touchable, Typography } from '@/ui-kit';
+import { Collapsible } from '@/ui-kit/components/Collapsible';
 
 import { useExportInvoiceStyles } from './ExportInvoice.styles';
 import { ExportInvoiceModal, type ExportInvoiceModalHandle } from './ExportInvoiceModal';

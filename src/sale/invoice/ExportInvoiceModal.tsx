@@ -6,16 +6,14 @@ import { ORDER_FIELD_MAX_LENGTH } from '@/core/constants';
 import { isNilOrEmpty } from '@/core/helpers';
 import { isTablet } from '@/core/platformInfo';
 import type { ExportInvoiceForm } from '@/core/types';
+import { Button, ControlledFieldTile, ControlledTextField } from '@/ui-kit';
 import {
-  Button,
-  ControlledFieldTile,
-  ControlledTextField,
   FormSheet,
   SheetCloseButton,
   SheetHeader,
   useSheetControl,
   type SheetHandle,
-} from '@/ui-kit';
+} from '@/ui-kit/components/BottomSheet';
 
 import { AddressAutocomplete } from '../address/AddressAutocomplete';
 import { useExportInvoiceModalStyles } from './ExportInvoiceModal.styles';

@@ -7,15 +7,8 @@ import { ManualDiscountType } from '@/core/enums';
 import { appActions } from '@/data/slices';
 import { selectedCart } from '@/data/sale/cartSessions';
 import { useStoreDispatch, type RootState } from '@/data/store';
-import {
-  Button,
-  ControlledPriceField,
-  FormSheet,
-  TextField,
-  Typography,
-  useSheetControl,
-  type SheetHandle,
-} from '@/ui-kit';
+import { Button, ControlledPriceField, TextField, Typography } from '@/ui-kit';
+import { FormSheet, useSheetControl, type SheetHandle } from '@/ui-kit/components/BottomSheet';
 
 import { currentSaleAmounts } from '../totals/currentSaleAmounts';
 import { useCartSummary } from '../totals/useCartSummary';

@@ -3,7 +3,8 @@ import { Keyboard, View } from 'react-native';
 
 import { ORDER_FIELD_MAX_LENGTH } from '@/core/constants';
 import { translate } from '@/core/i18n';
-import { FormSheet, TextField, useSheetControl, type SheetHandle } from '@/ui-kit';
+import { TextField } from '@/ui-kit';
+import { FormSheet, useSheetControl, type SheetHandle } from '@/ui-kit/components/BottomSheet';
 
 import { useOrderActionSheetStyles, SHEET_SNAP_POINTS } from './orderActionSheet.styles';
 

@@ -5,7 +5,8 @@ import { toShortNumber } from '@/core/format';
 import { selectedCart } from '@/data/sale/cartSessions';
 import { appActions } from '@/data/slices';
 import { useStoreDispatch, useStoreSelector } from '@/data/store';
-import { FormSheet, Typography, useSheetControl, type SheetHandle } from '@/ui-kit';
+import { Typography } from '@/ui-kit';
+import { FormSheet, useSheetControl, type SheetHandle } from '@/ui-kit/components/BottomSheet';
 
 import { currentSaleAmounts } from '../totals/currentSaleAmounts';
 import { NumberPad } from './NumberPad';

@@ -10,16 +10,8 @@ import { selectedCart } from '@/data/sale/cartSessions';
 import { appActions } from '@/data/slices';
 import { useStoreDispatch, type RootState } from '@/data/store';
 import { schemaResolver } from '@/shell/forms/schemaResolver';
-import {
-  Button,
-  ControlledTextField,
-  Divider,
-  FormSheet,
-  Touchable,
-  Typography,
-  useSheetControl,
-  type SheetHandle,
-} from '@/ui-kit';
+import { Button, ControlledTextField, Divider, Touchable, Typography } from '@/ui-kit';
+import { FormSheet, useSheetControl, type SheetHandle } from '@/ui-kit/components/BottomSheet';
 
 import { useShipmentConfig } from '../shipment/useShipmentConfig';
 import { useCartSummary } from '../totals/useCartSummary';

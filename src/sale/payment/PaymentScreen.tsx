@@ -2,7 +2,8 @@ import { useRef } from 'react';
 import { Image, View } from 'react-native';
 
 import { sizeScale } from '@/core/platformInfo';
-import { Button, Divider, Icon, PaymentWebView, Screen, Typography } from '@/ui-kit';
+import { Button, Divider, PaymentWebView, Screen, Typography } from '@/ui-kit';
+import { Icon } from '@/ui-kit/components/Icon';
 
 import { PaymentCountdown, type PaymentCountdownHandle } from './PaymentCountdown';
 import type { PaymentRouteParams } from './paymentRouteParams';

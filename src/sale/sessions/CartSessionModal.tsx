@@ -7,17 +7,14 @@ import { sizeScale } from '@/core/platformInfo';
 import type { OrderSession } from '@/core/types';
 import { appActions } from '@/data/slices';
 import { shallowEqual, useStoreDispatch, useStoreSelector } from '@/data/store';
+import { Button, Divider, Touchable, Typography } from '@/ui-kit';
 import {
   BottomSheet,
-  Button,
-  Divider,
   FULL_HEIGHT,
   SheetFooter,
-  Touchable,
-  Typography,
   useSheetControl,
   type SheetHandle,
-} from '@/ui-kit';
+} from '@/ui-kit/components/BottomSheet';
 
 import type { CartSessionInfo } from './cartSessionListInfo';
 import { useCartSessionModalStyles } from './CartSessionModal.styles';

@@ -2,7 +2,12 @@ import { memo, type Ref } from 'react';
 
 import { useEscapeKey } from '@/core/hooks';
 import { scale } from '@/core/platformInfo';
-import { FormSheet, SheetCloseButton, useSheetControl, type SheetHandle } from '@/ui-kit';
+import {
+  FormSheet,
+  SheetCloseButton,
+  useSheetControl,
+  type SheetHandle,
+} from '@/ui-kit/components/BottomSheet';
 
 import { useOrderSummaryModalStyles } from './OrderSummaryModal.styles';
 import { Summary } from './Summary';

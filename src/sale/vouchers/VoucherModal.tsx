@@ -4,17 +4,14 @@ import { View, type ListRenderItem } from 'react-native';
 import { formatDate } from '@/core/format';
 import { sizeScale } from '@/core/platformInfo';
 import type { AvailableVoucher } from '@/core/types';
+import { Button, LocalImage, Touchable, Typography } from '@/ui-kit';
 import {
   BottomSheet,
-  Button,
   FULL_HEIGHT,
-  LocalImage,
   SheetHeader,
-  Touchable,
-  Typography,
   useSheetControl,
   type SheetHandle,
-} from '@/ui-kit';
+} from '@/ui-kit/components/BottomSheet';
 
 import { useVoucherModalStyles } from './VoucherModal.styles';
 import { useVoucherModal } from './useVoucherModal';

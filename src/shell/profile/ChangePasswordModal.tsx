@@ -3,16 +3,12 @@ import { Controller } from 'react-hook-form';
 import { View } from 'react-native';
 
 import type { TxKey } from '@/core/i18n';
+import { Button, Divider, PasswordField, Typography, type TextInputComponent } from '@/ui-kit';
 import {
   BottomSheet,
   BottomSheetTextInput,
-  Button,
-  Divider,
-  PasswordField,
-  Typography,
   type BottomSheetRef,
-  type TextInputComponent,
-} from '@/ui-kit';
+} from '@/ui-kit/components/BottomSheet';
 
 import type { ChangePasswordValues } from './changePasswordForm';
 import { useChangePasswordStyles } from './ChangePasswordModal.styles';

@@ -3,15 +3,13 @@ import { View, type ListRenderItem } from 'react-native';
 
 import { sizeScale } from '@/core/platformInfo';
 import type { Hub } from '@/core/types';
+import { Button, Touchable, Typography } from '@/ui-kit';
 import {
   BottomSheet,
-  Button,
   SheetHeader,
-  Touchable,
-  Typography,
   useSheetControl,
   type SheetHandle,
-} from '@/ui-kit';
+} from '@/ui-kit/components/BottomSheet';
 
 import { siteCountOf } from './hubSelection';
 import { CHECK_COLOR, useHubSelectorStyles } from './HubSelector.styles';

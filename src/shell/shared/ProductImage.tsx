@@ -1,7 +1,8 @@
 import { memo, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { LocalImage, RemoteImage, type RemoteImagePriority } from '@/ui-kit';
+import { LocalImage } from '@/ui-kit';
+import { RemoteImage, type RemoteImagePriority } from '@/ui-kit/components/RemoteImage';
 
 import { useProductImageStyles } from './ProductImage.styles';
 import { productImageUrl, type ProductPictureFields } from './productImageUrl';

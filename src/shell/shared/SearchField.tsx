@@ -6,13 +6,13 @@ import { useTranslate } from '@/core/i18n';
 import { sizeScale } from '@/core/platformInfo';
 import type { TxKey } from '@/core/i18n';
 import {
-  BottomSheetTextInput,
   Button,
   TextField,
   Touchable,
   type TextFieldProps,
   type TextInputComponent,
 } from '@/ui-kit';
+import { BottomSheetTextInput } from '@/ui-kit/components/BottomSheet';
 import { useTheme } from '@/ui-kit/theme';
 
 import { useSearchFieldStyles } from './SearchField.styles';

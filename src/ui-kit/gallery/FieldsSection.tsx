@@ -1,7 +1,8 @@
 import { useState, type Ref } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { Box, Button, DatePicker, Header, HelperText, Skeleton, Stack, Typography } from '@/ui-kit';
+import { Box, Button, DatePicker, Header, HelperText, Stack, Typography } from '@/ui-kit';
+import { Skeleton } from '@/ui-kit/components/Skeleton';
 import { DropDown, type DropDownItemData } from '@/ui-kit/components/DropDown';
 import { DropdownPicker } from '@/ui-kit/components/DropdownPicker';
 import { Popover, PopoverPlacement } from '@/ui-kit/components/Popover';

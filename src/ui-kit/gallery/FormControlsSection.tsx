@@ -1,6 +1,8 @@
 import { useState } from 'react';
 
-import { Box, PriceField, QuantitySpinner, Stack, Switch, Typography } from '@/ui-kit';
+import { Box, PriceField, Stack, Typography } from '@/ui-kit';
+import { QuantitySpinner } from '@/ui-kit/components/QuantitySpinner';
+import { Switch } from '@/ui-kit/components/Switch';
 import { RadioButton } from '@/ui-kit/components/RadioButton';
 import { PhoneInput } from '@/ui-kit/components/PhoneInput';
 

@@ -3,7 +3,9 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { icons } from '@/assets/icons';
 import { images } from '@/assets/images';
-import { Box, Icon, LocalImage, RemoteImage, Spacer, Stack, Typography } from '@/ui-kit';
+import { Box, LocalImage, Spacer, Stack, Typography } from '@/ui-kit';
+import { RemoteImage } from '@/ui-kit/components/RemoteImage';
+import { Icon } from '@/ui-kit/components/Icon';
 import { LightBox } from '@/ui-kit/components/LightBox';
 
 // A bundled picture's address, so that it loads as a remote picture from the app's own server.

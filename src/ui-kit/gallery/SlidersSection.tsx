@@ -1,14 +1,7 @@
 import { useRef, useState } from 'react';
 
-import {
-  Box,
-  Button,
-  Stack,
-  TextField,
-  TouchableScale,
-  TouchableWithoutFeedback,
-  Typography,
-} from '@/ui-kit';
+import { Box, Button, Stack, TextField, TouchableWithoutFeedback, Typography } from '@/ui-kit';
+import { TouchableScale } from '@/ui-kit/components/TouchableScale';
 import { Otp, type OtpHandle } from '@/ui-kit/components/Otp';
 import {
   Slider,

@@ -4,7 +4,8 @@ import { Pressable, View } from 'react-native';
 import { formatDate, toCurrency } from '@/core/format';
 import { getOrderShipmentName } from '@/core/helpers';
 import type { OrderShipment } from '@/core/types';
-import { Button, Divider, Switch, Typography } from '@/ui-kit';
+import { Button, Divider, Typography } from '@/ui-kit';
+import { Switch } from '@/ui-kit/components/Switch';
 
 import { useOrderInfo } from '../../rules/useOrderInfo';
 import { callPhone } from './callPhone';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { View, type DimensionValue } from 'react-native';
 
 import { scale } from '@/core/platformInfo';
-import { Skeleton } from '@/ui-kit';
+import { Skeleton } from '@/ui-kit/components/Skeleton';
 import type { SkeletonBar } from '@/ui-kit/components/Skeleton';
 
 import { useSkeletonStyles } from './OrderDetailsSkeletons.styles';

@@ -1,7 +1,7 @@
 import type { Dayjs } from 'dayjs';
 import type { ComponentType } from 'react';
 
-import { FormSheet, SheetFooter, type FormSheetProps } from '@/ui-kit';
+import { FormSheet, SheetFooter, type FormSheetProps } from '@/ui-kit/components/BottomSheet';
 
 import type { DateRange, DateRangePreset } from './dateRanges';
 import { useDateRangePickerStyles } from './DateRangePicker.styles';

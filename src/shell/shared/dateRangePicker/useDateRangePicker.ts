@@ -2,7 +2,7 @@ import type { Dayjs } from 'dayjs';
 import { useCallback, useMemo, useState, type Ref } from 'react';
 
 import { datetime } from '@/core/format';
-import { useSheetControl, type SheetHandle } from '@/ui-kit';
+import { useSheetControl, type SheetHandle } from '@/ui-kit/components/BottomSheet';
 
 import {
   getAccessibleRanges,

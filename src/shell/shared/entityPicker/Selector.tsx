@@ -1,7 +1,8 @@
 import { useCallback, useRef, type ReactNode } from 'react';
 import { View, type ListRenderItem } from 'react-native';
 
-import { BottomSheet, Button, Divider, Touchable, Typography, type BottomSheetRef } from '@/ui-kit';
+import { Button, Divider, Touchable, Typography } from '@/ui-kit';
+import { BottomSheet, type BottomSheetRef } from '@/ui-kit/components/BottomSheet';
 
 import { SearchField } from '../SearchField';
 import {

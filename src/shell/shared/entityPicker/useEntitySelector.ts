@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } fro
 import { Keyboard } from 'react-native';
 
 import { useStoreDispatch, useStoreSelector } from '@/data/store';
-import type { BottomSheetRef } from '@/ui-kit';
+import type { BottomSheetRef } from '@/ui-kit/components/BottomSheet';
 
 import {
   confirmedFields,

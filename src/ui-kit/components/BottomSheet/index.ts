@@ -1,7 +1,5 @@
-export {
-  BottomSheetModalProvider as BottomSheetProvider,
-  useBottomSheetModal,
-} from '@gorhom/bottom-sheet';
+export { useBottomSheetModal } from '@gorhom/bottom-sheet';
+export { BottomSheetProvider } from './BottomSheetProvider';
 export { BottomSheetScrollView } from './BottomSheetScrollView';
 export { BOTTOM_SHEET_ANIMATION_MS, BottomSheet } from './BottomSheet';
 export type { BottomSheetContentType, BottomSheetProps, BottomSheetRef } from './BottomSheet';

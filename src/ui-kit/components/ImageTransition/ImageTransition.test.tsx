@@ -2,41 +2,15 @@ import { act, screen } from '@testing-library/react-native';
 import { BackHandler, StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import type { SharedValue } from 'react-native-reanimated';
 
 import { captureListeners } from '@/core/hooks/common/testing';
 
 import { renderWithProviders } from '../../testing/renderWithProviders';
+import { shownPicture } from '../../testing/shownPicture';
 import { ImageTransition, showImage } from './ImageTransition';
 import type { ImageTransitionParams } from './imageTransitionTypes';
 
-const SOURCE = 'https://cdn.orvani.test/banners/khai-truong.png';
-
-// The tapped picture's animated opacity as its opener owns it; the viewer only reads and sets it.
-const openerOpacity = () => {
-  let value = 1;
-  const opacity = {
-    get: () => value,
-    set: (next: number) => {
-      value = next;
-    },
-  };
-  return opacity as Pick<SharedValue<number>, 'get' | 'set'> as SharedValue<number>;
-};
-
-const paramsOf = (overrides: Partial<ImageTransitionParams['options']> = {}) => ({
-  options: {
-    px: 24,
-    py: 300,
-    width: 120,
-    height: 90,
-    targetWidth: 400,
-    targetHeight: 300,
-    imageOpacity: openerOpacity(),
-    ...overrides,
-  },
-  source: SOURCE,
-});
+const paramsOf = shownPicture;
 
 // The opening step waits for the next frame; the return hands back to the script thread.
 const runFrames = () => act(() => jest.runOnlyPendingTimers());

@@ -1,4 +1,4 @@
-import { createRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
+import { useCallback, useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,15 +9,10 @@ import { Touchable } from '../Touchable';
 import { VectorIcon } from '../VectorIcon';
 import { GestureHOC } from './GestureHOC';
 import { CLOSE_BUTTON_TOP_OFFSET, useImageTransitionStyles } from './ImageTransition.styles';
-import type { ImageTransitionHandle, ImageTransitionParams } from './imageTransitionTypes';
+import type { ImageTransitionParams } from './imageTransitionTypes';
+import { imageTransitionRef } from './showImage';
 
-/** The mounted picture viewer; empty until `ImageTransition` is drawn. */
-export const imageTransitionRef = createRef<ImageTransitionHandle>();
-
-/** Opens the picture viewer; ignored while none is mounted. */
-export const showImage = (params: ImageTransitionParams): void => {
-  imageTransitionRef.current?.show(params);
-};
+export { imageTransitionRef, showImage } from './showImage';
 
 /** The one app-wide picture viewer; it draws nothing until a picture is shown. */
 export const ImageTransition = () => {

@@ -1,0 +1,1 @@
+export { BottomSheetModalProvider as BottomSheetProvider } from '@gorhom/bottom-sheet';
