@@ -1,5 +1,3 @@
-import { View } from 'react-native';
-
 import { PAYMENT_METHODS } from '@/core/constants/domainTables';
 import type { PaymentMethod } from '@/core/enums';
 import type { OrderPayment } from '@/core/types';
@@ -7,9 +5,7 @@ import { Divider, TextField, Typography } from '@/ui-kit';
 
 import { ChoiceTile, ChoiceTiles } from '../sheets/ChoiceTiles';
 import { OrderFormSheet } from '../sheets/OrderFormSheet';
-import { PaymentLogo } from './PaymentLogo';
-import { usePaymentSheetsStyles } from './paymentSheets.styles';
-import { PaymentStatusText } from './PaymentStatusText';
+import { PaymentLine } from './PaymentLine';
 import { moneyOf, moneyText, paymentStatusOf } from './paymentRules';
 import { useConfirmDepositPayment } from './useConfirmDepositPayment';
 
@@ -28,7 +24,6 @@ export const ConfirmDepositPaymentModal = ({
   payment,
   index,
 }: ConfirmDepositPaymentModalProps) => {
-  const styles = usePaymentSheetsStyles();
   const {
     sheet,
     methods,
@@ -53,21 +48,12 @@ export const ConfirmDepositPaymentModal = ({
       cancel={{ t18n: 'common.cancel', onPress: close, testID: 'deposit-cancel' }}
       confirm={{ onPress: () => void submit(), disabled: !canConfirm, testID: 'deposit-confirm' }}
     >
-      <View style={styles.paymentLine}>
-        {display ? <PaymentLogo logo={display.logo} /> : null}
-        <View style={styles.paymentText}>
-          <View style={styles.twoEnds}>
-            <Typography
-              variant="body2"
-              fontWeight="700"
-              colorTheme="textPrimary"
-              text={display?.name ?? payment.method}
-            />
-            <Typography variant="body2" fontWeight="700" text={moneyText(moneyOf(payment.total))} />
-          </View>
-          <PaymentStatusText status={paymentStatusOf(payment.status)} />
-        </View>
-      </View>
+      <PaymentLine
+        logo={display?.logo}
+        name={display?.name ?? payment.method}
+        amount={moneyText(moneyOf(payment.total))}
+        status={paymentStatusOf(payment.status)}
+      />
       <Divider />
       <Typography
         variant="label"

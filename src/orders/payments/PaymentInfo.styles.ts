@@ -1,5 +1,3 @@
-import { StyleSheet } from 'react-native';
-
 import { makeStyles } from '@/ui-kit/theme';
 
 /** The payment panel's styles, built once per theme. */
@@ -11,15 +9,6 @@ export const usePaymentInfoStyles = makeStyles(({ colors, elevation }, scale) =>
     padding: scale(16),
     gap: scale(12),
   },
-  paymentRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: scale(12),
-    paddingBottom: scale(12),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.divider,
-  },
-  paymentText: { flex: 1, gap: scale(4) },
   twoEnds: {
     flexDirection: 'row',
     alignItems: 'center',

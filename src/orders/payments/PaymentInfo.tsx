@@ -7,8 +7,7 @@ import { Badge, Button, Divider, Typography } from '@/ui-kit';
 import { useOrderInfo } from '../rules/useOrderInfo';
 import { ConfirmPaymentModal } from './ConfirmPaymentModal';
 import { usePaymentInfoStyles } from './PaymentInfo.styles';
-import { PaymentLogo } from './PaymentLogo';
-import { PaymentStatusText } from './PaymentStatusText';
+import { PaymentLine } from './PaymentLine';
 import {
   couponCodesOf,
   moneyText,
@@ -59,26 +58,17 @@ export const PaymentInfo = () => {
         <Typography variant="h6" fontWeight="700" text="Thanh toán" />
         <Divider />
         {payments.map((row) => (
-          <View key={row.index} style={styles.paymentRow} testID={`payment-row-${row.index}`}>
-            <PaymentLogo logo={row.display.logo} />
-            <View style={styles.paymentText}>
-              <View style={styles.twoEnds}>
-                <Typography
-                  variant="body2"
-                  fontWeight="700"
-                  colorTheme="textPrimary"
-                  text={row.display.name}
-                />
-                <Typography
-                  variant="body2"
-                  fontWeight="700"
-                  colorTheme="textPrimary"
-                  text={moneyText(row.total)}
-                />
-              </View>
-              <PaymentStatusText status={row.status} testID={`payment-status-${row.index}`} />
-            </View>
-          </View>
+          <PaymentLine
+            key={row.index}
+            listed
+            logo={row.display.logo}
+            name={row.display.name}
+            amount={moneyText(row.total)}
+            amountColor="textPrimary"
+            status={row.status}
+            testID={`payment-row-${row.index}`}
+            statusTestID={`payment-status-${row.index}`}
+          />
         ))}
         {figures.rows.map((row) => (
           <FigureLine key={row.key} row={row} />

@@ -28,12 +28,4 @@ export const usePaymentSheetsStyles = makeStyles(({ colors }, scale) => ({
   actions: { gap: scale(8) },
   action: { minWidth: ACTION_MIN_WIDTH },
   footer: { paddingHorizontal: scale(16), paddingTop: scale(8) },
-  paymentLine: { flexDirection: 'row', alignItems: 'center', gap: scale(12) },
-  paymentText: { flex: 1, gap: scale(4) },
-  twoEnds: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    gap: scale(8),
-  },
 }));
