@@ -12,6 +12,11 @@ const root = path.resolve(__dirname, '..');
 const args = process.argv.slice(2);
 const topIndex = args.indexOf('--top');
 const top = topIndex >= 0 ? Number(args.splice(topIndex, 2)[1]) : 30;
+// `--importers a,b`: the start modules outside those packages that import them directly, i.e. every
+// road that keeps them in the start files.
+const importersIndex = args.indexOf('--importers');
+const importersOf =
+  importersIndex >= 0 ? args.splice(importersIndex, 2)[1].split(',').filter(Boolean) : [];
 
 type Module = { source: string; bytes: number; deps: number[] };
 
@@ -149,6 +154,18 @@ function report(dir: string): void {
       .join(' > ');
     console.log(`${String(group.bytes).padStart(9)}  ${name}${via ? `  (via ${via})` : ''}`);
   }
+  if (importersOf.length === 0) return;
+  console.log(`\nImported from outside ${importersOf.join(', ')} by:`);
+  const inside = (source: string) => importersOf.includes(groupOf(source));
+  const roads = new Set<string>();
+  for (const module of modules.values()) {
+    if (inside(module.source)) continue;
+    for (const dep of module.deps) {
+      const target = modules.get(dep);
+      if (target && inside(target.source)) roads.add(`  ${module.source} > ${target.source}`);
+    }
+  }
+  for (const road of [...roads].sort()) console.log(road);
 }
 
 function exportWeb(): string {
