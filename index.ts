@@ -1,5 +1,4 @@
-// The gesture facility must load before any of the app's own code.
-import 'react-native-gesture-handler';
+import './src/app/entry/gestureHandler';
 import 'expo';
 // Before the app's own modules run, so the sign-in screen's fonts are on their way meanwhile.
 import './src/app/entry/preloadFonts';

@@ -2,7 +2,6 @@ import { PortalProvider } from '@gorhom/portal';
 import { Suspense, useEffect } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { datetimeConfig, numerConfig } from '@/core/format';
@@ -12,9 +11,11 @@ import { initAppStateLogging } from '@/data/appLog';
 import { AppStateProvider } from '@/data/store';
 import { SystemAlertHost } from '@/platform/systemAlert';
 import { BottomSheetProvider } from '@/ui-kit';
+import { setDeferredPartsLoader } from '@/ui-kit/deferred/deferredParts';
 import { useAppFonts } from '@/ui-kit/theme';
 
 import { AppContainer } from './container/AppContainer';
+import { GestureRoot } from './startup/GestureRoot';
 import { enableLayoutAnimation } from './startup/layoutAnimation';
 import { lockOrientation, unlockOrientation } from './startup/orientation';
 import { safeAreaMargin } from './startup/safeAreaMargin';
@@ -24,6 +25,8 @@ import { SecondaryDisplayLifecycle } from './startup/SecondaryDisplayLifecycle';
 enableLayoutAnimation();
 datetimeConfig();
 numerConfig();
+// The overlays' animated parts come with the screens (natively they are there already).
+setDeferredPartsLoader(() => import('./screens'));
 
 const safeAreaStyle = safeAreaMargin(isAndroid15, initialWindowMetrics);
 
@@ -42,14 +45,14 @@ export default function MyApp() {
         <I18nextProvider i18n={i18n}>
           <Suspense fallback={null}>
             <SecondaryDisplayLifecycle />
-            <GestureHandlerRootView style={styles.root}>
+            <GestureRoot style={styles.root}>
               <PortalProvider>
                 <BottomSheetProvider>
                   <AppContainer />
                 </BottomSheetProvider>
               </PortalProvider>
               <SystemAlertHost />
-            </GestureHandlerRootView>
+            </GestureRoot>
           </Suspense>
         </I18nextProvider>
       </AppStateProvider>

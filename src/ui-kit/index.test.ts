@@ -22,7 +22,6 @@ describe('the kit entry point', () => {
         'hideLoading',
         'Loader',
         'loaderRef',
-        'LoadingDots',
         'LocalImage',
         'Modal',
         'ModalProvider',

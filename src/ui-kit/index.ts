@@ -23,7 +23,6 @@ export {
   type LoaderHandle,
   type LoaderOptions,
 } from './components/Loader';
-export { LoadingDots, type LoadingDotsProps } from './components/LoadingDots';
 export { LocalImage, type LocalImageProps } from './components/LocalImage';
 export { Modal, type ModalProps } from './components/Modal';
 export {

@@ -1,5 +1,8 @@
 // Everything the app loads after the start comes through this one module: parts loaded on
 // their own would share code, which the web build then puts into a chunk of the start.
+// The overlays' animated parts: this import is what provides them.
+import '@/ui-kit/deferred/parts';
+
 export {
   AppLogsScreen as LogsScreen,
   HubSettingsScreen,

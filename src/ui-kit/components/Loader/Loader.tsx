@@ -5,7 +5,7 @@ import { useDisableBackHandler, useDismissKeyboard } from '@/core/hooks/common';
 import type { TxKey } from '@/core/i18n';
 import { useTheme } from '@/ui-kit/theme';
 
-import { LoadingDots } from '../LoadingDots';
+import { useDeferredParts } from '../../deferred/deferredParts';
 import { Typography } from '../Typography';
 import { LOADER_DOT_COUNT, LOADER_DOT_SIZE, useLoaderStyles } from './Loader.styles';
 
@@ -49,6 +49,8 @@ export const Loader = () => {
     [],
   );
 
+  // The dim layer and the text show at once; the dots as soon as their animation has arrived.
+  const parts = useDeferredParts(state.visible);
   useDisableBackHandler(state.visible);
   useDismissKeyboard(state.visible);
 
@@ -56,11 +58,13 @@ export const Loader = () => {
 
   return (
     <View style={styles.layer} testID="loader">
-      <LoadingDots
-        size={LOADER_DOT_SIZE}
-        borderRadius={LOADER_DOT_SIZE}
-        colors={Array.from({ length: LOADER_DOT_COUNT }, () => colors.primary)}
-      />
+      {parts ? (
+        <parts.LoadingDots
+          size={LOADER_DOT_SIZE}
+          borderRadius={LOADER_DOT_SIZE}
+          colors={Array.from({ length: LOADER_DOT_COUNT }, () => colors.primary)}
+        />
+      ) : null}
       {state.messageTx || state.message ? (
         <Typography
           variant="label"

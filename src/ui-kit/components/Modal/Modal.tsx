@@ -1,11 +1,12 @@
 import { Portal } from '@gorhom/portal';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import { execFunc } from '@/core/helpers';
 import { useDismissKeyboard } from '@/core/hooks/common';
 
 import { APP_MODAL_HOST } from './modalConstants';
-import { ModalContent, type ModalContentHandle, type ModalContentProps } from './ModalContent';
+import { useDeferredParts } from '../../deferred/deferredParts';
+import type { ModalContentHandle, ModalContentProps } from './ModalContent';
 
 export type ModalProps = Omit<ModalContentProps, 'ref'> & {
   isVisible?: boolean;
@@ -26,9 +27,8 @@ export const Modal = ({ isVisible = false, onSetClose, ...contentProps }: ModalP
     if (isVisible) setShown(true);
   }
 
-  useEffect(() => {
-    if (!isVisible) content.current?.dismiss();
-  }, [isVisible]);
+  // Shown before its animated content has arrived, it waits for it.
+  const parts = useDeferredParts(shown);
 
   useDismissKeyboard(shown);
 
@@ -37,10 +37,21 @@ export const Modal = ({ isVisible = false, onSetClose, ...contentProps }: ModalP
     execFunc(onSetClose);
   }, [onSetClose]);
 
-  if (!shown) return null;
+  const hide = useEffectEvent(() => {
+    // Hidden before its content came: there is no exit to play.
+    if (content.current) content.current.dismiss();
+    else if (shown) closed();
+  });
+
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- closing is the content's report
+    if (!isVisible) hide();
+  }, [isVisible]);
+
+  if (!shown || !parts) return null;
   return (
     <Portal hostName={APP_MODAL_HOST}>
-      <ModalContent {...contentProps} ref={content} onSetClose={closed} />
+      <parts.ModalContent {...contentProps} ref={content} onSetClose={closed} />
     </Portal>
   );
 };

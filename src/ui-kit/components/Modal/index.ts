@@ -7,7 +7,7 @@ export {
   MAX_TRANSLATE,
   SWIPE_THRESHOLD,
 } from './modalConstants';
-export { ModalContent, type ModalContentHandle, type ModalContentProps } from './ModalContent';
+export type { ModalContentHandle, ModalContentProps } from './ModalContent';
 export type { SwipeDirection } from './modalDrag';
 export {
   withAnimated,

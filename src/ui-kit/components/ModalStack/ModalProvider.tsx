@@ -1,16 +1,9 @@
 import { useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { BackHandler, View } from 'react-native';
 
+import { useDeferredParts } from '../../deferred/deferredParts';
 import type { ModalStack } from './createModalStack';
-import { ModalBackdrop } from './ModalBackdrop';
-import {
-  createModalStackController,
-  isLeaving,
-  positionOf,
-  transitionTargetOf,
-  type ModalStackController,
-} from './modalStackController';
-import { ModalStackEntry } from './ModalStackEntry';
+import { createModalStackController, type ModalStackController } from './modalStackController';
 import { useModalStackStyles } from './ModalStack.styles';
 import { ModalContext, type UsableModal } from './useModal';
 
@@ -31,8 +24,10 @@ export const ModalProvider = ({ stack, children }: ModalProviderProps) => {
     createModalStackController((name) => Object.hasOwn(stack.modals, name)),
   );
   const entries = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
-  const { backBehavior, backdropColor, backdropOpacity, backdropAnimationDuration } = stack.options;
+  const { backBehavior } = stack.options;
   const open = entries.length > 0;
+  // The entries wait in the stack until their animated layer has arrived.
+  const parts = useDeferredParts(open);
 
   useEffect(() => {
     if (!open) return undefined;
@@ -58,24 +53,14 @@ export const ModalProvider = ({ stack, children }: ModalProviderProps) => {
       {children}
       {open ? (
         <View style={styles.layer} testID="modal-stack">
-          <ModalBackdrop
-            visible={entries.some((entry) => !isLeaving(entry))}
-            color={backdropColor}
-            opacity={backdropOpacity}
-            duration={backdropAnimationDuration}
-            onPress={() => goBack(controller, backBehavior)}
-          />
-          {entries.map((entry) => (
-            <ModalStackEntry
-              key={entry.key}
-              entry={entry}
-              position={positionOf(entries, entry.key)}
-              target={transitionTargetOf(entries, entry)}
-              modal={stack.modals[entry.name]}
-              options={stack.options}
+          {parts ? (
+            <parts.ModalStackLayer
+              stack={stack}
+              entries={entries}
               controller={controller}
+              onBackdropPress={() => goBack(controller, backBehavior)}
             />
-          ))}
+          ) : null}
         </View>
       ) : null}
     </ModalContext.Provider>

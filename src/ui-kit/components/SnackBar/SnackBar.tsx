@@ -10,8 +10,8 @@ import {
   type SnackOptions,
 } from '@/core/snack';
 
+import { useDeferredParts } from '../../deferred/deferredParts';
 import { BAR_BOTTOM_OFFSET, useSnackBarStyles } from './SnackBar.styles';
-import { SnackItem } from './SnackItem';
 
 export type SnackBarHandle = { show: (options: SnackOptions | string) => void };
 
@@ -26,6 +26,8 @@ export const SnackBar = () => {
   const styles = useSnackBarStyles();
   const [displayed, setDisplayed] = useState<Snack | undefined>(undefined);
   const insets = useSafeAreaInsets();
+  // A snack waits in the queue until its animated bar has arrived; its time starts when shown.
+  const parts = useDeferredParts(displayed !== undefined);
 
   useImperativeHandle(snackBarRef, () => ({ show: showSnack }), []);
 
@@ -38,7 +40,9 @@ export const SnackBar = () => {
 
   return (
     <View style={[styles.layer, { paddingBottom: insets.bottom + BAR_BOTTOM_OFFSET }]}>
-      {displayed && <SnackItem key={displayed.id} item={displayed} onPop={onPop} />}
+      {displayed && parts ? (
+        <parts.SnackItem key={displayed.id} item={displayed} onPop={onPop} />
+      ) : null}
     </View>
   );
 };

@@ -2,7 +2,8 @@ import { createRef, useCallback, useImperativeHandle, useState } from 'react';
 import { View } from 'react-native';
 
 import { useToastStyles } from './Toast.styles';
-import { ToastItem, type QueuedToast } from './ToastItem';
+import { useDeferredParts } from '../../deferred/deferredParts';
+import type { QueuedToast } from './ToastItem';
 
 const DEFAULT_TOAST_INTERVAL = 2000;
 
@@ -35,9 +36,13 @@ export const Toast = () => {
   const onDone = useCallback(() => setQueue((current) => current.slice(1)), []);
 
   const current = queue[0];
+  // A toast waits in the queue until its animated pill has arrived.
+  const parts = useDeferredParts(current !== undefined);
   return (
     <View style={styles.layer}>
-      {current && <ToastItem key={current.id} item={current} onDone={onDone} />}
+      {current && parts ? (
+        <parts.ToastItem key={current.id} item={current} onDone={onDone} />
+      ) : null}
     </View>
   );
 };

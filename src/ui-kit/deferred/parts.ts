@@ -1,0 +1,18 @@
+import { makeMutable } from 'react-native-reanimated';
+
+import { LoadingDots } from '../components/LoadingDots/LoadingDots';
+import { ModalContent } from '../components/Modal/ModalContent';
+import { ModalStackLayer } from '../components/ModalStack/ModalStackLayer';
+import { SnackItem } from '../components/SnackBar/SnackItem';
+import { ToastItem } from '../components/Toast/ToastItem';
+import { provideDeferredParts } from './deferredParts';
+
+// Running this module is what makes the parts available.
+provideDeferredParts({
+  LoadingDots,
+  ModalContent,
+  ModalStackLayer,
+  SnackItem,
+  ToastItem,
+  makeMutable,
+});
