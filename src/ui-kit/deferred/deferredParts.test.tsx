@@ -57,6 +57,7 @@ describe('the overlays before their animated parts have arrived', () => {
     expect(fetchParts).toHaveBeenCalledTimes(1);
     // The screens' chunk runs the parts' module when it arrives.
     act(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
       require('./parts');
     });
     expect(screen.getByTestId('snack-bar-message').props.children).toBe('Đã sao chép');
