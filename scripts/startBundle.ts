@@ -14,6 +14,9 @@ const topIndex = args.indexOf('--top');
 const top = topIndex >= 0 ? Number(args.splice(topIndex, 2)[1]) : 30;
 // `--importers a,b`: the start modules outside those packages that import them directly, i.e. every
 // road that keeps them in the start files.
+// `--modules group`: that package's or folder's start modules, biggest first.
+const modulesIndex = args.indexOf('--modules');
+const modulesOf = modulesIndex >= 0 ? args.splice(modulesIndex, 2)[1] : undefined;
 const importersIndex = args.indexOf('--importers');
 const importersOf =
   importersIndex >= 0 ? args.splice(importersIndex, 2)[1].split(',').filter(Boolean) : [];
@@ -153,6 +156,13 @@ function report(dir: string): void {
       .filter((step, index, steps) => step !== steps[index - 1] && step !== name)
       .join(' > ');
     console.log(`${String(group.bytes).padStart(9)}  ${name}${via ? `  (via ${via})` : ''}`);
+  }
+  if (modulesOf) {
+    console.log(`\nThe start modules of ${modulesOf}:`);
+    [...modules.values()]
+      .filter((module) => groupOf(module.source) === modulesOf)
+      .sort((a, b) => b.bytes - a.bytes)
+      .forEach((module) => console.log(`${String(module.bytes).padStart(9)}  ${module.source}`));
   }
   if (importersOf.length === 0) return;
   console.log(`\nImported from outside ${importersOf.join(', ')} by:`);

@@ -1,9 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Image, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { Animated, Easing, Image, Platform, View } from 'react-native';
 
 import { pictureAddress, SLIDE_FADE_MS, SLIDE_INTERVAL_MS } from './waitingRules';
 import { useSlideshowStyles } from './Slideshow.styles';
+
+// The web has no native driver (it would warn and fall back to this thread anyway).
+const NATIVE_DRIVER = Platform.OS !== 'web';
 
 export interface SlideshowProps {
   uris: string[];
@@ -16,8 +18,8 @@ export const Slideshow = ({ uris, onImageError }: SlideshowProps) => {
   const count = uris.length;
   // Only ever grows; the picture shown is taken modulo the current number of pictures.
   const [counter, setCounter] = useState(0);
-  const opacity = useSharedValue(0);
-  const fade = useAnimatedStyle(() => ({ opacity: opacity.get() }));
+  const [opacity] = useState(() => new Animated.Value(0));
+  const fade = { opacity };
 
   useEffect(() => {
     if (count < 2) return undefined;
@@ -29,8 +31,15 @@ export const Slideshow = ({ uris, onImageError }: SlideshowProps) => {
   const previous = (current - 1 + count) % count;
 
   useEffect(() => {
-    opacity.set(0);
-    opacity.set(withTiming(1, { duration: SLIDE_FADE_MS }));
+    opacity.setValue(0);
+    const fadeIn = Animated.timing(opacity, {
+      toValue: 1,
+      duration: SLIDE_FADE_MS,
+      easing: Easing.inOut(Easing.quad),
+      useNativeDriver: NATIVE_DRIVER,
+    });
+    fadeIn.start();
+    return () => fadeIn.stop();
   }, [current, opacity]);
 
   const currentPath = uris[current];
