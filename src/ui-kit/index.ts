@@ -35,6 +35,7 @@ export {
   type ModalRegistry,
   type ModalStack,
   type ModalStackOptions,
+  type ModalTiming,
   type ModalTransitionStyle,
   type UsableModal,
 } from './components/ModalStack';

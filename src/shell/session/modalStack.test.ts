@@ -32,13 +32,7 @@ describe('the app modal stack', () => {
   });
 
   it('eases both ways along the Bézier curve (0.42, −0.03), (0.27, 0.95)', () => {
-    jest.isolateModules(() => {
-      const { Easing } =
-        jest.requireMock<typeof import('react-native-reanimated')>('react-native-reanimated');
-      const bezier = jest.spyOn(Easing, 'bezier');
-      jest.requireActual<typeof import('./modalStack')>('./modalStack');
-      expect(bezier).toHaveBeenCalledWith(0.42, -0.03, 0.27, 0.95);
-    });
+    expect(MODAL_ANIMATION_CONFIG).toEqual({ duration: 300, bezier: [0.42, -0.03, 0.27, 0.95] });
   });
 
   it.each<{ name: string; value: number; opacity: number; translateX: number; scale: number }>([

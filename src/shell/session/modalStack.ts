@@ -1,11 +1,10 @@
-import { Easing, type WithTimingConfig } from 'react-native-reanimated';
-
 import { screenWidth } from '@/core/device';
 import {
   createModalStack,
   Dialog,
   type DialogParams,
   type ModalRegistry,
+  type ModalTiming,
   type ModalTransitionStyle,
 } from '@/ui-kit';
 
@@ -21,9 +20,9 @@ export const Modals = {
 } satisfies ModalRegistry;
 
 /** Both ways the same: 300 ms that start slowly and settle softly. */
-export const MODAL_ANIMATION_CONFIG: WithTimingConfig = {
+export const MODAL_ANIMATION_CONFIG: ModalTiming = {
   duration: 300,
-  easing: Easing.bezier(0.42, -0.03, 0.27, 0.95),
+  bezier: [0.42, -0.03, 0.27, 0.95],
 };
 
 /**

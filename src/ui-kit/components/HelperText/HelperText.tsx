@@ -1,6 +1,5 @@
-import { useState } from 'react';
-import { Text, View, type LayoutChangeEvent } from 'react-native';
-import Animated, { useAnimatedStyle, useDerivedValue, withTiming } from 'react-native-reanimated';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { useTheme } from '@/ui-kit/theme';
 import { DefaultColor, getPaletteColor, type ColorPath } from '@/core/theme';
@@ -12,6 +11,15 @@ export type HelperTextProps = {
   /** The palette entry that colours the text ("error", "success", ...). */
   type?: ColorPath;
   visible?: boolean;
+};
+
+// The plain animation API keeps the animation library out of the fields drawn at start.
+const TIMING = { duration: 300, easing: Easing.inOut(Easing.quad), useNativeDriver: false };
+
+const run = (value: Animated.Value, toValue: number) => {
+  const animation = Animated.timing(value, { ...TIMING, toValue });
+  animation.start();
+  return () => animation.stop();
 };
 
 /**
@@ -30,12 +38,29 @@ export const HelperText = ({ message = '', type = 'error', visible = false }: He
     if (message) setShownText(message);
   }
 
-  const opacity = useDerivedValue<number>(() => withTiming(visible ? 1 : 0));
-  // Starts at 0: the recorded height is 0 until the unseen copy has laid out.
-  const height = useDerivedValue<number>(() => withTiming(visible ? textHeight : 0));
+  // Both start where they are headed: a field drawn with its message shows it at once.
+  // The height starts at 0: the recorded height is 0 until the unseen copy has laid out.
+  const [opacity] = useState(() => new Animated.Value(visible ? 1 : 0));
+  const [height] = useState(() => new Animated.Value(0));
+  const opacityDrawn = useRef(false);
+  const heightDrawn = useRef(false);
 
-  const heightStyle = useAnimatedStyle(() => ({ height: height.value }));
-  const opacityStyle = useAnimatedStyle(() => ({ opacity: opacity.value }));
+  useEffect(() => {
+    if (!opacityDrawn.current) {
+      opacityDrawn.current = true;
+      return;
+    }
+    return run(opacity, visible ? 1 : 0);
+  }, [opacity, visible]);
+
+  // A new measure restarts the move even when the target stays 0, as a closing field's does.
+  useEffect(() => {
+    if (!heightDrawn.current) {
+      heightDrawn.current = true;
+      return;
+    }
+    return run(height, visible ? textHeight : 0);
+  }, [height, visible, textHeight]);
 
   const color = getPaletteColor(colors, type) ?? DefaultColor.error;
   const onMeasure = (event: LayoutChangeEvent) => setTextHeight(event.nativeEvent.layout.height);
@@ -45,9 +70,9 @@ export const HelperText = ({ message = '', type = 'error', visible = false }: He
       <Text style={styles.hidden} onLayout={onMeasure} testID="helper-text-measure">
         {shownText}
       </Text>
-      <Animated.View style={heightStyle} testID="helper-text-body">
+      <Animated.View style={{ height }} testID="helper-text-body">
         <Animated.Text
-          style={[{ height: textHeight, color }, opacityStyle]}
+          style={[{ height: textHeight, color }, { opacity }]}
           testID="helper-text-message"
         >
           {shownText}

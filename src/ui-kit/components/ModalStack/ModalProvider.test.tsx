@@ -170,3 +170,60 @@ describe('ModalProvider', () => {
     jest.mocked(console.error).mockRestore();
   });
 });
+
+describe('ModalProvider transition timing', () => {
+  const reanimated =
+    jest.requireMock<typeof import('react-native-reanimated')>('react-native-reanimated');
+  const OPENING = { duration: 250, bezier: [0.42, -0.03, 0.27, 0.95] } as const;
+  const CLOSING = { duration: 180, bezier: [0.1, 0.2, 0.3, 0.4] } as const;
+  let bezier: jest.SpyInstance;
+  let timing: jest.SpyInstance;
+
+  beforeEach(() => {
+    bezier = jest.spyOn(reanimated.Easing, 'bezier');
+    timing = jest.spyOn(reanimated, 'withTiming');
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  // The entry's own runs: the backdrop fades with a plain duration of its own.
+  const runsOver = (duration: number) =>
+    timing.mock.calls.filter(([, config]) => config?.duration === duration);
+  const curveThrough = (x1: number) =>
+    bezier.mock.results[bezier.mock.calls.findIndex(([first]) => first === x1)]?.value;
+
+  it('opens an entry along the opening curve and closes it along the closing one', async () => {
+    mount(stackWith({ animateInConfig: OPENING, animateOutConfig: CLOSING }));
+    act(() => modal.openModal('Sheet'));
+    expect(bezier).toHaveBeenCalledWith(0.42, -0.03, 0.27, 0.95);
+    expect(bezier).toHaveBeenCalledWith(0.1, 0.2, 0.3, 0.4);
+    const [[openTo, opening]] = runsOver(250);
+    expect(openTo).toBe(1);
+    expect(opening).toEqual({ duration: 250, easing: curveThrough(0.42) });
+    expect(opening.easing).toBe(curveThrough(0.42));
+
+    await afterExit(() => modal.closeModal());
+    const [[closeTo, closing]] = runsOver(180);
+    expect(closeTo).toBe(0);
+    expect(closing).toEqual({ duration: 180, easing: curveThrough(0.1) });
+    expect(closing.easing).toBe(curveThrough(0.1));
+  });
+
+  it('hands an entry the same timing each time it moves', () => {
+    mount(stackWith({ animateInConfig: OPENING, animateOutConfig: CLOSING }));
+    act(() => modal.openModal('Note', { text: 'A' }));
+    act(() => modal.openModal('Sheet'));
+    const [first, ...later] = runsOver(250);
+    expect(first[0]).toBe(1);
+    expect(later.map(([to]) => to).sort()).toEqual([1, 2]);
+    // The covered entry moves on with the very config it opened with.
+    expect(later.find(([to]) => to === 2)?.[1]).toBe(first[1]);
+    expect(bezier).toHaveBeenCalledTimes(4);
+  });
+
+  it('leaves the easing to the animation runtime for a timing without a curve', () => {
+    mount();
+    act(() => modal.openModal('Sheet'));
+    expect(bezier).not.toHaveBeenCalled();
+    expect(runsOver(300)).toContainEqual([1, { duration: 300 }, expect.any(Function)]);
+  });
+});

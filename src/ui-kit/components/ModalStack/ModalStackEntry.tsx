@@ -1,10 +1,16 @@
 import { useEffect, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { Directions, Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, {
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+  type WithTimingConfig,
+} from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import type { ModalHandle, ModalStack, RegisteredModal } from './createModalStack';
+import type { ModalHandle, ModalStack, ModalTiming, RegisteredModal } from './createModalStack';
 import type { ModalEntry, ModalStackController } from './modalStackController';
 import { useModalStackStyles } from './ModalStack.styles';
 
@@ -22,6 +28,10 @@ type ModalStackEntryProps = {
 // A new entry comes in from below the gone state.
 const OPENING_VALUE = -1;
 
+// Without a curve the animation runtime's own easing applies.
+const timingConfigOf = ({ duration, bezier }: ModalTiming): WithTimingConfig =>
+  bezier ? { duration, easing: Easing.bezier(...bezier) } : { duration };
+
 /** One entry of the stack: its transition, its fling and the registered component. */
 export const ModalStackEntry = ({
   entry,
@@ -38,7 +48,16 @@ export const ModalStackEntry = ({
   const leaving = entry.exitTo !== undefined;
   const { remove, close } = controller;
   const { key } = entry;
-  const { transitionOptions, animateInConfig, animateOutConfig } = options;
+  const { transitionOptions } = options;
+  // One config object per timing record, so the worklets are not rebuilt on each render.
+  const animateInConfig = useMemo(
+    () => timingConfigOf(options.animateInConfig),
+    [options.animateInConfig],
+  );
+  const animateOutConfig = useMemo(
+    () => timingConfigOf(options.animateOutConfig),
+    [options.animateOutConfig],
+  );
 
   useEffect(() => {
     progress.set(

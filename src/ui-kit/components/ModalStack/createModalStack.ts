@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 import type { TransformsStyle } from 'react-native';
-import type { WithTimingConfig } from 'react-native-reanimated';
 
 /** What a modal's own code holds of its entry. */
 export type ModalHandle<Params extends object = object> = {
@@ -36,11 +35,20 @@ export type ModalTransitionStyle = { opacity?: number; transform?: TransformsSty
 /** What a backdrop tap and the hardware back button do while an entry is shown. */
 export type ModalBackBehavior = 'pop' | 'clear' | 'none';
 
+/**
+ * How long a transition runs and the cubic Bézier it eases along (x1, y1, x2, y2); without one
+ * it eases in and out along a quadratic.
+ */
+export type ModalTiming = {
+  duration: number;
+  bezier?: readonly [number, number, number, number];
+};
+
 export type ModalStackOptions = {
   /** A worklet: it runs on the UI thread at every frame of a transition. */
   transitionOptions: (value: number) => ModalTransitionStyle;
-  animateInConfig: WithTimingConfig;
-  animateOutConfig: WithTimingConfig;
+  animateInConfig: ModalTiming;
+  animateOutConfig: ModalTiming;
   backdropColor?: string;
   backdropOpacity?: number;
   backdropAnimationDuration?: number;

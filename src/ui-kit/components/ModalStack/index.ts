@@ -7,6 +7,7 @@ export {
   type ModalRegistry,
   type ModalStack,
   type ModalStackOptions,
+  type ModalTiming,
   type ModalTransitionStyle,
 } from './createModalStack';
 export { ModalProvider } from './ModalProvider';

@@ -1,5 +1,4 @@
-import { View } from 'react-native';
-import Animated from 'react-native-reanimated';
+import { ScrollView, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ScreenBackground } from './ScreenBackground';
@@ -28,7 +27,7 @@ export const ScreenWithScrolling = (props: ScreenProps) => {
     <>
       <ScreenBackground imageKey={backgroundImage} style={styles.imageBackground} />
       {header}
-      <Animated.ScrollView
+      <ScrollView
         showsVerticalScrollIndicator={false}
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
@@ -41,7 +40,7 @@ export const ScreenWithScrolling = (props: ScreenProps) => {
         testID="screen-scroll"
       >
         <View style={styles.content}>{children}</View>
-      </Animated.ScrollView>
+      </ScrollView>
       {FixedFooterComponent ? (
         <View
           style={[styles.fixedFooter, { paddingBottom: bottom + FOOTER_GAP }]}

@@ -1,12 +1,5 @@
-import {
-  isValidElement,
-  useMemo,
-  type ComponentProps,
-  type ReactElement,
-  type ReactNode,
-} from 'react';
-import type { RefreshControlProps, StyleProp, ViewStyle } from 'react-native';
-import type Animated from 'react-native-reanimated';
+import { isValidElement, useMemo, type ReactElement, type ReactNode } from 'react';
+import type { RefreshControlProps, ScrollViewProps, StyleProp, ViewStyle } from 'react-native';
 
 import type { ImageKey } from '@/assets/images';
 import type { ColorPath } from '@/core/theme';
@@ -47,8 +40,8 @@ export type ScreenProps = {
   leftInsetColor?: ColorPath;
   rightInsetColor?: ColorPath;
   bottomInsetColor?: ColorPath;
-  /** Scrolling variant only; it may run on the UI thread. */
-  onScroll?: ComponentProps<typeof Animated.ScrollView>['onScroll'];
+  /** Scrolling variant only. */
+  onScroll?: ScrollViewProps['onScroll'];
   refreshControl?: ReactElement<RefreshControlProps>;
   scrollContentContainerStyle?: StyleProp<ViewStyle>;
 };
