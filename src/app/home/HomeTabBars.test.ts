@@ -1,7 +1,7 @@
 import { APP_SCREEN } from '@/shell/navigation';
 
 import { HomeTabBars, permittedTabs, type HomeTab } from './HomeTabBars';
-import { VectorIcon } from '@/ui-kit/components';
+import { ICON_TABLE } from '@/ui-kit/components/VectorIcon/iconTable';
 
 const Screen = () => null;
 const tab = (name: HomeTab['name'], permission?: string): HomeTab => ({
@@ -25,8 +25,7 @@ describe('HomeTabBars', () => {
   });
 
   it('draws every icon it names', () => {
-    for (const { icon } of HomeTabBars)
-      expect(Object.hasOwn(VectorIcon.icons, icon.icon)).toBe(true);
+    for (const { icon } of HomeTabBars) expect(Object.hasOwn(ICON_TABLE, icon.icon)).toBe(true);
   });
 });
 

@@ -6,7 +6,10 @@ import type { ModalContent } from '../components/Modal/ModalContent';
 import type { ModalStackLayer } from '../components/ModalStack/ModalStackLayer';
 import type { SnackItem } from '../components/SnackBar/SnackItem';
 import type { ToastItem } from '../components/Toast/ToastItem';
+import { loadDeferredParts } from './deferredLoad';
 import { loadPartsNow } from './loadPartsNow';
+
+export { loadDeferredParts, setDeferredPartsLoader } from './deferredLoad';
 
 /**
  * The animated parts of the app-wide overlays, and the animation library's value maker the sheet
@@ -24,8 +27,6 @@ export type DeferredParts = {
 };
 
 let parts: DeferredParts | null = null;
-let loader: (() => Promise<unknown>) | null = null;
-let loading: Promise<unknown> | null = null;
 const listeners = new Set<() => void>();
 
 /** Called by the module that holds the parts when it runs: every holder draws them from then. */
@@ -34,29 +35,11 @@ export function provideDeferredParts(given: DeferredParts): void {
   listeners.forEach((listener) => listener());
 }
 
-/** How this build fetches the module that provides the parts. */
-export function setDeferredPartsLoader(load: () => Promise<unknown>): void {
-  loader = load;
-}
-
 /** The parts, once their module has run. */
 export const deferredParts = (): DeferredParts | null => {
   if (!parts) loadPartsNow();
   return parts;
 };
-
-/** Starts fetching the parts once; a failed fetch is tried again at the next need. */
-export function loadDeferredParts(): void {
-  if (parts || loading || !loader) return;
-  loading = loader().then(
-    () => {
-      loading = null;
-    },
-    () => {
-      loading = null;
-    },
-  );
-}
 
 const subscribe = (listener: () => void) => {
   listeners.add(listener);

@@ -7,6 +7,7 @@ import { showSnack, type SnackContent, type SnackOptions } from '@/core/snack';
 import { renderWithProviders } from '@/ui-kit/testing/renderWithProviders';
 
 import { VectorIcon } from '../VectorIcon';
+import { ICON_TABLE } from '../VectorIcon/iconTable';
 import { SnackBar, snackBarRef } from './SnackBar';
 
 const show = (options: SnackOptions | string) => act(() => showSnack(options));
@@ -59,7 +60,7 @@ describe('SnackBar', () => {
     // Untyped callers can hand any text as the variant.
     show({ message: 'x', variant: row.variant as SnackOptions['variant'] });
     expect(shownIcon()).toBe(row.icon);
-    expect(Object.hasOwn(VectorIcon.icons, row.icon)).toBe(true);
+    expect(Object.hasOwn(ICON_TABLE, row.icon)).toBe(true);
     expect(barStyle()).toMatchObject({ borderColor: row.border, backgroundColor: row.background });
     const icons = screen.UNSAFE_getAllByType(VectorIcon);
     expect(icons.map((icon) => icon.props.color)).toEqual([row.border, row.border]);

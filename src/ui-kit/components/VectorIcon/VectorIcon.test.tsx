@@ -2,11 +2,12 @@ import { render, screen } from '@testing-library/react-native';
 
 import { sizeScale } from '@/core/platformInfo';
 
+import { ICON_TABLE, type IconName } from './iconTable';
 import { VectorIcon, type VectorIconProps } from './VectorIcon';
 
 const drawnIcon = (props: VectorIconProps) => {
   render(<VectorIcon {...props} />);
-  return screen.UNSAFE_getByType(VectorIcon.icons[props.icon]);
+  return screen.UNSAFE_getByType(ICON_TABLE[props.icon as IconName]);
 };
 
 describe('VectorIcon', () => {

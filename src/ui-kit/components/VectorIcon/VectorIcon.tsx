@@ -1,12 +1,13 @@
 import { memo } from 'react';
-import type { LucideIcon, LucideProps } from 'lucide-react-native';
+import type { LucideProps } from 'lucide-react-native';
 
 import { sizeScale } from '@/core/platformInfo';
 import { useTheme } from '@/ui-kit/theme';
 import { getPaletteColor, type ColorPath } from '@/core/theme';
 
 import { arePropsDeepEqual } from '../arePropsDeepEqual';
-import { ICON_TABLE, type IconName } from './iconTable';
+import { useIconSet } from './iconSet';
+import type { IconName } from './iconTable';
 
 export type VectorIconProps = Omit<LucideProps, 'color' | 'size'> & {
   /** An icon of the table, in upper camel case ("ChevronDown"); any other name draws nothing. */
@@ -19,8 +20,6 @@ export type VectorIconProps = Omit<LucideProps, 'color' | 'size'> & {
 
 const DEFAULT_SIZE = sizeScale(18);
 
-const iconTable: Readonly<Record<string, LucideIcon>> = ICON_TABLE;
-
 const VectorIconView = ({
   icon,
   colorTheme,
@@ -29,7 +28,8 @@ const VectorIconView = ({
   ...rest
 }: VectorIconProps) => {
   const { colors } = useTheme();
-  const Icon = Object.hasOwn(iconTable, icon) ? iconTable[icon] : undefined;
+  const iconSet = useIconSet(icon);
+  const Icon = Object.hasOwn(iconSet, icon) ? iconSet[icon] : undefined;
   if (!Icon) return null;
   const resolved =
     colorTheme !== undefined ? (getPaletteColor(colors, colorTheme) ?? colors.textPrimary) : color;
@@ -37,6 +37,4 @@ const VectorIconView = ({
 };
 
 /** A named icon of the icon set in a palette colour. */
-export const VectorIcon = Object.assign(memo(VectorIconView, arePropsDeepEqual), {
-  icons: iconTable,
-});
+export const VectorIcon = memo(VectorIconView, arePropsDeepEqual);

@@ -6,7 +6,7 @@ import ts from 'typescript';
 
 import { icons as pictures } from '@/assets/icons';
 
-import { ICON_TABLE } from './iconTable';
+import { ICON_TABLE, type IconName } from './iconTable';
 import { VectorIcon } from './VectorIcon';
 
 const SRC = path.resolve(__dirname, '..', '..', '..');
@@ -147,8 +147,8 @@ describe('the icon table', () => {
     expect(wholeSet.map((file) => path.relative(SRC, file))).toEqual([]);
   });
 
-  it.each(Object.keys(ICON_TABLE))('draws %s', (name) => {
+  it.each(Object.keys(ICON_TABLE) as IconName[])('draws %s', (name) => {
     render(<VectorIcon icon={name} />);
-    expect(screen.UNSAFE_getByType(VectorIcon.icons[name])).toBeTruthy();
+    expect(screen.UNSAFE_getByType(ICON_TABLE[name])).toBeTruthy();
   });
 });
