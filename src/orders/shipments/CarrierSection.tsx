@@ -5,8 +5,8 @@ import { Typography } from '@/ui-kit';
 
 import { useShipmentSheetsStyles } from './shipmentSheets.styles';
 
-/** A field's message from the form's check, drawn only while there is one. */
-export const FieldError = ({ message }: { message: string | undefined }) =>
+/** The choice's message from the form's check, drawn only while there is one. */
+const FieldError = ({ message }: { message: string | undefined }) =>
   message ? <Typography variant="caption1" colorTheme="error" text={message} /> : null;
 
 /** Both shipment sheets' carrier choice: its label, the form's message, then the choices. */

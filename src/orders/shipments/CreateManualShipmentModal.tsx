@@ -2,12 +2,12 @@ import { Controller } from 'react-hook-form';
 import { View } from 'react-native';
 
 import { AddressAutocomplete } from '@/sale';
-import { ControlledTextField, Touchable, Typography } from '@/ui-kit';
+import { ControlledFieldTile, ControlledTextField, Typography } from '@/ui-kit';
 import { ControlledPhoneInput } from '@/ui-kit/components/PhoneInput';
 
 import { ChoiceTile, ChoiceTiles } from '../sheets/ChoiceTiles';
 import { OrderFormSheet } from '../sheets/OrderFormSheet';
-import { CarrierSection, FieldError } from './CarrierSection';
+import { CarrierSection } from './CarrierSection';
 import { useOpenedOnce } from './useOpenedOnce';
 import { useShipmentSheetsStyles } from './shipmentSheets.styles';
 import { digitEntryOf } from '../payments/paymentRules';
@@ -85,26 +85,14 @@ const ManualShipmentSheet = ({ open, onClose }: ShipmentSheetProps) => {
             </View>
           ))}
         </View>
-        <Controller
+        <ControlledFieldTile
           control={control}
           name="to_address"
-          render={({ field, fieldState: { error } }) => (
-            <View style={styles.section}>
-              <Typography variant="label" fontWeight="600">
-                <Typography t18n="screens.createOrder.shipment.customerModal.address" />
-                <Typography style={styles.required} text=" *" />
-              </Typography>
-              <Touchable
-                style={styles.addressBox}
-                onPress={openAddress}
-                accessibilityRole="button"
-                testID="manual-shipment-address"
-              >
-                <Typography variant="body2" colorTheme="textPrimary" text={field.value} />
-              </Touchable>
-              <FieldError message={error?.message} />
-            </View>
-          )}
+          labelTx="screens.createOrder.shipment.customerModal.address"
+          required
+          onPress={openAddress}
+          accessibilityLabel="Địa chỉ"
+          testID="manual-shipment-address"
         />
         <View style={styles.halves}>
           <View style={styles.half}>

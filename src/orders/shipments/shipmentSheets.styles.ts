@@ -1,20 +1,11 @@
 import { makeStyles } from '@/ui-kit/theme';
 
 /** The styles of the two shipment sheets, built once per theme. */
-export const useShipmentSheetsStyles = makeStyles(({ colors }, scale) => ({
+export const useShipmentSheetsStyles = makeStyles((_theme, scale) => ({
   section: { gap: scale(8) },
   halves: { flexDirection: 'row', gap: scale(12) },
   half: { flex: 1, minWidth: 0 },
   phoneText: { minWidth: 0, width: '100%' },
-  required: { color: colors.error },
-  addressBox: {
-    minHeight: scale(60),
-    padding: scale(12),
-    borderWidth: 1,
-    borderRadius: scale(8),
-    borderColor: colors.grey[300],
-    backgroundColor: colors.common.white,
-  },
   // A phone is too narrow for the four fields and the button: the button takes its own line.
   dimensionRow: {
     flexDirection: 'row',
