@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { isAndroid } from '@/core/platformInfo';
 import { makeStyles } from '@/ui-kit/theme';
+import { NO_FOCUS_RING } from '@/ui-kit/theme/noFocusRing';
 
 export type PhoneInputSize = 'small' | 'medium' | 'large';
 
@@ -29,6 +30,7 @@ export const usePhoneInputStyles = makeStyles(({ colors, typography }, scale) =>
     fontSize: typography.label.fontSize,
     color: colors.textPrimary,
     ...(isAndroid ? { paddingVertical: 0, textAlignVertical: 'auto' as const } : null),
+    ...NO_FOCUS_RING,
   },
   dimmedInput: { color: colors.grey[700] },
   chevron: {

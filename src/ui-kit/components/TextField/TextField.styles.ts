@@ -1,11 +1,9 @@
-import { Platform, StyleSheet, type TextStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { makeStyles, type Theme } from '@/ui-kit/theme';
+import { NO_FOCUS_RING } from '@/ui-kit/theme/noFocusRing';
 
 export type TextFieldSize = 'small' | 'medium' | 'large';
-
-// React Native's style types know only the drawn outline styles; the web also takes "none".
-const WEB_NO_FOCUS_RING = { outlineStyle: 'none' } as unknown as TextStyle;
 
 // A theme without a label size still gets readable lines.
 const FALLBACK_LINE_HEIGHT = 16;
@@ -48,8 +46,7 @@ export const useTextFieldStyles = makeStyles((theme, scale) => {
       backgroundColor: 'transparent',
       shadowOpacity: 0,
       elevation: 0,
-      // The bordered row shows the focus; the browser's own ring would draw a second box.
-      ...(Platform.OS === 'web' ? WEB_NO_FOCUS_RING : null),
+      ...NO_FOCUS_RING,
     },
     multilineInput: { justifyContent: 'flex-start' },
     dimmedInput: { color: colors.grey[700] },
